@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Starts the web app with the stand-in server on a fresh machine.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci
+fi
+npx expo export --platform web --output-dir dist
+exec npx tsx standin/main.ts
