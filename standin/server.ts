@@ -1,20 +1,37 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, normalize, resolve, sep } from 'node:path';
+
+import { answer, call, feedback } from './answers';
+import { Controls, SENTINEL_ANSWER, type Fault } from './control';
+import type { GameWorld } from './game';
+import { isLoopback, parseForm, parseMultipart, readBody, send } from './http';
 
 export type StandinOptions = {
   /** 0 picks a free port. */
   port?: number;
   /** Folder of the web export; nothing is served at / without it. */
   webRoot?: string;
+  /** The seeded world; without one only the web export is served. */
+  world?: GameWorld;
+  /** Where the client finds the side server and the translation files. */
+  ownServerRoot?: string;
+  translationRoot?: string;
+  /** Folder of the server's pictures (/kv/images/...). */
+  imagesRoot?: string;
 };
 
 export type Standin = {
   url: string;
   port: number;
+  controls: Controls;
+  world: GameWorld | undefined;
   close: () => Promise<void>;
 };
+
+export const CONTROL_PATH = '/__standin/control';
+const SEASON_CHANGE_STATUS = 405;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,44 +47,204 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-// Resolves a request path inside the web root; anything that would climb out
-// of it, or names no file, falls back to the single-page entry.
-function resolveStatic(webRoot: string, urlPath: string): string | null {
+// Resolves a request path inside a folder; anything that would climb out of
+// it, or names no file, gives null.
+function fileIn(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  const root = resolve(webRoot);
-  const candidate = resolve(root, '.' + normalize('/' + decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  const index = join(root, 'index.html');
-  return existsSync(index) ? index : null;
+  const base = resolve(root);
+  const candidate = resolve(base, '.' + normalize('/' + decoded));
+  if (candidate !== base && !candidate.startsWith(base + sep)) return null;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
-function serveStatic(webRoot: string | undefined, req: IncomingMessage, res: ServerResponse): void {
-  const file = webRoot ? resolveStatic(webRoot, req.url ?? '/') : null;
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
-  }
+function sendFile(res: ServerResponse, file: string, immutable: boolean): void {
   res.writeHead(200, {
     'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(file).pipe(res);
 }
 
-export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const server: Server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
+function serveWeb(webRoot: string | undefined, urlPath: string, res: ServerResponse): void {
+  const file = webRoot ? (fileIn(webRoot, urlPath) ?? fileIn(webRoot, 'index.html')) : null;
+  if (!file) return send(res, 404, 'Not found');
+  sendFile(res, file, !file.endsWith('index.html'));
+}
+
+async function applyFault(fault: Fault | null, res: ServerResponse): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.status500) {
+    send(res, 500, '<html><body><h1>500 Internal Server Error</h1></body></html>', 'text/html');
+    return true;
+  }
+  if (fault.garbage) {
+    send(res, 200, '\u0000\u00ff<<garbage>>{[(');
+    return true;
+  }
+  if (fault.sentinel) {
+    send(res, 200, SENTINEL_ANSWER);
+    return true;
+  }
+  return false;
+}
+
+function loginAnswer(world: GameWorld, fields: Map<string, string>): string {
+  const account = world.accounts.check(fields.get('username') ?? '', fields.get('password') ?? '');
+  if (!account) return '<script>loginFail({string:"Wrong username or password."});</script>';
+  const s = world.accounts.open(account.userId);
+  return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});redirectToGame();</script>`;
+}
+
+function registerAnswer(world: GameWorld, fields: Map<string, string>): string {
+  const result = world.register(fields);
+  if ('error' in result) {
+    const text = result.error.replace(/'/g, '\u2019');
+    return `<script>showCenterFeedback('${text}', 1);</script>`;
+  }
+  const s = world.accounts.open(result.userId);
+  return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});</script>`;
+}
+
+type Routes = {
+  options: StandinOptions;
+  controls: Controls;
+};
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, { controls, options }: Routes): Promise<void> {
+  if (!isLoopback(req)) return send(res, 403, 'Forbidden');
+  let order: Record<string, unknown>;
+  try {
+    order = JSON.parse((await readBody(req)).toString('utf8')) as Record<string, unknown>;
+  } catch {
+    return send(res, 400, 'Bad control order');
+  }
+  const world = options.world;
+  switch (order.op) {
+    case 'seasonChange':
+      controls.seasonChange = order.on === true;
+      break;
+    case 'simulation':
+      controls.simulationInProgress = order.on === true;
+      break;
+    case 'deprecatedVersions':
+      controls.deprecatedVersions = (order.table ?? {}) as Record<string, number>;
+      break;
+    case 'clock':
+      controls.clockOffset = Number(order.offsetSeconds) || 0;
+      break;
+    case 'endSessions':
+      if (!world) return send(res, 400, 'No world');
+      return send(res, 200, JSON.stringify({ ended: world.accounts.endAllOf(Number(order.userId)) }), 'application/json');
+    case 'fault':
+      controls.setFault(String(order.path), (order.fault ?? null) as Fault | null);
+      break;
+    case 'clearFaults':
+      controls.clearFaults();
+      break;
+    default:
+      return send(res, 400, 'Unknown control order');
+  }
+  send(res, 200, '{"ok":true}', 'application/json');
+}
+
+async function handleGame(req: IncomingMessage, res: ServerResponse, urlPath: string, world: GameWorld, routes: Routes): Promise<void> {
+  const body = await readBody(req);
+  const multipart = /multipart\/form-data/i.test(req.headers['content-type'] ?? '');
+  const fields = multipart ? parseMultipart(body, req.headers['content-type']) : parseForm(body);
+  const action = fields.get('action') ?? '';
+
+  if (urlPath === '/actionhandler.pl') {
+    if (action === 'login') {
+      if (routes.controls.seasonChange) return send(res, SEASON_CHANGE_STATUS, 'Season change');
+      return send(res, 200, loginAnswer(world, fields), 'text/html; charset=utf-8');
     }
-    serveStatic(options.webRoot, req, res);
+    if (action === 'register') return send(res, 200, registerAnswer(world, fields), 'text/html; charset=utf-8');
+    return send(res, 200, '');
+  }
+
+  const session = world.accounts.fromCookie(req.headers.cookie);
+  if (!session) return send(res, 200, call('sendToFrontpage'));
+  const isChat = urlPath === '/kv/chathandler_new.pl';
+  const text = isChat ? world.chat(action, fields, session) : world.act(action, fields, session);
+  if (text === null) {
+    return send(res, 200, answer(feedback('Error', 'This action is not available right now.', 1)));
+  }
+  send(res, 200, text);
+}
+
+function handleSide(file: string, req: IncomingMessage, res: ServerResponse, body: Buffer, world: GameWorld | undefined, controls: Controls): void {
+  if (file === 'get_deprecated_versions.php') {
+    return send(res, 200, JSON.stringify(controls.deprecatedVersions), 'application/json');
+  }
+  if (!world || req.method !== 'POST') return send(res, 404, 'Not found');
+  const fields = Object.fromEntries(parseForm(body));
+  world.sideLog.push({ file, fields });
+  const teamId = Number(fields.teamId);
+  switch (file) {
+    case 'log.php':
+      if (fields.type === 'login' || fields.type === 'register') {
+        return send(res, 200, world.notificationsEnabled(teamId) ? '1' : '0');
+      }
+      return send(res, 200, 'ok');
+    case 'aaa.php':
+      return send(res, 200, 'Feedback received');
+    case 'set_notifications.php':
+      world.setNotifications(teamId, fields.setEnabled === '1');
+      return send(res, 200, world.notificationsEnabled(teamId) ? '1' : '0');
+    default:
+      return send(res, 404, 'Not found');
+  }
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const controls = new Controls();
+  const routes: Routes = { options, controls };
+  const ownRoot = options.ownServerRoot ?? '/app/';
+  const translationRoot = options.translationRoot ?? '/translations/';
+  const world = options.world;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
+    if (urlPath === CONTROL_PATH && req.method === 'POST') return handleControl(req, res, routes);
+    if (await applyFault(controls.takeFault(urlPath), res)) return;
+
+    const isGamePath = urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';
+    if (isGamePath && req.method === 'POST' && world) return handleGame(req, res, urlPath, world, routes);
+
+    if (urlPath.startsWith(ownRoot)) {
+      const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+      return handleSide(urlPath.slice(ownRoot.length), req, res, body, world, controls);
+    }
+    if (urlPath.startsWith(translationRoot) && req.method === 'GET' && world) {
+      if (controls.seasonChange) return send(res, SEASON_CHANGE_STATUS, 'Season change');
+      const code = urlPath.slice(translationRoot.length).split('.')[0] ?? '';
+      const text = world.translationFile(code);
+      return text === null ? send(res, 404, 'Not found') : send(res, 200, text, 'text/javascript; charset=utf-8');
+    }
+    if (urlPath.startsWith('/kv/images/') && req.method === 'GET') {
+      const file = options.imagesRoot ? fileIn(options.imagesRoot, urlPath.slice('/kv/images/'.length)) : null;
+      return file ? sendFile(res, file, false) : send(res, 404, 'Not found');
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    serveWeb(options.webRoot, urlPath, res);
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, 500, 'Internal error');
+      else res.end();
+    });
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
@@ -77,6 +254,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    controls,
+    world,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
   };
 }
+

@@ -1,0 +1,62 @@
+/**
+ * The one writer of game-server answers. Everything the stand-in sends back
+ * to the client's interpreter is built here, so it stays inside the answer
+ * grammar of docs/server-answers.md: assignments of JSON literals to paths
+ * under `kv`, pushes onto existing lists, and calls of the client's callables
+ * with literal (or nested-call) arguments. Pieces are joined by ":newcmd:".
+ */
+
+export const SEPARATOR = ':newcmd:';
+
+const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** A value written as a call instead of a literal, e.g. getString("Error"). */
+export type CallValue = { readonly call: string; readonly args: readonly Value[] };
+export type Value = null | boolean | number | string | readonly Value[] | { readonly [key: string]: Value } | CallValue;
+
+export function callValue(name: string, ...args: Value[]): CallValue {
+  return { call: name, args };
+}
+
+function isCall(value: Value): value is CallValue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as CallValue).call === 'string' && Array.isArray((value as CallValue).args);
+}
+
+export function literal(value: Value): string {
+  if (isCall(value)) return `${value.call}(${value.args.map(literal).join(', ')})`;
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new Error('answers carry finite numbers only');
+  if (Array.isArray(value)) return `[${value.map(literal).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    return `{${Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${literal(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/** `kv.a.b["c d"][3]` from ['a', 'b', 'c d', 3]. */
+export function path(root: string, steps: readonly (string | number)[]): string {
+  return steps.reduce<string>((acc, step) => {
+    if (typeof step === 'number') return `${acc}[${step}]`;
+    return IDENT.test(step) ? `${acc}.${step}` : `${acc}[${JSON.stringify(step)}]`;
+  }, root);
+}
+
+export function assign(steps: readonly (string | number)[], value: Value): string {
+  return `${path('kv', steps)} = ${literal(value)};`;
+}
+
+export function push(steps: readonly (string | number)[], ...values: Value[]): string {
+  return `${path('kv', steps)}.push(${values.map(literal).join(', ')});`;
+}
+
+export function call(name: string, ...args: Value[]): string {
+  return `${literal(callValue(name, ...args))};`;
+}
+
+/** A toast, the way the game server refuses or confirms something. */
+export function feedback(title: string, message: string, icon: 0 | 1 | 2): string {
+  return call('systemFeedback', callValue('getString', title), callValue('getString', message), icon);
+}
+
+export function answer(...pieces: string[]): string {
+  return pieces.filter((p) => p.length > 0).join(SEPARATOR);
+}

@@ -1,0 +1,19 @@
+import type { Accounts, Session } from './sessions';
+
+/** What the HTTP layer asks of the seeded game world. */
+export interface GameWorld {
+  readonly accounts: Accounts;
+  /** The answer to one game action, or null when the stand-in does not know it. */
+  act(action: string, fields: Map<string, string>, session: Session): string | null;
+  /** The answer to one chat action, or null when unknown. */
+  chat(action: string, fields: Map<string, string>, session: Session): string | null;
+  /** A new account with its team, or the refusal text shown at registration. */
+  register(fields: Map<string, string>): { userId: number } | { error: string };
+  /** A language's translation file, or null when there is none. */
+  translationFile(code: string): string | null;
+  /** Side-server record of a login: whether notifications are on for the team. */
+  notificationsEnabled(teamId: number): boolean;
+  setNotifications(teamId: number, enabled: boolean): void;
+  /** Everything the side server was sent, newest last, for tests to read. */
+  readonly sideLog: { file: string; fields: Record<string, string> }[];
+}

@@ -1,0 +1,53 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Small request helpers shared by the stand-in's routes. */
+
+export const MAX_BODY = 8 * 1024 * 1024;
+
+export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buf = chunk as Buffer;
+    size += buf.length;
+    if (size > MAX_BODY) throw new Error('request body too large');
+    chunks.push(buf);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Form fields in their order; later duplicates replace earlier ones. */
+export function parseForm(body: Buffer): Map<string, string> {
+  const fields = new Map<string, string>();
+  for (const [key, value] of new URLSearchParams(body.toString('utf8'))) fields.set(key, value);
+  return fields;
+}
+
+/** The text fields of a multipart body (file parts are kept as their size). */
+export function parseMultipart(body: Buffer, contentType: string | undefined): Map<string, string> {
+  const fields = new Map<string, string>();
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) return fields;
+  const text = body.toString('latin1');
+  for (const part of text.split(`--${boundary}`)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const headers = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    if (!name) continue;
+    const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    fields.set(name, /filename="/i.test(headers) ? `file:${content.length}` : Buffer.from(content, 'latin1').toString('utf8'));
+  }
+  return fields;
+}
+
+export function send(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8'): void {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+export function isLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
