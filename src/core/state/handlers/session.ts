@@ -1,0 +1,26 @@
+import { PageNames } from '../PageNames';
+import type { HandlerTable } from './types';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please login again.';
+export const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
+
+export const sessionHandlers: HandlerTable<
+  'LOGIN_SUCCESS' | 'SET_LOGIN_DATA' | 'UPDATE_LOGIN_PAGE_MESSAGE' | 'SESSION_EXPIRED' | 'LOGOUT' | 'UPDATE_KV_OBJECT'
+> = {
+  // A login starts from empty server data, so the frame always asks for the
+  // initial data, whatever a previous session left behind.
+  LOGIN_SUCCESS: (_s, a) => ({
+    loggedIn: true,
+    loginPageMessage: '',
+    auth: a.auth,
+    page: PageNames.HOME,
+    subPage: PageNames.HOME_OVERVIEW,
+    kv: {},
+  }),
+  SET_LOGIN_DATA: (_s, a) => ({ loginData: a.loginData }),
+  UPDATE_LOGIN_PAGE_MESSAGE: (_s, a) => ({ loginPageMessage: a.message }),
+  SESSION_EXPIRED: () => ({ loggedIn: false, loginPageMessage: SESSION_EXPIRED_MESSAGE, kv: {}, dialog: [] }),
+  LOGOUT: () => ({ loggedIn: false, loginPageMessage: LOGGED_OUT_MESSAGE, kv: {}, dialog: [] }),
+  // A late answer must not bring back the data of an ended login.
+  UPDATE_KV_OBJECT: (s, a) => (s.loggedIn ? { kv: a.kv } : {}),
+};
