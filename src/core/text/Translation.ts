@@ -1,0 +1,109 @@
+/**
+ * The one translation entry point and the small text helpers screens share.
+ *
+ * The English text written in the code is its own key into the downloaded
+ * string table. getString reads the state on every call and caches nothing, so
+ * a label computed at render time follows a language change at once, while a
+ * text built before the table was loaded stays English.
+ */
+import { getStore } from '../state/store';
+
+export type TextParam = string | number;
+
+const ENGLISH = 'en';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function paramText(param: unknown): string {
+  if (typeof param === 'string') return param;
+  if (param === null || param === undefined) return '';
+  return String(param);
+}
+
+function fillPlaceholders(text: string, params: ReadonlyArray<TextParam>): string {
+  let filled = text;
+  // One pass per parameter, in order, each over what the earlier passes left;
+  // split/join inserts the value literally, where String.replace would read
+  // "$&", "$'" and the like in it as patterns.
+  params.forEach((param, i) => {
+    filled = filled.split(`%${i + 1}%`).join(paramText(param));
+  });
+  return filled;
+}
+
+function translation(text: string): string | null {
+  const state = getStore()?.getState();
+  if (!state || !state.translationData || state.selectedLanguage === ENGLISH) return null;
+  const strings = state.translationData.strings;
+  // The table comes from the server: only its own entries count, never what
+  // an object inherits ("constructor", "toString").
+  const entry = strings && hasOwn(strings, text) ? strings[text] : undefined;
+  return typeof entry === 'string' && entry !== '' ? entry : null;
+}
+
+export function getString(text: string, params: ReadonlyArray<TextParam> = []): string {
+  return fillPlaceholders(translation(text) ?? text, params);
+}
+
+/** For texts that must stay as written whatever the language, such as link codes. */
+export function getStringNoTranslation(text: string, params: ReadonlyArray<TextParam> = []): string {
+  return fillPlaceholders(text, params);
+}
+
+export function translateValues(values: ReadonlyArray<string>): string[];
+export function translateValues<K extends string>(values: Readonly<Record<K, string>>): Record<K, string>;
+export function translateValues(
+  values: ReadonlyArray<string> | Readonly<Record<string, string>>,
+): string[] | Record<string, string> {
+  if (Array.isArray(values)) return values.map((value: string) => getString(value));
+  const translated: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) translated[key] = getString(value);
+  return translated;
+}
+
+export function br2nl(text: string): string;
+export function br2nl(text: string | null | undefined): string | null | undefined;
+export function br2nl(text: string | null | undefined): string | null | undefined {
+  return text ? text.split('<br>').join('\n') : text;
+}
+
+export function nl2br(text: string): string;
+export function nl2br(text: string | null | undefined): string | null | undefined;
+export function nl2br(text: string | null | undefined): string | null | undefined {
+  return text ? text.replace(/\r\n|\r|\n/g, '<br>') : text;
+}
+
+export function wrapStringInQuote(text: string, name: string): string {
+  return br2nl(`[quote=${name}]${text}[/quote]\n`);
+}
+
+const QUOTE_OPENING = /\[quote=[^\].]*\]/;
+const QUOTE_CLOSING = '[/quote]';
+
+/**
+ * Drops everything from the first quote opening to the end of the last
+ * closing tag, nested and later quotes included. Without a closing tag after
+ * the opening there is no quoted part, and the text stays as it is.
+ */
+export function removeQuotes(text: string): string {
+  const opening = QUOTE_OPENING.exec(text);
+  if (!opening) return text;
+  const closing = text.lastIndexOf(QUOTE_CLOSING);
+  if (closing < opening.index + opening[0].length) return text;
+  return text.slice(0, opening.index) + text.slice(closing + QUOTE_CLOSING.length);
+}
+
+export type LinkType = 'team' | 'player' | 'cup';
+
+const LINK_CODES: Readonly<Record<LinkType, string>> = { team: 'TEAM', player: 'PLAYER', cup: 'CUP' };
+
+/** The link code that rich text turns into a link; the empty text for a type without links. */
+export function createStringLink(type: string, id: TextParam, name: string): string {
+  const code = hasOwn(LINK_CODES, type) ? LINK_CODES[type as LinkType] : undefined;
+  return code ? `(${code}:${id}:${name})` : '';
+}
+
+/** Thread subjects arrive with "<" and ">" escaped; no other reference is decoded. */
+export function parseThreadSubject(subject: string): string {
+  return subject.split('&lt;').join('<').split('&gt;').join('>');
+}
