@@ -1,5 +1,31 @@
-/** Unit and component tests; the end-to-end suite in e2e/ runs under Playwright. */
+/**
+ * Unit and component tests; the end-to-end suite in e2e/ runs under Playwright.
+ *
+ * Two projects. Plain modules (`*.test.ts`) run under the web preset, where the
+ * `.web.ts` platform modules and the browser's objects (history, keyboard
+ * events) are what they see. Component tests (`*.test.tsx`) run under the
+ * native preset: Testing Library queries the toolkit's host views (Text,
+ * TextInput, ...), which the web preset has already turned into DOM elements.
+ * The browser itself is covered by the end-to-end suite.
+ */
+const common = {
+  // Gesture handler's own test setup stands in for its native module.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+};
+
 module.exports = {
-  preset: 'jest-expo/web',
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/__tests__/**/*.test.ts'],
+  projects: [
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts', '<rootDir>/standin/**/__tests__/**/*.test.ts'],
+    },
+    {
+      ...common,
+      displayName: 'components',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+    },
+  ],
 };
