@@ -1,0 +1,74 @@
+import type { HttpAnswer, HttpPort, HttpRequest, TextStorePort } from '../../ports';
+
+/** Lets pending promise callbacks (and a zero timeout) run. */
+export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+export type FakeHttp = HttpPort & { sent: HttpRequest[]; cleared: number };
+
+/** A transport that records every request and answers through `respond` (an Error fails the request). */
+export function fakeHttp(respond: (request: HttpRequest) => HttpAnswer | Error = () => ({ status: 200, text: '' })): FakeHttp {
+  const fake: FakeHttp = {
+    sent: [],
+    cleared: 0,
+    send: async (request) => {
+      fake.sent.push(request);
+      const answer = respond(request);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    clearCookies: async () => {
+      fake.cleared += 1;
+    },
+  };
+  return fake;
+}
+
+export const ok = (text: string, status = 200): HttpAnswer => ({ status, text });
+
+/** The form fields of a request body, in order. */
+export function fieldsOf(request: HttpRequest | undefined): [string, string][] {
+  if (typeof request?.body !== 'string') throw new Error('not a form body');
+  return [...new URLSearchParams(request.body)];
+}
+
+export type MapStore = TextStorePort & { entries: Map<string, string> };
+
+export function mapStore(initial: Record<string, string> = {}): MapStore {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+}
+
+/**
+ * Stores whose operations take effect only when released, newest first:
+ * whatever is issued later completes earlier unless the caller waited.
+ */
+export function backwardsStores() {
+  const pending: (() => void)[] = [];
+  const hold =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      new Promise<R>((resolve, reject) => pending.push(() => void operation(...args).then(resolve, reject)));
+  return {
+    store(initial: Record<string, string> = {}): MapStore {
+      const inner = mapStore(initial);
+      return {
+        entries: inner.entries,
+        getItem: hold(inner.getItem),
+        setItem: hold(inner.setItem),
+        removeItem: hold(inner.removeItem),
+      };
+    },
+    async releaseAll(): Promise<void> {
+      await settle();
+      while (pending.length > 0) {
+        while (pending.length > 0) pending.pop()?.();
+        await settle();
+      }
+    },
+  };
+}

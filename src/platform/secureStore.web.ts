@@ -1,0 +1,60 @@
+import type { TextStorePort } from '../core/ports';
+import { makeSealedStore, type KeyHolder } from './secureStoreCipher';
+
+// The key handle lives in IndexedDB, which can hold a CryptoKey without ever exposing its bytes.
+const DATABASE = 'kickvale-keys';
+const TABLE = 'keys';
+const KEY_ID = 'credentials';
+
+function database(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function inTable<T>(mode: IDBTransactionMode, work: (table: IDBObjectStore, done: (value: T) => void) => void): Promise<T> {
+  return database().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const transaction = db.transaction(TABLE, mode);
+        let result: T;
+        work(transaction.objectStore(TABLE), (value) => (result = value));
+        transaction.oncomplete = () => {
+          db.close();
+          resolve(result);
+        };
+        transaction.onerror = () => {
+          db.close();
+          reject(transaction.error);
+        };
+      }),
+  );
+}
+
+const keyHolder: KeyHolder = {
+  load: () =>
+    inTable<CryptoKey | null>('readonly', (table, done) => {
+      const read = table.get(KEY_ID);
+      read.onsuccess = () => done((read.result as CryptoKey | undefined) ?? null);
+    }),
+  // One transaction reads and writes, so two tabs starting at once keep the same key.
+  save: (key) =>
+    inTable<CryptoKey>('readwrite', (table, done) => {
+      const read = table.get(KEY_ID);
+      read.onsuccess = () => {
+        const kept = read.result as CryptoKey | undefined;
+        if (kept) return done(kept);
+        table.add(key, KEY_ID);
+        done(key);
+      };
+    }),
+};
+
+export const secureStore: TextStorePort = makeSealedStore(keyHolder, {
+  get: (name) => localStorage.getItem(name),
+  set: (name, value) => localStorage.setItem(name, value),
+  remove: (name) => localStorage.removeItem(name),
+});
