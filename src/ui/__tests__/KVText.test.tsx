@@ -91,7 +91,7 @@ describe('KVText', () => {
         Outer <KVText color="yellow">inner</KVText>
       </KVText>,
     );
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('inner').color).toBe('yellow');
   });

@@ -1,0 +1,114 @@
+/**
+ * The standard button: a label on the shared button body. `isActive` only
+ * colours; `isLoading` is the one state that swallows presses, while the
+ * animated loading picture sits where the button was.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ColorConfig, ColorNames } from './Colors';
+import { Images } from './Images';
+import { KVText, kitSize } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+
+/** The body shared by KVButton, KVIconButton and KVCheckBoxButton. */
+export const ButtonStyles = StyleSheet.create({
+  body: {
+    borderRadius: calcVSize(5),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 2,
+    margin: calcVSize(5),
+  },
+  normal: { paddingVertical: calcVSize(8), paddingHorizontal: calcVSize(16) },
+  large: { paddingVertical: calcVSize(16), paddingHorizontal: calcVSize(32) },
+  wide: { paddingVertical: calcVSize(8), paddingHorizontal: calcVSize(12), flexDirection: 'row', alignItems: 'center' },
+  active: { backgroundColor: ColorConfig.activeButton },
+  inactive: { backgroundColor: ColorNames.DARK_GRAY },
+  noMargin: { margin: 0 },
+  loadingBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  loading: { width: calcVSize(32), height: calcVSize(32) },
+});
+
+/** " (" + the count in green bold + ")" for a non-zero count; " (0)" or nothing otherwise. */
+export function getNotificationCountLabel(count?: number | null, showZero = false): React.ReactNode {
+  if (count) {
+    return (
+      <>
+        {' ('}
+        <KVText color={ColorNames.GREEN} bold>
+          {count}
+        </KVText>
+        {')'}
+      </>
+    );
+  }
+  return showZero ? ' (0)' : null;
+}
+
+export type KVButtonProps = {
+  label?: string;
+  notificationCount?: number | null;
+  onPress?: () => void;
+  isActive?: boolean;
+  isLoading?: boolean;
+  size?: string;
+  noMargin?: boolean;
+  style?: readonly StyleProp<ViewStyle>[];
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function loadingTop(size: string, noMargin: boolean | undefined): number {
+  if (noMargin) return 0;
+  return calcVSize(size === 'large' ? 25 : 5);
+}
+
+function KVButtonView(props: KVButtonProps): React.JSX.Element {
+  const { label, notificationCount, onPress, isActive, isLoading, noMargin, style, testID } = props;
+  const size = kitSize(props.size);
+  const countSuffix = notificationCount ? ` (${notificationCount})` : '';
+  return (
+    <View>
+      <View style={{ opacity: isLoading ? 0 : 1 }}>
+        <KVTouchable
+          onPress={onPress}
+          disabled={Boolean(isLoading)}
+          testID={testID}
+          accessibilityLabel={props.accessibilityLabel ?? `${label ?? ''}${countSuffix}`}
+          accessibilityState={{ busy: Boolean(isLoading), disabled: Boolean(isLoading) }}
+          style={[
+            ButtonStyles.body,
+            size === 'large' ? ButtonStyles.large : ButtonStyles.normal,
+            isActive ? ButtonStyles.active : ButtonStyles.inactive,
+            noMargin ? ButtonStyles.noMargin : null,
+            ...(style ?? []),
+          ]}
+        >
+          <KVText size={size} singleLine align="center" color={ColorNames.WHITE}>
+            {label}
+            {getNotificationCountLabel(notificationCount)}
+          </KVText>
+        </KVTouchable>
+      </View>
+      {isLoading ? (
+        <View style={[ButtonStyles.loadingBox, { top: loadingTop(size, noMargin) }]} pointerEvents="none">
+          <Image
+            source={Images.loading}
+            style={ButtonStyles.loading}
+            testID={testID ? `${testID}.loading` : undefined}
+            accessibilityLabel="loading"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const KVButton = React.memo(KVButtonView);
+
+export default KVButton;

@@ -1,0 +1,33 @@
+/** A bare checkbox picture that reports taps; the caller holds whether it is checked. */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Images } from './Images';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+
+export const checkboxStyles = StyleSheet.create({ picture: { height: calcVSize(18), width: calcVSize(18) } });
+
+export type KVCheckBoxProps = {
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCheckBoxProps): React.JSX.Element {
+  return (
+    <KVTouchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? 'checkbox'}
+      accessibilityState={{ checked: Boolean(active) }}
+    >
+      <Image source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
+    </KVTouchable>
+  );
+}
+
+export default KVCheckBox;

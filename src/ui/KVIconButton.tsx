@@ -1,0 +1,48 @@
+/**
+ * A button with a picture named by its registry key, after an optional label.
+ * A key the registry lacks keeps an empty square, so rows of these buttons
+ * stay aligned.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonStyles } from './KVButton';
+import { imageByKey } from './Images';
+import { KVText } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+
+const styles = StyleSheet.create({ picture: { width: calcVSize(18), height: calcVSize(18) } });
+
+export type KVIconButtonProps = {
+  label?: string;
+  icon: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  style?: readonly StyleProp<ViewStyle>[];
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
+  const { label, icon, isActive, onPress, style, testID } = props;
+  const picture = imageByKey(icon);
+  return (
+    <KVTouchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={props.accessibilityLabel ?? (label ? label : icon)}
+      style={[ButtonStyles.body, ButtonStyles.wide, isActive ? ButtonStyles.active : ButtonStyles.inactive, ...(style ?? [])]}
+    >
+      {label ? <KVText size="medium">{`${label}  `}</KVText> : null}
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.picture} contentFit="contain" testID={testID ? `${testID}.icon` : undefined} />
+      ) : (
+        <View style={styles.picture} testID={testID ? `${testID}.icon` : undefined} />
+      )}
+    </KVTouchable>
+  );
+}
+
+export default KVIconButton;

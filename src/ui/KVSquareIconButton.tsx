@@ -1,0 +1,51 @@
+/** A square tile with a big picture and a small label; its width comes from the parent. */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorNames } from './Colors';
+import type { Picture } from './Images';
+import { KVText } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+
+const styles = StyleSheet.create({
+  tile: {
+    aspectRatio: 1,
+    borderRadius: calcVSize(10),
+    paddingVertical: calcVSize(5),
+    backgroundColor: ColorNames.DARK_GRAY,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  inside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: '60%', aspectRatio: 1 },
+});
+
+export type KVSquareIconButtonProps = {
+  icon: Picture;
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function KVSquareIconButton({ icon, label, onPress, testID, accessibilityLabel }: KVSquareIconButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.tile}>
+      <KVTouchable onPress={onPress} style={styles.inside} testID={testID} accessibilityLabel={accessibilityLabel ?? label}>
+        <Image source={icon} style={styles.picture} contentFit="contain" />
+        {label ? (
+          <KVText size="small" marginTop={calcVSize(5)}>
+            {label}
+          </KVText>
+        ) : null}
+      </KVTouchable>
+    </View>
+  );
+}
+
+export default KVSquareIconButton;
