@@ -3,10 +3,11 @@
  * (plus local changes), and the interface state that survives its replacement.
  */
 import { FORUM_GROUP_ID_COMMON } from '../../home/HomeConstants';
+import type { ServerRecord } from '../model/records';
 import { PageNames } from './PageNames';
 
 /** A server record: field name as the server sends it -> value. */
-export type KvRecord = { [field: string]: unknown };
+export type KvRecord = ServerRecord;
 
 /** The server-data tree; its top-level keys are those of the interpreter's skeleton. */
 export type Kv = KvRecord;

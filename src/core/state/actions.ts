@@ -48,7 +48,7 @@ export type StateAction =
   | A<'VERSION_DEPRECATED'>
   | A<'NEXT_TUTORIAL_STEP'>
   | A<'TUTORIAL_STEP_LOAD_FROM_STORAGE', { step: number }>
-  | A<'SET_SELECTED_LANGUAGE', { language: string }>
+  | A<'SET_SELECTED_LANGUAGE', { language: string | null }>
   | A<'CLEAR_SELECTED_LANGUAGE'>
   | A<'SET_TRANSLATION_DATA', { data: TranslationData | null }>
   | A<'CLEAR_TRANSLATION_DATA'>;

@@ -6,15 +6,14 @@
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import type { AppAction } from './actions';
-import type { AppState } from './AppState';
+import { initialAppState, type AppState } from './AppState';
 import { reducer } from './reducer';
 
 export type AppStore = Store<AppState, AppAction>;
 export type AppDispatch = AppStore['dispatch'];
 
 export function makeStore(preloaded?: Partial<AppState>): AppStore {
-  const start = preloaded ? { ...reducer(undefined, { type: '@@kickvale/init' }), ...preloaded } : undefined;
-  return createStore(reducer, start);
+  return createStore(reducer, preloaded ? { ...initialAppState(), ...preloaded } : undefined);
 }
 
 let current: AppStore = makeStore();

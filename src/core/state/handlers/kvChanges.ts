@@ -7,25 +7,13 @@
  * A change that finds nothing to change (unknown id, missing list) leaves
  * `kv` the same object; its other effects (dialogs, toast) still apply.
  */
+import { Message, Player, ScoutedPlayer, SearchResult, Team, TeamAchievement } from '../../model/records';
+import type { KvActionType } from '../ActionTypes';
 import type { AppState, KvRecord } from '../AppState';
 import { asList, asRecord, removeAll, replaceFirst } from './lists';
 import { whileLoggedIn } from './loggedIn';
 import { newToast } from './toastAndChat';
 import type { Changes, Handler, HandlerTable } from './types';
-import type { KvActionType } from '../ActionTypes';
-
-// Server field names of the records these changes touch.
-const PLAYER_ID = 'player_id';
-const PLAYER_RESTING = 'resting';
-const PLAYER_TRAINING = 'training';
-const SCOUTED_STARS = 'stars';
-const MESSAGE_ID = 'msg_id';
-const MESSAGE_NEW = 'new';
-const TEAM_ID = 'user_id';
-const SEARCH_ID = 'search_id';
-const SEARCH_RESULT = 'result';
-const SEARCH_COMPLETED = 'complete_timestamp';
-const ACHIEVEMENT_DISPLAYED = 'displayed';
 
 function withKv(state: AppState, key: string, value: unknown): Changes {
   return { kv: { ...state.kv, [key]: value } };
@@ -77,18 +65,18 @@ function markRead(state: AppState, messageIds: readonly unknown[]): Changes {
   if (!inbox || !messageIds.length) return {};
   let changed: KvRecord[] | null = null;
   for (const id of messageIds) {
-    changed = replaceFirst(changed ?? inbox, MESSAGE_ID, id, (m) => ({ ...m, [MESSAGE_NEW]: 0 })) ?? changed;
+    changed = replaceFirst(changed ?? inbox, Message.id, id, (m) => ({ ...m, [Message.new]: 0 })) ?? changed;
   }
   return changed ? withKv(state, 'inbox', changed) : {};
 }
 
 function repeatSearch(state: AppState, id: unknown): Changes {
   const searches = asList(state.kv.playerSearches);
-  const entry = searches?.find((s) => s?.[SEARCH_ID] === id);
+  const entry = searches?.find((s) => s?.[SearchResult.id] === id);
   if (!searches || !entry) return {};
   return {
-    previousSearchPlayers: { ...state.previousSearchPlayers, [String(id)]: entry[SEARCH_RESULT] },
-    ...changeEntry(state, 'playerSearches', SEARCH_ID, id, (s) => ({ ...s, [SEARCH_COMPLETED]: 0, [SEARCH_RESULT]: null })),
+    previousSearchPlayers: { ...state.previousSearchPlayers, [String(id)]: entry[SearchResult.players] },
+    ...changeEntry(state, 'playerSearches', SearchResult.id, id, (s) => ({ ...s, [SearchResult.completedTs]: 0, [SearchResult.players]: null })),
   };
 }
 
@@ -112,38 +100,38 @@ const kvChanges: HandlerTable<KvActionType> = {
   CLEAR_FORUM_THREADS: (s) => mergeInto(s, 'forum', { threads: null }),
   CLEAR_THREAD_POSTS: (s) => mergeInto(s, 'forum', { posts: null }),
   PLAYER_TOGGLE_REST: (s, a) =>
-    changeEntry(s, 'players', PLAYER_ID, a.playerId, (p) => ({ ...p, [PLAYER_RESTING]: opposite(p[PLAYER_RESTING]) })),
+    changeEntry(s, 'players', Player.id, a.playerId, (p) => ({ ...p, [Player.resting]: opposite(p[Player.resting]) })),
   PLAYER_UPDATE_TRAINING: (s, a) =>
-    changeEntry(s, 'players', PLAYER_ID, a.playerId, (p) => ({ ...p, [PLAYER_TRAINING]: a.statId })),
+    changeEntry(s, 'players', Player.id, a.playerId, (p) => ({ ...p, [Player.training]: a.statId })),
   PLAYER_UPDATE_PRIORITY: (s, a) =>
-    changeEntry(s, 'players', PLAYER_ID, a.playerId, (p) => ({ ...p, [a.responsibility]: a.newPri })),
+    changeEntry(s, 'players', Player.id, a.playerId, (p) => ({ ...p, [a.responsibility]: a.newPri })),
   PLAYER_WAIT_FOR_SCOUT: (s, a) =>
-    changeEntry(s, 'scouted_players', PLAYER_ID, a.playerId, (p) => ({ ...p, [SCOUTED_STARS]: null })),
+    changeEntry(s, 'scouted_players', ScoutedPlayer.id, a.playerId, (p) => ({ ...p, [ScoutedPlayer.stars]: null })),
   CLEAR_PCUP_INFO: (s) => withKv(s, 'cupInfo', {}),
   CLEAR_TABLE_DATA: (s) => withKv(s, 'tables', { leagueTable: {}, fixtures: null, players: null, results: null }),
   MAIL_MARK_MESSAGES_AS_READ: (s, a) => markRead(s, a.messageIds),
   MAIL_MARK_MESSAGE_AS_UNREAD: (s, a) =>
-    changeEntry(s, 'inbox', MESSAGE_ID, a.messageId, (m) => ({ ...m, [MESSAGE_NEW]: 1 })),
-  MAIL_REMOVE_MESSAGE_FROM_INBOX: (s, a) => removeEntries(s, 'inbox', MESSAGE_ID, a.messageId),
-  REMOVE_WATCHED_PLAYER: (s, a) => removeEntries(s, 'watches', PLAYER_ID, a.playerId),
+    changeEntry(s, 'inbox', Message.id, a.messageId, (m) => ({ ...m, [Message.new]: 1 })),
+  MAIL_REMOVE_MESSAGE_FROM_INBOX: (s, a) => removeEntries(s, 'inbox', Message.id, a.messageId),
+  REMOVE_WATCHED_PLAYER: (s, a) => removeEntries(s, 'watches', Player.id, a.playerId),
   TRANSFERS_ADD_SEARCH_RESULT: (s, a) =>
     append(s, 'playerSearches', {
-      search_id: a.searchId,
-      complete_timestamp: 0,
-      order_timestamp: a.orderTimestamp,
-      result: null,
-      role: a.role,
-      signed: a.signed,
-      min_stat_1: a.minQ,
-      max_stat_1: a.maxQ,
-      min_age: a.minAge,
-      max_age: a.maxAge,
+      [SearchResult.id]: a.searchId,
+      [SearchResult.completedTs]: 0,
+      [SearchResult.orderedTs]: a.orderTimestamp,
+      [SearchResult.players]: null,
+      [SearchResult.role]: a.role,
+      [SearchResult.signed]: a.signed,
+      [SearchResult.minQ]: a.minQ,
+      [SearchResult.maxQ]: a.maxQ,
+      [SearchResult.minAge]: a.minAge,
+      [SearchResult.maxAge]: a.maxAge,
     }),
   TRANSFERS_REPEAT_SEARCH_RESULT: (s, a) => repeatSearch(s, a.id),
   MAIL_BLOCK_TEAM: (s, a) => ({ ...append(s, 'blocked', a.team), dialog: [], message: newToast(s, a.message, 2) }),
-  MAIL_UNBLOCK_TEAM: (s, a) => ({ ...removeEntries(s, 'blocked', TEAM_ID, a.teamId), message: newToast(s, a.message, 2) }),
+  MAIL_UNBLOCK_TEAM: (s, a) => ({ ...removeEntries(s, 'blocked', Team.id, a.teamId), message: newToast(s, a.message, 2) }),
   MAIL_REMOVE_TEAM_FROM_CONTACTS: (s, a) => ({
-    ...removeEntries(s, 'contacts', TEAM_ID, a.teamId),
+    ...removeEntries(s, 'contacts', Team.id, a.teamId),
     dialog: [],
     message: newToast(s, a.message, 2),
   }),
@@ -155,7 +143,7 @@ const kvChanges: HandlerTable<KvActionType> = {
   MARK_ALL_ACHIEVEMENTS_AS_DISPLAYED: (s) => {
     const achievements = asList(s.kv.achievements);
     return achievements
-      ? withKv(s, 'achievements', achievements.map((x) => ({ ...x, [ACHIEVEMENT_DISPLAYED]: true })))
+      ? withKv(s, 'achievements', achievements.map((x) => ({ ...x, [TeamAchievement.isDisplayed]: true })))
       : {};
   },
   TUTORIAL_FINISHED: (s) => mergeInto(s, 'interactiveTutorial', { finished: true }),

@@ -1,4 +1,5 @@
 import type { AppState, ChatBuffer, KvRecord, ToastIcon, ToastRecord } from '../AppState';
+import { ChatMessage } from '../../model/records';
 import { setOwn } from './lists';
 import { NO_CHANGES, type Changes, type HandlerTable } from './types';
 
@@ -20,22 +21,22 @@ function addChatMessages(state: AppState, messages: readonly KvRecord[]): Change
   let copy: Record<string, ChatBuffer> | null = null;
   let highestId = -1;
   for (const record of messages) {
-    const channel = String(record.channel);
+    const channel = String(record[ChatMessage.channel]);
     const buffers: Record<string, ChatBuffer> = copy ?? state.chatMessages;
     const buffer = Object.hasOwn(buffers, channel) ? buffers[channel] : undefined;
     if (!buffer) {
       copy ??= { ...state.chatMessages };
       setOwn(copy, channel, { messages: [record] });
-    } else if (Number(record.user_id) !== -1 && !buffer.messages.some((m) => m.id === record.id)) {
+    } else if (Number(record[ChatMessage.teamId]) !== -1 && !buffer.messages.some((m) => m[ChatMessage.id] === record[ChatMessage.id])) {
       copy ??= { ...state.chatMessages };
       setOwn(copy, channel, { messages: [...buffer.messages.slice(-(CHAT_BUFFER_SIZE - 1)), record] });
     }
-    highestId = Math.max(highestId, Number(record.id) || -1);
+    highestId = Math.max(highestId, Number(record[ChatMessage.id]) || -1);
   }
   const changes: Changes = copy ? { chatMessages: copy } : {};
   const last = messages[messages.length - 1];
   if (highestId > 0 && last) {
-    changes.lastFetchedChatMessageId = { ...state.lastFetchedChatMessageId, [String(last.channel)]: highestId };
+    changes.lastFetchedChatMessageId = { ...state.lastFetchedChatMessageId, [String(last[ChatMessage.channel])]: highestId };
   }
   return changes;
 }
