@@ -1,0 +1,137 @@
+/**
+ * Usage records, feedback and the notifications switch, all sent to the side
+ * server, which needs no session: no cookie goes there. A user is told that
+ * feedback or a setting arrived only when the side server confirmed it.
+ */
+import { ports, type HttpAnswer } from '../ports';
+import { ActionTypes } from '../state/ActionTypes';
+import { AppConstants } from '../state/AppConstants';
+import { getStore } from '../state/store';
+import { displayMessage, getMyTeamId } from '../text/DialogFunctions';
+import { getString } from '../text/Translation';
+import { getPushToken } from './PushNotifications';
+import { serialize } from './serialize';
+
+export const LogTypes = {
+  OPEN_FRIENDLY_QUEUE_JOINED: 'join_friendly_queue',
+  LOGIN: 'login',
+  REGISTER: 'register',
+  TUTORIAL_FINISHED: 'tutorial_finished',
+  UPDATE_TUTORIAL_STEP: 'update_tutorial_step',
+  CREDITS_CLAIMED: 'credits_claimed',
+} as const;
+
+export const FEEDBACK_THANKS_MESSAGE = 'Thank you very much for your feedback!';
+export const SETTINGS_SAVED_MESSAGE = 'Settings saved successfully';
+const SIDE_SERVER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
+
+type Fields = Record<string, string | number | boolean | null>;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+function postSide(file: string, fields: Fields): Promise<HttpAnswer> {
+  return ports().http.send({
+    method: 'POST',
+    url: AppConstants.OWN_SERVER_ROOT + file,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: serialize(fields),
+  });
+}
+
+const succeeded = (answer: HttpAnswer) => answer.status >= 200 && answer.status < 300;
+
+/** The whole number an answer starts with (after blanks and a sign), or null. */
+export function leadingNumber(text: string): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  return match?.[1] === undefined ? null : Number(match[1]);
+}
+
+function setEnabledNotifications(enabled: number): void {
+  getStore().dispatch({ type: ActionTypes.SET_ENABLED_NOTIFICATIONS, enabled });
+}
+
+export function log(type: string, extra: Fields = {}): Promise<void> {
+  return postSide('log.php', { type, ...extra }).then(
+    () => {},
+    (error: unknown) => console.error('Usage record failed:', describe(error)),
+  );
+}
+
+/** The login record; its answer says whether the side server sends this user notifications. */
+export async function logLogin(teamId: string | number, isRegister: boolean): Promise<void> {
+  let token = '';
+  try {
+    token = await getPushToken();
+  } catch (error) {
+    console.error('No push token:', describe(error));
+  }
+  try {
+    const answer = await postSide('log.php', {
+      type: isRegister ? LogTypes.REGISTER : LogTypes.LOGIN,
+      teamId,
+      expoPushToken: token,
+      lastLoginTs: Math.floor(ports().clock.nowMs() / 1000),
+      device: ports().push.os() === 'ios' ? 1 : 0,
+    });
+    setEnabledNotifications(leadingNumber(answer.text) ?? 0);
+  } catch (error) {
+    console.error('Login record failed:', describe(error));
+  }
+}
+
+export function logTutorialFinished(): Promise<void> {
+  return log(LogTypes.TUTORIAL_FINISHED, { teamId: getMyTeamId() });
+}
+
+export function logUpdateTutorialStep(step: number): Promise<void> {
+  return log(LogTypes.UPDATE_TUTORIAL_STEP, { teamId: getMyTeamId(), step });
+}
+
+export function logCreditsClaimed(): Promise<void> {
+  return log(LogTypes.CREDITS_CLAIMED, { teamId: getMyTeamId() });
+}
+
+function showSideServerError(): void {
+  displayMessage(getString(SIDE_SERVER_ERROR_MESSAGE), 1);
+}
+
+/** Thanks the user and closes the feedback dialog once the side server has accepted the text. */
+export function sendFeedback(body: string, teamId: string | number): Promise<void> {
+  return postSide('aaa.php', { body, teamId }).then(
+    (answer) => {
+      console.log('Feedback answer:', answer.status, answer.text);
+      if (!succeeded(answer)) return showSideServerError();
+      getStore().dispatch({ type: ActionTypes.CLOSE_DIALOG });
+      displayMessage(FEEDBACK_THANKS_MESSAGE, 2);
+    },
+    (error: unknown) => {
+      console.error('Feedback failed:', describe(error));
+      showSideServerError();
+    },
+  );
+}
+
+/**
+ * Switches the side server's notifications. The state follows any number the
+ * server answers; success is shown only when that number agrees with the request.
+ */
+export function setNotifications(teamId: string | number, enabled: boolean): Promise<void> {
+  return postSide('set_notifications.php', { teamId, setEnabled: enabled ? 1 : 0 }).then(
+    (answer) => {
+      const number = succeeded(answer) ? leadingNumber(answer.text) : null;
+      if (number === null) {
+        console.error('Notifications switch: unexpected answer', answer.status);
+        return showSideServerError();
+      }
+      if (number !== 0 === enabled) displayMessage(SETTINGS_SAVED_MESSAGE, 2);
+      else showSideServerError();
+      setEnabledNotifications(number);
+    },
+    (error: unknown) => {
+      console.error('Notifications switch failed:', describe(error));
+      showSideServerError();
+    },
+  );
+}
