@@ -23,7 +23,8 @@ export type StateAction =
   | A<'TOGGLE_MORE_MENU'>
   | A<'BACK_BUTTON_PRESSED', { exitAppFunction: () => void }>
   | A<'HORIZONTAL_SWIPE', { isLeft: boolean }>
-  // init may only start work that completes later (a request); it runs inside the reducer.
+  // init runs inside the reducer: it may only start work that completes later (a
+  // request), and must neither dispatch nor read the state, which the store refuses then.
   | A<'OPEN_DIALOG', { dialog: DialogRecord; init?: (() => void) | null }>
   | A<'CLOSE_DIALOG'>
   | A<'CHANGE_DIALOG_SUB_PAGE', { subPage: string | null }>
