@@ -1,0 +1,166 @@
+/**
+ * The season timetable. The server never sends it: the client computes it
+ * from the season's start (`season_start_timestamp` of kv.system) and a fixed
+ * pattern of hour offsets. Entries exist only on the device. Notes are
+ * translated when the list is made, so callers that keep a list (match
+ * lists do, for their lifetime) keep the language of that moment.
+ */
+import { Match } from '../core/model/records/MatchRecords';
+import { Schedule } from '../core/model/records/CommunityRecords';
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { ports } from '../core/ports';
+import { AppConstants } from '../core/state/AppConstants';
+import { getStore } from '../core/state/store';
+import { getString } from '../core/text/Translation';
+import { getMatchType } from '../matches/MatchTypeConfig';
+import * as T from './ScheduleConstants';
+
+export type ScheduleEntry = { [Schedule.type]: number; [Schedule.ts]: number; [Schedule.round]?: number | null; [Schedule.note]?: string | null };
+
+const SEASON_START_FIELD = 'season_start_timestamp';
+
+function seasonStart(): number {
+  const system = getStore().getState().kv.system as ServerRecord | undefined;
+  return Number(system?.[SEASON_START_FIELD] ?? 0);
+}
+
+type Row = [type: number, hours: number[], round: (i: number) => number | null, note: (hours: number) => string | null];
+
+const numbered = (i: number): number => i + 1;
+const none = (): null => null;
+
+function fixedRows(): Row[] {
+  const trainingNotes: Record<number, string> = {
+    504: getString('Performance-bonus from sponsors'),
+    564: getString('Player-awards handed out'),
+    576: getString('Season ends after training'),
+  };
+  const lgCupNotes: Record<number, string> = {
+    13.5: getString('Division %1% teams only', [4]),
+    61.5: getString('Division %1% enters', [3]),
+    205.5: getString('Division %1% enters', [2]),
+    349.5: getString('Division %1% enters', [1]),
+  };
+  const camp = getString('Must be booked in advance');
+  const depCup = getString('Division %1% or lower', [2]);
+  const weeks = (...days: number[][]) => days.flat();
+  return [
+    [T.SCHEDULE_TYPE_EARLY_TRAINING, [-84, -60, 492], none, none],
+    [
+      T.SCHEDULE_TYPE_TRAINING,
+      weeks(
+        [0, 12, 24, 36, 48, 60, 72, 84, 96, 108],
+        [168, 180, 192, 204, 216, 228, 240, 252, 264, 276],
+        [336, 348, 360, 372, 384, 396, 408, 420, 432, 444],
+        [504, 516, 528, 540, 552, 564, 576],
+      ),
+      none,
+      (h) => trainingNotes[h] ?? null,
+    ],
+    [T.SCHEDULE_TYPE_TRAINING_CAMP, [-15, 153, 321, 489, 566], none, () => camp],
+    [
+      T.SCHEDULE_TYPE_MATCH_LEAGUE,
+      weeks(
+        [6, 18, 30, 42, 54, 66, 78, 90, 102],
+        [162, 174, 186, 198, 210, 222, 234, 246, 258, 270],
+        [330, 342, 354, 366, 378, 390, 402, 414, 426, 438],
+        [498],
+      ),
+      numbered,
+      none,
+    ],
+    [T.SCHEDULE_TYPE_MATCH_PLAYOFF, [510, 522, 534], (i) => 31 + i, none],
+    [T.SCHEDULE_TYPE_MATCH_DEP_CUP, [50.5, 218.5, 386.5, 554.5], numbered, () => depCup],
+    [
+      T.SCHEDULE_TYPE_MATCH_LG_CUP,
+      [13.5, 37.5, 61.5, 85.5, 181.5, 205.5, 229.5, 253.5, 349.5, 373.5, 397.5, 421.5, 541.5],
+      numbered,
+      (h) => lgCupNotes[h] ?? null,
+    ],
+    [T.SCHEDULE_TYPE_MATCH_CL, [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411], numbered, none],
+    [T.SCHEDULE_TYPE_MATCH_SU, [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5], numbered, none],
+    [
+      T.SCHEDULE_TYPE_MATCH_CWC,
+      [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
+      numbered,
+      none,
+    ],
+  ];
+}
+
+function createScheduleEntry(start: number, type: number, offsetSeconds: number, round: number | null = null, note: string | null = null): ScheduleEntry {
+  return { type, ts: start + offsetSeconds, round, note };
+}
+
+function getPCupWeekendScheduleEntries(start: number, weekendOffsetSeconds: number): ScheduleEntry[] {
+  const startNote = getString('New Cup-round every half hour after this');
+  const generateCupEntries = (cupTime: number, offsetSeconds: number): ScheduleEntry[] => [
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_PCUP_DRAW, offsetSeconds, cupTime, getString('Cuptime #%1%', [cupTime])),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_PCUP_START, offsetSeconds + AppConstants.HOUR / 2, cupTime, startNote),
+  ];
+  return [1, 2, 3, 4].flatMap((k) => generateCupEntries(k, weekendOffsetSeconds + 12 * (k - 1) * AppConstants.HOUR));
+}
+
+/** The device-local midnight that begins the day holding ts. */
+function getDayStartFromTs(ts: number): number {
+  const d = new Date(ts * 1000);
+  d.setHours(0, 0, 0, 0);
+  return Math.floor(d.getTime() / 1000);
+}
+
+function dayHeaders(start: number): ScheduleEntry[] {
+  const headers: ScheduleEntry[] = [];
+  const last = getDayStartFromTs(start + 576 * AppConstants.HOUR);
+  // Step by calendar day, not by 86400 s, so a clock change keeps one header a day.
+  const day = new Date(getDayStartFromTs(start - 84 * AppConstants.HOUR) * 1000);
+  while (Math.floor(day.getTime() / 1000) <= last) {
+    headers.push({ type: T.SCHEDULE_TYPE_DAY_HEADER, ts: Math.floor(day.getTime() / 1000) });
+    day.setDate(day.getDate() + 1);
+    day.setHours(0, 0, 0, 0);
+  }
+  return headers;
+}
+
+/** 164 entries in ascending time; with withDayHeaders also one header per local day. */
+export function getSchedule(withDayHeaders = false): ScheduleEntry[] {
+  const start = seasonStart();
+  const at = (hours: number) => Math.round(hours * AppConstants.HOUR);
+  const fixed = fixedRows().flatMap(([type, hours, round, note]) =>
+    hours.map((h, i) => createScheduleEntry(start, type, at(h), round(i), note(h))),
+  );
+  const weekends = [-57, 111, 279, 447].flatMap((w) => getPCupWeekendScheduleEntries(start, at(w)));
+  const seasonCups = [
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_DRAW, at(-66.25), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_START, at(-66), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_DRAW, at(557.75), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_START, at(558), 0),
+  ];
+  const all = [...(withDayHeaders ? dayHeaders(start) : []), ...fixed, ...weekends, ...seasonCups];
+  // Array.prototype.sort is stable: a header at an entry's exact time stays first.
+  return all.sort((a, b) => a.ts - b.ts);
+}
+
+/** Half past the current hour while the minutes are below 30, else the next full hour; seconds kept. */
+function getPCupNextFixtureTS(): number {
+  const now = new Date(ports().clock.nowMs());
+  if (now.getMinutes() < 30) now.setMinutes(30);
+  else now.setMinutes(60);
+  return Math.floor(now.getTime() / 1000);
+}
+
+const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === 0 || v === '' || v === '0';
+
+/** Kick-off time of an unplayed fixture, or null when the timetable has none. */
+export function getTsForMatch(match: ServerRecord, schedule: ScheduleEntry[]): number | null {
+  if (!isEmpty(match[Match.cupId])) return getPCupNextFixtureTS();
+  const type = getMatchType(match[Match.typeId]);
+  if (!type) return null;
+  let round = match[type.roundProp];
+  if (isEmpty(round) && type.fallbackRoundProp) round = match[type.fallbackRoundProp];
+  const found = type.scheduleType === null ? undefined : schedule.find((e) => e.type === type.scheduleType && e.round !== undefined && e.round !== null && Number(e.round) === Number(round));
+  if (!found) {
+    console.error('No schedule found for this match');
+    return null;
+  }
+  return found.ts;
+}
