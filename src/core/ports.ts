@@ -77,6 +77,11 @@ export type CrashReportPort = {
   captureError: (error: Error) => void;
 };
 
+export type ClipboardPort = {
+  /** Puts a text on the device clipboard, replacing what it held. */
+  setText: (text: string) => Promise<void>;
+};
+
 export type Ports = {
   build: BuildPort;
   region: RegionPort;
@@ -86,6 +91,7 @@ export type Ports = {
   http: HttpPort;
   push: PushPort;
   crashReports: CrashReportPort;
+  clipboard: ClipboardPort;
 };
 
 const defaults: Ports = {
@@ -100,6 +106,8 @@ const defaults: Ports = {
   http: { send: fetchSend, clearCookies: async () => {} },
   push: { getToken: async () => null, setNotificationChannel: async () => {}, os: () => 'web' },
   crashReports: { setUser: () => {}, captureError: () => {} },
+  // Until the device clipboard is installed a copy goes nowhere; nothing reads it back.
+  clipboard: { setText: async () => {} },
 };
 
 let current: Ports = { ...defaults };

@@ -1,0 +1,198 @@
+/**
+ * The plain functions every screen calls to open and close dialogs, move to a
+ * page, show a toast and find the own team. They dispatch to the store
+ * directly and send no request.
+ *
+ * Dialog bodies are screens, which the engine cannot import. A record made
+ * here names its body by one of `DialogBodyNames`; the frame's dialog host
+ * holds the table from each name to its screen, so a name without a screen
+ * fails its type check there rather than at run time. Screens that open a
+ * dialog of their own may still pass the component itself.
+ *
+ * `getMyTeamId` and `getMyUser` double as the detector of a lost session and
+ * are called while screens render, where a dispatch is not allowed. They
+ * schedule the session end for right after the current call stack instead
+ * (once, however many calls find the record missing) and answer at once.
+ *
+ * Closing the season schedule completes a tutorial step. The tutorial itself
+ * builds on these functions, so it connects its event function here when it
+ * loads (`connectTutorialEvents`) rather than being imported by them.
+ */
+import { FinancialStatus } from '../../club/FinanceConstants';
+import { OnboardingEvents, type OnboardingEvent } from '../../tutorial/TutorialKeys';
+import { League } from '../model/records/CompetitionRecords';
+import { Team } from '../model/records/TeamRecords';
+import { ports } from '../ports';
+import { ActionTypes } from '../state/ActionTypes';
+import { ConfirmationDialogName, type DialogComponent, type DialogRecord, type KvRecord, type ToastIcon } from '../state/AppState';
+import { getStore } from '../state/store';
+import { getString } from './Translation';
+
+/** The dialog bodies the engine opens by name; the dialog host resolves each to its screen. */
+export const DialogBodyNames = {
+  ConfirmationDialog: ConfirmationDialogName,
+  SimpleDialog: 'SimpleDialog',
+  CopyLinkDialog: 'CopyLinkDialog',
+  ImagePickerDialog: 'ImagePickerDialog',
+  RequestDeletionDialog: 'RequestDeletionDialog',
+  HomeForumsThreadDialog: 'HomeForumsThreadDialog',
+  ReleaseNotesDialog: 'ReleaseNotesDialog',
+  OnboardinTutorialDialog: 'OnboardinTutorialDialog',
+} as const;
+
+export type DialogBodyName = (typeof DialogBodyNames)[keyof typeof DialogBodyNames];
+
+export type CopyLinkType = 'team' | 'player' | 'cup' | 'thread' | 'match';
+
+// ---- dialogs
+
+export function openDialog(
+  component: DialogComponent,
+  title: string,
+  width: number,
+  height: number | null = null,
+  props: Record<string, unknown> = {},
+  subPage: string | null = null,
+  forceButtonClose = false,
+): void {
+  const dialog: DialogRecord = { title, component, props, subPage, width, height, forceButtonClose };
+  getStore().dispatch({ type: ActionTypes.OPEN_DIALOG, dialog });
+}
+
+let fireTutorialEvent: (event: OnboardingEvent) => void = () => {};
+
+/** Called once by the tutorial, which completes a step when the season schedule is closed. */
+export function connectTutorialEvents(trigger: (event: OnboardingEvent) => void): void {
+  fireTutorialEvent = trigger;
+}
+
+export function closeDialog(): void {
+  const store = getStore();
+  const stack = store.getState().dialog;
+  const title = stack[stack.length - 1]?.title;
+  store.dispatch({ type: ActionTypes.CLOSE_DIALOG });
+  // The schedule dialog is known only by the title it is opened under.
+  if (title !== undefined && title === getString('Schedule')) {
+    fireTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE);
+  }
+}
+
+export function confirmation(
+  text: string,
+  onConfirm: () => void,
+  buttonLabel: string | null = null,
+  title: string | null = null,
+): void {
+  openDialog(DialogBodyNames.ConfirmationDialog, title ? title : getString('Confirmation'), 80, null, {
+    text,
+    onConfirm,
+    buttonLabel,
+    title,
+  });
+}
+
+/** `title` arrives translated; `content` is a text or a screen element. */
+export function openSimpleDialog(title: string, content: unknown): void {
+  openDialog(DialogBodyNames.SimpleDialog, title, 90, null, { content });
+}
+
+export function openCopyLinkDialog(type: CopyLinkType, id: number | string, name: string | null = null): void {
+  openDialog(DialogBodyNames.CopyLinkDialog, getString('Copy Link'), 85, null, { type, id, name });
+}
+
+export function openImagePickerDialog(onUpload: (uri: string) => void, isStadium = false): void {
+  openDialog(DialogBodyNames.ImagePickerDialog, getString('Choose image'), 90, null, { onUpload, isStadium });
+}
+
+/** `onConfirm` gets the typed password, or nothing when none was typed. */
+export function requestDeletion(onConfirm: (password?: string) => void): void {
+  openDialog(DialogBodyNames.RequestDeletionDialog, getString('Deletion confirmation'), 80, null, { onConfirm });
+}
+
+export function openThread(threadId: number): void {
+  openDialog(DialogBodyNames.HomeForumsThreadDialog, getString('Forum Topic'), 95, 95, { threadId });
+}
+
+// ---- navigation and toast
+
+/** Changes page and sub-page and closes every dialog. */
+export function navigateTo(page: string, subPage: string | null = null): void {
+  getStore().dispatch({ type: ActionTypes.NAVIGATE_TO, page, subPage });
+}
+
+/** `message` arrives translated and may hold rich-text markup. */
+export function displayMessage(message: string, icon: ToastIcon): void {
+  getStore().dispatch({ type: ActionTypes.EMIT_MESSAGE, message, icon });
+}
+
+/**
+ * The toast tells the user the link is on the clipboard, so it waits for the
+ * write; a refused write (a browser without clipboard access) is logged and
+ * claims nothing.
+ */
+export function copyToClipboard(value: unknown): Promise<void> {
+  return ports()
+    .clipboard.setText(String(value))
+    .then(
+      () => displayMessage(getString('Link copied to clipboard'), 0),
+      (error: unknown) => console.warn('Copying to the clipboard failed:', error instanceof Error ? error.message : error),
+    );
+}
+
+// ---- own team and look-ups
+
+let sessionEndScheduled = false;
+
+function ownUser(): KvRecord | undefined {
+  const user = getStore().getState().kv.user;
+  return user !== null && typeof user === 'object' ? (user as KvRecord) : undefined;
+}
+
+// Runs after the caller's stack, so never inside a render; the record is
+// looked for again then, in case an answer brought it back meanwhile.
+function endSessionSoon(): void {
+  if (sessionEndScheduled) return;
+  sessionEndScheduled = true;
+  queueMicrotask(() => {
+    sessionEndScheduled = false;
+    if (!ownUser()) getStore().dispatch({ type: ActionTypes.SESSION_EXPIRED });
+  });
+}
+
+/** The own team id (the manager's user id), or 0 when the session is gone. */
+export function getMyTeamId(): number {
+  const user = ownUser();
+  if (!user) {
+    endSessionSoon();
+    return 0;
+  }
+  return user[Team.id] as number;
+}
+
+/** The server's record of the logged-in manager, or an empty record when the session is gone. */
+export function getMyUser(): KvRecord {
+  const user = ownUser();
+  if (!user) {
+    endSessionSoon();
+    return {};
+  }
+  return user;
+}
+
+/** The translated wealth label of a sum of money; nothing from the top limit up. */
+export function getFinancialStatus(money: number): string | undefined {
+  const levels = Object.keys(FinancialStatus)
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const level of levels) {
+    const entry = FinancialStatus[level];
+    if (entry && entry.limit > money) return entry.getLabel();
+  }
+  return undefined;
+}
+
+export function getLeagueFromId(leagueId: number | string): KvRecord | undefined {
+  const leagues = getStore().getState().kv.leagues;
+  if (!Array.isArray(leagues)) return undefined;
+  return (leagues as KvRecord[]).find((league) => league?.[League.id] === leagueId);
+}

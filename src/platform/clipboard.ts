@@ -1,0 +1,9 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { ClipboardPort } from '../core/ports';
+
+export const clipboard: ClipboardPort = {
+  setText: async (text) => {
+    await setStringAsync(text);
+  },
+};
