@@ -5,16 +5,17 @@ import { dialogRecord, loggedInWith, run, stateWith } from './run';
 const dialog = dialogRecord;
 
 describe('dialog stack', () => {
-  test('OPEN_DIALOG calls its init once before pushing; CLOSE_DIALOG pops; an empty stack stays empty', () => {
+  test('OPEN_DIALOG runs its init once, after the dispatch, where it may read the state; CLOSE_DIALOG pops', async () => {
     const order: string[] = [];
     const store = makeStore();
     store.subscribe(() => order.push(`dialogs:${store.getState().dialog.length}`));
-    const init = jest.fn(() => order.push('init'));
+    const init = jest.fn(() => order.push(`init sees ${store.getState().dialog.length}`));
 
     store.dispatch({ type: 'OPEN_DIALOG', dialog: dialog('a') });
     store.dispatch({ type: 'OPEN_DIALOG', dialog: dialog('b'), init });
+    await Promise.resolve();
     expect(init).toHaveBeenCalledTimes(1);
-    expect(order).toEqual(['dialogs:1', 'init', 'dialogs:2']);
+    expect(order).toEqual(['dialogs:1', 'dialogs:2', 'init sees 2']);
     expect(store.getState().dialog.map((d) => d.title)).toEqual(['a', 'b']);
 
     const closed = run(store.getState(), [{ type: 'CLOSE_DIALOG' }, { type: 'CLOSE_DIALOG' }, { type: 'CLOSE_DIALOG' }]);
