@@ -1,0 +1,308 @@
+/**
+ * The response interpreter: every game answer, chat answer and translation
+ * file passes through here. Answers are data in a small statement language
+ * (docs/server-answers.md) that can write below `kv` and into scratch names
+ * and call the operations listed here, and nothing else. A piece that fails
+ * is logged and skipped; no answer, however malformed, throws out of the
+ * three entry points.
+ *
+ * A game answer behaves as if applied to a deep copy of `kv` that then
+ * replaces it, but only what it writes is copied (interpreter/workspace.ts):
+ * an answer that changes nothing leaves `kv` the very same object.
+ */
+import { checkAchievementsToDisplay } from '../../achievements/checkAchievementsToDisplay';
+import { checkForStaleTranslationData, storeLanguageData } from '../model/Languages';
+import { ActionTypes } from '../state/ActionTypes';
+import { AppConstants } from '../state/AppConstants';
+import type { Kv, KvRecord, ToastIcon, TranslationData } from '../state/AppState';
+import { getStore } from '../state/store';
+import { confirmation, displayMessage } from '../text/DialogFunctions';
+import { formatWithCommas, type NumberInput } from '../text/Format';
+import { getString, type TextParam } from '../text/Translation';
+import { ApiActions } from './ApiActions';
+import { freshInitialKv } from './InitialKvObject';
+import { reject, StatementRunner, type Operation, type Scope } from './interpreter/execute';
+import { cutForLog } from './interpreter/names';
+import { applyPieces, applyUnit } from './interpreter/run';
+import { VNode, Workspace, type Handle } from './interpreter/workspace';
+import { storeData } from './Storage';
+
+export { MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
+
+/** The server's answer when it failed on its side; it is logged, never applied. */
+export const SENTINEL_ERROR_ANSWER =
+  'systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);';
+
+const STADIUM_PICTURE_DELAY_MS = 1000;
+const ACHIEVEMENTS_CHECK_DELAY_MS = 2000;
+const FREE_CREDITS = 15;
+const TUTORIAL_REWARD_CREDITS = 10;
+
+/** Operations the server may call that do nothing here; each yields null. */
+export const ServerNoOpNames: readonly string[] = Object.freeze([
+  'addPositionData',
+  'addNewMessageNotification',
+  'attatchAwardsToPlayers',
+  'calcFriendlyStats',
+  'calcOpenFriendlyData',
+  'cancelMessageClick',
+  'check_reload_flags',
+  'checkLastClientFileUpdate',
+  'clearShoutInput',
+  'closeBidEditor',
+  'confirmedLeftCup',
+  'connectTeamsWithFixturesAndResults',
+  'copyDatatoFixres',
+  'cleanPositionData',
+  'clearEventForm',
+  'clearChatInput',
+  'closeEventEditorPopup',
+  'cupClick',
+  'fetchChatMessages',
+  'hideValuesEditorPopup',
+  'reloadPlayerSearches',
+  'removeMemberFromStaffSearchResult',
+  'removeWatchedPlayer',
+  'renderAllTopInfo',
+  'renderChangeTeamLogo',
+  'renderShouts',
+  'renderTopInfo',
+  'rerenderOutboxIfBeingViewed',
+  'returnSponsorById',
+  'showNinetyDaysWarning',
+  'sortFixtures',
+  'sortGeneralFixtures',
+  'sortGeneralResults',
+  'sortResults',
+  'updateBidEditor',
+  'updateLeagueData',
+  'updateScoutedLookupTable',
+  'updateTablesLeagueData',
+  'updateTournamentGroups',
+  'updatePlayerPicture',
+]);
+
+let claimFreeCredits: (() => void) | null = null;
+
+/**
+ * The account requests build on the request client, which builds on this
+ * module, so they connect the free-credits claim here when they load.
+ */
+export function connectFreeCreditsClaim(claim: () => void): void {
+  claimFreeCredits = claim;
+}
+
+function offerFreeCredits(): void {
+  confirmation(
+    getString(
+      'By pressing the OK-button below, you will be awarded with %1% free credits. This option is only available once per season.',
+      [FREE_CREDITS],
+    ),
+    () => {
+      // The confirmation closes itself when confirmed; the claim's completion
+      // closes nothing, or it would close whatever dialog lies underneath.
+      if (claimFreeCredits) claimFreeCredits();
+      else console.error('Free credits cannot be claimed: the account requests are not loaded');
+    },
+    'OK',
+    'Free credits',
+  );
+}
+
+/** The operations a statement may call, in their table order; `menu` is a list, not an operation. */
+export const ServerCallables = Object.freeze({
+  getString: (text: string, params: ReadonlyArray<TextParam> = []): string => getString(text, params),
+  copyArray: <T>(list: readonly T[]): T[] => list.slice(),
+  systemFeedback: (_title: unknown, message: string, icon: ToastIcon): void => displayMessage(message, icon),
+  Player: <T>(record: T): T => record,
+  sendToFrontpage: (): void => {
+    getStore().dispatch({ type: ActionTypes.SESSION_EXPIRED });
+  },
+  financial: (value: NumberInput): string => `$ ${formatWithCommas(value)}`,
+  returnPlayerById: (_id?: unknown): KvRecord => ({}),
+  initiateFreeCredits: offerFreeCredits,
+  updateStadiumpicture: (image: unknown): void => {
+    setTimeout(() => getStore().dispatch({ type: ActionTypes.UPDATE_STADIUM_PICTURE, image }), STADIUM_PICTURE_DELAY_MS);
+  },
+  checkAchievements: (): void => {
+    setTimeout(checkAchievementsToDisplay, ACHIEVEMENTS_CHECK_DELAY_MS);
+  },
+  menu: Object.freeze([]) as readonly unknown[],
+  showTutReward: (): void => {
+    getStore().dispatch({ type: ActionTypes.TUTORIAL_FINISHED });
+    displayMessage(
+      `${getString('Tutorial completed.')} ${getString('You have also been awarded with %1% credit(s)', [TUTORIAL_REWARD_CREDITS])}`,
+      2,
+    );
+  },
+});
+
+// ---- arguments as the operations take them
+
+function text(ws: Workspace, handle: Handle, what: string): string {
+  const value = ws.plain(handle);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return reject(`${what} is not a text`);
+}
+
+function textParams(ws: Workspace, handle: Handle): TextParam[] {
+  if (handle === undefined) return [];
+  const list = ws.plain(handle);
+  if (!Array.isArray(list)) return reject('getString parameters are not a list');
+  return list as TextParam[];
+}
+
+function toastIcon(ws: Workspace, handle: Handle): ToastIcon {
+  const icon = ws.plain(handle);
+  if (icon === 0 || icon === 1 || icon === 2) return icon;
+  return reject('systemFeedback icon is not 0, 1 or 2');
+}
+
+function amount(ws: Workspace, handle: Handle): NumberInput {
+  const value = ws.plain(handle);
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return reject('financial of a value that is not a number');
+}
+
+const noOp: Operation = () => null;
+
+const callableOperations: ReadonlyArray<[string, Operation]> = [
+  ['getString', ([t, params], ws) => ServerCallables.getString(text(ws, t, 'getString text'), textParams(ws, params))],
+  ['copyArray', ([list], ws) => ws.copyList(list)],
+  ['systemFeedback', ([title, message, icon], ws) =>
+    (ServerCallables.systemFeedback(title, text(ws, message, 'systemFeedback message'), toastIcon(ws, icon)), null)],
+  ['Player', ([record]) => (record === undefined ? reject('Player without a record') : record)],
+  ['sendToFrontpage', () => (ServerCallables.sendToFrontpage(), null)],
+  ['financial', ([value], ws) => ServerCallables.financial(amount(ws, value))],
+  ['returnPlayerById', () => ServerCallables.returnPlayerById()],
+  ['initiateFreeCredits', () => (ServerCallables.initiateFreeCredits(), null)],
+  ['updateStadiumpicture', ([image], ws) => (ServerCallables.updateStadiumpicture(ws.plain(image) ?? null), null)],
+  ['checkAchievements', () => (ServerCallables.checkAchievements(), null)],
+  ['showTutReward', () => (ServerCallables.showTutReward(), null)],
+];
+
+const gameOperations: ReadonlyMap<string, Operation> = new Map([
+  ...callableOperations,
+  ...ServerNoOpNames.map((name): [string, Operation] => [name, noOp]),
+]);
+
+// ---- scopes
+
+function scope(ws: Workspace, scratch: Record<string, Handle>, operations: ReadonlyMap<string, Operation>): Scope {
+  return { ws, fixed: new Map([['kv', ws.root]]), scratch: new Map(Object.entries(scratch)), operations };
+}
+
+/** What a handle left in a scope stands for once the workspace is finished. */
+function settled(handle: Handle): unknown {
+  return handle instanceof VNode ? (handle.m ?? handle.old) : handle;
+}
+
+function hasNoKeys(record: object): boolean {
+  for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) return false;
+  return true;
+}
+
+function withoutVar(piece: string): string {
+  return piece.split(' var ').join('');
+}
+
+function logFailure(where: string, error: unknown): void {
+  console.error(`${where}:`, cutForLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error)));
+}
+
+// ---- entry points
+
+/** Applies a game answer to `kv`; `action` is the server action that was answered. */
+export function apiParser(text: string | null | undefined, action: string): void {
+  try {
+    if (typeof text !== 'string') return;
+    if (text === SENTINEL_ERROR_ANSWER) {
+      console.error(text);
+      return;
+    }
+    const store = getStore();
+    const current = store.getState().kv;
+    const ws = new Workspace(hasNoKeys(current) ? freshInitialKv() : current);
+    const runner = new StatementRunner(scope(ws, { s: [], menu: [] }, gameOperations));
+    const searchResult = action === ApiActions.TRANSFERS_FETCH_SEARCH_RESULT;
+    const successes = applyPieces(runner, text, searchResult ? (index) => (index === 1 ? withoutVar : null) : undefined);
+    if (successes === 0) return;
+    const kv = ws.finish() as Kv;
+    store.dispatch({ type: ActionTypes.UPDATE_KV_OBJECT, kv });
+    if (action === ApiActions.FETCH_INITIAL_DATA) checkForStaleTranslationData(kv.languages);
+  } catch (error) {
+    logFailure(`Answer to "${cutForLog(String(action), 60)}" not applied`, error);
+  }
+}
+
+/** Applies a chat answer: its messages go to the chat buffers; `kv` is not touched. */
+export function apiChatParser(text: string | null | undefined, _action?: string): void {
+  try {
+    if (typeof text !== 'string') return;
+    if (text === SENTINEL_ERROR_ANSWER) {
+      console.error(text);
+      return;
+    }
+    const ws = new Workspace({ chat: {} });
+    const collected: Handle[] = [];
+    const operations = new Map(gameOperations);
+    operations.set('addChatMessage', ([record], w) => {
+      const view = w.view(record);
+      const data = view instanceof VNode ? view.old : view;
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return reject('addChatMessage of a value that is not a record');
+      collected.push(view);
+      return null;
+    });
+    const runner = new StatementRunner(scope(ws, { kvchat: {}, chatInterval: 0, menu: [] }, operations));
+    applyPieces(runner, text);
+    if (collected.length === 0) return;
+    ws.finish();
+    const messages = collected.map((h) => settled(h) as KvRecord);
+    getStore().dispatch({ type: ActionTypes.ADD_CHAT_MESSAGES, messages });
+  } catch (error) {
+    logFailure('Chat answer not applied', error);
+  }
+}
+
+/** The name by which a translation file addresses its string table. */
+export const STRING_TABLE_NAME = 'strings';
+
+/**
+ * A refused download (the server answers 405 during a season change) comes
+ * as no text. The empty table lets the start go on in English, but it is kept
+ * as stale, in memory and on the device, so that the next initial data or the
+ * next start downloads the language again instead of staying English.
+ */
+function keepEmptyTableAsStale(code: string): void {
+  const data: TranslationData = { language: code, strings: {}, fetchTs: 0 };
+  getStore().dispatch({ type: ActionTypes.SET_TRANSLATION_DATA, data });
+  storeData(AppConstants.STORAGE_KEY_TRANSLATION_DATA, data);
+}
+
+/** Applies a translation file as one unit and stores its string table for `code`. */
+export function apiTranslationParser(text: string | null | undefined, code: string): void {
+  try {
+    if (text === null || text === undefined) {
+      keepEmptyTableAsStale(code);
+      return;
+    }
+    if (text === SENTINEL_ERROR_ANSWER) {
+      console.error(text);
+      return;
+    }
+    const ws = new Workspace({});
+    const tableScope = scope(ws, { [STRING_TABLE_NAME]: {} }, new Map());
+    if (!applyUnit(new StatementRunner(tableScope), text, 0, text.length)) return;
+    ws.finish();
+    const table = settled(tableScope.scratch.get(STRING_TABLE_NAME));
+    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
+      console.error(`The translation file left "${STRING_TABLE_NAME}" without a table`);
+      return;
+    }
+    storeLanguageData(code, table as Record<string, string>);
+  } catch (error) {
+    logFailure(`Translation of "${cutForLog(String(code), 20)}" not applied`, error);
+  }
+}
+

@@ -1,0 +1,130 @@
+/**
+ * Runs parsed statements against a scope. A scope is all a statement can
+ * reach: the fixed names (`kv`), the scratch names of the answer, and a table
+ * of operations. Names are looked up in these maps only, never on an object
+ * of the program, so nothing else is reachable by any spelling.
+ */
+import { MalformedAnswerError, RejectedStatementError } from './errors';
+import { KEYWORDS } from './names';
+import { Dyn, Parser, type Expr, type Statement, type Target } from './parse';
+import { VNode, type Container, type Handle, type Workspace } from './workspace';
+
+/** An operation a statement may call; it gets the evaluated arguments. */
+export type Operation = (args: Handle[], ws: Workspace) => Handle;
+
+export type Scope = {
+  ws: Workspace;
+  /** Names that cannot be assigned, only written through. */
+  fixed: ReadonlyMap<string, Handle>;
+  scratch: Map<string, Handle>;
+  operations: ReadonlyMap<string, Operation>;
+};
+
+const MISSING = Symbol('missing');
+
+function shortName(name: string): string {
+  return name.length > 40 ? `${name.slice(0, 40)}…` : name;
+}
+
+function isContainer(value: unknown): value is Container {
+  return value !== null && typeof value === 'object' && !(value instanceof VNode);
+}
+
+export class StatementRunner {
+  constructor(private readonly scope: Scope) {}
+
+  /** Applies the statements between two offsets of `text`; throws at the first that fails. */
+  runPiece(text: string, start: number, end: number): void {
+    const parser = new Parser(text, start, end);
+    for (let statement = parser.next(); statement !== null; statement = parser.next()) this.run(statement);
+  }
+
+  private run(statement: Statement): void {
+    const { ws } = this.scope;
+    switch (statement.k) {
+      case 'call':
+        this.call(statement.name, statement.args);
+        return;
+      case 'push':
+        ws.push(this.read(statement.target), statement.args.map((a) => this.evaluate(a)));
+        return;
+      case 'assign': {
+        const { base, steps } = statement.target;
+        const value = this.evaluate(statement.value);
+        if (steps.length === 0) {
+          this.assignScratch(base, value);
+          return;
+        }
+        let place = this.base(base);
+        for (let i = 0; i < steps.length - 1; i++) place = ws.child(place, steps[i] as string | number);
+        const literal = !(statement.value instanceof Dyn) && isContainer(statement.value);
+        ws.set(place, steps[steps.length - 1] as string | number, value, literal);
+        return;
+      }
+    }
+  }
+
+  private assignScratch(name: string, value: Handle): void {
+    const { fixed, operations, scratch } = this.scope;
+    if (fixed.has(name) || operations.has(name) || KEYWORDS.has(name)) {
+      throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
+    }
+    scratch.set(name, value);
+  }
+
+  private base(name: string): Handle {
+    const { fixed, scratch, ws } = this.scope;
+    const value = fixed.has(name) ? fixed.get(name) : scratch.has(name) ? scratch.get(name) : MISSING;
+    if (value === MISSING) throw new MalformedAnswerError(`Unknown name "${shortName(name)}"`);
+    return ws.view(value);
+  }
+
+  private read(target: Target): Handle {
+    let value = this.base(target.base);
+    for (const step of target.steps) value = this.scope.ws.child(value, step);
+    return value;
+  }
+
+  private call(name: string, args: Expr[]): Handle {
+    const operation = this.scope.operations.get(name);
+    if (operation === undefined) throw new MalformedAnswerError(`Unknown operation "${shortName(name)}"`);
+    return operation(
+      args.map((a) => this.evaluate(a)),
+      this.scope.ws,
+    );
+  }
+
+  private evaluate(expr: Expr): Handle {
+    if (!(expr instanceof Dyn)) return expr;
+    const node = expr.node;
+    switch (node.k) {
+      case 'read':
+        return this.read(node.target);
+      case 'call':
+        return this.call(node.name, node.args);
+      case 'list': {
+        const list = node.items.map((item) => this.evaluate(item));
+        if (list.some((v) => v instanceof VNode)) this.scope.ws.noteHolder(list);
+        return list;
+      }
+      case 'object': {
+        const record: Record<string, unknown> = {};
+        let holds = false;
+        node.keys.forEach((key, i) => {
+          const v = this.evaluate(node.values[i]);
+          if (v instanceof VNode) holds = true;
+          // The reader has refused every key that could reach a prototype.
+          record[key] = v;
+        });
+        if (holds) this.scope.ws.noteHolder(record);
+        return record;
+      }
+    }
+  }
+}
+
+
+/** Fails a statement whose argument is not of the kind an operation needs. */
+export function reject(message: string): never {
+  throw new RejectedStatementError(message);
+}
