@@ -1,0 +1,122 @@
+/**
+ * A drop-down choice of one option. The options are a plain object from key to
+ * title: its own key order (whole-number keys ascending, then the other keys as
+ * added) is the order shown. Keys go back to the caller as texts, always.
+ */
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorNames } from './Colors';
+import { Images } from './Images';
+import { KVText } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+import { useKitTheme } from './Theme';
+
+export type SelectOptions = Readonly<Record<string, string>>;
+
+export type KVSelectProps = {
+  options: SelectOptions;
+  selectedValue?: string | number | null;
+  onValueChange?: (key: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const styles = StyleSheet.create({
+  closed: { width: '100%', flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  title: { flex: 1 },
+  mask: { flex: 1, backgroundColor: ColorNames.BLACK_06, justifyContent: 'center', alignItems: 'center' },
+  list: { width: '80%', borderRadius: calcVSize(5), overflow: 'hidden' },
+});
+
+export function KVSelect({ options, selectedValue, onValueChange, testID, accessibilityLabel }: KVSelectProps): React.JSX.Element {
+  const { theme, mapping } = useKitTheme();
+  const [open, setOpen] = useState(false);
+  const keys: string[] = [];
+  const positionOf: Record<string, number> = {};
+  const items: { key: string; title: string }[] = [];
+  for (const [key, title] of Object.entries(options)) {
+    positionOf[key] = keys.length;
+    keys.push(key);
+    items.push({ key, title });
+  }
+  const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
+  const marked = selected !== undefined && Object.prototype.hasOwnProperty.call(positionOf, selected) ? positionOf[selected] : undefined;
+  const shownTitle = marked === undefined ? '' : (items[marked]?.title ?? '');
+  const small = mapping.select.small;
+
+  const choose = (row: number) => {
+    setOpen(false);
+    const key = keys[row];
+    if (key !== undefined) onValueChange?.(key);
+  };
+
+  return (
+    <>
+      <KVTouchable
+        onPress={() => setOpen(true)}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? shownTitle}
+        accessibilityState={{ expanded: open }}
+        style={[
+          styles.closed,
+          {
+            minHeight: small.minHeight,
+            paddingVertical: small.paddingVertical,
+            paddingHorizontal: mapping.select.paddingHorizontal,
+            backgroundColor: theme.inputBackground,
+            borderColor: theme.inputBorder,
+            borderRadius: mapping.textInput.borderRadius,
+          },
+        ]}
+      >
+        <View style={styles.title}>
+          <KVText align="left" singleLine style={[{ fontSize: small.fontSize, paddingLeft: calcVSize(4) }]}>
+            {shownTitle}
+          </KVText>
+        </View>
+        <Image
+          source={Images.down}
+          style={{ width: small.fontSize * 1.4, height: small.fontSize * 1.4, marginHorizontal: mapping.select.iconMarginHorizontal }}
+        />
+      </KVTouchable>
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.mask} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="close">
+            <View style={[styles.list, { backgroundColor: theme.listBackground, maxHeight: mapping.select.listMaxHeight }]}>
+              <ScrollView testID={testID ? `${testID}.options` : undefined}>
+                {items.map((item, row) => (
+                  <KVTouchable
+                    key={item.key}
+                    onPress={() => choose(row)}
+                    testID={testID ? `${testID}.option.${item.key}` : undefined}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.title}
+                    accessibilityState={{ selected: row === marked }}
+                    style={{
+                      paddingVertical: mapping.selectOption.paddingVertical,
+                      paddingHorizontal: mapping.selectOption.paddingHorizontal,
+                      backgroundColor: row === marked ? theme.markedOption : undefined,
+                    }}
+                  >
+                    <KVText
+                      color={row === marked ? theme.markedOptionText : ColorNames.WHITE}
+                      style={[{ fontSize: mapping.selectOption.fontSize }]}
+                    >
+                      {item.title}
+                    </KVText>
+                  </KVTouchable>
+                ))}
+              </ScrollView>
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+export default KVSelect;

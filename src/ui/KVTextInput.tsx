@@ -1,0 +1,98 @@
+/**
+ * The one text field of the app, controlled by its caller: it shows `value`
+ * and reports every change through `onChangeText`. It is always the kit's
+ * small text input, whose size comes from the theme's mapping.
+ */
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ColorNames } from './Colors';
+import { KVText } from './KVText';
+import { calcVSize } from './Scaling';
+import { useKitTheme } from './Theme';
+
+export type KVTextInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  label?: string;
+  isPassword?: boolean;
+  multiline?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  size?: string;
+  height?: number;
+  width?: DimensionValue;
+  textAlign?: TextStyle['textAlign'];
+  color?: string;
+  weight?: TextStyle['fontWeight'];
+  italic?: TextStyle['fontStyle'];
+  textStyle?: TextStyle;
+  style?: ViewStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const SIZE_HEIGHTS: Record<string, number> = { small: 26, medium: 36 };
+
+const styles = StyleSheet.create({ label: { marginBottom: calcVSize(3) } });
+
+function textHeight(size: string, height: number | undefined): number | undefined {
+  if (height !== undefined) return height;
+  const units = SIZE_HEIGHTS[size];
+  return units === undefined ? undefined : calcVSize(units);
+}
+
+export function KVTextInput(props: KVTextInputProps): React.JSX.Element {
+  const { theme, mapping } = useKitTheme();
+  const [focused, setFocused] = useState(false);
+  const { value, onChangeText, placeholder, label, isPassword, multiline, maxLength, keyboardType, disabled, width } = props;
+  const small = mapping.textInput.small;
+  const outer: ViewStyle = width === undefined ? { width: '100%', flexGrow: 1, flexShrink: 1 } : { width, flexGrow: 0, flexShrink: 0 };
+  const text: TextStyle = {
+    textAlign: props.textAlign ?? 'left',
+    color: disabled ? theme.disabledText : (props.color ?? ColorNames.WHITE),
+    fontWeight: props.weight ?? 'normal',
+    fontStyle: props.italic ?? 'normal',
+    fontSize: calcVSize(13),
+    height: textHeight(props.size ?? 'medium', props.height),
+    marginHorizontal: 0,
+    paddingVertical: calcVSize(5),
+    textAlignVertical: multiline ? 'top' : undefined,
+    minHeight: small.minHeight,
+    paddingHorizontal: mapping.textInput.paddingHorizontal,
+    backgroundColor: theme.inputBackground,
+    borderColor: focused ? theme.inputBorderFocused : theme.inputBorder,
+    borderWidth: 1,
+    borderRadius: mapping.textInput.borderRadius,
+  };
+  return (
+    <View style={[outer, props.style]}>
+      {label ? (
+        <KVText align="left" size="small" style={[styles.label]}>
+          {label}
+        </KVText>
+      ) : null}
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.placeholder}
+        secureTextEntry={Boolean(isPassword)}
+        multiline={Boolean(multiline)}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        editable={!disabled}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[text, props.textStyle]}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel ?? label ?? placeholder}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+      />
+    </View>
+  );
+}
+
+export default KVTextInput;

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { KVScrollView } from '../KVScrollView';
+import { KVSelect } from '../KVSelect';
+import { KVTextInput } from '../KVTextInput';
+import { calcVSize } from '../Scaling';
+
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle & TextStyle;
+
+describe('KVTextInput', () => {
+  test.each([
+    [{ size: 'small' }, calcVSize(26)],
+    [{}, calcVSize(36)],
+    [{ size: 'small', height: calcVSize(100) }, calcVSize(100)],
+    [{ size: 'none' }, undefined],
+  ])('%j is %p high', async (props, height) => {
+    await render(<KVTextInput testID="f" {...props} />);
+    expect(flat('f').height).toBe(height);
+  });
+
+  test('multiline text starts at the top; textStyle wins over the own text style', async () => {
+    await render(<KVTextInput testID="f" multiline textStyle={{ fontSize: 20 }} />);
+    expect(flat('f')).toMatchObject({ textAlignVertical: 'top', fontSize: 20, paddingVertical: calcVSize(5) });
+  });
+
+  test('a fixed width neither grows nor shrinks; without one the field takes the full width', async () => {
+    await render(
+      <>
+        <KVTextInput testID="fixed" width="70%" />
+        <KVTextInput testID="free" />
+      </>,
+    );
+    const outer = (id: string) => StyleSheet.flatten(screen.getByTestId(id).parent?.props.style) as ViewStyle;
+    expect(outer('fixed')).toMatchObject({ width: '70%', flexGrow: 0, flexShrink: 0 });
+    expect(outer('free')).toMatchObject({ width: '100%', flexGrow: 1, flexShrink: 1 });
+  });
+
+  test('it is controlled: every change goes to the caller, which holds the text; maxLength stops the fourth character', async () => {
+    function Holder(): React.JSX.Element {
+      const [text, setText] = React.useState('');
+      return <KVTextInput testID="login.username" value={text} onChangeText={setText} maxLength={3} />;
+    }
+    const user = userEvent.setup();
+    await render(<Holder />);
+    await user.type(screen.getByTestId('login.username'), 'abcd');
+    expect(screen.getByTestId('login.username').props.value).toBe('abc');
+  });
+
+  test('a password field hides its characters; a disabled one cannot be edited', async () => {
+    await render(<KVTextInput testID="p" isPassword disabled value="x" />);
+    expect(screen.getByTestId('p').props).toMatchObject({ secureTextEntry: true, editable: false });
+  });
+});
+
+describe('KVSelect', () => {
+  test('whole-number keys come first in ascending order, then the others as added; a choice comes back as text', async () => {
+    const onValueChange = jest.fn();
+    const options: Record<string, string> = {};
+    options.x = 'Other';
+    options['10'] = 'Ten';
+    options['2'] = 'Two';
+    options['07'] = 'Leading zero';
+    await render(<KVSelect testID="s" options={options} selectedValue={10} onValueChange={onValueChange} />);
+    expect(screen.getByTestId('s')).toHaveTextContent('Ten');
+    await fireEvent.press(screen.getByTestId('s'));
+    const rows = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Two', 'Ten', 'Other', 'Leading zero']);
+    expect(screen.getByRole('menuitem', { name: 'Ten' }).props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(screen.getAllByRole('menuitem')[0]!);
+    expect(onValueChange).toHaveBeenCalledWith('2');
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  test('keys 3, 1, 2 list as 1, 2, 3 and the second row gives the text 2', async () => {
+    const onValueChange = jest.fn();
+    await render(<KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />);
+    await fireEvent.press(screen.getByTestId('s'));
+    expect(screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
+    await fireEvent.press(screen.getAllByRole('menuitem')[1]!);
+    expect(onValueChange).toHaveBeenCalledWith('2');
+  });
+
+  test('a selected value that is no key shows no title and marks no row', async () => {
+    await render(<KVSelect testID="s" options={{ 1: 'a', 2: 'b' }} selectedValue={5} />);
+    expect(screen.getByTestId('s')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('s'));
+    for (const row of screen.getAllByRole('menuitem')) expect(row.props.accessibilityState.selected).toBe(false);
+  });
+});
+
+describe('KVScrollView', () => {
+  test('fills the free height with a padded content by default; a caller\'s style or content style replaces that', async () => {
+    await render(
+      <>
+        <KVScrollView testID="plain" padding={4}>
+          <Text>a</Text>
+        </KVScrollView>
+        <KVScrollView testID="own" padding={4} style={{ height: 50 }} contentContainerStyle={{ margin: 1 }}>
+          <Text>b</Text>
+        </KVScrollView>
+      </>,
+    );
+    expect(flat('plain')).toMatchObject({ flexGrow: 1, width: '100%' });
+    expect(flat('own')).toEqual({ height: 50 });
+    expect(screen.getByTestId('plain').props.contentContainerStyle).toEqual({ padding: '4%' });
+    expect(screen.getByTestId('own').props.contentContainerStyle).toEqual({ margin: 1 });
+  });
+
+  test('callers reach the scroll view through the element', async () => {
+    const ref = React.createRef<KVScrollView>();
+    await render(<KVScrollView ref={ref} />);
+    expect(ref.current?.scrollView).toBeInstanceOf(ScrollView);
+  });
+});
