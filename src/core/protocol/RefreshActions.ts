@@ -1,0 +1,111 @@
+/**
+ * The polls that keep the server data fresh while a user is logged in, and
+ * the session requests that belong to no screen. The logged-in frame starts
+ * the polls once the server data is there and stops them when it goes.
+ *
+ * A poll never looks at its answers: each firing only issues a request,
+ * whether or not the previous one has been answered. A poll whose handle is
+ * set is running, which is what keeps a second `refreshData` from doubling it.
+ */
+import { ChatActions } from '../../home/ChatActions';
+import { ForumActions } from '../../home/ForumActions';
+import { MailActions } from '../../home/mail/MailActions';
+import { getLastMsgId } from '../../home/mail/MailConversations';
+import { PCupActions } from '../../competitions/PCupActions';
+import { TeamActions } from '../../squad/TeamActions';
+import { ActionTypes } from '../state/ActionTypes';
+import { AppConstants } from '../state/AppConstants';
+import { getStore } from '../state/store';
+import { api } from './Api';
+import { ApiActions } from './ApiActions';
+
+type TimerHandle = ReturnType<typeof setInterval>;
+
+type PollHandles = {
+  refreshAllDataIntervalId: TimerHandle | null;
+  latestThreadsIntervalId: TimerHandle | null;
+  fetchChatIntervalId: TimerHandle | null;
+  fetchPlayerCupsIntervalId: TimerHandle | null;
+  fetchNewsIntervalId: TimerHandle | null;
+  fetchWatchesNewsIntervalId: TimerHandle | null;
+  fetchFriendsIntervalId: TimerHandle | null;
+};
+
+type Poll = { handle: keyof PollHandles; period: number; fire: () => void; fetchAtOnce?: boolean };
+
+/** Asks whether anything changed since the newest inbox message; screens also call it after a friendly. */
+function refreshAllData(): void {
+  const inbox = getStore().getState().kv.inbox;
+  void api(ApiActions.REFRESH_DATA, { latest_msg_id: getLastMsgId(inbox), notime: 1 });
+}
+
+// In the order they are started.
+const polls: readonly Poll[] = [
+  { handle: 'refreshAllDataIntervalId', period: AppConstants.REFRESH_ALL_DATA_INTERVAL, fire: refreshAllData },
+  { handle: 'latestThreadsIntervalId', period: AppConstants.REFRESH_LATEST_THREADS_INTERVAL, fire: ForumActions.fetchLatestThreads },
+  {
+    handle: 'fetchChatIntervalId',
+    period: AppConstants.REFRESH_CHAT_INTERVAL,
+    fire: ChatActions.fetchChatMessages,
+    fetchAtOnce: true,
+  },
+  { handle: 'fetchPlayerCupsIntervalId', period: AppConstants.REFRESH_ALL_PLAYER_CUPS_INTERVAL, fire: PCupActions.fetchAllPCups },
+  { handle: 'fetchNewsIntervalId', period: AppConstants.REFRESH_ALL_NEWS_INTERVAL, fire: MailActions.fetchNews },
+  { handle: 'fetchWatchesNewsIntervalId', period: AppConstants.REFRESH_WATCHES_NEWS_INTERVAL, fire: MailActions.fetchWatchesNews },
+  { handle: 'fetchFriendsIntervalId', period: AppConstants.REFRESH_FRIENDS_INTERVAL, fire: TeamActions.fetchFriends },
+];
+
+const handles: PollHandles = {
+  refreshAllDataIntervalId: null,
+  latestThreadsIntervalId: null,
+  fetchChatIntervalId: null,
+  fetchPlayerCupsIntervalId: null,
+  fetchNewsIntervalId: null,
+  fetchWatchesNewsIntervalId: null,
+  fetchFriendsIntervalId: null,
+};
+
+/** Starts every poll that is not running; only the chat poll also fetches at once. */
+function refreshData(): void {
+  for (const poll of polls) {
+    if (handles[poll.handle] !== null) continue;
+    if (poll.fetchAtOnce) poll.fire();
+    handles[poll.handle] = setInterval(() => poll.fire(), poll.period);
+  }
+}
+
+function stopRefreshingData(): void {
+  for (const poll of polls) {
+    const handle = handles[poll.handle];
+    if (handle !== null) clearInterval(handle);
+    handles[poll.handle] = null;
+  }
+}
+
+/** Its answer fills `kv` with the whole game state. */
+function fetchInitialData(): void {
+  void api(ApiActions.FETCH_INITIAL_DATA);
+}
+
+/**
+ * The session ends in the state at once, whether or not the server ever
+ * answers; the answer itself is not interpreted. The request is issued first,
+ * while the user still counts as logged in.
+ */
+function logOut(): void {
+  void api(ApiActions.LOGOUT, {}, undefined, true);
+  getStore().dispatch({ type: ActionTypes.LOGOUT });
+}
+
+function requestAccountDelete(password: string): void {
+  void api(ApiActions.REQUEST_ACCOUNT_DELETE, { password });
+}
+
+export const RefreshActions = Object.assign(handles, {
+  refreshData,
+  stopRefreshingData,
+  refreshAllData,
+  fetchInitialData,
+  logOut,
+  requestAccountDelete,
+});
