@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { getMyTeamId } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
+import { ColorNames } from '../ui/Colors';
+import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
+import { calcVSize } from '../ui/Scaling';
+import { openTeam } from './TeamDialogOpener';
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: ColorNames.DARK_GRAY,
+    borderRadius: calcVSize(10),
+    paddingHorizontal: calcVSize(10),
+    paddingVertical: calcVSize(2),
+  },
+});
+
+/** The team-name control of every list: a pill that opens the team, yellow for the own team. */
+export function getTeamButton(
+  teamId: unknown,
+  label: React.ReactNode,
+  textStyles: readonly StyleProp<TextStyle>[] = [],
+  emptyLabel: string = getString('Unsigned'),
+): React.JSX.Element {
+  const id = Number(teamId);
+  if (!teamId || !Number.isFinite(id) || id === 0) return <KVText italic>{emptyLabel}</KVText>;
+  const color = id === getMyTeamId() ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE;
+  return (
+    <KVTouchable style={styles.pill} onPress={() => openTeam(id)} testID={`team.open.${id}`}>
+      <KVText singleLine color={color} style={textStyles}>
+        {label}
+      </KVText>
+    </KVTouchable>
+  );
+}

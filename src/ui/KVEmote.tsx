@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { EmoteName } from '../core/text/RichText';
+import { Emotes } from './Emotes';
+import { calcVSize } from './Scaling';
+
+const styles = StyleSheet.create({ emote: { width: calcVSize(20), height: calcVSize(20) } });
+
+/** One emote picture in the flow of text. */
+export const KVEmote = React.memo(function KVEmote({ emote }: { emote: EmoteName }): React.JSX.Element | null {
+  const picture = Emotes[emote];
+  if (!picture) return null;
+  return <Image source={picture} style={styles.emote} contentFit="contain" accessibilityLabel={emote} testID={`emote.${emote}`} />;
+});

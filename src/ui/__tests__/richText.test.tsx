@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
+import React from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { installPorts, memoryTextStore, resetPorts, type HttpRequest } from '../../core/ports';
+import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import { TextFaces } from '../KVText';
+import { connectGameGuides, KVLink, type KVLinkProps } from '../KVLink';
+import { KVQuote } from '../KVQuote';
+import { renderRichTextMessage } from '../RichText';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+let store: AppStore;
+let sent: HttpRequest[];
+
+beforeEach(() => {
+  store = makeStore({ loggedIn: true, kv: { user: { user_id: 5 } } });
+  setStore(store);
+  sent = [];
+  const secureStore = memoryTextStore();
+  void secureStore.setItem('auth', JSON.stringify({ pzUserId: '1', kvUserId: '5', magicNr: '9' }));
+  installPorts({
+    secureStore,
+    http: {
+      send: async (r) => {
+        sent.push(r);
+        return { status: 200, text: '' };
+      },
+      clearCookies: async () => {},
+    },
+  });
+  jest.mocked(ExpoLinking.openURL).mockClear();
+});
+afterEach(() => resetPorts());
+
+const show = (ui: React.ReactElement) =>
+  render(<View>{ui}</View>);
+
+const top = () => store.getState().dialog.at(-1);
+const faceOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontFamily;
+
+describe('KVLink', () => {
+  test.each<[KVLinkProps, string, string | undefined, Record<string, unknown> | undefined]>([
+    [{ type: 'team', p1: '12', p2: 'FC Mud' }, 'FC Mud', 'TeamDialog', { teamId: 12 }],
+    [{ type: 'teamOld', p1: '12' }, 'Team-link', 'TeamDialog', { teamId: 12 }],
+    [{ type: 'player', p1: '7', p2: 'Ann' }, 'Ann', 'PlayerDialog', { playerId: 7 }],
+    [{ type: 'cup', p1: '3', p2: 'Cup Link' }, 'Cup Link', 'CompetitionsPCupDialog', { cupId: 3 }],
+    [{ type: 'match', p1: '99' }, 'Match-link', 'MatchDialog', { matchId: 99 }],
+    [{ type: 'thread', p1: '4' }, 'Thread-link', 'HomeForumsThreadDialog', { threadId: 4 }],
+    [{ type: 'schedule' }, 'SCHEDULE', 'HomeScheduleDialog', {}],
+  ])('%j shows %j and opens its dialog', async (props, label, component, dialogProps) => {
+    await show(<KVLink {...props} />);
+    expect(faceOf(label)).toBe(TextFaces.bold);
+    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ textDecorationLine: 'underline' });
+    await fireEvent.press(screen.getByText(label));
+    expect(top()?.component).toBe(component);
+    expect(top()?.props).toEqual(dialogProps);
+  });
+
+  test('the openers that load data send their request as the dialog opens', async () => {
+    await show(<KVLink type="team" p1="12" p2="FC Mud" />);
+    await fireEvent.press(screen.getByText('FC Mud'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.body).toContain('action=fetch_teaminfo');
+    expect(sent[0]?.body).toContain('team_id=12');
+  });
+
+  test.each<KVLinkProps>([
+    { type: 'team', p1: 0, p2: 'Nobody' },
+    { type: 'team', p1: '', p2: 'Nobody' },
+    { type: 'team', p1: '12', p2: 'Nobody', isDisabled: true },
+    { type: 'external', p1: 'www.x.org', p2: 'http://www.x.org', isDisabled: true },
+  ])('%j does nothing on a press', async (props) => {
+    await show(<KVLink {...props} />);
+    const label = props.type === 'external' ? 'www.x.org' : 'Nobody';
+    if (props.isDisabled) expect(faceOf(label)).toBe(TextFaces.regular);
+    await fireEvent.press(screen.getByText(label));
+    expect(store.getState().dialog).toHaveLength(0);
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('sections: the known one navigates, any other spelling shows as text', async () => {
+    await show(<KVLink type="section" p1="#mytransfers" />);
+    await fireEvent.press(screen.getByText('My Transfers'));
+    expect(store.getState()).toMatchObject({ page: 'transfers', subPage: 'transfers_my' });
+    await show(<KVLink type="section" p1="#MyTransfers" />);
+    expect(screen.getByText('Section:#MyTransfers')).toBeTruthy();
+  });
+
+  test('an external link opens its http address; any other address is refused by the opener', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await show(<KVLink type="external" p1="www.x.org" p2="http://www.x.org" />);
+    await fireEvent.press(screen.getByText('www.x.org'));
+    await show(<KVLink type="external" p1="click" p2="javascript:alert(1)" />);
+    await fireEvent.press(screen.getByText('click'));
+    expect(jest.mocked(ExpoLinking.openURL).mock.calls).toEqual([['http://www.x.org']]);
+  });
+
+  test('an old player link is an empty inert label; the guides open once provided', async () => {
+    await show(<KVLink type="playerOld" p1="7" />);
+    expect(screen.getByTestId('link.playerOld').props.children).toBe('');
+    connectGameGuides({ GAME_TUTORIAL: 'the guide' });
+    await show(<KVLink type="tutorial" />);
+    await fireEvent.press(screen.getByText('TUTORIAL'));
+    expect(top()).toMatchObject({ component: 'SimpleDialog', title: 'Game Tutorial', props: { content: 'the guide' } });
+  });
+});
+
+describe('KVQuote and the rendered message', () => {
+  test.each([
+    ['messages', 1, false],
+    ['messages', 2, true],
+    ['', 3, false],
+    ['', 4, true],
+  ])('type %j depth %p hides its content: %p', async (type, depth, hidden) => {
+    await show(
+      <KVQuote type={type} depth={depth}>
+        <View testID="content" />
+      </KVQuote>,
+    );
+    expect(screen.queryByTestId('content') === null).toBe(hidden);
+    expect(screen.queryByText('...') !== null).toBe(hidden);
+  });
+
+  test('a forum post renders styles, links, emotes and nested quotes with the mail depth limit', async () => {
+    const text = '[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one [quote=Bob]two[/quote][/quote] end';
+    await show(<>{renderRichTextMessage(text, { align: 'left' }, false, 'messages')}</>);
+    expect(faceOf('Hi')).toBe(TextFaces.bold);
+    expect(screen.getByText('FC Mud')).toBeTruthy();
+    expect(screen.getByTestId('emote.niceday')).toBeTruthy();
+    expect(screen.getByText('Ann wrote:\n')).toBeTruthy();
+    expect(screen.queryByText('Bob wrote:\n')).toBeNull();
+    expect(screen.getByTestId('quote.2')).toBeTruthy();
+    expect(screen.getByText(' end')).toBeTruthy();
+  });
+
+  test('hostile markup renders only as text', async () => {
+    const text = '<script>alert(1)</script> [color=red" onPress="x]y[/color] javascript:alert(1) {{x}}';
+    await show(<>{renderRichTextMessage(text)}</>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
