@@ -27,21 +27,35 @@ export function literal(value: Value): string {
   if (typeof value === 'number' && !Number.isFinite(value)) throw new Error('answers carry finite numbers only');
   if (Array.isArray(value)) return `[${value.map(literal).join(',')}]`;
   if (typeof value === 'object' && value !== null) {
-    return `{${Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${literal(v)}`).join(',')}}`;
+    return `{${Object.entries(value).map(([k, v]) => `${textLiteral(k)}:${literal(v)}`).join(',')}}`;
   }
+  if (typeof value === 'string') return textLiteral(value);
   return JSON.stringify(value);
+}
+
+// Answers are cut at every separator before anything is read, so a text that
+// held one (a chat line, a team name) would end its statement there and start
+// a new one of the writer's choosing. Its colons are written as escapes.
+function textLiteral(text: string): string {
+  return JSON.stringify(text).split(SEPARATOR).join('\\u003anewcmd\\u003a');
 }
 
 /** `kv.a.b["c d"][3]` from ['a', 'b', 'c d', 3]. */
 export function path(root: string, steps: readonly (string | number)[]): string {
   return steps.reduce<string>((acc, step) => {
     if (typeof step === 'number') return `${acc}[${step}]`;
-    return IDENT.test(step) ? `${acc}.${step}` : `${acc}[${JSON.stringify(step)}]`;
+    return IDENT.test(step) ? `${acc}.${step}` : `${acc}[${textLiteral(step)}]`;
   }, root);
 }
 
 export function assign(steps: readonly (string | number)[], value: Value): string {
-  return `${path('kv', steps)} = ${literal(value)};`;
+  return assignTo('kv', steps, value);
+}
+
+/** An assignment below another root than `kv`, such as a translation file's string table. */
+export function assignTo(root: string, steps: readonly (string | number)[], value: Value): string {
+  if (!IDENT.test(root)) throw new Error('an answer root is a plain name');
+  return `${path(root, steps)} = ${literal(value)};`;
 }
 
 export function push(steps: readonly (string | number)[], ...values: Value[]): string {

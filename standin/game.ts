@@ -1,14 +1,20 @@
 import type { Accounts, Session } from './sessions';
 
+/** The server clock and flags an answer may depend on; the control surface sets them. */
+export type WorldClock = {
+  now(): number;
+  readonly simulationInProgress: boolean;
+};
+
 /** What the HTTP layer asks of the seeded game world. */
 export interface GameWorld {
   readonly accounts: Accounts;
   /** The answer to one game action, or null when the stand-in does not know it. */
-  act(action: string, fields: Map<string, string>, session: Session): string | null;
+  act(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null;
   /** The answer to one chat action, or null when unknown. */
-  chat(action: string, fields: Map<string, string>, session: Session): string | null;
+  chat(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null;
   /** A new account with its team, or the refusal text shown at registration. */
-  register(fields: Map<string, string>): { userId: number } | { error: string };
+  register(fields: Map<string, string>, clock: WorldClock): { userId: number } | { error: string };
   /** A language's translation file, or null when there is none. */
   translationFile(code: string): string | null;
   /** Side-server record of a login: whether notifications are on for the team. */

@@ -1,11 +1,19 @@
 import { resolve } from 'node:path';
 
 import { startStandin } from './server';
+import { createWorld } from './world';
+import { seedOf } from './world/random';
 
+// Settings: PORT (0 picks a free port), STANDIN_SEED, STANDIN_DEMO_USER, STANDIN_DEMO_PASSWORD.
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(__dirname, '..', 'dist');
+const world = createWorld({
+  seed: seedOf(process.env.STANDIN_SEED),
+  demoUsername: process.env.STANDIN_DEMO_USER || 'demo',
+  demoPassword: process.env.STANDIN_DEMO_PASSWORD || 'demo',
+});
 
-startStandin({ port: Number.isInteger(port) ? port : 8080, webRoot })
+startStandin({ port: Number.isInteger(port) && port >= 0 ? port : 8080, webRoot, world })
   .then((standin) => {
     console.log(`Kickvale Football is served at ${standin.url.replace('127.0.0.1', 'localhost')}/`);
   })

@@ -105,12 +105,15 @@ function loginAnswer(world: GameWorld, fields: Map<string, string>): string {
   return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});redirectToGame();</script>`;
 }
 
-function registerAnswer(world: GameWorld, fields: Map<string, string>): string {
-  const result = world.register(fields);
-  if ('error' in result) {
-    const text = result.error.replace(/'/g, '\u2019');
-    return `<script>showCenterFeedback('${text}', 1);</script>`;
-  }
+// The client takes the feedback text up to the last "'," on its line, so only
+// a line break or that pair inside the text could cut it short.
+function feedbackText(text: string): string {
+  return text.replace(/[\r\n]+/g, ' ').replace(/',/g, '\u2019,');
+}
+
+function registerAnswer(world: GameWorld, fields: Map<string, string>, controls: Controls): string {
+  const result = world.register(fields, controls);
+  if ('error' in result) return `<script>showCenterFeedback('${feedbackText(result.error)}', 1);</script>`;
   const s = world.accounts.open(result.userId);
   return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});</script>`;
 }
@@ -168,14 +171,14 @@ async function handleGame(req: IncomingMessage, res: ServerResponse, urlPath: st
       if (routes.controls.seasonChange) return send(res, SEASON_CHANGE_STATUS, 'Season change');
       return send(res, 200, loginAnswer(world, fields), 'text/html; charset=utf-8');
     }
-    if (action === 'register') return send(res, 200, registerAnswer(world, fields), 'text/html; charset=utf-8');
+    if (action === 'register') return send(res, 200, registerAnswer(world, fields, routes.controls), 'text/html; charset=utf-8');
     return send(res, 200, '');
   }
 
   const session = world.accounts.fromCookie(req.headers.cookie);
   if (!session) return send(res, 200, call('sendToFrontpage'));
   const isChat = urlPath === '/kv/chathandler_new.pl';
-  const text = isChat ? world.chat(action, fields, session) : world.act(action, fields, session);
+  const text = isChat ? world.chat(action, fields, session, routes.controls) : world.act(action, fields, session, routes.controls);
   if (text === null) {
     return send(res, 200, answer(feedback('Error', 'This action is not available right now.', 1)));
   }

@@ -1,0 +1,193 @@
+import { Stadium } from '../../src/core/model/records';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { answer, assign, call, callValue, feedback, push, type Value } from '../answers';
+import type { Accounts, Session } from '../sessions';
+import {
+  FREE_CREDITS,
+  TUTORIAL_REWARD_CREDITS,
+  fixturesAndResults,
+  friendRecords,
+  inboxRecords,
+  incomingChallenges,
+  initialData,
+  newsRecords,
+  offerRecords,
+  preferencesRecord,
+  systemRecord,
+  threadRecords,
+  type View,
+} from './kv';
+import { LANGUAGE_CODES } from './languages';
+
+/** One game action: the request's fields and the manager's view, to the answer text. */
+export type ActionContext = {
+  view: View;
+  fields: Map<string, string>;
+  accounts: Accounts;
+  session: Session;
+};
+export type ActionHandler = (context: ActionContext) => string;
+
+type ActionName = (typeof ApiActions)[keyof typeof ApiActions];
+
+const TUTORIAL_FINISHED_INDEX = 59;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** A whole number from a form field, or null when the field holds none. */
+export function wholeNumber(text: string | undefined): number | null {
+  if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+function refuse(message: string): string {
+  return answer(feedback('Error', message, 1));
+}
+
+function success(message: string): string {
+  return feedback('Success', message, 2);
+}
+
+// A news or mail poll sends the newest id it holds: with nothing held the whole
+// list is sent, else only what is newer is added to the end.
+function appendOrSet(steps: string[], records: Value[], afterId: number): string {
+  if (afterId <= 0) return assign(steps, records);
+  return records.length ? push(steps, ...records) : '';
+}
+
+function uploadedFile(fields: Map<string, string>): number | null {
+  const size = /^file:(\d+)$/.exec(fields.get('file') ?? '')?.[1];
+  return size === undefined ? null : Number(size);
+}
+
+function uploadName(view: View, kind: string): string {
+  view.manager.uploads += 1;
+  return `${kind}_${view.team.id}_${view.manager.uploads}.jpg`;
+}
+
+function checkUpload(fields: Map<string, string>): string | null {
+  const size = uploadedFile(fields);
+  if (size === null || size === 0) return 'No picture was received.';
+  if (size > MAX_UPLOAD_BYTES) return 'The picture is too large.';
+  return null;
+}
+
+const handlers: Partial<Record<ActionName, ActionHandler>> = {
+  [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
+    answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
+
+  [ApiActions.REFRESH_DATA]: ({ view, fields }) => {
+    const latest = Math.max(0, wholeNumber(fields.get('latest_msg_id')) ?? 0);
+    const matches = fixturesAndResults(view);
+    return answer(
+      assign(['system'], systemRecord(view)),
+      assign(['money'], view.team.money),
+      assign(['credits'], view.team.credits),
+      assign(['offers'], offerRecords(view)),
+      assign(['friendlies', 'incoming'], incomingChallenges(view)),
+      appendOrSet(['inbox'], inboxRecords(view, latest), latest),
+      assign(['fixtures'], matches.fixtures),
+      assign(['results'], matches.results),
+    );
+  },
+
+  [ApiActions.FETCH_LATEST_THREADS]: ({ view }) => answer(assign(['forum', 'latestThreads'], threadRecords(view))),
+
+  [ApiActions.PCUP_FETCH_INFO]: ({ fields }) => {
+    if (fields.has('cup_id')) return refuse('This cup does not exist.');
+    return answer(assign(['playerCups'], []), assign(['myCups'], []));
+  },
+
+  [ApiActions.NEWS_FETCH_ALL]: ({ view, fields }) => {
+    const last = Math.max(0, wholeNumber(fields.get('last_id')) ?? 0);
+    return answer(appendOrSet(['news', 'entries'], newsRecords(view, last), last));
+  },
+
+  [ApiActions.NEWS_FETCH_WATCHES]: () => answer(assign(['watchNews', 'entries'], [])),
+
+  [ApiActions.TEAM_FETCH_FRIENDS]: ({ view }) => answer(assign(['friends'], friendRecords(view))),
+
+  // The client does not read this answer; the session ends here, on this device only.
+  [ApiActions.LOGOUT]: ({ accounts, session }) => {
+    accounts.end(session);
+    return call('sendToFrontpage');
+  },
+
+  [ApiActions.CHANGE_LANGUAGE]: ({ view, fields }) => {
+    const code = fields.get('new_language') ?? '';
+    if (!LANGUAGE_CODES.includes(code)) return refuse('This language is not available.');
+    view.manager.language = code;
+    return answer(assign(['preferences'], preferencesRecord(view)));
+  },
+
+  [ApiActions.GET_FREE_CREDITS]: ({ view }) => {
+    if (view.manager.freeCreditsSeason === view.data.season) {
+      return refuse('You have already received your free credits this season.');
+    }
+    view.manager.freeCreditsSeason = view.data.season;
+    view.team.credits += FREE_CREDITS;
+    return answer(
+      assign(['credits'], view.team.credits),
+      call('systemFeedback', callValue('getString', 'Success'), callValue('getString', 'You have been awarded with %1% free credits.', [FREE_CREDITS]), 2),
+    );
+  },
+
+  [ApiActions.REQUEST_ACCOUNT_DELETE]: ({ view, fields, accounts }) => {
+    if (!accounts.check(view.manager.username, fields.get('password') ?? '')) return refuse('Wrong password.');
+    view.manager.requestedDelete = true;
+    return answer(assign(['preferences'], preferencesRecord(view)), success('Your request to delete the account has been received.'));
+  },
+
+  [ApiActions.UPDATE_TUTORIAL_INDEX]: ({ view, fields }) => {
+    const index = wholeNumber(fields.get('index'));
+    if (index === null || index < 0 || index > TUTORIAL_FINISHED_INDEX) return refuse('Invalid tutorial step.');
+    const { manager, team } = view;
+    const finishing = index === TUTORIAL_FINISHED_INDEX && !manager.tutorialFinished;
+    manager.lastTip = Math.max(manager.lastTip, index);
+    if (!finishing) return answer(assign(['preferences'], preferencesRecord(view)));
+    manager.tutorialFinished = true;
+    team.credits += TUTORIAL_REWARD_CREDITS;
+    return answer(
+      assign(['preferences'], preferencesRecord(view)),
+      assign(['interactiveTutorial', 'finished'], true),
+      assign(['credits'], team.credits),
+      call('showTutReward'),
+    );
+  },
+
+  [ApiActions.UPLOAD_TEAMLOGO]: ({ view, fields }) => {
+    const problem = checkUpload(fields);
+    if (problem) return refuse(problem);
+    view.team.logo = uploadName(view, 'logo');
+    return answer(assign(['preferences'], preferencesRecord(view)), call('renderChangeTeamLogo'), success('Your team logo has been updated.'));
+  },
+
+  [ApiActions.UPLOAD_PLAYER_IMAGE]: ({ view, fields }) => {
+    const problem = checkUpload(fields);
+    if (problem) return refuse(problem);
+    const playerId = wholeNumber(fields.get('player_id'));
+    const index = view.team.players.findIndex((p) => p.id === playerId);
+    const player = view.team.players[index];
+    if (!player) return refuse('This player is not in your team.');
+    player.picture = uploadName(view, 'player');
+    return answer(assign(['players', index, 'picture'], player.picture), call('updatePlayerPicture'), success('The picture has been updated.'));
+  },
+
+  [ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE]: ({ view, fields }) => {
+    const problem = checkUpload(fields);
+    if (problem) return refuse(problem);
+    const picture = uploadName(view, 'stadium');
+    view.manager.stadiumPicture = picture;
+    return answer(assign(['myStadium', Stadium.image], picture), call('updateStadiumpicture', picture), success('The stadium picture has been updated.'));
+  },
+};
+
+/** The handler of an action, or undefined when the stand-in does not know it. */
+export function handlerFor(action: string): ActionHandler | undefined {
+  return Object.prototype.hasOwnProperty.call(handlers, action) ? handlers[action as ActionName] : undefined;
+}
+
+/** For later areas: adds or replaces the handler of one action. */
+export function addHandler(action: ActionName, handler: ActionHandler): void {
+  handlers[action] = handler;
+}
+

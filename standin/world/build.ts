@@ -1,0 +1,347 @@
+import {
+  PLAYER_ABILITIES,
+  PLAYER_ABILITY_NONE,
+  PLAYER_ATTRIBUTES,
+  PLAYER_ROLE_ATT,
+  PLAYER_ROLE_DEF,
+  PLAYER_ROLE_GK,
+  PLAYER_ROLE_MID,
+  type PlayerAttribute,
+  type PlayerRole,
+} from '../../src/core/model/PlayerConstants';
+import type {
+  AchievementState,
+  BidState,
+  ChallengeState,
+  ChatState,
+  LeagueState,
+  MailState,
+  ManagerState,
+  NewsState,
+  PlayerState,
+  TeamState,
+  ThreadState,
+} from './model';
+import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
+import { Random } from './random';
+import { marketValue } from './valuation';
+
+/** Everything a seed decides, plus the counters that later changes draw ids from. */
+export type WorldData = {
+  seed: number;
+  season: number;
+  seasonStart: number;
+  /** When the translation files were last generated. */
+  filesGenerated: number;
+  leagues: LeagueState[];
+  teams: Map<number, TeamState>;
+  managers: Map<number, ManagerState>;
+  mail: MailState[];
+  channels: { key: string; name: string }[];
+  chat: Map<string, ChatState[]>;
+  news: Map<number, NewsState[]>;
+  challenges: ChallengeState[];
+  bids: BidState[];
+  threads: ThreadState[];
+  next: { team: number; player: number; mail: number; chat: number; news: number };
+};
+
+export const DEMO_TEAM_ID = 1;
+export const TEAMS_PER_DEPARTMENT = 10;
+/** A double round robin of ten teams. */
+export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
+export const ROUND_SECONDS = 12 * 3600;
+const START_ROUND = 7;
+const DEPARTMENTS_PER_DIVISION = [1, 2];
+
+export const LEAGUES = [
+  { id: 1, name: 'England', abbr: 'ENG', countryId: 12 },
+  { id: 2, name: 'Sweden', abbr: 'SWE', countryId: 43 },
+  { id: 3, name: 'Germany', abbr: 'GER', countryId: 16 },
+] as const;
+
+export const CHANNELS = [
+  { key: 'HLP', name: 'Help' },
+  { key: 'GEN', name: 'General' },
+  { key: 'TRN', name: 'Transfers' },
+];
+
+// 4-4-2 with five substitutes and two reserves: lineup order is the list order.
+const SQUAD_ROLES: PlayerRole[] = [
+  PLAYER_ROLE_GK,
+  ...Array<PlayerRole>(4).fill(PLAYER_ROLE_DEF),
+  ...Array<PlayerRole>(4).fill(PLAYER_ROLE_MID),
+  ...Array<PlayerRole>(2).fill(PLAYER_ROLE_ATT),
+  PLAYER_ROLE_GK,
+  PLAYER_ROLE_DEF,
+  PLAYER_ROLE_MID,
+  PLAYER_ROLE_ATT,
+  PLAYER_ROLE_MID,
+  PLAYER_ROLE_DEF,
+  PLAYER_ROLE_ATT,
+];
+
+// Which attributes matter for a role, by index into PLAYER_ATTRIBUTES.
+const ROLE_STRENGTHS: Record<PlayerRole, number[]> = {
+  [PLAYER_ROLE_GK]: [0, 7],
+  [PLAYER_ROLE_DEF]: [1, 4, 5],
+  [PLAYER_ROLE_MID]: [2, 6, 8],
+  [PLAYER_ROLE_ATT]: [3, 5, 8],
+};
+
+export function personName(random: Random): string {
+  return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
+}
+
+export function makePlayer(random: Random, id: number, role: PlayerRole, shirtNumber: number, countryId: number, level: number): PlayerState {
+  const strengths = ROLE_STRENGTHS[role];
+  const attributes = {} as Record<PlayerAttribute, number>;
+  const original = {} as Record<PlayerAttribute, number>;
+  PLAYER_ATTRIBUTES.forEach((attr, index) => {
+    const base = strengths.includes(index) ? level + 15 : level - 10;
+    const value = Math.max(1, Math.min(99, base + random.int(-8, 8)));
+    attributes[attr] = value;
+    original[attr] = Math.max(1, value - random.int(0, 4));
+  });
+  return {
+    id,
+    name: personName(random),
+    role,
+    age: random.int(17, 34),
+    attributes,
+    original,
+    fitness: random.int(70, 100),
+    shirtNumber,
+    ability: random.chance(0.2) ? random.pick(PLAYER_ABILITIES.slice(1)) : PLAYER_ABILITY_NONE,
+    countryId,
+    listed: false,
+    picture: '',
+  };
+}
+
+/** A full squad, in lineup order. */
+export function makeSquad(random: Random, nextPlayerId: () => number, countryId: number, level: number): PlayerState[] {
+  return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level));
+}
+
+function managerName(random: Random, taken: Set<string>): string {
+  for (;;) {
+    const name = `${random.pick(LAST_NAMES)}${random.int(1, 99)}`;
+    if (!taken.has(name.toLowerCase())) {
+      taken.add(name.toLowerCase());
+      return name;
+    }
+  }
+}
+
+function clubName(random: Random, taken: Set<string>): string {
+  for (;;) {
+    const name = `${random.pick(TOWNS)} ${random.pick(CLUB_SUFFIXES)}`;
+    if (name.length <= 20 && !taken.has(name.toLowerCase())) {
+      taken.add(name.toLowerCase());
+      return name;
+    }
+  }
+}
+
+export function newManager(teamId: number, username: string, email: string, language: string): ManagerState {
+  return {
+    teamId,
+    username,
+    email,
+    language,
+    lastTip: 0,
+    tutorialFinished: false,
+    requestedDelete: false,
+    freeCreditsSeason: null,
+    friends: [],
+    achievements: [],
+    uploads: 0,
+    stadiumPicture: '',
+  };
+}
+
+type Counters = WorldData['next'];
+
+function buildLeagues(random: Random, now: number, next: Counters, teams: Map<number, TeamState>): LeagueState[] {
+  const taken = new Set<string>();
+  const managers = new Set<string>();
+  const nextPlayer = () => next.player++;
+  return LEAGUES.map((league) => ({
+    ...league,
+    divisions: DEPARTMENTS_PER_DIVISION.map((departments, d) =>
+      Array.from({ length: departments }, (_, p) =>
+        Array.from({ length: TEAMS_PER_DEPARTMENT }, () => {
+          const id = next.team++;
+          const level = 62 - d * 12 + random.int(-4, 4);
+          const team: TeamState = {
+            id,
+            name: clubName(random, taken),
+            managerName: managerName(random, managers),
+            leagueId: league.id,
+            division: d + 1,
+            department: p + 1,
+            countryId: league.countryId,
+            logo: '',
+            lastOnline: now - random.int(60, 14 * 86400),
+            money: random.int(5, 90) * 1_000_000,
+            credits: random.int(0, 60),
+            players: makeSquad(random, nextPlayer, league.countryId, level),
+          };
+          teams.set(id, team);
+          return team;
+        }),
+      ),
+    ),
+  }));
+}
+
+/** The demo manager takes over the first club of the top English department. */
+function seatDemo(data: WorldData, now: number, username: string): TeamState {
+  const league = data.leagues[0] as LeagueState;
+  const department = league.divisions[0]?.[0] as TeamState[];
+  const team = department[0] as TeamState;
+  data.teams.delete(team.id);
+  team.id = DEMO_TEAM_ID;
+  team.managerName = 'Demo Manager';
+  team.lastOnline = now;
+  team.money = 48_250_000;
+  team.credits = 35;
+  data.teams.set(team.id, team);
+  // One player on the transfer list, so the header has a bid to count.
+  const listed = team.players[team.players.length - 1] as PlayerState;
+  listed.listed = true;
+  const offer = Math.round((marketValue(listed) * 0.85) / 10_000) * 10_000;
+
+  const manager = newManager(team.id, username, 'demo@kickvale.test', 'en');
+  manager.lastTip = 59;
+  manager.tutorialFinished = true;
+  manager.achievements = [2, 3, 9].map<AchievementState>((id) => ({ id, displayed: true, round: 2, season: data.season }));
+  const others = department.slice(1);
+  manager.friends = others.slice(0, 3).map((t) => t.id);
+  data.managers.set(team.id, manager);
+
+  const [a, b, c] = others as [TeamState, TeamState, TeamState];
+  const letters: [TeamState | null, string, string, boolean][] = [
+    [null, 'Welcome to Kickvale!', 'Your club is ready. Set your lineup and tactics before the next round.', false],
+    [a, 'Friendly?', 'Fancy a friendly match this week? [b]Good luck[/b] in the league!', false],
+    [b, 'Your listed player', `I am interested in ${listed.name}. Is the price negotiable?`, true],
+    [c, 'Chat later', 'See you in the league chat tonight.', true],
+  ];
+  letters.forEach(([from, subject, body, isNew], index) => {
+    data.mail.push({
+      id: data.next.mail++,
+      fromId: from?.id ?? 0,
+      fromTeam: from?.name ?? 'Kickvale',
+      fromName: from?.managerName ?? 'Kickvale',
+      toId: team.id,
+      toTeam: team.name,
+      toName: team.managerName,
+      subject,
+      body,
+      sent: now - (letters.length - index) * 3 * 3600,
+      isNew,
+    });
+  });
+  data.mail.push({
+    id: data.next.mail++,
+    fromId: team.id,
+    fromTeam: team.name,
+    fromName: team.managerName,
+    toId: a.id,
+    toTeam: a.name,
+    toName: a.managerName,
+    subject: 'Re: Friendly?',
+    body: 'Sure, send a challenge.',
+    sent: now - 3600,
+    isNew: true,
+  });
+
+  data.bids.push({ id: 1, playerId: listed.id, bidderId: b.id, ownerId: team.id, amount: offer, ts: now - 5400 });
+  data.challenges.push({ id: 1, sentTime: now - 1800, fromId: a.id, toId: team.id });
+
+  const news: NewsState[] = [
+    { id: data.next.news++, ts: now - 86400, type: 'friend', amount: 0, str: [a.managerName, a.name, ''], num: [a.id, 0, 0] },
+    { id: data.next.news++, ts: now - 40000, type: 'scout', amount: 0, str: [c.name, listed.name, ''], num: [c.id, listed.id, 0] },
+    { id: data.next.news++, ts: now - 5400, type: 'bid', amount: offer, str: [b.name, listed.name, ''], num: [b.id, listed.id, 0] },
+    { id: data.next.news++, ts: now - 600, type: 'campreminder', amount: 0, str: ['', '', ''], num: [0, 0, 0] },
+  ];
+  data.news.set(team.id, news);
+  return team;
+}
+
+function buildChat(random: Random, data: WorldData, now: number): void {
+  const speakers = [...data.teams.values()].slice(0, 40);
+  const lines = [
+    'Hi all, how do I set the penalty taker?',
+    'Open the tactics page and use the responsibilities card.',
+    'Anyone up for a friendly?',
+    'Great match yesterday!',
+    'Looking for a young striker, send offers :)',
+    'Training camp or not this season?',
+    'Good luck this round everyone',
+    'The transfer market is crazy today',
+  ];
+  const leagueChannels = data.leagues.map((league) => ({ key: league.abbr.toLowerCase(), name: league.name }));
+  data.channels = [...CHANNELS, ...leagueChannels];
+  for (const channel of data.channels) {
+    const messages: ChatState[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const speaker = random.pick(speakers);
+      messages.push({
+        id: data.next.chat++,
+        teamId: speaker.id,
+        managerName: speaker.managerName,
+        channel: channel.key,
+        message: random.pick(lines),
+        ts: now - (12 - i) * 900,
+      });
+    }
+    data.chat.set(channel.key, messages);
+  }
+}
+
+function buildThreads(data: WorldData, now: number): void {
+  const posters = [...data.teams.values()].slice(0, 6) as TeamState[];
+  const subjects: [number, string][] = [
+    [1, 'Welcome to the new season'],
+    [1, 'Best formation against 4-3-3?'],
+    [2, 'How does training work?'],
+    [3, 'Selling: experienced goalkeeper'],
+  ];
+  let postId = 1;
+  subjects.forEach(([forumId, subject], index) => {
+    const posts = [0, 1, 2].map((k) => {
+      const poster = posters[(index + k) % posters.length] as TeamState;
+      return { id: postId++, teamId: poster.id, body: k === 0 ? `${subject}<br>What do you think?` : 'Good question, I agree.', ts: now - (10 - index - k) * 3600 };
+    });
+    data.threads.push({ id: index + 1, forumId, subject, creatorId: posts[0]?.teamId ?? 0, posts });
+  });
+}
+
+export function buildWorld(seed: number, now: number, demoUsername: string): WorldData {
+  const random = new Random(seed);
+  const next = { team: 1001, player: 100001, mail: 1, chat: 1, news: 1 };
+  const data: WorldData = {
+    seed,
+    season: 40 + random.int(0, 9),
+    seasonStart: now - (START_ROUND - 1) * ROUND_SECONDS - 600,
+    filesGenerated: now - 86400,
+    leagues: [],
+    teams: new Map(),
+    managers: new Map(),
+    mail: [],
+    channels: [],
+    chat: new Map(),
+    news: new Map(),
+    challenges: [],
+    bids: [],
+    threads: [],
+    next,
+  };
+  data.leagues = buildLeagues(random, now, next, data.teams);
+  seatDemo(data, now, demoUsername);
+  buildChat(random, data, now);
+  buildThreads(data, now);
+  return data;
+}

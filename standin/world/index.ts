@@ -1,0 +1,135 @@
+import type { GameWorld, WorldClock } from '../game';
+import { Accounts, type Session } from '../sessions';
+import { handlerFor } from './actions';
+import { buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
+import { chatAnswer } from './chat';
+import type { TeamState } from './model';
+import type { View } from './kv';
+import { LANGUAGE_CODES, translationFile } from './languages';
+import { Random } from './random';
+import { checkRegistration } from './registration';
+
+export type WorldOptions = {
+  seed?: number;
+  /** Unix seconds the world is built at; the season's rounds count from it. */
+  now?: number;
+  demoUsername?: string;
+  demoPassword?: string;
+};
+
+const NEW_TEAM_MONEY = 10_000_000;
+const NEW_TEAM_CREDITS = 10;
+const NEW_TEAM_LEVEL = 40;
+
+/** The seeded game world behind the stand-in: one instance per server. */
+export class SeededWorld implements GameWorld {
+  readonly accounts = new Accounts();
+  readonly sideLog: { file: string; fields: Record<string, string> }[] = [];
+  readonly data: WorldData;
+  private readonly notifications = new Map<number, boolean>();
+
+  constructor(options: WorldOptions = {}) {
+    const now = options.now ?? Math.floor(Date.now() / 1000);
+    const username = options.demoUsername ?? 'demo';
+    this.data = buildWorld(options.seed ?? 1, now, username);
+    this.accounts.add(DEMO_TEAM_ID, username, options.demoPassword ?? 'demo', 'demo@kickvale.test');
+  }
+
+  /** The manager's view, or null when the session's team no longer exists. */
+  view(teamId: number, clock: WorldClock): View | null {
+    const team = this.data.teams.get(teamId);
+    const manager = this.data.managers.get(teamId);
+    return team && manager ? { data: this.data, team, manager, clock } : null;
+  }
+
+  act(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null {
+    const handler = handlerFor(action);
+    const view = this.view(session.userId, clock);
+    if (!handler || !view) return null;
+    view.team.lastOnline = clock.now();
+    return handler({ view, fields, accounts: this.accounts, session });
+  }
+
+  chat(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null {
+    const view = this.view(session.userId, clock);
+    return view ? chatAnswer(action, fields, view) : null;
+  }
+
+  register(fields: Map<string, string>, clock: WorldClock): { userId: number } | { error: string } {
+    const teams = [...this.data.teams.values()];
+    const result = checkRegistration(
+      fields,
+      {
+        username: (name) => this.accounts.has(name),
+        email: (email) => this.accounts.emailTaken(email),
+        nickname: (name) => teams.some((t) => t.managerName.toLowerCase() === name.toLowerCase()),
+        teamname: (name) => teams.some((t) => t.name.toLowerCase() === name.toLowerCase()),
+      },
+      LANGUAGE_CODES,
+    );
+    if ('error' in result) return result;
+    const team = this.takeOverClub(result.countryId);
+    if (!team) return { error: 'There is no free club right now. Please try again later.' };
+    const now = clock.now();
+    const id = this.data.next.team++;
+    this.data.teams.delete(team.id);
+    Object.assign(team, {
+      id,
+      name: result.teamname,
+      managerName: result.nickname,
+      countryId: result.countryId,
+      logo: '',
+      lastOnline: now,
+      money: NEW_TEAM_MONEY,
+      credits: NEW_TEAM_CREDITS,
+      players: makeSquad(new Random(this.data.seed ^ id), () => this.data.next.player++, result.countryId, NEW_TEAM_LEVEL),
+    });
+    this.data.teams.set(id, team);
+    this.data.managers.set(id, newManager(id, result.username, result.email, result.language));
+    this.accounts.add(id, result.username, result.password, result.email);
+    this.data.mail.push({
+      id: this.data.next.mail++,
+      fromId: 0,
+      fromTeam: 'Kickvale',
+      fromName: 'Kickvale',
+      toId: id,
+      toTeam: team.name,
+      toName: team.managerName,
+      subject: 'Welcome to Kickvale!',
+      body: 'Your club is ready. The tutorial will show you around.',
+      sent: now,
+      isNew: true,
+    });
+    return { userId: id };
+  }
+
+  // A new manager takes over a club without a manager in the lowest division
+  // of the league of the chosen country (or the first league).
+  private takeOverClub(countryId: number): TeamState | null {
+    const league = this.data.leagues.find((l) => l.countryId === countryId) ?? this.data.leagues[0];
+    if (!league) return null;
+    for (const division of [...league.divisions].reverse()) {
+      for (const department of division) {
+        const free = department.find((t) => !this.data.managers.has(t.id));
+        if (free) return free;
+      }
+    }
+    return null;
+  }
+
+  translationFile(code: string): string | null {
+    return translationFile(code);
+  }
+
+  notificationsEnabled(teamId: number): boolean {
+    return this.notifications.get(teamId) ?? true;
+  }
+
+  setNotifications(teamId: number, enabled: boolean): void {
+    this.notifications.set(teamId, enabled);
+  }
+}
+
+export function createWorld(options: WorldOptions = {}): SeededWorld {
+  return new SeededWorld(options);
+}

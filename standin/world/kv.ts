@@ -1,0 +1,230 @@
+import { Forum, ForumGroup, Stadium } from '../../src/core/model/records';
+import { CountryIdToCountry } from '../../src/core/model/Countries';
+import type { Value } from '../answers';
+import type { WorldClock } from '../game';
+import type { WorldData } from './build';
+import type { LeagueState, ManagerState, TeamState } from './model';
+import {
+  achievementRecord,
+  bidRecord,
+  challengeRecord,
+  leagueRecord,
+  matchRecord,
+  messageRecord,
+  newsRecord,
+  playerRecord,
+  teamRecord,
+  threadRecord,
+} from './records';
+import { currentRound, departmentFixtures } from './schedule';
+
+
+/** One manager's view of the world at one moment. */
+export type View = {
+  data: WorldData;
+  manager: ManagerState;
+  team: TeamState;
+  clock: WorldClock;
+};
+
+/** The last background process the client is told about: the round simulation. */
+const ROUND_PROCESS = 'round.pl';
+const FORUM_GROUPS = [
+  { id: 1, name: 'Community' },
+  { id: 15, name: 'Transfers' },
+];
+const FORUMS = [
+  { id: 1, groupId: 1, name: 'General discussion' },
+  { id: 2, groupId: 1, name: 'Help and questions' },
+  { id: 3, groupId: 15, name: 'Transfer talk' },
+];
+export const FREE_CREDITS = 15;
+export const TUTORIAL_REWARD_CREDITS = 10;
+
+export function leagueOf(view: View): LeagueState {
+  return view.data.leagues.find((league) => league.id === view.team.leagueId) ?? (view.data.leagues[0] as LeagueState);
+}
+
+export function systemRecord(view: View): Value {
+  const { data, clock } = view;
+  return {
+    season: data.season,
+    round: currentRound(data.seasonStart, clock.now()),
+    season_start_timestamp: data.seasonStart,
+    last_process: ROUND_PROCESS,
+    last_process_finished: clock.simulationInProgress ? 0 : 1,
+  };
+}
+
+function ownFixtures(view: View) {
+  const { data, team, clock } = view;
+  const round = currentRound(data.seasonStart, clock.now());
+  return departmentFixtures(data.seed, leagueOf(view), team.division, team.department, round).filter(
+    (f) => f.home.id === team.id || f.away.id === team.id,
+  );
+}
+
+export function fixturesAndResults(view: View): { fixtures: Value[]; results: Value[] } {
+  const own = ownFixtures(view);
+  return {
+    fixtures: own.filter((f) => !f.score).map(matchRecord),
+    results: own.filter((f) => f.score).map(matchRecord),
+  };
+}
+
+export function inboxRecords(view: View, afterId = 0): Value[] {
+  const logo = (id: number) => view.data.teams.get(id)?.logo ?? '';
+  return view.data.mail.filter((m) => m.toId === view.team.id && m.id > afterId).map((m) => messageRecord(m, logo(m.fromId)));
+}
+
+function outboxRecords(view: View): Value[] {
+  return view.data.mail.filter((m) => m.fromId === view.team.id).map((m) => messageRecord(m, view.team.logo));
+}
+
+export function offerRecords(view: View): Value[] {
+  const { data, team } = view;
+  return data.bids.flatMap((bid) => {
+    const player = team.players.find((p) => p.id === bid.playerId);
+    const bidder = data.teams.get(bid.bidderId);
+    return bid.ownerId === team.id && player && bidder ? [bidRecord(bid, player, bidder, team)] : [];
+  });
+}
+
+export function incomingChallenges(view: View): Value[] {
+  const { data, team } = view;
+  return data.challenges.flatMap((c) => {
+    const from = data.teams.get(c.fromId);
+    return c.toId === team.id && from ? [challengeRecord(c, from, team)] : [];
+  });
+}
+
+export function newsRecords(view: View, afterId = 0): Value[] {
+  return (view.data.news.get(view.team.id) ?? []).filter((n) => n.id > afterId).map(newsRecord);
+}
+
+export function friendRecords(view: View): Value[] {
+  return view.manager.friends.flatMap((id) => {
+    const team = view.data.teams.get(id);
+    return team ? [teamRecord(team)] : [];
+  });
+}
+
+export function threadRecords(view: View): Value[] {
+  const name = (id: number) => view.data.teams.get(id)?.name ?? '';
+  return [...view.data.threads].reverse().map((t) => threadRecord(t, name));
+}
+
+export function chatChannels(view: View): Value[] {
+  const own = leagueOf(view).abbr.toLowerCase();
+  const leagueKeys = new Set(view.data.leagues.map((l) => l.abbr.toLowerCase()));
+  return view.data.channels.filter((c) => !leagueKeys.has(c.key) || c.key === own).map((c) => ({ key: c.key, name: c.name }));
+}
+
+export function preferencesRecord(view: View): Value {
+  const { manager, team } = view;
+  return {
+    country_id: team.countryId,
+    teamlogo: team.logo,
+    last_tip: manager.lastTip,
+    requested_delete: manager.requestedDelete ? 1 : 0,
+    unused_2: 0,
+    language: manager.language,
+  };
+}
+
+export function userRecord(view: View): Value {
+  const { team } = view;
+  return {
+    user_id: team.id,
+    team_name: team.name,
+    manager_name: team.managerName,
+    league_id: team.leagueId,
+    division: team.division,
+    department: team.department,
+    country_id: team.countryId,
+  };
+}
+
+export function stadiumRecord(view: View): Value {
+  const { team, manager } = view;
+  return {
+    [Stadium.name]: `${team.name.split(' ')[0]} Park`,
+    [Stadium.image]: manager.stadiumPicture,
+    [Stadium.decay]: 0,
+    [Stadium.currentUpgrade]: 0,
+    [Stadium.upgradeRemaining]: 0,
+    [Stadium.ticketPrice]: 40,
+    [Stadium.shopProfit]: 10,
+    [Stadium.restaurantProfit]: 10,
+    [Stadium.capacity]: 3,
+    [Stadium.lighting]: 1,
+    [Stadium.scoreBoard]: 1,
+    [Stadium.heating]: 0,
+    [Stadium.clubShop]: 1,
+    [Stadium.restaurant]: 1,
+    [Stadium.academy]: 0,
+    [Stadium.trainingFacilities]: 1,
+    [Stadium.parking]: 1,
+    [Stadium.vip]: 0,
+    [Stadium.advertising]: 1,
+    [Stadium.medical]: 0,
+    [Stadium.legal]: 0,
+    [Stadium.travel]: 0,
+  };
+}
+
+function countryRecords(): Value[] {
+  return [...CountryIdToCountry.entries()].sort(([a], [b]) => a - b).map(([id, entry]) => ({ country_id: id, name: entry.label }));
+}
+
+export function languageRecords(data: WorldData, codes: readonly string[]): Value[] {
+  return codes.map((code) => ({ language_id: code, client_file_generated: data.filesGenerated }));
+}
+
+/** The whole server data of a fresh session, one top-level key per entry. */
+export function initialData(view: View, languageCodes: readonly string[]): [string, Value][] {
+  const { data, manager, team } = view;
+  const { fixtures, results } = fixturesAndResults(view);
+  const chat = { channels: chatChannels(view) };
+  return [
+    ['user', userRecord(view)],
+    ['accountInfo', { username: manager.username, email: manager.email }],
+    ['preferences', preferencesRecord(view)],
+    ['interactiveTutorial', { finished: manager.tutorialFinished }],
+    ['system', systemRecord(view)],
+    ['money', team.money],
+    ['credits', team.credits],
+    ['languages', languageRecords(data, languageCodes)],
+    ['countries', countryRecords()],
+    ['leagues', data.leagues.map(leagueRecord)],
+    ['players', team.players.map((p) => playerRecord(p, team, true))],
+    ['achievements', manager.achievements.map(achievementRecord)],
+    ['fixtures', fixtures],
+    ['results', results],
+    ['inbox', inboxRecords(view)],
+    ['outbox', outboxRecords(view)],
+    ['contacts', []],
+    ['blocked', []],
+    ['offers', offerRecords(view)],
+    ['bids', []],
+    ['friendlies', { incoming: incomingChallenges(view), outgoing: [], queue: [], results: [], open_friendly_counter: 0, open_friendly_limit: 3 }],
+    ['friends', friendRecords(view)],
+    ['news', { entries: newsRecords(view) }],
+    ['chat', chat],
+    ['forumGroups', FORUM_GROUPS.map((g) => ({ [ForumGroup.id]: g.id, [ForumGroup.name]: g.name, [ForumGroup.isEnabled]: 1 }))],
+    ['forums', FORUMS.map((f) => ({ [Forum.id]: f.id, [Forum.groupId]: f.groupId, [Forum.name]: f.name, [Forum.isEnabled]: 1 }))],
+    ['forum', { threads: [], posts: [], latestThreads: threadRecords(view), favoriteThreads: [] }],
+    ['constants', { bench_size: 5, pc_cup_costs: [0, 500000, 250000], players_that_can_be_bought_without_penalty_per_season: 5, players_that_can_be_bought_without_penalty_per_season_new_teams: 10 }],
+    ['miscVars', { healAttempts: 0, unbanAttempts: 0 }],
+    ['seasonal_counters', { gains_friendly: 0, income_friendly: 0 }],
+    ['myHistory', []],
+    ['transfer_history', []],
+    ['watches', []],
+    ['scouted_players', []],
+    ['playerSearches', []],
+    ['myCups', []],
+    ['playerCups', []],
+    ['watchedMatches', {}],
+    ['myStadium', stadiumRecord(view)],
+  ];
+}

@@ -1,0 +1,234 @@
+import {
+  Bid,
+  Challenge,
+  ChatMessage,
+  League,
+  Match,
+  Message,
+  News,
+  Player,
+  PlayerOwner,
+  TeamAchievement,
+  Team,
+  Thread,
+} from '../../src/core/model/records';
+import { PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
+import { marketValue, quality } from './valuation';
+import type { Value } from '../answers';
+import type {
+  AchievementState,
+  BidState,
+  ChallengeState,
+  ChatState,
+  LeagueState,
+  MailState,
+  NewsState,
+  PlayerState,
+  TeamState,
+  ThreadState,
+} from './model';
+import { MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
+
+/**
+ * Server records, built from the world's state through the client's own record
+ * key maps: a field the client reads under a misspelt name cannot be written.
+ */
+
+type Rec = { [key: string]: Value };
+
+export function averageQuality(team: TeamState): number {
+  const starters = team.players.slice(0, 11);
+  return Math.round(starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length));
+}
+
+export function teamRecord(team: TeamState): Rec {
+  return {
+    [Team.id]: team.id,
+    [Team.name]: team.name,
+    [Team.managerName]: team.managerName,
+    [Team.lastOnline]: team.lastOnline,
+    [Team.logo]: team.logo,
+    [Team.forumAvatar]: team.logo,
+    [Team.countryId]: team.countryId,
+    [Team.leagueId]: team.leagueId,
+    [Team.division]: team.division,
+    [Team.department]: team.department,
+    [Team.avgQ]: averageQuality(team),
+  };
+}
+
+export function playerRecord(player: PlayerState, team: TeamState | null, withOriginal: boolean): Rec {
+  const value = marketValue(player);
+  const record: Rec = {
+    [Player.id]: player.id,
+    [Player.name]: player.name,
+    [Player.q]: quality(player),
+    [Player.role]: player.role,
+    [Player.age]: player.age,
+    [Player.isRetiring]: player.age >= 34 ? 1 : 0,
+    [Player.fitness]: player.fitness,
+    [Player.shirtNumber]: player.shirtNumber,
+    [Player.picture]: player.picture,
+    [Player.value]: value,
+    [Player.resting]: 0,
+    [Player.training]: 1 + (player.id % PLAYER_ATTRIBUTES.length),
+    [Player.isBanned]: 0,
+    [Player.fouls]: player.id % 3,
+    [Player.friendlies]: player.id % 5,
+    [Player.ability]: player.ability,
+    [Player.wages]: Math.round(value / 400),
+    [Player.countryId]: player.countryId,
+    [Player.transferStatus]: player.listed ? 1 : 0,
+    [Player.minBid]: player.listed ? Math.round(value * 0.8) : 0,
+    [Player.autoAccept]: player.listed ? Math.round(value * 1.5) : 0,
+    [Player.estimatedValue]: value,
+    [Player.ownerId]: team?.id ?? 0,
+    [Player.ownerName]: team?.name ?? '',
+    [Player.captainPri]: 0,
+    [Player.cornerPri]: 0,
+    [Player.penaltyPri]: 0,
+    [Player.attFkPri]: 0,
+    [Player.defFkPri]: 0,
+  };
+  for (const attr of PLAYER_ATTRIBUTES) record[attr] = player.attributes[attr];
+  if (withOriginal) record[Player.original] = { ...player.original };
+  if (team) {
+    record[Player.owner] = {
+      [PlayerOwner.teamId]: team.id,
+      [PlayerOwner.teamName]: team.name,
+      [PlayerOwner.leagueId]: team.leagueId,
+      [PlayerOwner.division]: team.division,
+      [PlayerOwner.department]: team.department,
+      [PlayerOwner.logo]: team.logo,
+    };
+  }
+  return record;
+}
+
+export function leagueRecord(league: LeagueState): Rec {
+  return {
+    [League.id]: league.id,
+    [League.name]: league.name,
+    [League.abbr]: league.abbr,
+    [League.divisions]: league.divisions.length,
+    [League.clSlots]: 2,
+    [League.suSlots]: 1,
+  };
+}
+
+export function matchRecord(fixture: Fixture): Rec {
+  const record: Rec = {
+    [Match.id]: fixture.id,
+    [Match.round]: fixture.round,
+    [Match.typeId]: MATCH_TYPE_LEAGUE,
+    [Match.hTeamId]: fixture.home.id,
+    [Match.hTeamName]: fixture.home.name,
+    [Match.aTeamId]: fixture.away.id,
+    [Match.aTeamName]: fixture.away.name,
+    [Match.walkover]: 0,
+  };
+  if (fixture.score) {
+    record[Match.hGoals] = fixture.score[0];
+    record[Match.aGoals] = fixture.score[1];
+  }
+  return record;
+}
+
+export function messageRecord(mail: MailState, fromLogo: string): Rec {
+  return {
+    [Message.id]: mail.id,
+    [Message.fromId]: mail.fromId,
+    [Message.fromTeamName]: mail.fromTeam,
+    [Message.fromManagerName]: mail.fromName,
+    [Message.toId]: mail.toId,
+    [Message.toTeamName]: mail.toTeam,
+    [Message.toManagerName]: mail.toName,
+    [Message.subject]: mail.subject,
+    [Message.body]: mail.body,
+    [Message.timestamp]: mail.sent,
+    [Message.new]: mail.isNew ? 1 : 0,
+    [Message.teamLogo]: fromLogo,
+  };
+}
+
+export function chatRecord(chat: ChatState): Rec {
+  return {
+    [ChatMessage.id]: chat.id,
+    [ChatMessage.teamId]: chat.teamId,
+    [ChatMessage.managerName]: chat.managerName,
+    [ChatMessage.channel]: chat.channel,
+    [ChatMessage.message]: chat.message,
+    [ChatMessage.ts]: chat.ts,
+  };
+}
+
+export function newsRecord(news: NewsState): Rec {
+  return {
+    [News.id]: news.id,
+    [News.ts]: news.ts,
+    [News.body]: '',
+    [News.type]: news.type,
+    [News.amount]: news.amount,
+    [News.strP1]: news.str[0],
+    [News.strP2]: news.str[1],
+    [News.strP3]: news.str[2],
+    [News.numP1]: news.num[0],
+    [News.numP2]: news.num[1],
+    [News.numP3]: news.num[2],
+  };
+}
+
+export function challengeRecord(challenge: ChallengeState, from: TeamState, to: TeamState): Rec {
+  return {
+    [Challenge.id]: challenge.id,
+    [Challenge.sentTime]: challenge.sentTime,
+    [Challenge.typeId]: 0,
+    [Challenge.hTeamId]: from.id,
+    [Challenge.hTeamName]: from.name,
+    [Challenge.aTeamId]: to.id,
+    [Challenge.aTeamName]: to.name,
+  };
+}
+
+export function bidRecord(bid: BidState, player: PlayerState, bidder: TeamState, owner: TeamState): Rec {
+  return {
+    [Bid.id]: bid.id,
+    [Bid.playerId]: bid.playerId,
+    [Bid.bidderId]: bidder.id,
+    [Bid.bidderName]: bidder.name,
+    [Bid.ownerId]: owner.id,
+    [Bid.ownerName]: owner.name,
+    [Bid.isHighest]: 1,
+    [Bid.amount]: bid.amount,
+    [Bid.ts]: bid.ts,
+    [Bid.modifiedTs]: bid.ts,
+    [Bid.ongoing]: 1,
+    [Bid.playerObj]: playerRecord(player, owner, false),
+  };
+}
+
+export function achievementRecord(achievement: AchievementState): Rec {
+  return {
+    [TeamAchievement.id]: achievement.id,
+    [TeamAchievement.isDisplayed]: achievement.displayed ? 1 : 0,
+    [TeamAchievement.isRewarded]: 1,
+    [TeamAchievement.rewardedRound]: achievement.round,
+    [TeamAchievement.rewardedSeason]: achievement.season,
+  };
+}
+
+export function threadRecord(thread: ThreadState, teamName: (id: number) => string): Rec {
+  const last = thread.posts[thread.posts.length - 1];
+  return {
+    [Thread.id]: thread.id,
+    [Thread.subject]: thread.subject,
+    [Thread.isSticky]: thread.id === 1 ? 1 : 0,
+    [Thread.postCount]: thread.posts.length,
+    [Thread.creatorTeamId]: thread.creatorId,
+    [Thread.creatorTeamName]: teamName(thread.creatorId),
+    [Thread.lastPosterTeamId]: last?.teamId ?? 0,
+    [Thread.lastPosterTeamName]: last ? teamName(last.teamId) : '',
+    [Thread.lastPostId]: last?.id ?? 0,
+    [Thread.lastPostTs]: last?.ts ?? 0,
+  };
+}

@@ -1,0 +1,83 @@
+import { Countries, type CountryKey } from '../../src/core/model/Countries';
+
+/**
+ * The checks a registration passes on the server: everything the
+ * registration page checks itself (same order, same texts, placeholders
+ * filled), the input limits, and names and addresses already in use. Texts
+ * about the nickname or the team name mention "nickname" or "team-name", which
+ * sends the page back to its first step.
+ */
+
+export type Registration = {
+  username: string;
+  password: string;
+  email: string;
+  countryId: number;
+  nickname: string;
+  teamname: string;
+  language: string;
+};
+
+export type Taken = {
+  username: (name: string) => boolean;
+  email: (email: string) => boolean;
+  nickname: (name: string) => boolean;
+  teamname: (name: string) => boolean;
+};
+
+const ALL_REQUIRED = 'All fields are required.';
+const TICK_THE_BOX = 'Tap the checkbox on the left of the text to do so.';
+const atLeast = (count: number) => `It needs to have at least ${count} characters.`;
+const atMost = (count: number) => `It can have at most ${count} characters.`;
+
+const LIMITS = { nickname: 20, teamname: 20, username: 15, password: 15 } as const;
+
+type Check = [fails: boolean, message: string];
+
+function firstFailure(checks: Check[]): string | null {
+  for (const [fails, message] of checks) if (fails) return message;
+  return null;
+}
+
+export function checkRegistration(
+  fields: Map<string, string>,
+  taken: Taken,
+  languages: readonly string[],
+): Registration | { error: string } {
+  const get = (name: string) => fields.get(name) ?? '';
+  const nickname = get('nickname').trim();
+  const teamname = get('teamname').trim();
+  const username = get('username').trim();
+  const email = get('email').trim();
+  const password = get('password');
+  const password2 = get('password2');
+  const rules = get('signup_rules_checkbox') === 'yes';
+  const privacy = get('signup_privacy_checkbox') === 'yes';
+  const country = Object.prototype.hasOwnProperty.call(Countries, get('country')) ? Countries[get('country') as CountryKey] : null;
+
+  const error = firstFailure([
+    [!nickname, `Manager nickname is missing. ${ALL_REQUIRED}`],
+    [nickname.length < 2, `Manager nickname is too short. ${atLeast(2)}`],
+    [!teamname, `Team name is missing. ${ALL_REQUIRED}`],
+    [teamname.length < 5, `Team name is too short. ${atLeast(5)}`],
+    [!rules, `You have to agree with the game rules. ${TICK_THE_BOX}`],
+    [!privacy, `You have to agree with the privacy policy. ${TICK_THE_BOX}`],
+    [!username, `Username is missing. ${ALL_REQUIRED}`],
+    [!password, `Password is missing. ${ALL_REQUIRED}`],
+    [!password2, `Password confirmation is missing. ${ALL_REQUIRED}`],
+    [!email, `Email is missing. ${ALL_REQUIRED}`],
+    [password !== password2, "Password and confirmation don't match!"],
+    [nickname.length > LIMITS.nickname, `Manager nickname is too long. ${atMost(LIMITS.nickname)}`],
+    [teamname.length > LIMITS.teamname, `Team-name is too long. ${atMost(LIMITS.teamname)}`],
+    [username.length > LIMITS.username, `Username is too long. ${atMost(LIMITS.username)}`],
+    [password.length > LIMITS.password, `Password is too long. ${atMost(LIMITS.password)}`],
+    [!country?.countryId, 'Please choose a country.'],
+    [taken.username(username), 'This username is already taken.'],
+    [taken.email(email), 'This email address is already in use.'],
+    [taken.nickname(nickname), 'This nickname is already taken.'],
+    [taken.teamname(teamname), 'This team-name is already taken.'],
+  ]);
+  if (error) return { error };
+  const language = languages.includes(get('language')) ? get('language') : 'en';
+  return { username, password, email, countryId: country?.countryId ?? 0, nickname, teamname, language };
+}
