@@ -210,7 +210,8 @@ export function login(username: string, password: string, autoLogin: boolean, on
       }
       return handleLoginSuccess(username, password, autoLogin, auth.pzUserId, auth.kvUserId, auth.magicNr);
     }
-    if (text) setLoginPageMessage(loginFailure(text) ?? LOGIN_FAILED_MESSAGE);
+    // An empty answer is a failure too: the user must see why nothing happened.
+    setLoginPageMessage(loginFailure(text) ?? LOGIN_FAILED_MESSAGE);
   };
   return post(AppConstants.KV_LOGIN_URL, body).then(
     (answer) => {

@@ -175,7 +175,7 @@ describe('login', () => {
     ['the server refuses with its message', 200, '<script>loginFail({string:"Wrong username or password."});</script>', 'Wrong username or password.'],
     ['a failure call without its closing', 200, '<script>loginFail({string:"Wrong);</script>', 'Login failed'],
     ['any other text', 500, '<html>Internal error</html>', 'Login failed'],
-    ['an empty answer', 200, '', 'earlier notice'],
+    ['an empty answer', 200, '', 'Login failed'],
     ['the success marker without the session call', 200, 'redirectToGame();', LOGIN_ERROR_MESSAGE],
     ['only two session values', 200, 'setLoginCookies(11, 12);redirectToGame();', LOGIN_ERROR_MESSAGE],
     ['the session call broken over two lines', 200, 'setLoginCookies(11, 12,\n 777);redirectToGame();', LOGIN_ERROR_MESSAGE],
