@@ -1,0 +1,139 @@
+/**
+ * The card that frames each section of a page or dialog. Very tall content
+ * uses the three-piece layout (mightBeLong): a rounded top, a plain middle
+ * and a rounded bottom that alone carries the shadow, because one shadowed
+ * box of that height is slow to draw.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openSimpleDialog } from '../core/text/DialogFunctions';
+import { ColorConfig } from './Colors';
+import { Images } from './Images';
+import { KVText } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize } from './Scaling';
+import { elevation } from './Styles';
+
+export type KVCardProps = {
+  title?: string | null;
+  titleNoColor?: boolean;
+  dark?: boolean;
+  paddingTop?: boolean;
+  mightBeLong?: boolean;
+  /** Returns the card's help text, translated when called. */
+  tutorialContent?: () => string;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+const radius = calcVSize(8);
+
+const styles = StyleSheet.create({
+  card: {
+    width: '98%',
+    marginHorizontal: '1%',
+    marginVertical: calcVSize(6),
+    backgroundColor: ColorConfig.color2,
+    borderRadius: radius,
+    overflow: 'hidden',
+    ...elevation(5),
+  },
+  dark: { backgroundColor: ColorConfig.color5 },
+  titleBar: {
+    backgroundColor: ColorConfig.color3,
+    paddingVertical: calcVSize(3),
+    paddingLeft: calcVSize(15),
+    ...elevation(1),
+  },
+  titleNoColor: { backgroundColor: undefined },
+  content: { paddingVertical: calcVSize(8), paddingHorizontal: calcVSize(3) },
+  contentPaddingTop: { paddingTop: calcVSize(22) },
+  wrapper: { width: '98%', marginHorizontal: '1%', marginVertical: calcVSize(6), overflow: 'hidden' },
+  roundedTop: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+  topStrip: { height: radius, backgroundColor: ColorConfig.color2 },
+  middle: { backgroundColor: ColorConfig.color2, overflow: 'hidden' },
+  middlePaddingTop: { paddingTop: calcVSize(12) },
+  longContentTitled: { paddingTop: calcVSize(8), paddingHorizontal: calcVSize(3) },
+  longContent: { paddingHorizontal: calcVSize(3) },
+  bottomClip: { overflow: 'hidden' },
+  bottomStrip: {
+    height: radius,
+    backgroundColor: ColorConfig.color2,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+    ...elevation(5),
+  },
+  help: {
+    position: 'absolute',
+    top: calcVSize(2),
+    right: calcVSize(5),
+    width: calcVSize(20),
+    height: calcVSize(20),
+    ...elevation(1),
+  },
+  helpIcon: { width: calcVSize(20), height: calcVSize(20), zIndex: 10000 },
+});
+
+function Title({ title }: { title: string }): React.JSX.Element {
+  return (
+    <KVText bold align="left">
+      {title.toUpperCase()}
+    </KVText>
+  );
+}
+
+function HelpIcon({ tutorialContent }: { tutorialContent: () => string }): React.JSX.Element {
+  // The title is the same in every language; the dialog host shows it in capitals.
+  const open = () =>
+    openSimpleDialog(
+      'Section Help',
+      <KVText align="left" marginLeft>
+        {tutorialContent()}
+      </KVText>,
+    );
+  return (
+    <View style={styles.help}>
+      <KVTouchable onPress={open} testID="card.help" accessibilityLabel="Section Help">
+        <Image source={Images.help} style={styles.helpIcon} />
+      </KVTouchable>
+    </View>
+  );
+}
+
+export function KVCard(props: KVCardProps): React.JSX.Element {
+  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, children, testID } = props;
+  const help = tutorialContent ? <HelpIcon tutorialContent={tutorialContent} /> : null;
+  if (mightBeLong) {
+    return (
+      <View style={styles.wrapper} testID={testID}>
+        {title ? (
+          <View style={[styles.titleBar, styles.roundedTop]}>
+            <Title title={title} />
+          </View>
+        ) : (
+          <View style={[styles.topStrip, styles.roundedTop]} />
+        )}
+        <View style={[styles.middle, paddingTop && styles.middlePaddingTop]}>
+          <View style={title ? styles.longContentTitled : styles.longContent}>{children}</View>
+        </View>
+        <View style={styles.bottomClip}>
+          <View style={styles.bottomStrip} />
+        </View>
+        {help}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, dark && styles.dark]} testID={testID}>
+      {title ? (
+        <View style={[styles.titleBar, titleNoColor && styles.titleNoColor]}>
+          <Title title={title} />
+        </View>
+      ) : null}
+      <View style={[styles.content, paddingTop && styles.contentPaddingTop]}>{children}</View>
+      {help}
+    </View>
+  );
+}

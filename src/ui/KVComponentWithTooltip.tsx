@@ -1,0 +1,77 @@
+/**
+ * A tappable anchor that shows a tooltip beside it. The tooltip floats in a
+ * transparent modal over a dimmed backdrop that covers the screen; while it
+ * is open every tap lands on the backdrop, and a tap there closes it.
+ */
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { KVText } from './KVText';
+import { KVTouchable } from './KVTouchable';
+import { calcVSize, getScreenHeight, getScreenWidth } from './Scaling';
+import { useKitTheme } from './Theme';
+
+type Props = { tooltipContent: React.ReactNode; children?: React.ReactNode; testID?: string };
+
+type Place = { top: number; left: number };
+
+const MAX_WIDTH = calcVSize(300);
+
+const styles = StyleSheet.create({
+  anchor: { flexGrow: 1, flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  tooltip: { position: 'absolute', maxWidth: MAX_WIDTH, borderRadius: calcVSize(4) },
+});
+
+function placeBeside(x: number, y: number, width: number, height: number): Place {
+  const below = y + height + calcVSize(4);
+  const top = below > getScreenHeight() * 0.8 ? Math.max(0, y - calcVSize(40)) : below;
+  const left = Math.max(0, Math.min(x + width / 2 - MAX_WIDTH / 2, getScreenWidth() - MAX_WIDTH));
+  return { top, left };
+}
+
+export function KVComponentWithTooltip({ tooltipContent, children, testID }: Props): React.JSX.Element {
+  const [active, setActive] = useState(false);
+  const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
+  const anchor = useRef<View>(null);
+  const { theme, mapping } = useKitTheme();
+
+  const open = () => {
+    const view = anchor.current;
+    if (view?.measureInWindow) {
+      view.measureInWindow((x, y, width, height) => setPlace(placeBeside(x, y, width, height)));
+    }
+    setActive(true);
+  };
+
+  const tip = mapping.tooltip;
+  return (
+    <>
+      <KVTouchable style={styles.anchor} onPress={open} testID={testID}>
+        <View ref={anchor} collapsable={false}>
+          {children}
+        </View>
+      </KVTouchable>
+      <Modal transparent visible={active} animationType="none" onRequestClose={() => setActive(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setActive(false)} testID="tooltip.backdrop" accessibilityRole="button">
+          <View
+            style={[
+              styles.tooltip,
+              place,
+              { backgroundColor: theme.tooltipBackground, paddingVertical: tip.paddingVertical, paddingHorizontal: tip.paddingHorizontal },
+            ]}
+            testID="tooltip.content"
+          >
+            {typeof tooltipContent === 'string' || typeof tooltipContent === 'number' ? (
+              <KVText color={theme.tooltipText} style={[{ fontSize: tip.fontSize }]}>
+                {tooltipContent}
+              </KVText>
+            ) : (
+              tooltipContent
+            )}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from './Images';
+import { calcHSize } from './Scaling';
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+/** Stands in for content whose data has not arrived; `size` is a plain length. */
+export function Loading({ size }: { size?: number }): React.JSX.Element {
+  const side = size ?? calcHSize(70);
+  return (
+    <View style={styles.fill} testID="loading">
+      <Image source={Images.loading} style={{ width: side, height: side }} accessibilityLabel="Loading" />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from './Images';
+import { calcVSize } from './Scaling';
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexGrow: 1, flexShrink: 1 } });
+
+/** Whole stars, then one half-width half star for any remainder; no empty stars. */
+export function getStars(count: number, size: number): React.JSX.Element {
+  const side = calcVSize(size);
+  const stars: React.ReactNode[] = [];
+  let left = Number(count) || 0;
+  while (left >= 1) {
+    stars.push(<Image key={stars.length} source={Images.star} style={{ width: side, height: side }} testID="star.full" />);
+    left -= 1;
+  }
+  if (left > 0) {
+    stars.push(<Image key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />);
+  }
+  return <View style={styles.row}>{stars}</View>;
+}

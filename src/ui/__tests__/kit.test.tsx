@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { confirmation } from '../../core/text/DialogFunctions';
+import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import { ColorConfig } from '../Colors';
+import { getLeftItemGradient } from '../Gradients';
+import { KVCard } from '../KVCard';
+import { KVComponentWithTooltip } from '../KVComponentWithTooltip';
+import { KVList, renderTableHeader } from '../KVList';
+import { KVOptionsButton, KVOptionsDialog, type KVOption } from '../KVOptionsButton';
+import { KVText } from '../KVText';
+import { Loading } from '../Loading';
+import { calcHSize, calcVSize } from '../Scaling';
+import { getStars } from '../Stars';
+
+let store: AppStore;
+beforeEach(() => {
+  store = makeStore();
+  setStore(store);
+});
+
+const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+
+describe('getStars', () => {
+  test.each([
+    [3.5, 3, 1],
+    [2.2, 2, 1],
+    [2, 2, 0],
+    [0, 0, 0],
+  ])('%p stars: %p full and %p half', async (count, full, half) => {
+    await render(getStars(count, 18));
+    expect(screen.queryAllByTestId('star.full')).toHaveLength(full);
+    expect(screen.queryAllByTestId('star.half')).toHaveLength(half);
+    if (half) expect(styleOf('star.half')).toMatchObject({ width: calcVSize(18) / 2, height: calcVSize(18) });
+  });
+});
+
+describe('KVList', () => {
+  test('an empty list draws only its italic empty text, or nothing without one', async () => {
+    const header = [['Team', { width: '50%' }]] as const;
+    await render(<KVList data={[]} header={header} emptyText="There are no matches to display" renderItem={() => null} />);
+    expect(screen.getByText('There are no matches to display')).toBeTruthy();
+    expect(screen.queryByTestId('table.header')).toBeNull();
+    await render(<KVList data={{}} renderItem={() => null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a map is listed with whole-number keys ascending, then the others as added', async () => {
+    const data: Record<string, string> = {};
+    data['12'] = 'twelve';
+    data.x = 'ex';
+    data['3'] = 'three';
+    const seen: (string | number)[] = [];
+    await render(<KVList data={data} renderItem={(v, k) => (seen.push(k), <KVText key={k}>{v}</KVText>)} />);
+    expect(seen).toEqual(['3', '12', 'x']);
+  });
+
+  test('a stacked header draws its lines in one header box', async () => {
+    await render(renderTableHeader([[['Name'], ['Age']], [['Seller'], ['Buyer']]]) as React.ReactElement);
+    expect(screen.getByTestId('table.header').props.children).toHaveLength(2);
+    expect(screen.getByText('Buyer')).toBeTruthy();
+  });
+});
+
+describe('KVComponentWithTooltip', () => {
+  test.each([
+    ['#', 'Position', 'Position'],
+    ['Team', null, 'Team'],
+  ])('tapping header %j (tooltip %j) shows %j until the backdrop is tapped', async (label, tooltip, shown) => {
+    await render(renderTableHeader([[label, { width: '20%' }, tooltip]]) as React.ReactElement);
+    expect(screen.queryByTestId('tooltip.content')).toBeNull();
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.getByTestId('tooltip.content')).toBeTruthy();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(label === shown ? 1 : 0);
+    expect(styleOf('tooltip.backdrop').backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
+    await fireEvent.press(screen.getByTestId('tooltip.backdrop'));
+    expect(screen.queryByTestId('tooltip.content')).toBeNull();
+  });
+
+  test('an element as content is shown as it is', async () => {
+    await render(
+      <KVComponentWithTooltip tooltipContent={<View testID="tip.element" />}>
+        <KVText>i</KVText>
+      </KVComponentWithTooltip>,
+    );
+    await fireEvent.press(screen.getByText('i'));
+    expect(screen.getByTestId('tip.element')).toBeTruthy();
+  });
+});
+
+describe('KVCard', () => {
+  test('the title shows in capitals; the help icon opens the untranslated section help with the text of that moment', async () => {
+    let help = 'First text';
+    await render(
+      <KVCard title="Details" tutorialContent={() => help}>
+        <KVText>body</KVText>
+      </KVCard>,
+    );
+    expect(screen.getByText('DETAILS')).toBeTruthy();
+    help = 'Later text';
+    await fireEvent.press(screen.getByTestId('card.help'));
+    const dialog = store.getState().dialog.at(-1);
+    expect(dialog).toMatchObject({ title: 'Section Help', component: 'SimpleDialog', width: 90 });
+    await render(dialog?.props?.content as React.ReactElement);
+    expect(screen.getByText('Later text')).toBeTruthy();
+  });
+
+  test.each([
+    [{ dark: true }, ColorConfig.color5],
+    [{ dark: true, mightBeLong: true }, undefined],
+  ])('%j body colour', async (props, background) => {
+    await render(<KVCard testID="card" {...props} />);
+    expect(styleOf('card').backgroundColor).toBe(background);
+  });
+});
+
+describe('options', () => {
+  test('an option closes the options dialog before it runs, so its confirmation stands alone', async () => {
+    const options: KVOption[] = [{ label: 'Remove', onPress: () => confirmation('Sure?', () => {}) }];
+    await render(<KVOptionsButton options={options} testID="opts" />);
+    await fireEvent.press(screen.getByTestId('opts'));
+    const opened = store.getState().dialog;
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({ title: 'Options', width: 70, height: null, component: KVOptionsDialog });
+    await render(<KVOptionsDialog {...(opened[0]?.props as { options: KVOption[] })} />);
+    await fireEvent.press(screen.getByText('Remove'));
+    expect(store.getState().dialog.map((d) => d.title)).toEqual(['Confirmation']);
+  });
+});
+
+test('Loading without a size is 70 reference units square; a gradient needs a colour', async () => {
+  await render(<Loading />);
+  const picture = screen.getByLabelText('Loading');
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: calcHSize(70), height: calcHSize(70) });
+  expect(getLeftItemGradient(null)).toBeNull();
+  await render(getLeftItemGradient('red', 2) as React.ReactElement);
+  expect(screen.getByTestId('row.gradient').props).toMatchObject({
+    startPoint: [0.13, 0.45],
+    endPoint: [0.15, 0.5],
+    style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '150%' },
+  });
+});
