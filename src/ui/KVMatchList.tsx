@@ -1,0 +1,52 @@
+/**
+ * Fixtures and results of a cup round or a department. The season timetable
+ * is taken once, when the list is created, and kept for its lifetime.
+ */
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
+import { Match } from '../core/model/records/MatchRecords';
+import { getString } from '../core/text/Translation';
+import { getSchedule } from '../home/ScheduleUtils';
+import { getKey, getOpenMatchButton, getResult } from '../matches/MatchUtils';
+import { getTeamButton } from '../squad/TeamButton';
+import { KVList } from './KVList';
+import { KVText } from './KVText';
+import { TableStyles } from './Styles';
+
+type Props = { matches?: readonly ServerRecord[] | Readonly<Record<string, ServerRecord>> | null };
+
+const styles = StyleSheet.create({
+  team: { width: '42%' },
+  walkover: { width: '60%' },
+  result: { width: '16%', alignItems: 'center' },
+});
+
+export function KVMatchList({ matches }: Props): React.JSX.Element | null {
+  const [schedule] = useState(() => getSchedule());
+  return (
+    <KVList
+      data={matches}
+      renderItem={(match: ServerRecord) => {
+        const home = getTeamButton(match[Match.hTeamId], String(match[Match.hTeamName] ?? ''));
+        const walkover = isFlagSet(match[Match.walkover]) || Number(match[Match.aTeamId]) === 0;
+        return (
+          <View key={getKey(match)} style={TableStyles.item} testID={`match.${getKey(match)}`}>
+            <View style={styles.team}>{home}</View>
+            {walkover ? (
+              <View style={styles.walkover}>
+                <KVText>{getString('Walkover')}</KVText>
+              </View>
+            ) : (
+              <>
+                <View style={styles.result}>{getOpenMatchButton(match, <KVText bold>{getResult(match)}</KVText>, schedule)}</View>
+                <View style={styles.team}>{getTeamButton(match[Match.aTeamId], String(match[Match.aTeamName] ?? ''))}</View>
+              </>
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+}
