@@ -5,6 +5,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { installPorts, memoryTextStore, resetPorts, type HttpRequest } from '../../core/ports';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import { EmoteNames } from '../../core/text/RichText';
+import { EmoteAliases, Emotes } from '../Emotes';
 import { TextFaces } from '../KVText';
 import { connectGameGuides, KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
@@ -141,4 +143,12 @@ describe('KVQuote and the rendered message', () => {
     await show(<>{renderRichTextMessage(text)}</>);
     expect(screen.getByText(text)).toBeTruthy();
   });
+});
+
+test('every emote name has a picture, in table order; aliases share their target\'s picture', () => {
+  expect(Object.keys(Emotes)).toEqual([...EmoteNames]);
+  EmoteNames.forEach((name) => expect(Emotes[name]).toBeTruthy());
+  Object.entries(EmoteAliases).forEach(([alias, target]) => expect(Emotes[alias as keyof typeof Emotes]).toBe(Emotes[target]));
+  const own = new Set(EmoteNames.filter((n) => !(n in EmoteAliases)).map((n) => JSON.stringify(Emotes[n])));
+  expect(own.size).toBe(116);
 });
