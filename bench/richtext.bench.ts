@@ -23,7 +23,7 @@ const messages: Record<string, string> = {
 };
 
 export default function richTextBench(): string[] {
-  const lines = ['rich text, 100 KB message, mean of 20 parses:'];
+  const lines = ['rich text, 100 KB message, mean of 20 parses (target: well under a 16 ms frame):'];
   for (const [name, text] of Object.entries(messages)) {
     for (let i = 0; i < 3; i += 1) parseRichTextMessage(text);
     const runs = 20;
