@@ -1,0 +1,251 @@
+/** @jest-environment node */
+/**
+ * The client's own core (store, request client, interpreter, polls) against a
+ * running stand-in over real HTTP. The build leaves the server origin empty
+ * (same origin as the page), so the transport here puts the stand-in's origin
+ * in front of every address, as a browser would.
+ */
+import { installPorts, memoryTextStore, ports, resetPorts, type HttpPort } from '../../src/core/ports';
+import * as Api from '../../src/core/protocol/Api';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { RefreshActions } from '../../src/core/protocol/RefreshActions';
+import * as store from '../../src/core/state/store';
+import * as Translation from '../../src/core/text/Translation';
+import { ChatActions } from '../../src/home/ChatActions';
+import { CONTROL_PATH, startStandin, type Standin } from '../server';
+import { createWorld, type SeededWorld } from '../world';
+
+const core = { Api, ApiActions, RefreshActions, ChatActions, store, Translation };
+
+let standin: Standin;
+let world: SeededWorld;
+
+const state = () => core.store.getState();
+const kv = () => state().kv as Record<string, unknown>;
+
+async function until(what: string, test: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((ok) => setTimeout(ok, 10));
+  }
+}
+
+async function control(order: Record<string, unknown>): Promise<unknown> {
+  const response = await fetch(standin.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify(order) });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+async function logInDemo(): Promise<void> {
+  await core.Api.login('demo', 'demo', true, () => {});
+  expect(state().loggedIn).toBe(true);
+  core.RefreshActions.fetchInitialData();
+  await until('initial data', () => kv().user !== undefined);
+}
+
+// Another manager's device: plain HTTP with its own session.
+async function otherManagerSession(username: string): Promise<string> {
+  const body = new URLSearchParams({
+    action: 'register', signup_rules_checkbox: 'yes', signup_privacy_checkbox: 'yes', username, password: 'secret1',
+    password2: 'secret1', email: `${username}@example.test`, country: 'England', nickname: `${username}Nick`,
+    teamname: `${username} Town FC`, language: 'en',
+  });
+  const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
+  const [, pz, kvId, magic] = /setLoginCookies\((\d+), (\d+), (\d+)\);/.exec(text) ?? [];
+  return `pz_user_id=${pz};kv_user_id=${kvId};agreement=1;pz_magicnum=${magic};kv_magicnum=${magic}`;
+}
+
+async function sendChat(cookie: string, channel: string, message: string): Promise<void> {
+  const body = new URLSearchParams({ action: 'send_chat_message', channel, message });
+  await fetch(`${standin.url}/kv/chathandler_new.pl`, { method: 'POST', body, headers: { cookie } });
+}
+
+beforeAll(async () => {
+  world = createWorld({ seed: 11 });
+  standin = await startStandin({ port: 0, world });
+});
+
+afterAll(async () => {
+  await standin.close();
+});
+
+beforeEach(async () => {
+  // Failures are logged by the client; these tests look at the state instead.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetPorts();
+  const plain = ports().http;
+  const http: HttpPort = { ...plain, send: (request) => plain.send({ ...request, url: new URL(request.url, standin.url).href }) };
+  installPorts({ http, keyValueStore: memoryTextStore(), secureStore: memoryTextStore() });
+  core.store.setStore(core.store.makeStore());
+  await control({ op: 'clearFaults' });
+  await control({ op: 'seasonChange', on: false });
+  await control({ op: 'simulation', on: false });
+});
+
+afterEach(() => {
+  core.RefreshActions.stopRefreshingData();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a login fills the server data through the initial-data request, header counts included', async () => {
+  await logInDemo();
+  const data = kv();
+  expect(data.user).toMatchObject({ user_id: 1, manager_name: 'Demo Manager', league_id: 1 });
+  expect((data.players as unknown[]).length).toBe(18);
+  expect((data.inbox as { new: number }[]).filter((m) => m.new === 1)).toHaveLength(2);
+  expect(data.offers).toHaveLength(1);
+  expect((data.friendlies as { incoming: unknown[] }).incoming).toHaveLength(1);
+  expect(data.system).toMatchObject({ round: 7, last_process: 'round.pl', last_process_finished: 1 });
+  expect((data.languages as unknown[]).length).toBe(12);
+  expect(data.news).toEqual({ entries: expect.arrayContaining([expect.objectContaining({ type: 'bid' })]) });
+  await until('login record', () => world.sideLog.some((r) => r.file === 'log.php' && r.fields.type === 'login'));
+  expect(world.sideLog.find((r) => r.fields.type === 'login')?.fields.teamId).toBe('1');
+});
+
+test('a wrong password shows the server failure text and logs nobody in', async () => {
+  await core.Api.login('demo', 'not-the-password', true, () => {});
+  expect(state().loggedIn).toBe(false);
+  expect(state().loginPageMessage).toBe('Wrong username or password.');
+});
+
+test('the reload-flags poll brings the simulation notice and only the new mail', async () => {
+  await logInDemo();
+  const before = (kv().inbox as unknown[]).length;
+  await control({ op: 'simulation', on: true });
+  world.data.mail.push({
+    id: world.data.next.mail++, fromId: 0, fromTeam: 'Kickvale', fromName: 'Kickvale', toId: 1, toTeam: '', toName: '',
+    subject: 'Round report', body: 'Your match was simulated.', sent: 1, isNew: true,
+  });
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  core.RefreshActions.refreshData();
+  jest.advanceTimersByTime(15000);
+  await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
+  const inbox = kv().inbox as { msg_id: number; subject: string }[];
+  expect(inbox).toHaveLength(before + 1);
+  expect(inbox[inbox.length - 1]?.subject).toBe('Round report');
+  expect(new Set(inbox.map((m) => m.msg_id)).size).toBe(inbox.length);
+});
+
+test('chat messages arrive per channel, in id order and without repeats', async () => {
+  await logInDemo();
+  const other = await otherManagerSession('chatty');
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  core.RefreshActions.refreshData();
+  await until('the first chat fetch', () => state().chatMessages.HLP !== undefined);
+  const first = state().chatMessages.HLP?.messages ?? [];
+  expect(first.length).toBe(12);
+
+  // Separators inside a message are text, not a way into the reader's client.
+  await sendChat(other, 'HLP', 'hello :newcmd:sendToFrontpage();:newcmd: there');
+  jest.advanceTimersByTime(7000);
+  await until('the next chat fetch', () => (state().chatMessages.HLP?.messages.length ?? 0) > 12);
+  jest.advanceTimersByTime(7000);
+  await new Promise((ok) => setTimeout(ok, 200));
+  const messages = state().chatMessages.HLP?.messages as { id: number; message: string }[];
+  expect(messages).toHaveLength(13);
+  expect(messages[12]?.message).toBe('hello :newcmd:sendToFrontpage();:newcmd: there');
+  expect(state().loggedIn).toBe(true);
+  const ids = messages.map((m) => m.id);
+  expect(ids).toEqual([...ids].sort((a, b) => a - b));
+
+  core.store.dispatch({ type: 'CHAT_SELECT_CHANNEL', channel: 'eng' });
+  core.ChatActions.fetchChatMessages();
+  await until('the league channel', () => state().chatMessages.eng !== undefined);
+  expect(state().chatMessages.eng?.messages.every((m) => (m as { channel: string }).channel === 'eng')).toBe(true);
+  expect(state().chatMessages.HLP?.messages).toHaveLength(13);
+});
+
+test.each([
+  ['de', 'Round', 'Spieltag'],
+  ['se', 'Round', 'Omgång'],
+  ['it', 'Round', 'Giornata'],
+])('the %s translation file downloads and applies', async (code, english, translated) => {
+  await core.Api.fetchTranslationData(code);
+  expect(state().translationData).toMatchObject({ language: code });
+  core.store.dispatch({ type: 'SET_SELECTED_LANGUAGE', language: code });
+  expect(core.Translation.getString(english)).toBe(translated);
+});
+
+test('a registration creates a team that can log in again', async () => {
+  const onError = jest.fn();
+  await core.Api.register('newbie', 'pw12345', 'pw12345', 'newbie@example.test', 'Sweden', 'Newbie', 'Newbie United', onError);
+  expect(onError).not.toHaveBeenCalled();
+  expect(state().loggedIn).toBe(true);
+  core.RefreshActions.fetchInitialData();
+  await until('initial data', () => kv().user !== undefined);
+  expect(kv().user).toMatchObject({ team_name: 'Newbie United', manager_name: 'Newbie', league_id: 2 });
+  expect(kv().players).toHaveLength(18);
+
+  core.RefreshActions.logOut();
+  expect(state().loginPageMessage).toBe('You have logged out successfully.');
+  await core.Api.login('newbie', 'pw12345', false, () => {});
+  expect(state().loggedIn).toBe(true);
+});
+
+test.each([
+  ['a taken username', { username: 'demo' }, 'This username is already taken.'],
+  ['a taken nickname', { nickname: 'Demo Manager' }, 'This nickname is already taken.'],
+  ['a taken e-mail address', { email: 'demo@kickvale.test' }, 'This email address is already in use.'],
+  ['a short nickname', { nickname: 'X' }, 'Manager nickname is too short. It needs to have at least 2 characters.'],
+  ['a short team name', { teamname: 'Abcd' }, 'Team name is too short. It needs to have at least 5 characters.'],
+  ['a password mismatch', { password2: 'other' }, "Password and confirmation don't match!"],
+])('a registration with %s is refused with the server text', async (_case, change, message) => {
+  const form = { username: 'fresh', password: 'pw', password2: 'pw', email: 'fresh@example.test', nickname: 'Fresh', teamname: 'Fresh Start FC', ...change };
+  const onError = jest.fn();
+  await core.Api.register(form.username, form.password, form.password2, form.email, 'England', form.nickname, form.teamname, onError);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(onError).toHaveBeenCalledWith(message);
+  expect(state().loggedIn).toBe(false);
+});
+
+test('a season change shows its notice on login and on a translation download', async () => {
+  await control({ op: 'seasonChange', on: true });
+  await core.Api.login('demo', 'demo', true, () => {});
+  expect(state().loggedIn).toBe(false);
+  expect(state().loginPageMessage).toBe('Season change in progress...This might take a few hours');
+  await core.Api.fetchTranslationData('de');
+  expect(state().translationData).toEqual(expect.objectContaining({ language: 'de', strings: {} }));
+});
+
+test('a session the server has ended shows the session-expiry state at the next answer', async () => {
+  await logInDemo();
+  expect(await control({ op: 'endSessions', userId: 1 })).toEqual({ ended: expect.any(Number) });
+  core.RefreshActions.refreshAllData();
+  await until('the session end', () => !state().loggedIn);
+  expect(state().loginPageMessage).toBe('Your session has expired. Please login again.');
+  expect(kv()).toEqual({});
+});
+
+test.each([
+  ['an answer that comes late', { delayMs: 300 }, true],
+  ['a dropped connection', { drop: true }, false],
+  ['an error page', { status500: true }, false],
+  ['bytes that are no answer', { garbage: true }, false],
+  ['the system-error sentinel', { sentinel: true }, false],
+])('%s leaves the client running with its state', async (_case, fault, applies) => {
+  await logInDemo();
+  await control({ op: 'simulation', on: true });
+  await control({ op: 'fault', path: '/kv/api.pl', fault: { ...fault, times: 1 } });
+  const before = kv();
+  const toast = state().message;
+  await core.Api.api(core.ApiActions.REFRESH_DATA, { latest_msg_id: 0, notime: 1 });
+  expect(state().loggedIn).toBe(true);
+  expect(state().message).toBe(toast);
+  const finished = (kv().system as { last_process_finished: number }).last_process_finished;
+  expect(finished).toBe(applies ? 0 : 1);
+  if (!applies) expect(kv()).toBe(before);
+
+  await core.Api.api(core.ApiActions.REFRESH_DATA, { latest_msg_id: 0, notime: 1 });
+  expect((kv().system as { last_process_finished: number }).last_process_finished).toBe(0);
+});
+
+test('an action the stand-in does not know is refused with a toast', async () => {
+  await logInDemo();
+  await core.Api.api('no_such_action', {});
+  expect(state().message).toMatchObject({ body: 'This action is not available right now.', icon: 1 });
+  expect(state().loggedIn).toBe(true);
+});
