@@ -10,6 +10,7 @@ import * as Api from '../../src/core/protocol/Api';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { RefreshActions } from '../../src/core/protocol/RefreshActions';
 import * as store from '../../src/core/state/store';
+import * as Telemetry from '../../src/core/protocol/Telemetry';
 import * as Translation from '../../src/core/text/Translation';
 import { ChatActions } from '../../src/home/ChatActions';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
@@ -83,6 +84,7 @@ beforeEach(async () => {
   await control({ op: 'clearFaults' });
   await control({ op: 'seasonChange', on: false });
   await control({ op: 'simulation', on: false });
+  await control({ op: 'clock', offsetSeconds: 0 });
 });
 
 afterEach(() => {
@@ -116,6 +118,7 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
   await logInDemo();
   const before = (kv().inbox as unknown[]).length;
   await control({ op: 'simulation', on: true });
+  await control({ op: 'clock', offsetSeconds: 12 * 3600 });
   world.data.mail.push({
     id: world.data.next.mail++, fromId: 0, fromTeam: 'Kickvale', fromName: 'Kickvale', toId: 1, toTeam: '', toName: '',
     subject: 'Round report', body: 'Your match was simulated.', sent: 1, isNew: true,
@@ -124,6 +127,7 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
   core.RefreshActions.refreshData();
   jest.advanceTimersByTime(15000);
   await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
+  expect(kv().system).toMatchObject({ round: 8 });
   const inbox = kv().inbox as { msg_id: number; subject: string }[];
   expect(inbox).toHaveLength(before + 1);
   expect(inbox[inbox.length - 1]?.subject).toBe('Round report');
@@ -248,4 +252,24 @@ test('an action the stand-in does not know is refused with a toast', async () =>
   await core.Api.api('no_such_action', {});
   expect(state().message).toMatchObject({ body: 'This action is not available right now.', icon: 1 });
   expect(state().loggedIn).toBe(true);
+});
+
+test('the side server keeps the notifications switch, answers the login record with it and lists deprecated versions', async () => {
+  await logInDemo();
+  await Telemetry.setNotifications(1, false);
+  expect(state().enabledNotifications).toBe(false);
+  expect(state().message).toMatchObject({ body: 'Settings saved successfully', icon: 2 });
+
+  store.setStore(store.makeStore());
+  await Api.login('demo', 'demo', true, () => {});
+  await until('the login record answer', () => state().enabledNotifications === false);
+  await Telemetry.setNotifications(1, true);
+  expect(world.notificationsEnabled(1)).toBe(true);
+
+  await Telemetry.sendFeedback('The league table is great', 1);
+  expect(world.sideLog[world.sideLog.length - 1]).toEqual({ file: 'aaa.php', fields: { body: 'The league table is great', teamId: '1' } });
+
+  await control({ op: 'deprecatedVersions', table: { '1.2.7': 1700000000 } });
+  const listed = await (await fetch(`${standin.url}/app/get_deprecated_versions.php`)).json();
+  expect(listed).toEqual({ '1.2.7': 1700000000 });
 });

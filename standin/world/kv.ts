@@ -39,6 +39,10 @@ const FORUMS = [
   { id: 3, groupId: 15, name: 'Transfer talk' },
 ];
 export const FREE_CREDITS = 15;
+const TEAM_STATS = {
+  attacking: 20, defending: 20, counter_attacking: 15, offside: 10, throwin: 10, freekick: 12, corner: 12,
+  penalty: 14, understanding: 30, teamplay: 25, morale: 60,
+};
 export const TUTORIAL_REWARD_CREDITS = 10;
 
 export function leagueOf(view: View): LeagueState {
@@ -226,5 +230,15 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['playerCups', []],
     ['watchedMatches', {}],
     ['myStadium', stadiumRecord(view)],
+    ['tactics', { formation: 1, playstyle: 1, preassure: 1, tackling: 1, shooting: 1, offside_trap: 0, attacker_sent_off: 0, midfielder_sent_off: 0, defender_sent_off: 0 }],
+    ['events', []],
+    ['teamSetups', []],
+    ['teamStats', { ...TEAM_STATS, org: TEAM_STATS }],
+    ['training', { training_1: 1, training_2: 2, training_3: 9, training_4: 10, camp: {}, reports: [] }],
+    ['staff', { myStaff: [], searchResult: [] }],
+    ['finances', { sponsor: 0 }],
+    ['financeEntries', []],
+    ['sponsors', []],
+    ['teamSearchResult', []],
   ];
 }
