@@ -1,10 +1,25 @@
 /** Requests of the own account. */
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
+import { connectFreeCreditsClaim } from '../core/protocol/ApiParsers';
+import { logCreditsClaimed } from '../core/protocol/Telemetry';
+
+const noop = () => {};
 
 export const UserActions = {
   /** No completion: the answer is applied like any other. */
   changeLanguage: (code: string): void => {
     void api(ApiActions.CHANGE_LANGUAGE, { new_language: code });
   },
+  /**
+   * Claims the season's free credits. The usage record goes out with the
+   * request, not after its answer, so it is sent even when the request fails.
+   */
+  getFreeCredits: (onDone: () => void = noop): void => {
+    void api(ApiActions.GET_FREE_CREDITS, null, onDone);
+    void logCreditsClaimed();
+  },
 };
+
+// The server's free-credits offer claims through here once the manager accepts it.
+connectFreeCreditsClaim(() => UserActions.getFreeCredits());

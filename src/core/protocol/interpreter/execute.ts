@@ -46,7 +46,11 @@ export class StatementRunner {
         this.call(statement.name, statement.args);
         return;
       case 'push':
-        ws.push(this.read(statement.target), statement.args.map((a) => this.evaluate(a)));
+        ws.push(
+          this.read(statement.target),
+          statement.args.map((a) => this.evaluate(a)),
+          statement.args.map((a) => !(a instanceof Dyn)),
+        );
         return;
       case 'assign': {
         const { base, steps } = statement.target;

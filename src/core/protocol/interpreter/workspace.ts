@@ -149,15 +149,20 @@ export class Workspace {
       }
     }
     const target = this.writable(handle) as Record<Step, unknown>;
+    if (!literal) this.refuseCycle(stored, target as Container);
     target[k] = stored;
     if (stored instanceof VNode) this.holders.add(target as Container);
   }
 
-  push(handle: Handle, values: Handle[]): void {
+  /** Appends; `literal[i]` says value i is fresh literal data. */
+  push(handle: Handle, values: Handle[], literal: boolean[]): void {
     const view = this.view(handle);
     const list = view instanceof VNode ? view.old : view;
     if (!Array.isArray(list)) throw new RejectedStatementError('push on a value that is not a list');
     const target = this.writable(handle) as unknown[];
+    values.forEach((value, i) => {
+      if (!literal[i]) this.refuseCycle(value, target);
+    });
     for (const value of values) {
       target.push(value);
       if (value instanceof VNode) this.holders.add(target);
@@ -210,6 +215,31 @@ export class Workspace {
     }
     this.holders.clear();
     return this.root.m ?? this.root.old;
+  }
+
+  /**
+   * A container written into a place below itself would make the data
+   * circular, which no copy, store or screen could walk. Old data cannot hold
+   * a container of this answer, so only what the answer made is searched.
+   */
+  private refuseCycle(value: Handle, target: Container): void {
+    const seen = new Set<Container>();
+    const todo: Handle[] = [value];
+    while (todo.length > 0) {
+      const current = this.view(todo.pop());
+      if (current instanceof VNode || !isContainer(current) || seen.has(current)) continue;
+      if (current === target) throw new RejectedStatementError('A value cannot be written into itself');
+      seen.add(current);
+      const node = this.nodeOf.get(current);
+      const old = node?.old as Record<Step, unknown> | undefined;
+      for (const key of Object.keys(current)) {
+        const child = (current as Record<string, unknown>)[key];
+        if (child === null || typeof child !== 'object') continue;
+        const k: Step = Array.isArray(current) ? Number(key) : key;
+        if (old !== undefined && old[k] === child) continue;
+        todo.push(child);
+      }
+    }
   }
 
   private writable(handle: Handle): Container {
