@@ -1,15 +1,49 @@
+/**
+ * The app component: the platform providers around the store, then the root.
+ * Loading this module prepares the platform once, before anything is drawn:
+ * the engine's ports, the crash reports (release builds only) and the
+ * default text font.
+ */
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ports } from '../core/ports';
+import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
+import { buildDsn, initCrashReports } from '../platform/crashReports';
+import { opoFontFix } from '../platform/fonts';
+import { LightStatusBar } from '../platform/statusBar';
+import { ColorConfig } from '../ui/Colors';
+import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
+import { ErrorBoundry } from './ErrorBoundry';
+import { Kickvale } from './Kickvale';
+import './dialogs';
+import { installPlatformPorts } from './platformPorts';
 
-// The root page choice fills this view once the frame exists; for now the
-// store provider and an empty root are what the entry registers.
+installPlatformPorts();
+if (!ports().build.isDevBuild()) {
+  initCrashReports({ dsn: buildDsn(), enabled: true, release: AppConstants.VERSION });
+}
+opoFontFix();
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ColorConfig.color2 } });
+
 export default function App(): React.JSX.Element {
   return (
-    <Provider store={getStore()}>
-      <View testID="app.root" style={{ flex: 1, backgroundColor: '#1d1f24' }} />
-    </Provider>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <ThemeProvider theme={darkTheme} mapping={getThemeMapping()}>
+        <SafeAreaProvider>
+          <ErrorBoundry>
+            <Provider store={getStore()}>
+              <LightStatusBar />
+              <Kickvale />
+            </Provider>
+          </ErrorBoundry>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }

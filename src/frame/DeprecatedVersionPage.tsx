@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { getString } from '../core/text/Translation';
+import { Images } from '../ui/Images';
+import { KVIconButton } from '../ui/KVIconButton';
+import { KVText } from '../ui/KVText';
+import { Center } from '../ui/Layout';
+import { calcVSize } from '../ui/Scaling';
+import { RootColumn } from './RootColumn';
+import { openKVinStore, storeKind } from './StorePage';
+
+/** A retired version: nothing but the way to the store. */
+export function DeprecatedVersionPage(): React.JSX.Element {
+  const store = storeKind();
+  const gap = calcVSize(20);
+  const text = `${getString('This version of the app is no longer supported.')} ${getString('Please go to %1% and update it.', [store.name])}`;
+  return (
+    <RootColumn testID="deprecatedPage">
+      <Center>
+        <Image
+          source={Images.error}
+          style={{ width: calcVSize(70), height: calcVSize(70), marginBottom: gap }}
+          contentFit="contain"
+        />
+        <KVText marginBottom={gap} testID="deprecatedPage.text">
+          {text}
+        </KVText>
+        <KVIconButton
+          label={`Kickvale on ${store.name}`}
+          icon={store.icon}
+          isActive
+          onPress={() => void openKVinStore()}
+          testID="deprecatedPage.store"
+        />
+      </Center>
+    </RootColumn>
+  );
+}
+
+export default DeprecatedVersionPage;

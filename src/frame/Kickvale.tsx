@@ -1,0 +1,212 @@
+/**
+ * The root component: runs the start-up and picks the one root page that
+ * fills the screen, anew on every change of its inputs.
+ *
+ * The stored login record, language and string table are read before the
+ * root marks itself ready, so the first page chosen already knows them: the
+ * login page copies the record when it is created, and a stored language
+ * must not flash the language page.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { needsTranslationDownload, retrieveLanguageData, type TranslationData } from '../core/model/Languages';
+import { ports } from '../core/ports';
+import { retrieveData, retrieveLoginData, STORAGE_KEY_LOGIN } from '../core/protocol/Storage';
+import { AppConstants } from '../core/state/AppConstants';
+import { confirmation } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
+import { subscribeBackButton } from '../platform/backButton';
+import { setNavigationBarColor } from '../platform/navigationBar';
+import { ColorConfig } from '../ui/Colors';
+import { onBack } from '../ui/Gestures';
+import { getDeprecatedVersions } from './DeprecatedVersions';
+import { DeprecatedVersionPage } from './DeprecatedVersionPage';
+import { useAppSelector } from './hooks';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LoggedInPage } from './LoggedInPage';
+import { LoginPage } from './LoginPage';
+import { platformStartupServices, type StartupServices } from './StartupServices';
+import { startupLoads } from './startupLoads';
+import { TranslationDownloadPage } from './TranslationDownloadPage';
+import { UpdatingPage } from './UpdatingPage';
+
+export const UPDATE_CHECK_INTERVAL = 600000;
+// A stored value that never arrives (a broken store) must not hold the start for ever.
+const STORED_READS_WAIT_MS = 5000;
+
+export type RootPage =
+  | 'none'
+  | 'updating'
+  | 'deprecated'
+  | 'languageSelect'
+  | 'translationDownload'
+  | 'loggedIn'
+  | 'login';
+
+export type RootInputs = {
+  appIsReady: boolean;
+  needsUpdate: boolean;
+  isDeprecatedVersion: boolean;
+  selectedLanguage: string | null;
+  translationData: TranslationData | null;
+  loggedIn: boolean;
+};
+
+/** The first row that matches wins. */
+export function chooseRootPage(inputs: RootInputs): RootPage {
+  if (!inputs.appIsReady) return 'none';
+  if (inputs.needsUpdate) return 'updating';
+  if (inputs.isDeprecatedVersion) return 'deprecated';
+  if (!inputs.selectedLanguage) return 'languageSelect';
+  if (needsTranslationDownload(inputs.selectedLanguage, inputs.translationData)) return 'translationDownload';
+  if (inputs.loggedIn) return 'loggedIn';
+  return 'login';
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ColorConfig.color2 } });
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.warn(`Start-up step "${name}" failed:`, describe(error));
+  }
+}
+
+// Reads complete in the order they were issued per key, so a second read of
+// each key settles only after the start-up read has put its value in the state.
+function storedReadsSettled(): Promise<void> {
+  const keys = [STORAGE_KEY_LOGIN, AppConstants.STORAGE_KEY_SELECTED_LANGUAGE, AppConstants.STORAGE_KEY_TRANSLATION_DATA];
+  const settled = (key: string) =>
+    new Promise<void>((resolve) => {
+      retrieveData(key, () => resolve());
+      setTimeout(resolve, STORED_READS_WAIT_MS);
+    });
+  return Promise.all(keys.map(settled)).then(() => undefined);
+}
+
+const isReleaseBuild = () => !ports().build.isDevBuild();
+
+type Timer = { current: ReturnType<typeof setInterval> | null };
+
+function stopRechecks(timer: Timer): void {
+  if (timer.current !== null) clearInterval(timer.current);
+  timer.current = null;
+}
+
+// One tick of the release builds' update re-check: the first update found is
+// offered once, and the re-checks end for this run whatever the user answers.
+function recheckForUpdate(services: StartupServices, timer: Timer): void {
+  services.updates.isUpdateAvailable().then(
+    (available) => {
+      if (!available || timer.current === null) return;
+      stopRechecks(timer);
+      confirmation(
+        getString(
+          'An update is now availbale! This update might include some error fixes for your current version, so we recommend you to restart the application soon to make sure that all the features are functional. Do you want to restart the App now?',
+        ),
+        () => {
+          services.updates.reloadApp().catch((error: unknown) => console.warn('Restart failed:', describe(error)));
+        },
+        getString('Restart App'),
+        getString('Update Available'),
+      );
+    },
+    (error: unknown) => console.warn('Update check failed:', describe(error)),
+  );
+}
+
+// Everything up to the ready state; resolves to whether an update is waiting.
+async function startUp(services: StartupServices): Promise<boolean> {
+  await step('keep the splash screen', services.keepSplash);
+  void getDeprecatedVersions();
+  retrieveLoginData();
+  retrieveLanguageData();
+  const storedReads = storedReadsSettled();
+  await step('load the text faces', services.loadTextFaces);
+  let needsUpdate = false;
+  if (isReleaseBuild()) {
+    await step('ask for an update', async () => {
+      needsUpdate = await services.updates.isUpdateAvailable();
+    });
+  }
+  await storedReads;
+  return needsUpdate;
+}
+
+function RootPageView(props: {
+  page: RootPage;
+  language: string | null;
+  services: StartupServices;
+  onUpdateFailed: () => void;
+}): React.JSX.Element | null {
+  const { page, language, services, onUpdateFailed } = props;
+  if (page === 'none') return null;
+  if (page === 'loggedIn') return <LoggedInPage />;
+  let content: React.JSX.Element;
+  if (page === 'updating') content = <UpdatingPage onUpdateFailed={onUpdateFailed} updates={services.updates} />;
+  else if (page === 'deprecated') content = <DeprecatedVersionPage />;
+  else if (page === 'languageSelect') content = <LanguageSelectPage />;
+  else if (page === 'translationDownload') content = <TranslationDownloadPage language={language ?? ''} />;
+  else content = <LoginPage />;
+  // Keyed by page, so a page is created anew whenever the choice returns to it.
+  return (
+    <View style={styles.page} key={page}>
+      {content}
+    </View>
+  );
+}
+
+export function Kickvale({ services = platformStartupServices }: { services?: StartupServices }): React.JSX.Element | null {
+  const [status, setStatus] = useState({ appIsReady: false, needsUpdate: false });
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const loggedIn = useAppSelector((s) => s.loggedIn);
+  const isDeprecatedVersion = useAppSelector((s) => s.isDeprecatedVersion);
+  const selectedLanguage = useAppSelector((s) => s.selectedLanguage);
+  const translationData = useAppSelector((s) => s.translationData);
+
+  // Once, when the root is created.
+  useState(() => setNavigationBarColor(ColorConfig.color2));
+
+  useEffect(() => {
+    let live = true;
+    startUp(services).then((needsUpdate) => {
+      if (!live) return;
+      setStatus({ appIsReady: true, needsUpdate });
+      for (const load of startupLoads) load();
+    }, (error: unknown) => console.warn('Start-up failed:', describe(error)));
+    const unsubscribe = subscribeBackButton(onBack);
+    const held = timer;
+    return () => {
+      live = false;
+      stopRechecks(held);
+      unsubscribe();
+    };
+  }, [services]);
+
+  // After the ready state has been drawn: the splash goes and the re-checks start.
+  useEffect(() => {
+    if (!status.appIsReady) return;
+    void step('hide the splash screen', services.hideSplash);
+    if (isReleaseBuild() && timer.current === null) {
+      timer.current = setInterval(() => recheckForUpdate(services, timer), UPDATE_CHECK_INTERVAL);
+    }
+  }, [status.appIsReady, services]);
+
+  const page = chooseRootPage({ ...status, isDeprecatedVersion, selectedLanguage, translationData, loggedIn });
+  return (
+    <RootPageView
+      page={page}
+      language={selectedLanguage}
+      services={services}
+      onUpdateFailed={() => setStatus((s) => ({ ...s, needsUpdate: false }))}
+    />
+  );
+}
+
+export default Kickvale;

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LanguagesConfig, LanguagesOrder } from '../core/model/Languages';
+import { selectLanguage } from '../core/text/LanguageSelection';
+import { getString } from '../core/text/Translation';
+import { flagPicture } from '../images/flags';
+import { ColorConfig } from '../ui/Colors';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
+import { calcVSize } from '../ui/Scaling';
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, width: '100%' },
+  column: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: '100%' },
+  tile: {
+    width: '45%',
+    backgroundColor: ColorConfig.listItem,
+    borderRadius: 10,
+    marginVertical: 5,
+    paddingVertical: 5,
+    alignItems: 'center',
+  },
+  flagBox: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  flag: { width: 50, height: 32.65, borderRadius: 5 },
+});
+
+/** The first start (or a cleared language): one tile per language, each in its own name. */
+export function LanguageSelectPage(): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.safe} testID="languagePage">
+      <View style={styles.column}>
+        <KVText bold size="large" marginTop={calcVSize(15)} marginBottom={calcVSize(15)}>
+          {getString('Choose your language')}
+        </KVText>
+        <KVScrollView>
+          <View style={styles.tiles}>
+            {LanguagesOrder.map((code) => {
+              const entry = LanguagesConfig[code];
+              return (
+                <KVTouchable
+                  key={code}
+                  style={[styles.tile]}
+                  onPress={() => selectLanguage(code)}
+                  testID={`languagePage.${code}`}
+                  accessibilityLabel={entry.label}
+                >
+                  <View style={styles.flagBox}>
+                    <Image source={flagPicture(entry.flag)} style={styles.flag} contentFit="cover" />
+                  </View>
+                  <KVText>{entry.label}</KVText>
+                </KVTouchable>
+              );
+            })}
+          </View>
+        </KVScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default LanguageSelectPage;

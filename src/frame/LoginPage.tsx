@@ -1,0 +1,161 @@
+/**
+ * The page of everybody not logged in: the welcome view (only when no login
+ * is remembered), the registration and the login form. The remembered login
+ * is copied once, when the page is created; it logs in by itself when the
+ * record allows it and nothing (a message, a dialog) asks for attention.
+ * How a login went arrives through the state only.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { login } from '../core/protocol/Api';
+import { getStore } from '../core/state/store';
+import { getString } from '../core/text/Translation';
+import { KVButton } from '../ui/KVButton';
+import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVText } from '../ui/KVText';
+import { KVTextInput } from '../ui/KVTextInput';
+import { Center } from '../ui/Layout';
+import { calcVSize } from '../ui/Scaling';
+import { Dialog } from './DialogHost';
+import { useAppSelector } from './hooks';
+import { KeyboardArea } from './KeyboardArea';
+import { LogoBlock } from './LogoBlock';
+import { MessageToast } from './MessageToast';
+import { RegistrationPage } from './RegistrationPage';
+import { WelcomePage } from './WelcomePage';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  keyboard: { width: '100%', alignItems: 'center' },
+  fields: { width: '70%' },
+  label: { marginTop: calcVSize(8), marginBottom: calcVSize(3) },
+});
+
+type Form = { username: string; password: string; autoLogin: boolean };
+
+function LoginForm(props: {
+  form: Form;
+  onChange: (change: Partial<Form>) => void;
+  isLoading: boolean;
+  onLogin: () => void;
+  onShowRegisterScreen: () => void;
+}): React.JSX.Element {
+  const { form, onChange, isLoading } = props;
+  const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
+  const filled = form.username !== '' && form.password !== '';
+  return (
+    <View style={styles.fill} testID="loginPage">
+      <KVScrollView contentContainerStyle={styles.scroll}>
+        <KeyboardArea away="shift" style={styles.keyboard}>
+          <Center>
+            <LogoBlock />
+            <KVText bold marginTop={15} marginBottom testID="login.message">
+              {isLoading ? '' : loginPageMessage}
+            </KVText>
+            <View style={styles.fields}>
+              <KVText align="left" style={[styles.label]}>
+                {getString('Username')}
+              </KVText>
+              <KVTextInput value={form.username} onChangeText={(username) => onChange({ username })} testID="login.username" />
+              <KVText align="left" style={[styles.label]}>
+                {getString('Password')}
+              </KVText>
+              <KVTextInput
+                value={form.password}
+                onChangeText={(password) => onChange({ password })}
+                isPassword
+                testID="login.password"
+              />
+            </View>
+            <KVButton
+              label={getString('Login')}
+              size="large"
+              isActive={filled}
+              isLoading={isLoading}
+              onPress={props.onLogin}
+              style={[{ marginTop: 15 }]}
+              testID="login.submit"
+            />
+            <KVCheckBoxButton
+              label={getString('Enable auto login')}
+              active={form.autoLogin}
+              onPress={() => onChange({ autoLogin: !form.autoLogin })}
+              style={[{ marginTop: 15 }]}
+              testID="login.autoLogin"
+            />
+          </Center>
+        </KeyboardArea>
+        <KVButton
+          label={getString('Create a New Account')}
+          isActive={!filled}
+          onPress={props.onShowRegisterScreen}
+          style={[{ marginTop: 15 }]}
+          testID="login.register"
+        />
+      </KVScrollView>
+      <Dialog />
+      <MessageToast />
+    </View>
+  );
+}
+
+export function LoginPage(): React.JSX.Element {
+  const loginData = useAppSelector((s) => s.loginData);
+  const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
+  // Taken once: a later change of the stored record does not reach this page.
+  const [form, setForm] = useState<Form>(() => ({
+    username: loginData?.username ?? '',
+    password: loginData?.password ?? '',
+    autoLogin: loginData ? loginData.autoLogin : true,
+  }));
+  const [isLoading, setIsLoading] = useState(false);
+  const [view, setView] = useState<'welcome' | 'register' | 'login'>(() => (loginData ? 'login' : 'welcome'));
+
+  const runLogin = (current: Form) => {
+    setIsLoading(true);
+    void login(current.username, current.password, current.autoLogin, () => setIsLoading(false));
+  };
+
+  useEffect(() => {
+    const noDialog = getStore().getState().dialog.length === 0;
+    if (form.username !== '' && form.password !== '' && form.autoLogin && loginPageMessage === '' && !isLoading && noDialog) {
+      runLogin(form);
+    }
+    // Once, when the page has mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showLoginScreen = () => setView('login');
+  const showRegisterScreen = () => setView('register');
+
+  if (view === 'welcome') {
+    return (
+      <View style={styles.fill}>
+        <WelcomePage onShowLoginScreen={showLoginScreen} onShowRegisterScreen={showRegisterScreen} />
+      </View>
+    );
+  }
+  if (view === 'register') {
+    return (
+      <View style={styles.fill}>
+        <RegistrationPage onShowLoginScreen={showLoginScreen} />
+        <Dialog />
+        <MessageToast />
+      </View>
+    );
+  }
+  return (
+    <LoginForm
+      form={form}
+      onChange={(change) => setForm((f) => ({ ...f, ...change }))}
+      isLoading={isLoading}
+      onLogin={() => runLogin(form)}
+      onShowRegisterScreen={showRegisterScreen}
+    />
+  );
+}
+
+export default LoginPage;

@@ -1,0 +1,245 @@
+/**
+ * Registering a new team in two steps: the manager and the team with the two
+ * consents, then the account. Going back keeps every field; a refusal that
+ * names the nickname or the team name returns to step 1.
+ */
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CountryKeys, getDefaultRegistrationCountry, getRegistrationCountries } from '../core/model/Countries';
+import { register } from '../core/protocol/Api';
+import { displayMessage, openSimpleDialog } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
+import { KVButton } from '../ui/KVButton';
+import { KVCheckBox } from '../ui/KVCheckBox';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVSelect } from '../ui/KVSelect';
+import { KVText } from '../ui/KVText';
+import { KVTextInput } from '../ui/KVTextInput';
+import { KVTouchable } from '../ui/KVTouchable';
+import { Center } from '../ui/Layout';
+import { calcHSize, calcVSize } from '../ui/Scaling';
+import { TableStyles } from '../ui/Styles';
+import { gameRulesText, PRIVACY_TEXT } from './GameTexts';
+import { KeyboardArea } from './KeyboardArea';
+import { LogoBlock } from './LogoBlock';
+import {
+  ACCOUNT_FIELD_MAX_LENGTH,
+  namesTheTeamStep,
+  NICKNAME_MAX_LENGTH,
+  stepOneFailure,
+  stepTwoFailure,
+  TEAM_NAME_MAX_LENGTH,
+  type RegistrationFields,
+} from './RegistrationChecks';
+import { LoginLink } from './WelcomePage';
+
+const styles = StyleSheet.create({
+  content: { width: '100%', alignItems: 'center' },
+  middle: { width: '90%', justifyContent: 'center', alignItems: 'center' },
+  field: { width: '90%', marginBottom: 10 },
+  label: { marginBottom: calcVSize(3) },
+  consentText: { flex: 1, paddingLeft: calcVSize(6) },
+  bottom: { width: calcHSize(300), height: calcVSize(165), alignItems: 'center', justifyContent: 'flex-start' },
+});
+
+type Fields = RegistrationFields & { country: string };
+
+function openRules(): void {
+  openSimpleDialog(getString('Game Rules'), <KVText align="left">{gameRulesText()}</KVText>);
+}
+
+function openPrivacyPolicy(): void {
+  openSimpleDialog(getString('Privacy Policy'), <KVText align="left">{PRIVACY_TEXT}</KVText>);
+}
+
+function Field(props: { label: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <KVText align="left" style={[styles.label]}>
+        {props.label}
+      </KVText>
+      {props.children}
+    </View>
+  );
+}
+
+function ConsentRow(props: {
+  checked: boolean;
+  text: string;
+  onToggle: () => void;
+  onOpenText: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <KVTouchable style={[TableStyles.item]} onPress={props.onToggle} testID={`${props.testID}.row`}>
+      <KVCheckBox active={props.checked} onPress={props.onToggle} testID={props.testID} />
+      <View style={styles.consentText}>
+        <KVText align="left" underline onPress={props.onOpenText} testID={`${props.testID}.text`}>
+          {props.text}
+        </KVText>
+      </View>
+    </KVTouchable>
+  );
+}
+
+export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () => void }): React.JSX.Element {
+  const [countries] = useState(getRegistrationCountries);
+  const [fields, setFields] = useState<Fields>(() => ({
+    managerName: '',
+    teamName: '',
+    country: getDefaultRegistrationCountry() ?? CountryKeys.COUNTRY_ENGLAND,
+    rulesCheckbox: false,
+    privacyCheckbox: false,
+    username: '',
+    password: '',
+    confirmation: '',
+    email: '',
+  }));
+  const [step, setStep] = useState<1 | 2>(1);
+  const [isLoading, setIsLoading] = useState(false);
+  const set = (change: Partial<Fields>) => setFields((f) => ({ ...f, ...change }));
+
+  const onNext = () => {
+    const failure = stepOneFailure(fields);
+    if (failure !== null) return displayMessage(failure, 1);
+    setStep(2);
+  };
+
+  const onRegister = () => {
+    const failure = stepTwoFailure(fields);
+    if (failure !== null) return displayMessage(failure, 1);
+    setIsLoading(true);
+    const f = fields;
+    void register(f.username, f.password, f.confirmation, f.email, f.country, f.managerName, f.teamName, (text) => {
+      displayMessage(text, 1);
+      if (namesTheTeamStep(text)) setStep(1);
+      setIsLoading(false);
+    });
+  };
+
+  const stepOne = (
+    <KeyboardArea away="none" style={{ ...styles.middle, height: calcVSize(390) }}>
+      <KVText>
+        {`${getString('Enter information about you and your new team. This information will be visible to all managers, but it can be changed later.')}\n\n`}
+      </KVText>
+      <Field label={getString('Manager Nickname')}>
+        <KVTextInput
+          value={fields.managerName}
+          onChangeText={(managerName) => set({ managerName })}
+          placeholder={getString('Choose your in-game manager name')}
+          maxLength={NICKNAME_MAX_LENGTH}
+          testID="register.nickname"
+        />
+      </Field>
+      <Field label={getString('Team Name')}>
+        <KVTextInput
+          value={fields.teamName}
+          onChangeText={(teamName) => set({ teamName })}
+          placeholder={getString('Choose the name of your team')}
+          maxLength={TEAM_NAME_MAX_LENGTH}
+          testID="register.teamName"
+        />
+      </Field>
+      <Field label={getString('Country')}>
+        <KVSelect
+          options={countries}
+          selectedValue={fields.country}
+          onValueChange={(country) => set({ country })}
+          testID="register.country"
+        />
+      </Field>
+      <ConsentRow
+        checked={fields.rulesCheckbox}
+        text={getString('I agree to abide by the game rules in the user agreement')}
+        onToggle={() => set({ rulesCheckbox: !fields.rulesCheckbox })}
+        onOpenText={openRules}
+        testID="register.rules"
+      />
+      <ConsentRow
+        checked={fields.privacyCheckbox}
+        text={getString(
+          'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address',
+        )}
+        onToggle={() => set({ privacyCheckbox: !fields.privacyCheckbox })}
+        onOpenText={openPrivacyPolicy}
+        testID="register.privacy"
+      />
+    </KeyboardArea>
+  );
+
+  const stepTwo = (
+    <KeyboardArea away="none" style={{ ...styles.middle, height: calcVSize(360) }}>
+      <KVText>
+        {`${getString('Because this is a multiplayer game, you need to create an account. This information will only be visible to you and you.')}\n`}
+      </KVText>
+      <Field label={getString('Username')}>
+        <KVTextInput
+          value={fields.username}
+          onChangeText={(username) => set({ username })}
+          placeholder={getString('Used only for login')}
+          maxLength={ACCOUNT_FIELD_MAX_LENGTH}
+          testID="register.username"
+        />
+      </Field>
+      <Field label={getString('Password')}>
+        <KVTextInput
+          value={fields.password}
+          onChangeText={(password) => set({ password })}
+          placeholder={getString('Enter your password')}
+          maxLength={ACCOUNT_FIELD_MAX_LENGTH}
+          isPassword
+          testID="register.password"
+        />
+      </Field>
+      <Field label={getString('Confirm Password')}>
+        <KVTextInput
+          value={fields.confirmation}
+          onChangeText={(confirmation) => set({ confirmation })}
+          placeholder={getString('Confirm the password above')}
+          maxLength={ACCOUNT_FIELD_MAX_LENGTH}
+          isPassword
+          testID="register.confirmation"
+        />
+      </Field>
+      <Field label={getString('E-Mail')}>
+        <KVTextInput
+          value={fields.email}
+          onChangeText={(email) => set({ email })}
+          placeholder={getString('Enter your email')}
+          testID="register.email"
+        />
+      </Field>
+    </KeyboardArea>
+  );
+
+  const stepOneReady = fields.managerName !== '' && fields.teamName !== '' && fields.rulesCheckbox && fields.privacyCheckbox;
+  const stepTwoReady = [fields.username, fields.password, fields.confirmation, fields.email].every((v) => v !== '');
+
+  return (
+    <KVScrollView contentContainerStyle={styles.content} testID="registrationPage">
+      <LogoBlock widthBy={calcHSize} />
+      {step === 1 ? stepOne : stepTwo}
+      <View style={styles.bottom}>
+        {step === 1 ? (
+          <KVButton label={getString('Next')} size="large" isActive={stepOneReady} onPress={onNext} testID="register.next" />
+        ) : (
+          <Center>
+            <KVButton
+              label={getString('Create Team')}
+              size="large"
+              isActive={stepTwoReady}
+              isLoading={isLoading}
+              onPress={onRegister}
+              testID="register.submit"
+            />
+            <KVButton label={`<  ${getString('Previous step')}`} onPress={() => setStep(1)} testID="register.previous" />
+          </Center>
+        )}
+        <LoginLink onPress={onShowLoginScreen} testID="register.login" />
+      </View>
+    </KVScrollView>
+  );
+}
+
+export default RegistrationPage;

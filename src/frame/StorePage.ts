@@ -1,0 +1,32 @@
+/**
+ * The app's page in the platform's store: the App Store on iOS, Google Play on
+ * every other platform. The addresses are deployment settings, inlined by Expo
+ * at build time.
+ */
+import { ports } from '../core/ports';
+import { openUrl } from '../platform/linking';
+
+export type StoreKind = { name: 'App Store' | 'Google Play'; icon: 'appStore' | 'googlePlay' };
+
+const APP_STORE: StoreKind = { name: 'App Store', icon: 'appStore' };
+const GOOGLE_PLAY: StoreKind = { name: 'Google Play', icon: 'googlePlay' };
+
+/** The App Store on iOS, Google Play on every other platform. */
+export function storeKind(): StoreKind {
+  return ports().push.os() === 'ios' ? APP_STORE : GOOGLE_PLAY;
+}
+
+function storeAddresses(): [string, string] {
+  if (storeKind() === APP_STORE) {
+    return [process.env.EXPO_PUBLIC_IOS_STORE_APP_URL ?? '', process.env.EXPO_PUBLIC_IOS_STORE_WEB_URL ?? ''];
+  }
+  return [process.env.EXPO_PUBLIC_ANDROID_STORE_APP_URL ?? '', process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_URL ?? ''];
+}
+
+/** The store app's own page first, its web page second; a failure of both is only logged. */
+export async function openKVinStore(open: (url: string) => Promise<boolean> = openUrl): Promise<void> {
+  for (const address of storeAddresses()) {
+    if (address && (await open(address))) return;
+  }
+  console.error('An error occurred', new Error('no store page could be opened'));
+}

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ConfirmationDialogName, type DialogRecord } from '../../core/state/AppState';
+import { initCrashReports, type CrashReport } from '../../platform/crashReports';
+import { ErrorBoundry } from '../ErrorBoundry';
+import { freshWorld, quietConsole, renderInStore } from './support';
+
+function Broken(): React.JSX.Element {
+  throw new Error('drawing failed');
+}
+
+const dialog = (title: string, props: Record<string, unknown> = {}): DialogRecord => ({
+  title,
+  component: ConfirmationDialogName,
+  props,
+  subPage: null,
+  width: 80,
+});
+
+let reports: CrashReport[];
+
+beforeEach(() => {
+  quietConsole();
+  reports = [];
+  initCrashReports({ enabled: true, release: '1.2.7', sink: (report) => void reports.push(report) });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function crash() {
+  await act(async () => {
+    await renderInStore(world.store, <ErrorBoundry><Broken /></ErrorBoundry>);
+  });
+}
+
+let world: ReturnType<typeof freshWorld>;
+
+test.each([
+  ['before any login: team 0', {}, '0'],
+  ['logged in: the own team id', { user: { user_id: 42 } }, '42'],
+])('%s, with page, sub-page and the whole dialog stack, and the state left as it was', async (_, kv, user) => {
+  const stack = [dialog('Team Details'), dialog('Confirmation')];
+  world = freshWorld({ kv, page: 'team', subPage: 'team_tactics', dialog: stack, loggedIn: user !== '0' });
+  await crash();
+  expect(screen.getByTestId('errorPage')).toBeTruthy();
+  expect(screen.getByText('We are sorry, an error has occured!\n')).toBeTruthy();
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({
+    error: { message: 'drawing failed' },
+    user,
+    extra: { page: 'team', subPage: 'team_tactics', dialog: [{ title: 'Team Details' }, { title: 'Confirmation' }] },
+  });
+  expect(typeof reports[0]?.extra.componentStack).toBe('string');
+  // Reading for the report ends no session and empties no stack.
+  await act(async () => {});
+  expect(world.store.getState()).toMatchObject({ dialog: stack, loginPageMessage: '', loggedIn: user !== '0' });
+});
+
+test('dialog inputs named like credentials never reach the report', async () => {
+  world = freshWorld({ dialog: [dialog('Deletion confirmation', { password: 'hunter2', auth: 'pz_magicnum=1', note: 'kept' })] });
+  await crash();
+  expect(JSON.stringify(reports)).not.toMatch(/hunter2|magicnum/);
+  expect(reports[0]?.extra.dialog).toMatchObject([{ props: { note: 'kept' } }]);
+});
+
+test('a development build shows the error page and reports nothing', async () => {
+  initCrashReports({ enabled: false, release: '1.2.7', sink: (report) => void reports.push(report) });
+  world = freshWorld({}, undefined, { devBuild: true });
+  await crash();
+  expect(screen.getByTestId('errorPage.restart')).toBeTruthy();
+  expect(reports).toEqual([]);
+});

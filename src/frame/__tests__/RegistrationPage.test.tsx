@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import type { HttpRequest } from '../../core/ports';
+import { RegistrationPage } from '../RegistrationPage';
+import { freshWorld, lastToast, ok, quietConsole, renderInStore, type World } from './support';
+
+const MISSING = 'All fields are required.';
+const TAP = 'Tap the checkbox on the left of the text to do so.';
+
+type StepOne = { nickname: string; teamName: string; rules: boolean; privacy: boolean };
+const goodStepOne: StepOne = { nickname: 'Jo', teamName: 'Reds!', rules: true, privacy: true };
+
+let world: World;
+let answer: (request: HttpRequest) => string;
+
+beforeEach(() => {
+  quietConsole();
+  answer = () => '';
+  world = freshWorld({}, (request) => ok(answer(request)));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function fillStepOne(values: StepOne) {
+  await fireEvent.changeText(screen.getByTestId('register.nickname'), values.nickname);
+  await fireEvent.changeText(screen.getByTestId('register.teamName'), values.teamName);
+  if (values.rules) await fireEvent.press(screen.getByTestId('register.rules'));
+  if (values.privacy) await fireEvent.press(screen.getByTestId('register.privacy.row'));
+  await fireEvent.press(screen.getByTestId('register.next'));
+}
+
+async function fillStepTwo(values: { username: string; password: string; confirmation: string; email: string }) {
+  await fireEvent.changeText(screen.getByTestId('register.username'), values.username);
+  await fireEvent.changeText(screen.getByTestId('register.password'), values.password);
+  await fireEvent.changeText(screen.getByTestId('register.confirmation'), values.confirmation);
+  await fireEvent.changeText(screen.getByTestId('register.email'), values.email);
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('register.submit'));
+  });
+}
+
+describe('step 1', () => {
+  test.each<[string, Partial<StepOne>, string]>([
+    ['no nickname', { nickname: '' }, `Manager nickname is missing. ${MISSING}`],
+    ['a one-letter nickname', { nickname: 'J' }, 'Manager nickname is too short. It needs to have at least 2 characters.'],
+    ['no team name', { teamName: '' }, `Team name is missing. ${MISSING}`],
+    ['a team name of 4', { teamName: 'Reds' }, 'Team name is too short. It needs to have at least 5 characters.'],
+    ['the rules not agreed', { rules: false }, `You have to agree with the game rules. ${TAP}`],
+    ['the privacy policy not agreed', { privacy: false }, `You have to agree with the privacy policy. ${TAP}`],
+    ['everything wrong at once: the first check speaks', { nickname: '', teamName: '', rules: false }, `Manager nickname is missing. ${MISSING}`],
+  ])('%s stops at step 1 with an error toast', async (_, change, message) => {
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne({ ...goodStepOne, ...change });
+    expect(lastToast(world.store)).toBe(message);
+    expect(world.store.getState().message.icon).toBe(1);
+    expect(screen.getByTestId('register.nickname')).toBeTruthy();
+    expect(screen.queryByTestId('register.username')).toBeNull();
+  });
+
+  test('the shortest names pass; the fields take no 21st character', async () => {
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    expect(screen.getByTestId('register.nickname').props.maxLength).toBe(20);
+    expect(screen.getByTestId('register.teamName').props.maxLength).toBe(20);
+    await fillStepOne(goodStepOne);
+    expect(screen.getByTestId('register.username').props.maxLength).toBe(15);
+    expect(world.store.getState().message.id).toBeNull();
+  });
+
+  test('going back and forth keeps the texts and the ticked boxes', async () => {
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne(goodStepOne);
+    await fireEvent.changeText(screen.getByTestId('register.username'), 'jo99');
+    await fireEvent.press(screen.getByTestId('register.previous'));
+    expect(screen.getByTestId('register.nickname').props.value).toBe('Jo');
+    expect(screen.getByTestId('register.rules').props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(screen.getByTestId('register.next'));
+    expect(screen.getByTestId('register.username').props.value).toBe('jo99');
+  });
+});
+
+describe('step 2', () => {
+  const account = { username: 'jo99', password: 'secret1', confirmation: 'secret1', email: 'jo@example.org' };
+
+  test.each([
+    ['no username', { username: '' }, `Username is missing. ${MISSING}`],
+    ['no password', { password: '' }, `Password is missing. ${MISSING}`],
+    ['no confirmation', { confirmation: '' }, `Password confirmation is missing. ${MISSING}`],
+    ['no e-mail', { email: '' }, `Email is missing. ${MISSING}`],
+    ['passwords that differ', { confirmation: 'secret2' }, "Password and confirmation don't match!"],
+  ])('%s: nothing is sent', async (_, change, message) => {
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne(goodStepOne);
+    await fillStepTwo({ ...account, ...change });
+    expect(lastToast(world.store)).toBe(message);
+    expect(world.http.sent).toEqual([]);
+  });
+
+  test('the registration carries every field, the country and the two consents', async () => {
+    answer = () => "<script>showCenterFeedback('That e-mail address is not valid.', 1);</script>";
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne(goodStepOne);
+    await fillStepTwo(account);
+    expect(Object.fromEntries(fieldsOf(world.http.sent[0]))).toMatchObject({
+      action: 'register',
+      signup_rules_checkbox: 'yes',
+      signup_privacy_checkbox: 'yes',
+      username: 'jo99',
+      password: 'secret1',
+      password2: 'secret1',
+      email: 'jo@example.org',
+      country: 'England',
+      nickname: 'Jo',
+      teamname: 'Reds!',
+    });
+  });
+
+  test.each([
+    ['a taken nickname goes back to step 1', 'This Nickname is already taken.', 'register.nickname'],
+    ['a taken team name goes back to step 1', 'The team-name is already in use.', 'register.nickname'],
+    ['any other refusal stays on step 2', 'That e-mail address is not valid.', 'register.username'],
+  ])('%s', async (_, feedback, shownField) => {
+    answer = () => `<script>showCenterFeedback('${feedback}', 1);</script>`;
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne(goodStepOne);
+    await fillStepTwo(account);
+    expect(lastToast(world.store)).toBe(feedback);
+    expect(screen.getByTestId(shownField)).toBeTruthy();
+    expect(screen.queryByTestId('register.submit.loading')).toBeNull();
+    expect(world.store.getState().loggedIn).toBe(false);
+  });
+
+  test('success logs the new manager in', async () => {
+    answer = (request) => (request.url.endsWith('/actionhandler.pl') ? '<script>setLoginCookies(31, 32, 900);</script>' : '0');
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fillStepOne(goodStepOne);
+    await fillStepTwo(account);
+    expect(world.store.getState()).toMatchObject({ loggedIn: true, loginData: { username: 'jo99', autoLogin: true } });
+    expect(lastToast(world.store)).toBe('Team created successfully!');
+  });
+});

@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeHttp, mapStore, ok, type FakeHttp } from '../../core/protocol/__tests__/fakes';
+import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../../core/ports';
+import type { AppState } from '../../core/state/AppState';
+import { makeStore, setStore, type AppStore } from '../../core/state/store';
+
+export { ok };
+
+export type World = { store: AppStore; http: FakeHttp };
+
+/**
+ * A fresh real store and fake ports: a release build by default (nothing of
+ * development is skipped), stores in memory, and a transport answering
+ * through `respond`.
+ */
+export function freshWorld(
+  state: Partial<AppState> = {},
+  respond: (request: HttpRequest) => HttpAnswer | Error = () => ok(''),
+  { devBuild = false, os = 'android' as 'ios' | 'android' | 'web', stored = {} as Record<string, string> } = {},
+): World {
+  resetPorts();
+  const http = fakeHttp(respond);
+  installPorts({
+    http,
+    build: { isDevBuild: () => devBuild, releaseChannel: () => null },
+    keyValueStore: mapStore(stored),
+    secureStore: mapStore(),
+    push: { getToken: async () => null, setNotificationChannel: async () => {}, os: () => os },
+    region: { regionCode: () => null },
+  });
+  const store = makeStore(state);
+  setStore(store);
+  return { store, http };
+}
+
+export function renderInStore(store: AppStore, ui: React.ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+/** The text of the newest toast. */
+export function lastToast(store: AppStore): string | undefined {
+  return store.getState().message.body;
+}
+
+export function quietConsole(): void {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+}
