@@ -116,7 +116,7 @@ describe('server operations', () => {
   test('every no-op name is callable and yields null', () => {
     const { kv } = start({ r: {} });
     apiParser(ServerNoOpNames.map((name) => `kv.r.${name} = ${name}(1, "x", [kv.r]);`).join(':newcmd:'), 'x');
-    expect(Object.keys(kv().r)).toEqual(ServerNoOpNames);
+    expect(Object.keys(kv().r as object)).toEqual(ServerNoOpNames);
     expect(Object.values(kv().r as object).every((v) => v === null)).toBe(true);
     expect(new Set(ServerNoOpNames).size).toBe(40);
   });

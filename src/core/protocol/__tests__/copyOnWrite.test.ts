@@ -42,7 +42,7 @@ function aliasShape(root: unknown): number[] {
   return shape;
 }
 
-const fixture = (): Kv => ({
+const fixture = () => ({
   a: [1, 2],
   n: 5,
   r: { list: [1, 2], name: 'r' },
@@ -210,7 +210,7 @@ describe('sharing with the old kv', () => {
     const old = deepFreeze({ ...fixture(), players: players() });
     const changed = players();
     (changed[7] as { name: string }).name = 'New';
-    const result = apply(old, `kv.players = ${JSON.stringify(changed)};`) as { players: unknown[] } & Kv;
+    const result = apply(old, `kv.players = ${JSON.stringify(changed)};`) as typeof old;
     expect(result.players).toEqual(changed);
     expect(result.players[7]).not.toBe(old.players[7]);
     expect(result.players[6]).toBe(old.players[6]);
