@@ -84,8 +84,11 @@ function storedReadsSettled(): Promise<void> {
   const keys = [STORAGE_KEY_LOGIN, AppConstants.STORAGE_KEY_SELECTED_LANGUAGE, AppConstants.STORAGE_KEY_TRANSLATION_DATA];
   const settled = (key: string) =>
     new Promise<void>((resolve) => {
-      retrieveData(key, () => resolve());
-      setTimeout(resolve, STORED_READS_WAIT_MS);
+      const cap = setTimeout(resolve, STORED_READS_WAIT_MS);
+      retrieveData(key, () => {
+        clearTimeout(cap);
+        resolve();
+      });
     });
   return Promise.all(keys.map(settled)).then(() => undefined);
 }

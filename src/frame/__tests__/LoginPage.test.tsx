@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import type { HttpAnswer, HttpRequest } from '../../core/ports';
+import type { AppState, DialogRecord, LoginData } from '../../core/state/AppState';
+import { LoginPage } from '../LoginPage';
+import '../dialogs';
+import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
+
+const RECORD: LoginData = { username: 'demo', password: 'demo', autoLogin: true };
+const SUCCESS = '<script>setLoginCookies(11, 12, 777);redirectToGame();</script>';
+const exitQuestion: DialogRecord = {
+  title: 'Confirmation',
+  component: 'ConfirmationDialog',
+  props: { text: 'Are you sure you want to exit the app?', onConfirm: () => {} },
+  subPage: null,
+  width: 90,
+};
+
+let world: World;
+let answer: () => HttpAnswer | Error;
+
+function page(state: Partial<AppState>) {
+  world = freshWorld(state, (request: HttpRequest) => (request.url.endsWith('/actionhandler.pl') ? answer() : ok('0')));
+  return renderInStore(world.store, <LoginPage />);
+}
+
+const loginsSent = () => world.http.sent.filter((r) => r.url.endsWith('/actionhandler.pl'));
+
+beforeEach(() => {
+  quietConsole();
+  answer = () => ok('');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('what a new page does with the remembered login', () => {
+  test('none: the welcome page, and nothing is sent', async () => {
+    await page({ loginData: null });
+    expect(screen.getByTestId('welcomePage')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('welcome.login'));
+    expect(screen.getByTestId('login.username').props.value).toBe('');
+    expect(screen.getByTestId('login.autoLogin').props.accessibilityState).toMatchObject({ checked: true });
+    expect(loginsSent()).toEqual([]);
+  });
+
+  test('auto login on, no message, no dialog: sent at once, with the loading look until the answer', async () => {
+    let respond = (_: HttpAnswer) => {};
+    world = freshWorld({ loginData: RECORD }, () => ok('0'));
+    world.http.send = async (request) => {
+      world.http.sent.push(request);
+      if (!request.url.endsWith('/actionhandler.pl')) return ok('0');
+      return new Promise<HttpAnswer>((resolve) => (respond = resolve));
+    };
+    await renderInStore(world.store, <LoginPage />);
+    expect(fieldsOf(loginsSent()[0])).toEqual([['action', 'login'], ['login_privacy_checkbox', 'yes'], ['username', 'demo'], ['password', 'demo']]);
+    expect(screen.getByTestId('login.submit.loading')).toBeTruthy();
+    await act(async () => respond(ok(SUCCESS)));
+    expect(world.store.getState().loggedIn).toBe(true);
+  });
+
+  test.each<[string, Partial<AppState>]>([
+    ['auto login off', { loginData: { ...RECORD, autoLogin: false } }],
+    ['a message to show (after a logout)', { loginData: RECORD, loginPageMessage: 'You have logged out successfully.' }],
+    ['a dialog waiting on the stack', { loginData: RECORD, dialog: [exitQuestion] }],
+  ])('%s: the form is filled in and nothing is sent', async (_, state) => {
+    await page(state);
+    expect(screen.getByTestId('login.username').props.value).toBe('demo');
+    expect(screen.getByTestId('login.password').props.value).toBe('demo');
+    expect(loginsSent()).toEqual([]);
+    if (state.loginPageMessage) expect(screen.getByTestId('login.message').props.children).toBe(state.loginPageMessage);
+    if (state.dialog) expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();
+  });
+});
+
+describe('a login that fails shows why, and the form stays for another try', () => {
+  test.each<[string, () => HttpAnswer | Error, string]>([
+    ['the server refuses', () => ok('<script>loginFail({string:"Wrong username or password."});</script>'), 'Wrong username or password.'],
+    ['an empty answer', () => ok(''), 'Login failed'],
+    ['a season change', () => ok('', 405), 'Season change in progress...This might take a few hours'],
+    ['no answer at all', () => new Error('offline'), 'We have encountered an error while trying to log in. Please try again later.'],
+  ])('%s', async (_, respond, message) => {
+    answer = respond;
+    await page({ loginData: { ...RECORD, autoLogin: false } });
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'wrong');
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('login.submit'));
+    });
+    await waitFor(() => expect(screen.getByTestId('login.message').props.children).toBe(message));
+    expect(screen.queryByTestId('login.submit.loading')).toBeNull();
+    expect(screen.getByTestId('login.password').props.value).toBe('wrong');
+    expect(world.store.getState().loggedIn).toBe(false);
+  });
+
+  test('empty fields are sent as they are; the server decides', async () => {
+    await page({ loginData: null });
+    await fireEvent.press(screen.getByTestId('welcome.login'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('login.submit'));
+    });
+    expect(fieldsOf(loginsSent()[0]).slice(2)).toEqual([['username', ''], ['password', '']]);
+  });
+});
+
+test('unticking auto login is remembered with the next successful login', async () => {
+  answer = () => ok(SUCCESS);
+  await page({ loginData: { ...RECORD, autoLogin: false } });
+  await fireEvent.press(screen.getByTestId('login.autoLogin'));
+  await fireEvent.press(screen.getByTestId('login.autoLogin'));
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  expect(world.store.getState()).toMatchObject({ loggedIn: true, loginData: { username: 'demo', autoLogin: false } });
+});
