@@ -1,0 +1,139 @@
+/**
+ * The bottom bar of the logged-in frame: four page buttons and "More", which
+ * opens and closes the more menu holding the other three pages. Footer
+ * buttons and more-menu entries are the same element.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ActionTypes } from '../core/state/ActionTypes';
+import { PageNames } from '../core/state/PageNames';
+import { getStore } from '../core/state/store';
+import { getString } from '../core/text/Translation';
+import { ColorConfig, ColorNames } from '../ui/Colors';
+import { Images, type Picture } from '../ui/Images';
+import { KVText } from '../ui/KVText';
+import { useAppSelector } from './hooks';
+import { closeMoreMenu, toggleMoreMenu } from './SubPageMenuFunctions';
+
+export type FooterMenuEntry = {
+  getLabel: () => string;
+  icon: Picture;
+  activeIcon: Picture;
+  isSpecialMoreToggler?: boolean;
+};
+
+export const MORE_TOGGLER = 'MoreToggler';
+
+export const FooterMenuConfig: Readonly<Record<string, FooterMenuEntry>> = {
+  [PageNames.HOME]: { getLabel: () => getString('Home'), icon: Images.footer.home, activeIcon: Images.footer.homeActive },
+  [PageNames.TEAM]: { getLabel: () => getString('Team'), icon: Images.footer.team, activeIcon: Images.footer.teamActive },
+  [PageNames.COMPETITIONS]: {
+    getLabel: () => getString('Competitions'),
+    icon: Images.footer.trophy,
+    activeIcon: Images.footer.trophyActive,
+  },
+  [PageNames.MANAGE]: { getLabel: () => getString('Manage'), icon: Images.footer.finance, activeIcon: Images.footer.financeActive },
+  [MORE_TOGGLER]: {
+    getLabel: () => getString('More'),
+    icon: Images.footer.more,
+    activeIcon: Images.footer.moreActive,
+    isSpecialMoreToggler: true,
+  },
+};
+
+export const FooterMoreMenuConfig: Readonly<Record<string, FooterMenuEntry>> = {
+  [PageNames.CREDITS]: { getLabel: () => getString('Credits'), icon: Images.credits, activeIcon: Images.credits },
+  [PageNames.OPTIONS]: {
+    getLabel: () => getString('Options'),
+    icon: Images.footer.settings,
+    activeIcon: Images.footer.settingsActive,
+  },
+  [PageNames.RANKINGS]: {
+    getLabel: () => getString('Rankings'),
+    icon: Images.footer.rankings,
+    activeIcon: Images.footer.rankingsActive,
+  },
+};
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: ColorConfig.color1 },
+  item: { flex: 1, alignSelf: 'stretch' },
+  picturePart: { height: '60%', alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { height: '70%', aspectRatio: 1 },
+  labelPart: { height: '40%', alignItems: 'center', justifyContent: 'center' },
+});
+
+export type FooterMenuItemProps = {
+  label: string;
+  page: string;
+  icon: Picture;
+  activeIcon: Picture;
+  isSpecialMoreToggler?: boolean;
+  testID?: string;
+};
+
+/**
+ * "More" is lit while a more-menu page shows and the menu is shut (the open
+ * menu lights the page's own entry instead); every other button while its
+ * page shows.
+ */
+export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMenuItemProps): React.JSX.Element {
+  const { label, page, icon, activeIcon, isSpecialMoreToggler = false, testID } = props;
+  const active = useAppSelector((s) =>
+    isSpecialMoreToggler ? !s.showMoreMenu && Object.hasOwn(FooterMoreMenuConfig, s.page) : s.page === page,
+  );
+  const onPress = () => {
+    if (isSpecialMoreToggler) {
+      toggleMoreMenu();
+      return;
+    }
+    getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
+    closeMoreMenu();
+  };
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <View style={styles.picturePart}>
+        <Image source={active ? activeIcon : icon} style={styles.picture} />
+      </View>
+      <View style={styles.labelPart}>
+        <KVText size="small" italic={isSpecialMoreToggler} color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>
+          {label}
+        </KVText>
+      </View>
+    </Pressable>
+  );
+});
+
+/** One button per entry of `table`, in table order. */
+export function renderMenuItems(table: Readonly<Record<string, FooterMenuEntry>>, place: string): React.JSX.Element[] {
+  return Object.entries(table).map(([page, entry]) => (
+    <FooterMenuItem
+      key={page}
+      label={entry.getLabel()}
+      page={page}
+      icon={entry.icon}
+      activeIcon={entry.activeIcon}
+      isSpecialMoreToggler={entry.isSpecialMoreToggler}
+      testID={`${place}.${entry.isSpecialMoreToggler ? 'more' : page}`}
+    />
+  ));
+}
+
+export function Footer(): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID="footer">
+      {renderMenuItems(FooterMenuConfig, 'footer')}
+    </View>
+  );
+}
+
+export default Footer;

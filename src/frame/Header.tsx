@@ -1,0 +1,165 @@
+/**
+ * The top bar of the logged-in frame: the own team's logo (or the tutorial's
+ * mascot), the mail, transfers and friendlies buttons with their counts, and
+ * the club's money, credits and round.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isFlagSet } from '../core/model/records/KeyMap';
+import { Message } from '../core/model/records/MailRecords';
+import { ActionTypes } from '../core/state/ActionTypes';
+import type { Kv, KvRecord } from '../core/state/AppState';
+import { PageNames } from '../core/state/PageNames';
+import { getStore } from '../core/state/store';
+import { financial, formatWithCommas } from '../core/text/Format';
+import { getString } from '../core/text/Translation';
+import { ColorConfig, ColorNames } from '../ui/Colors';
+import { Images, type Picture } from '../ui/Images';
+import { KVText } from '../ui/KVText';
+import { calcHSize, calcVSize } from '../ui/Scaling';
+import { HeaderLeftPart } from './HeaderLeftPart';
+import { useAppSelector } from './hooks';
+import { closeMoreMenu } from './SubPageMenuFunctions';
+
+type CountKey = 'messages' | 'offers' | 'friendlies';
+
+type HeaderMenuEntry = { icon: Picture; activeIcon: Picture; getLabel: () => string; countKey: CountKey };
+
+/** The header's page buttons, in their order on screen. */
+export const HeaderMenuConfig: Readonly<Record<string, HeaderMenuEntry>> = {
+  [PageNames.MAIL]: { icon: Images.mail, activeIcon: Images.mailActive, getLabel: () => getString('Mail'), countKey: 'messages' },
+  [PageNames.TRANSFERS]: { icon: Images.offer, activeIcon: Images.offerActive, getLabel: () => getString('Transfers'), countKey: 'offers' },
+  [PageNames.FRIENDLIES]: {
+    icon: Images.friendly,
+    activeIcon: Images.friendlyActive,
+    getLabel: () => getString('Friendlies'),
+    countKey: 'friendlies',
+  },
+};
+
+const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+const record = (value: unknown): KvRecord | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as KvRecord) : undefined;
+
+/** Inbox messages whose "new" field is set; no inbox counts none. */
+function getUnreadMessagesCount(list: unknown): number {
+  if (!Array.isArray(list)) return 0;
+  return (list as (KvRecord | null)[]).filter((m) => isFlagSet(m?.[Message.new])).length;
+}
+
+const counters: Record<CountKey, (kv: Kv) => number> = {
+  messages: (kv) => getUnreadMessagesCount(kv.inbox),
+  offers: (kv) => lengthOf(kv.offers),
+  friendlies: (kv) => lengthOf(record(kv.friendlies)?.incoming),
+};
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', backgroundColor: ColorConfig.color1 },
+  left: { width: '15%', justifyContent: 'center', overflow: 'hidden' },
+  middle: { width: '60%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  right: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, height: '100%' },
+  itemPicturePart: { height: '60%', alignItems: 'center', justifyContent: 'flex-end' },
+  itemPicture: { height: '70%', aspectRatio: 1 },
+  itemLabelPart: { height: '40%', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    width: calcHSize(15),
+    height: calcHSize(15),
+    bottom: -calcHSize(3),
+    right: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { position: 'absolute', width: '100%', height: '100%' },
+  badgeCount: { fontSize: calcHSize(10), paddingBottom: calcHSize(1) },
+  creditsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  creditsPicture: { width: calcVSize(12), height: calcVSize(12) },
+});
+
+export type HeaderItemProps = { icon: Picture; label: string; active: boolean; count: number; page: string };
+
+/** One page button; a press shows the page's default sub-page, closing the more menu. */
+export const HeaderItem = React.memo(function HeaderItem({ icon, label, active, count, page }: HeaderItemProps): React.JSX.Element {
+  const onPress = () => {
+    getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
+    closeMoreMenu();
+  };
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`header.${page}`}>
+      <View style={styles.itemPicturePart}>
+        <Image source={icon} style={styles.itemPicture} />
+        {count !== 0 ? (
+          <View style={styles.badge} testID={`header.${page}.count`}>
+            <Image source={Images.status.online} style={styles.badgePicture} />
+            <KVText style={[styles.badgeCount]}>{count}</KVText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.itemLabelPart}>
+        <KVText size="small" color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>
+          {label}
+        </KVText>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The money, credits and round of the club. */
+export function HeaderRightPart(): React.JSX.Element {
+  const money = useAppSelector((s) => s.kv.money as number | string | undefined);
+  const credits = useAppSelector((s) => s.kv.credits as number | string | undefined);
+  const round = useAppSelector((s) => record(s.kv.system)?.round as number | string | undefined);
+  return (
+    <>
+      <KVText singleLine testID="header.money">
+        {financial(money ?? 0)}
+      </KVText>
+      <View style={styles.creditsLine}>
+        <Image source={Images.credits} style={styles.creditsPicture} />
+        <KVText testID="header.credits"> {formatWithCommas(credits ?? 0)}</KVText>
+      </View>
+      <KVText testID="header.round">
+        {getString('Round')} {round ?? ''}
+      </KVText>
+    </>
+  );
+}
+
+export function Header(): React.JSX.Element {
+  const page = useAppSelector((s) => s.page);
+  const messages = useAppSelector((s) => counters.messages(s.kv));
+  const offers = useAppSelector((s) => counters.offers(s.kv));
+  const friendlies = useAppSelector((s) => counters.friendlies(s.kv));
+  const counts: Record<CountKey, number> = { messages, offers, friendlies };
+  return (
+    <View style={styles.bar} testID="header">
+      <View style={styles.left}>
+        <HeaderLeftPart />
+      </View>
+      <View style={styles.middle}>
+        {Object.entries(HeaderMenuConfig).map(([name, entry]) => {
+          const active = page === name;
+          return (
+            <HeaderItem
+              key={name}
+              page={name}
+              count={counts[entry.countKey]}
+              active={active}
+              icon={active ? entry.activeIcon : entry.icon}
+              label={entry.getLabel()}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.right}>
+        <HeaderRightPart />
+      </View>
+    </View>
+  );
+}
+
+export default Header;

@@ -1,0 +1,120 @@
+/**
+ * The header's left corner: the own team's logo once the onboarding tutorial
+ * is done, its blinking mascot until then. When it is created (with the
+ * frame's first data) it opens, once, the tutorial's help or, after the
+ * tutorial, the release notes of a version not yet seen.
+ */
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openReleaseNotes } from '../core/model/Languages';
+import { retrieveData } from '../core/protocol/Storage';
+import type { Kv, KvRecord } from '../core/state/AppState';
+import { AppConstants, getServerRoot } from '../core/state/AppConstants';
+import { getStore } from '../core/state/store';
+import { getMyTeamId } from '../core/text/DialogFunctions';
+import { openTeam } from '../squad/TeamDialogOpener';
+import { openOnboardingHelpDialog } from '../tutorial/OnboardingTutorial';
+import { ColorConfig } from '../ui/Colors';
+import { Images } from '../ui/Images';
+import { KVTouchable } from '../ui/KVTouchable';
+import { calcHSize, calcVSize } from '../ui/Scaling';
+import { useAppSelector } from './hooks';
+import { closeMoreMenu } from './SubPageMenuFunctions';
+
+const RELEASE_NOTES_KEY = 'release_notes';
+export const BLINK_STEP_MS = 100;
+export const BLINK_INTERVAL_MS = 60000;
+
+const record = (value: unknown): KvRecord | undefined =>
+  value !== null && typeof value === 'object' ? (value as KvRecord) : undefined;
+
+/** The server may send the last tip index as text or as a number. */
+export function isTutorialDone(kv: Kv): boolean {
+  if (record(kv.interactiveTutorial)?.finished) return true;
+  const lastTip = record(kv.preferences)?.last_tip;
+  return lastTip !== undefined && lastTip !== null && lastTip !== '' && Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX;
+}
+
+function teamLogoUrl(logo: unknown): string {
+  return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}teamlogos/${String(logo)}`;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoTouch: { width: '100%' },
+  logo: {
+    width: '100%',
+    aspectRatio: 1,
+    borderTopRightRadius: calcVSize(5),
+    borderBottomRightRadius: calcVSize(5),
+    backgroundColor: ColorConfig.color1,
+  },
+  mascot: { width: calcHSize(40), height: calcHSize(40), marginLeft: calcHSize(5) },
+});
+
+/**
+ * Blinks at once and then every minute while no dialog is open: eight steps
+ * 100 ms apart, hidden and shown in turn, ending shown.
+ */
+export function HeaderQuillonIcon(): React.JSX.Element | null {
+  const [isVisible, setVisible] = useState(true);
+  useEffect(() => {
+    let steps: ReturnType<typeof setTimeout>[] = [];
+    const blink = () => {
+      steps.forEach(clearTimeout);
+      steps = [];
+      for (let i = 1; i <= 8; i++) steps.push(setTimeout(() => setVisible(i % 2 === 0), i * BLINK_STEP_MS));
+    };
+    blink();
+    const timer = setInterval(() => {
+      if (getStore().getState().dialog.length === 0) blink();
+    }, BLINK_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      steps.forEach(clearTimeout);
+    };
+  }, []);
+  if (!isVisible) return null;
+  return (
+    <KVTouchable onPress={openOnboardingHelpDialog} accessibilityLabel="Tutorial" testID="header.mascot">
+      <Image source={Images.tutorial.quillonSmall} style={styles.mascot} />
+    </KVTouchable>
+  );
+}
+
+function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const onPress = () => {
+    openTeam(getMyTeamId());
+    closeMoreMenu();
+  };
+  // Without a file name, or when the server has no such picture, the game's own emblem stands in.
+  const hasLogo = typeof logo === 'string' ? logo !== '' : typeof logo === 'number';
+  const source = hasLogo && !failed ? { uri: teamLogoUrl(logo) } : Images.kvGoldBall;
+  return (
+    <KVTouchable style={styles.logoTouch} onPress={onPress} accessibilityLabel="Team" testID="header.logo">
+      <Image source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />
+    </KVTouchable>
+  );
+}
+
+export function HeaderLeftPart(): React.JSX.Element {
+  const done = useAppSelector((s) => isTutorialDone(s.kv));
+  const logo = useAppSelector((s) => record(s.kv.preferences)?.teamlogo);
+
+  useEffect(() => {
+    if (!isTutorialDone(getStore().getState().kv)) {
+      openOnboardingHelpDialog();
+      return;
+    }
+    retrieveData(RELEASE_NOTES_KEY, (stored) => {
+      if (record(stored)?.seen !== AppConstants.VERSION) openReleaseNotes();
+    });
+  }, []);
+
+  return <View style={styles.box}>{done ? <TeamLogo logo={logo} /> : <HeaderQuillonIcon />}</View>;
+}
+
+export default HeaderLeftPart;

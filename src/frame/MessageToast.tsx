@@ -1,0 +1,112 @@
+/**
+ * The strip at the bottom that shows the newest message for four seconds,
+ * fades it out in one and hides it; a tap hides it at once.
+ *
+ * Each message shown gets a display number that this toast never reuses.
+ * Its timer and fade act only while that number is still the one shown, so
+ * a later message, or a tap, makes every earlier timer harmless. A message
+ * already in the state when the toast is created is not shown.
+ */
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ToastRecord } from '../core/state/AppState';
+import { ColorNames } from '../ui/Colors';
+import { Images, type Picture } from '../ui/Images';
+import { Row } from '../ui/Layout';
+import { JustifyCenter } from '../ui/Layout';
+import { renderRichTextMessage } from '../ui/RichText';
+import { calcVSize } from '../ui/Scaling';
+import { useAppSelector } from './hooks';
+
+export const TOAST_SHOW_MS = 4000;
+export const TOAST_FADE_MS = 1000;
+
+export const MessageIcons: Readonly<Record<number, Picture>> = { 0: Images.info, 1: Images.error, 2: Images.success };
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    padding: calcVSize(10),
+    backgroundColor: ColorNames.DARK_GRAY,
+    zIndex: 1010,
+    justifyContent: 'center',
+  },
+  icon: { width: calcVSize(20), height: calcVSize(20) },
+  body: { flex: 1, paddingHorizontal: calcVSize(10), justifyContent: 'center' },
+});
+
+function iconOf(message: ToastRecord): Picture | undefined {
+  const { icon } = message;
+  return typeof icon === 'number' && Object.hasOwn(MessageIcons, icon) ? MessageIcons[icon] : undefined;
+}
+
+export function MessageToast(): React.JSX.Element | null {
+  const message = useAppSelector((s) => s.message);
+  const [fadeId, setFadeId] = useState(0);
+  const shown = useRef(0);
+  const lastNumber = useRef(0);
+  const seenId = useRef(message.id);
+  const fade = useRef(new Animated.Value(1)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const hide = () => {
+    shown.current = 0;
+    setFadeId(0);
+  };
+
+  useEffect(() => {
+    if (message.id === seenId.current) return;
+    seenId.current = message.id;
+    if (message.id === null) return;
+    lastNumber.current += 1;
+    const number = lastNumber.current;
+    shown.current = number;
+    fade.stopAnimation();
+    fade.setValue(1);
+    setFadeId(number);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (shown.current !== number) return;
+      Animated.timing(fade, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: true }).start(() => {
+        if (shown.current === number) hide();
+      });
+    }, TOAST_SHOW_MS);
+  }, [message.id, fade]);
+
+  // Once the toast is gone, nothing of its clock may act.
+  useEffect(
+    () => () => {
+      shown.current = -1;
+      if (timer.current !== null) clearTimeout(timer.current);
+      fade.stopAnimation();
+    },
+    [fade],
+  );
+
+  if (message.id === null || fadeId === 0) return null;
+  const icon = iconOf(message);
+  return (
+    <Animated.View style={[styles.strip, { opacity: fade }]} testID="toast">
+      <Pressable onPress={hide} accessibilityRole="alert" testID="toast.tap">
+        <Row>
+          {icon ? (
+            <JustifyCenter testID="toast.icon">
+              <Image source={icon} style={styles.icon} />
+            </JustifyCenter>
+          ) : null}
+          <View style={styles.body} testID="toast.body">
+            {renderRichTextMessage(String(message.body ?? ''))}
+          </View>
+        </Row>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default MessageToast;

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KvRecord } from '../core/state/AppState';
+import { getString } from '../core/text/Translation';
+import { ColorConfig } from '../ui/Colors';
+import { Images } from '../ui/Images';
+import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
+import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
+import { useAppSelector } from './hooks';
+
+const ROUND_PROCESS = 'round.pl';
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: calcVSize(35), backgroundColor: ColorConfig.color1, justifyContent: 'center' },
+  row: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: calcVSize(20), height: calcVSize(20), marginRight: calcVSize(10) },
+});
+
+/** The notice bar while the server simulates a league round; otherwise nothing, taking no height. */
+export function SimulationInProgressMessage(): React.JSX.Element | null {
+  const simulating = useAppSelector((s) => {
+    const system = s.kv.system as KvRecord | null | undefined;
+    return !system?.last_process_finished && system?.last_process === ROUND_PROCESS;
+  });
+  if (!simulating) return null;
+  const tooltip = `${getString(
+    'The system is in the process of simulating league matches. This may take up to 10 minutes, your match also being simulated meanwhile.',
+  )}\n\n${getString('Friendlies and player search are disabled meanwhile.')}`;
+  return (
+    <View style={styles.bar}>
+      <KVComponentWithTooltip tooltipContent={tooltip} testID="frame.simulation">
+        <View style={styles.row}>
+          <Image source={Images.processing} style={styles.picture} />
+          <KVText>{getString('League round simulation in progress...')}</KVText>
+        </View>
+      </KVComponentWithTooltip>
+    </View>
+  );
+}
+
+export default SimulationInProgressMessage;

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import type { DialogRecord } from '../../core/state/AppState';
+import { closeDialog, openDialog } from '../../core/text/DialogFunctions';
+import * as navigationBar from '../../platform/navigationBar';
+import { ColorConfig } from '../../ui/Colors';
+import { calcVSize, getScreenHeight } from '../../ui/Scaling';
+import { Dialog } from '../DialogHost';
+import { registerDialogBodies, DuplicateDialogBodyError } from '../DialogRegistry';
+import { freshWorld, renderInStore, type World } from './support';
+
+function Body({ text, subPage }: { text: string; subPage: string | null }) {
+  return <Text testID={`body.${text}`}>{`${text}:${subPage ?? '-'}`}</Text>;
+}
+
+const rec = (over: Partial<DialogRecord> = {}): DialogRecord => ({
+  title: 'Lower',
+  component: Body,
+  props: { text: 'lower' },
+  subPage: null,
+  width: 80,
+  ...over,
+});
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+
+let world: World;
+let tint: jest.SpyInstance;
+
+beforeEach(() => {
+  tint = jest.spyOn(navigationBar, 'setNavigationBarColor');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('an empty stack draws nothing', async () => {
+  world = freshWorld();
+  await renderInStore(world.store, <Dialog />);
+  expect(screen.queryByTestId('dialog.host')).toBeNull();
+});
+
+test('the top dialog lies over the mask, the lower one under it; a mask tap closes only the top one', async () => {
+  world = freshWorld({ dialog: [rec(), rec({ title: 'Upper', props: { text: 'upper' }, subPage: 'tab2' })] });
+  await renderInStore(world.store, <Dialog />);
+  expect(style('dialog.backdrop').zIndex).toBe(1001);
+  expect(style('dialog.item.0').zIndex).toBe(1000);
+  expect(style('dialog.item.1').zIndex).toBe(1001);
+  // The record's props and its tab reach the body.
+  expect(screen.getByTestId('body.upper').props.children).toBe('upper:tab2');
+  expect(screen.getAllByTestId('dialog.title').map((t) => t.props.children)).toEqual(['LOWER', 'UPPER']);
+
+  await fireEvent.press(screen.getByTestId('dialog.backdrop'));
+  expect(world.store.getState().dialog.map((d) => d.title)).toEqual(['Lower']);
+  expect(style('dialog.backdrop').zIndex).toBe(1000);
+  expect(screen.getByTestId('body.lower')).toBeTruthy();
+});
+
+test.each([
+  ['the top entry forbids it: the mask does nothing', [rec(), rec({ title: 'Top', forceButtonClose: true })], 2],
+  ['only a lower entry forbids it: the mask closes the top', [rec({ forceButtonClose: true }), rec({ title: 'Top' })], 1],
+])('forceButtonClose, %s', async (_, dialog, left) => {
+  world = freshWorld({ dialog });
+  await renderInStore(world.store, <Dialog />);
+  await fireEvent.press(screen.getByTestId('dialog.backdrop'));
+  expect(world.store.getState().dialog).toHaveLength(left);
+});
+
+test('a dialog that forbids the mask has no close control and a rounded top-right corner', async () => {
+  world = freshWorld({ dialog: [rec({ forceButtonClose: true })] });
+  await renderInStore(world.store, <Dialog />);
+  expect(screen.queryByTestId('dialog.close')).toBeNull();
+  expect(style('dialog.item.0').borderTopRightRadius).toBe(calcVSize(8));
+});
+
+test('the close control pops the top dialog', async () => {
+  world = freshWorld({ dialog: [rec()] });
+  await renderInStore(world.store, <Dialog />);
+  expect(style('dialog.item.0').borderTopRightRadius).toBe(0);
+  await fireEvent.press(screen.getByTestId('dialog.close'));
+  expect(world.store.getState().dialog).toEqual([]);
+  expect(screen.queryByTestId('dialog.host')).toBeNull();
+});
+
+test.each([
+  [{ height: 95 }, '95%', undefined],
+  [{ height: null }, undefined, Math.floor(0.9 * getScreenHeight())],
+])('size of a record with %j', async (over, height, maxHeight) => {
+  world = freshWorld({ dialog: [rec(over)] });
+  await renderInStore(world.store, <Dialog />);
+  const box = style('dialog.item.0');
+  expect([box.width, box.height, box.maxHeight]).toEqual(['80%', height, maxHeight]);
+});
+
+test('a body named by text is looked up in the table; an unknown name shows the placeholder', async () => {
+  const Named = ({ text }: { text: string }) => <Text testID="body.named">{text}</Text>;
+  const unregister = registerDialogBodies({ NamedTestDialog: Named });
+  expect(() => registerDialogBodies({ NamedTestDialog: Body })).toThrow(DuplicateDialogBodyError);
+  expect(() => registerDialogBodies({ NamedTestDialog: Named })).not.toThrow();
+  world = freshWorld({
+    dialog: [rec({ component: 'NamedTestDialog', props: { text: 'hello' } }), rec({ component: 'NoSuchDialog' })],
+  });
+  await renderInStore(world.store, <Dialog />);
+  expect(screen.getByTestId('body.named').props.children).toBe('hello');
+  expect(screen.getByText('In construction')).toBeTruthy();
+  unregister();
+});
+
+test('the navigation bar darkens with the first dialog and brightens with the last', async () => {
+  world = freshWorld();
+  await renderInStore(world.store, <Dialog />);
+  const open = () => act(() => openDialog(Body, 'A', 80, null, { text: 'a' }));
+  await open();
+  await open();
+  await act(() => closeDialog());
+  await act(() => closeDialog());
+  expect(tint.mock.calls).toEqual([[ColorConfig.color1withDialogMask], [ColorConfig.color1]]);
+});
+
+test('opening a dialog on top does not draw the ones below again', async () => {
+  const renders: string[] = [];
+  function Counting({ text }: { text: string }) {
+    renders.push(text);
+    return <Text>{text}</Text>;
+  }
+  world = freshWorld({ dialog: [rec({ component: Counting, props: { text: 'big' } })] });
+  await renderInStore(world.store, <Dialog />);
+  await act(() => openDialog(Counting, 'Small', 80, null, { text: 'small' }));
+  await act(() => closeDialog());
+  expect(renders).toEqual(['big', 'small']);
+});
