@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStandin, type Standin } from '../../standin/server';
+import { CONTROL_PATH, startStandin, type Standin } from '../../standin/server';
+import { createWorld } from '../../standin/world';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 
@@ -17,11 +18,17 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+export type SessionOptions = {
+  /** Serve the seeded game world (accounts demo/demo), not only the web export; on by default. */
+  world?: boolean;
+};
+
 /** A phone-sized, touch-driven page on a fresh stand-in server. */
-export async function openSession(): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the suite through npm test');
-  const standin = await startStandin({ port: 0, webRoot: resolve(__dirname, '..', '..', 'dist') });
+  const world = options.world === false ? undefined : createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
+  const standin = await startStandin({ port: 0, webRoot: resolve(__dirname, '..', '..', 'dist'), world });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -52,4 +59,27 @@ export async function openSession(): Promise<Session> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Sends one order to the stand-in's control surface ({op: 'deprecatedVersions', table}, ...). */
+export async function control(standin: Standin, order: Record<string, unknown>): Promise<void> {
+  const response = await fetch(standin.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify(order) });
+  if (!response.ok) throw new Error(`control order ${String(order.op)} refused: ${response.status}`);
+}
+
+/**
+ * A further phone page on the same browser and stand-in with storage of its
+ * own, as on a second device; its uncaught errors land in the session's list.
+ */
+export async function freshPhonePage(session: Session): Promise<Page> {
+  const context = await session.browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    baseURL: session.standin.url,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => session.pageErrors.push(error));
+  return page;
 }

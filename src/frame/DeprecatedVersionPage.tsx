@@ -27,7 +27,7 @@ export function DeprecatedVersionPage(): React.JSX.Element {
           {text}
         </KVText>
         <KVIconButton
-          label={`Kickvale on ${store.name}`}
+          label={store.icon === 'appStore' ? getString('Kickvale on App Store') : getString('Kickvale on Google Play')}
           icon={store.icon}
           isActive
           onPress={() => void openKVinStore()}
