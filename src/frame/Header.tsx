@@ -93,9 +93,11 @@ export const HeaderItem = React.memo(function HeaderItem({ icon, label, active, 
       <View style={styles.itemPicturePart}>
         <Image source={icon} style={styles.itemPicture} />
         {count !== 0 ? (
-          <View style={styles.badge} testID={`header.${page}.count`}>
+          <View style={styles.badge}>
             <Image source={Images.status.online} style={styles.badgePicture} />
-            <KVText style={[styles.badgeCount]}>{count}</KVText>
+            <KVText style={[styles.badgeCount]} testID={`header.${page}.count`}>
+              {count}
+            </KVText>
           </View>
         ) : null}
       </View>
