@@ -8,7 +8,8 @@ import type { ExpoConfig } from 'expo/config';
 // step and never reaches the bundle.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const projectId = env('EXPO_PUBLIC_PROJECT_ID');
+// One push project identifier serves the push service and the update service.
+const projectId = env('EXPO_PUBLIC_PUSH_PROJECT_ID');
 
 const config: ExpoConfig = {
   // The name on the device; the app component is registered as "kickvaleFootball".
