@@ -7,7 +7,10 @@ import { League } from '../core/model/records/CompetitionRecords';
 import { Team } from '../core/model/records/TeamRecords';
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
-import type { KvRecord } from '../core/state/AppState';
+import { retrieveData } from '../core/protocol/Storage';
+import { ActionTypes } from '../core/state/ActionTypes';
+import { AppConstants } from '../core/state/AppConstants';
+import { DEFAULT_CHAT_CHANNEL, type KvRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getLeagueFromId } from '../core/text/DialogFunctions';
 
@@ -37,3 +40,18 @@ export const ChatActions = {
     );
   },
 };
+
+/**
+ * Start-up: the channel chosen in an earlier run. Nothing stored, an empty
+ * text or a value that is no text at all selects the help channel. Nothing is
+ * fetched here; the polls of the logged-in app fetch whatever is selected.
+ */
+export function loadLastSelectedChatChannel(): void {
+  retrieveData(AppConstants.STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL, (value) => {
+    if (value !== null && typeof value !== 'string') {
+      console.warn('Stored chat channel is not a text; selecting the default channel');
+    }
+    const channel = typeof value === 'string' && value !== '' ? value : DEFAULT_CHAT_CHANNEL;
+    getStore().dispatch({ type: ActionTypes.CHAT_SELECT_CHANNEL, channel });
+  });
+}
