@@ -98,7 +98,7 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <View style={styles.picturePart}>

@@ -36,7 +36,7 @@ function SubPageMenuItemView({ label, subPage, active, isDialog }: SubPageMenuIt
       onPress={onPress}
       style={[styles.tab, { backgroundColor: isDialog ? ColorConfig.color3 : ColorConfig.color1 }, active && styles.active]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
       testID={`${isDialog ? 'dialog.tab' : 'subpage'}.${subPage}`}
     >

@@ -15,7 +15,10 @@ import { freshWorld, renderInStore, type World } from './support';
 let world: World;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const FOOTER = ['home', 'team', 'competitions', 'manage', 'more'];
-const lit = () => FOOTER.filter((name) => screen.getByTestId(`footer.${name}`).props.accessibilityState?.selected);
+const lit = () => {
+  const selected = new Set(screen.queryAllByRole('button', { selected: true }).map((e) => e.props.testID as string));
+  return FOOTER.filter((name) => selected.has(`footer.${name}`));
+};
 const panelBottom = () => (StyleSheet.flatten(screen.getByTestId('moremenu.panel').props.style) as ViewStyle).bottom;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -63,7 +66,7 @@ test('a more-menu entry opens its page and closes the menu; "More" is then lit, 
   // While the menu is open again, the page's own entry is lit instead.
   await press('footer.more');
   expect(lit()).toEqual([]);
-  expect(screen.getByTestId('moremenu.options').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('moremenu.options')).toBeSelected();
   await press('moremenu.mask');
   expect(world.store.getState()).toMatchObject({ page: PageNames.OPTIONS, showMoreMenu: false });
   expect(lit()).toEqual(['more']);
@@ -84,7 +87,7 @@ test('the credits entry shows the same picture lit or not', async () => {
   const plain = pictureFileIn('moremenu.credits');
   await press('moremenu.credits');
   expect(pictureFileIn('moremenu.credits')).toBe(plain);
-  expect(screen.getByTestId('moremenu.credits').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('moremenu.credits')).toBeSelected();
 });
 
 test('created with the menu already open: the mask follows the flag, the panel stays shut until it changes', async () => {

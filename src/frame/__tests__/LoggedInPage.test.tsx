@@ -93,7 +93,7 @@ describe('sub-page choice', () => {
   ])('%s (page %s, chosen %p): %s shows and is marked in the menu', async (_, page, subPage, shown) => {
     await start(loggedInState({ page, subPage }));
     expect(screen.getByTestId(`page.${shown}`)).toBeTruthy();
-    expect(screen.getByTestId(`subpage.${shown}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`subpage.${shown}`)).toBeSelected();
   });
 
   test('a tab press shows its screen anew', async () => {
