@@ -19,7 +19,7 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { calcHSize, calcVSize } from '../ui/Scaling';
-import { HeaderLeftPart } from './HeaderLeftPart';
+import { asRecord, HeaderLeftPart } from './HeaderLeftPart';
 import { useAppSelector } from './hooks';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 
@@ -41,9 +41,6 @@ export const HeaderMenuConfig: Readonly<Record<string, HeaderMenuEntry>> = {
 
 const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 
-const record = (value: unknown): KvRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as KvRecord) : undefined;
-
 /** Inbox messages whose "new" field is set; no inbox counts none. */
 function getUnreadMessagesCount(list: unknown): number {
   if (!Array.isArray(list)) return 0;
@@ -53,7 +50,7 @@ function getUnreadMessagesCount(list: unknown): number {
 const counters: Record<CountKey, (kv: Kv) => number> = {
   messages: (kv) => getUnreadMessagesCount(kv.inbox),
   offers: (kv) => lengthOf(kv.offers),
-  friendlies: (kv) => lengthOf(record(kv.friendlies)?.incoming),
+  friendlies: (kv) => lengthOf(asRecord(kv.friendlies)?.incoming),
 };
 
 const styles = StyleSheet.create({
@@ -114,7 +111,7 @@ export const HeaderItem = React.memo(function HeaderItem({ icon, label, active, 
 export function HeaderRightPart(): React.JSX.Element {
   const money = useAppSelector((s) => s.kv.money as number | string | undefined);
   const credits = useAppSelector((s) => s.kv.credits as number | string | undefined);
-  const round = useAppSelector((s) => record(s.kv.system)?.round as number | string | undefined);
+  const round = useAppSelector((s) => asRecord(s.kv.system)?.round as number | string | undefined);
   return (
     <>
       <KVText singleLine testID="header.money">

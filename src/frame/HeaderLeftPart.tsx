@@ -27,13 +27,14 @@ const RELEASE_NOTES_KEY = 'release_notes';
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;
 
-const record = (value: unknown): KvRecord | undefined =>
-  value !== null && typeof value === 'object' ? (value as KvRecord) : undefined;
+/** A server record read from a field that may hold anything, or undefined. */
+export const asRecord = (value: unknown): KvRecord | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as KvRecord) : undefined;
 
 /** The server may send the last tip index as text or as a number. */
 export function isTutorialDone(kv: Kv): boolean {
-  if (record(kv.interactiveTutorial)?.finished) return true;
-  const lastTip = record(kv.preferences)?.last_tip;
+  if (asRecord(kv.interactiveTutorial)?.finished) return true;
+  const lastTip = asRecord(kv.preferences)?.last_tip;
   return lastTip !== undefined && lastTip !== null && lastTip !== '' && Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX;
 }
 
@@ -102,7 +103,7 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
 
 export function HeaderLeftPart(): React.JSX.Element {
   const done = useAppSelector((s) => isTutorialDone(s.kv));
-  const logo = useAppSelector((s) => record(s.kv.preferences)?.teamlogo);
+  const logo = useAppSelector((s) => asRecord(s.kv.preferences)?.teamlogo);
 
   useEffect(() => {
     if (!isTutorialDone(getStore().getState().kv)) {
@@ -110,7 +111,7 @@ export function HeaderLeftPart(): React.JSX.Element {
       return;
     }
     retrieveData(RELEASE_NOTES_KEY, (stored) => {
-      if (record(stored)?.seen !== AppConstants.VERSION) openReleaseNotes();
+      if (asRecord(stored)?.seen !== AppConstants.VERSION) openReleaseNotes();
     });
   }, []);
 

@@ -114,7 +114,8 @@ export function LoggedInPage(): React.JSX.Element {
 
   return (
     <View style={styles.outer} testID="frame">
-      <GestureDetector gesture={pan}>
+      {/* In a browser, vertical panning stays the page's own scrolling. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <SafeAreaView style={styles.fill}>
           <KeyboardArea away="none" style={styles.fill}>
             <View style={styles.header}>
