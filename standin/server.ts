@@ -5,6 +5,7 @@ import { extname, normalize, resolve, sep } from 'node:path';
 
 import { answer, call, feedback } from './answers';
 import { Controls, SENTINEL_ANSWER, type Fault } from './control';
+import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
 import { isLoopback, parseForm, parseMultipart, readBody, send } from './http';
 
@@ -121,9 +122,10 @@ function registerAnswer(world: GameWorld, fields: Map<string, string>, controls:
 type Routes = {
   options: StandinOptions;
   controls: Controls;
+  cookies: CookieLog;
 };
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, { controls, options }: Routes): Promise<void> {
+async function handleControl(req: IncomingMessage, res: ServerResponse, { controls, options, cookies }: Routes): Promise<void> {
   if (!isLoopback(req)) return send(res, 403, 'Forbidden');
   let order: Record<string, unknown>;
   try {
@@ -154,6 +156,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, { contro
     case 'clearFaults':
       controls.clearFaults();
       break;
+    case 'lastCookies':
+      return send(res, 200, JSON.stringify(cookies.entries()), 'application/json');
     default:
       return send(res, 400, 'Unknown control order');
   }
@@ -211,7 +215,7 @@ function handleSide(file: string, req: IncomingMessage, res: ServerResponse, bod
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const controls = new Controls();
-  const routes: Routes = { options, controls };
+  const routes: Routes = { options, controls, cookies: new CookieLog() };
   const ownRoot = options.ownServerRoot ?? '/app/';
   const translationRoot = options.translationRoot ?? '/translations/';
   const world = options.world;
@@ -219,6 +223,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (urlPath === CONTROL_PATH && req.method === 'POST') return handleControl(req, res, routes);
+    routes.cookies.record(urlPath, req.headers.cookie);
     if (await applyFault(controls.takeFault(urlPath), res)) return;
 
     const isGamePath = urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';

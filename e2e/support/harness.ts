@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { SeenCookie } from '../../standin/cookieLog';
 import { CONTROL_PATH, startStandin, type Standin } from '../../standin/server';
 import { createWorld } from '../../standin/world';
 
@@ -82,4 +83,11 @@ export async function freshPhonePage(session: Session): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => session.pageErrors.push(error));
   return page;
+}
+
+/** The Cookie headers the stand-in received on its latest requests, oldest first. */
+export async function seenCookies(standin: Standin): Promise<SeenCookie[]> {
+  const response = await fetch(standin.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify({ op: 'lastCookies' }) });
+  if (!response.ok) throw new Error(`control order lastCookies refused: ${response.status}`);
+  return (await response.json()) as SeenCookie[];
 }

@@ -1,0 +1,27 @@
+/**
+ * The Cookie headers of the latest requests, for tests that check which
+ * requests carried the session and which did not. Read over the control path
+ * ({op: 'lastCookies'}), which answers loopback callers only.
+ */
+
+export type SeenCookie = {
+  path: string;
+  /** The Cookie header as received; null when the request had none. */
+  cookie: string | null;
+};
+
+const KEPT = 500;
+
+export class CookieLog {
+  private readonly seen: SeenCookie[] = [];
+
+  record(path: string, cookie: string | undefined): void {
+    this.seen.push({ path, cookie: cookie ?? null });
+    if (this.seen.length > KEPT) this.seen.splice(0, this.seen.length - KEPT);
+  }
+
+  /** Oldest first. */
+  entries(): SeenCookie[] {
+    return this.seen.map((entry) => ({ ...entry }));
+  }
+}
