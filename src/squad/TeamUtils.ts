@@ -3,9 +3,8 @@ import { retrieveData } from '../core/protocol/Storage';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
+import { isRecord } from '../core/model/values';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isSnapshotMap = (value: unknown): value is Record<string, Record<string, unknown>> =>
   isRecord(value) && Object.values(value).every(isRecord);

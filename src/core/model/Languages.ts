@@ -17,6 +17,7 @@ import { DialogBodyNames, openDialog } from '../text/DialogFunctions';
 import { getCurrentTs } from '../text/Format';
 import { getString } from '../text/Translation';
 import { Countries, CountryKeys, type FlagName } from './Countries';
+import { isRecord } from './values';
 
 export type { TranslationData };
 
@@ -63,8 +64,6 @@ export const LanguagesOrder = Object.keys(LanguagesConfig) as LanguageCode[];
 /** One entry of the server's list of translation files (`kv.languages`). */
 export type ServerLanguageEntry = { language_id?: unknown; client_file_generated?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The stored values were written by this app, but by any version of it: a
 // value of another shape counts as nothing stored.

@@ -1,8 +1,9 @@
 /** Copy-on-write helpers over server records: a result shares what it does not change. */
+import { asRecord as asLooseRecord } from '../../model/values';
 import type { KvRecord } from '../AppState';
 
 export function asRecord(value: unknown): KvRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as KvRecord) : null;
+  return asLooseRecord<KvRecord>(value);
 }
 
 export function asList(value: unknown): KvRecord[] | null {
