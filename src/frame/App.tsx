@@ -21,6 +21,7 @@ import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
 import { ErrorBoundry } from './ErrorBoundry';
 import { Kickvale } from './Kickvale';
 import './dialogs';
+import '../account/dialogs';
 import { installPlatformPorts } from './platformPorts';
 
 installPlatformPorts();

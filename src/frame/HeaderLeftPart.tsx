@@ -23,7 +23,6 @@ import { calcHSize, calcVSize } from '../ui/Scaling';
 import { useAppSelector } from './hooks';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 
-const RELEASE_NOTES_KEY = 'release_notes';
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;
 
@@ -110,7 +109,7 @@ export function HeaderLeftPart(): React.JSX.Element {
       openOnboardingHelpDialog();
       return;
     }
-    retrieveData(RELEASE_NOTES_KEY, (stored) => {
+    retrieveData(AppConstants.STORAGE_KEY_RELEASE_NOTES, (stored) => {
       if (asRecord(stored)?.seen !== AppConstants.VERSION) openReleaseNotes();
     });
   }, []);

@@ -48,6 +48,7 @@ export const AppConstants = {
   STORAGE_KEY_TUTORIAL_STEP: 'tutorial_step',
   STORAGE_KEY_LAST_READ_POST_PER_THREAD: 'last_read_post_per_thread',
   STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL: 'selected_chat_channel',
+  STORAGE_KEY_RELEASE_NOTES: 'release_notes',
 
   // copy-link types
   COPY_LINK_TYPE_TEAM: 'team',
@@ -57,7 +58,8 @@ export const AppConstants = {
   COPY_LINK_TYPE_THREAD: 'thread',
 } as const;
 
-function onDevChannel(): boolean {
+/** The installed build came from the "dev" release channel. */
+export function onDevChannel(): boolean {
   return ports().build.releaseChannel() === DEV_RELEASE_CHANNEL;
 }
 

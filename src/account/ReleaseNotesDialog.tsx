@@ -1,0 +1,52 @@
+/**
+ * The running version and the notes of every release. Showing it marks the
+ * running version's notes as seen, so the header stops opening them by itself
+ * until the next update.
+ */
+import React, { useEffect } from 'react';
+
+import { storeData } from '../core/protocol/Storage';
+import { AppConstants, onDevChannel } from '../core/state/AppConstants';
+import { KVCard } from '../ui/KVCard';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVText } from '../ui/KVText';
+import { ReleaseNotes, type ReleaseNote } from './ReleaseNotesConfig';
+
+const ReleaseCard = React.memo(function ReleaseCard({ release }: { release: ReleaseNote }): React.JSX.Element {
+  return (
+    <KVCard testID={`releaseNotes.${release.version}`}>
+      <KVText bold>{`Release notes v${release.version}`}</KVText>
+      <KVText bold marginBottom>
+        {release.date}
+      </KVText>
+      {release.introduction ? <KVText marginBottom>{release.introduction}</KVText> : null}
+      <KVText align="left" marginLeft>
+        {release.notes}
+      </KVText>
+    </KVCard>
+  );
+});
+
+export function ReleaseNotesDialog(): React.JSX.Element {
+  useEffect(() => {
+    storeData(AppConstants.STORAGE_KEY_RELEASE_NOTES, { seen: AppConstants.VERSION });
+  }, []);
+
+  return (
+    <>
+      {onDevChannel() ? (
+        <KVText bold testID="releaseNotes.channel">
+          Release channel: DEV
+        </KVText>
+      ) : null}
+      <KVText bold testID="releaseNotes.current">{`Current version: v${AppConstants.VERSION}`}</KVText>
+      <KVScrollView isDialog testID="releaseNotes.list">
+        {ReleaseNotes.map((release) => (
+          <ReleaseCard key={release.version} release={release} />
+        ))}
+      </KVScrollView>
+    </>
+  );
+}
+
+export default ReleaseNotesDialog;
