@@ -19,7 +19,8 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { calcHSize, calcVSize } from '../ui/Scaling';
-import { asRecord, HeaderLeftPart } from './HeaderLeftPart';
+import { asRecord } from '../core/model/values';
+import { HeaderLeftPart } from './HeaderLeftPart';
 import { useAppSelector } from './hooks';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 

@@ -8,9 +8,10 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asRecord } from '../core/model/values';
 import { openReleaseNotes } from '../core/model/Languages';
 import { retrieveData } from '../core/protocol/Storage';
-import type { Kv, KvRecord } from '../core/state/AppState';
+import type { Kv } from '../core/state/AppState';
 import { AppConstants, getServerRoot } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
@@ -26,9 +27,6 @@ import { closeMoreMenu } from './SubPageMenuFunctions';
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;
 
-/** A server record read from a field that may hold anything, or undefined. */
-export const asRecord = (value: unknown): KvRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as KvRecord) : undefined;
 
 /** The server may send the last tip index as text or as a number. */
 export function isTutorialDone(kv: Kv): boolean {
