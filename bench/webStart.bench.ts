@@ -1,0 +1,224 @@
+/**
+ * The web export against its targets:
+ * - from navigation to a login form that takes typing, in a phone-sized
+ *   headless Chromium, at most 1.5 times as long as a minimal Expo web app
+ *   (one text input) built and served the same way;
+ * - its JavaScript under 1 MB gzipped.
+ * Both apps are exported afresh into a temporary folder, so the figures are
+ * of the sources as they stand, and served by the stand-in (ours with its
+ * seeded world, as a player's first start would find a server).
+ */
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/server';
+import { createWorld } from '../standin/world';
+
+const ROOT = resolve(__dirname, '..');
+const RUNS = 7;
+const TARGET_RATIO = 1.5;
+const TARGET_GZIP_BYTES = 1024 * 1024;
+const TIMEOUT_MS = 30_000;
+const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
+
+const run = promisify(execFile);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+async function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+/** Bytes of the exported JavaScript, as is and gzipped at level 9. */
+function bundleSize(distDir: string): { raw: number; gzip: number } {
+  const dir = join(distDir, BUNDLE_DIR);
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const content = readFileSync(join(dir, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const MINIMAL_APP = `import { registerRootComponent } from 'expo';
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+function App() {
+  const [text, setText] = useState('');
+  return React.createElement(
+    View,
+    { style: { flex: 1, justifyContent: 'center' } },
+    React.createElement(TextInput, { testID: 'minimal.input', value: text, onChangeText: setText }),
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** The smallest Expo web app with one text input, on this project's installed packages. */
+function writeMinimalApp(dir: string): void {
+  const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const names = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const dependencies = Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'minimal-web', private: true, main: 'index.js', dependencies }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(join(dir, 'index.js'), MINIMAL_APP);
+}
+
+/** Types one letter and waits until the input shows it: the app has taken the keystroke. */
+async function typeInto(input: Locator): Promise<void> {
+  await input.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await input.pressSequentially('d', { timeout: TIMEOUT_MS });
+  const deadline = Date.now() + TIMEOUT_MS;
+  while ((await input.inputValue()) !== 'd') {
+    if (Date.now() > deadline) throw new Error('the input did not take the typed letter');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+type Start = { url: string; untilTyped: (page: Page, marks: Record<string, number>, t0: number) => Promise<void> };
+
+/** Milliseconds from navigation to each mark, in a fresh context (empty cache and storage). */
+async function timeStart(browser: Browser, start: Start): Promise<Record<string, number>> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  // English chosen at an earlier start, stored as the app stores it, so no language choice comes first.
+  await context.addInitScript(() => localStorage.setItem('selected_language', JSON.stringify('en')));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const marks: Record<string, number> = {};
+  try {
+    const t0 = performance.now();
+    await page.goto(start.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    await start.untilTyped(page, marks, t0);
+    marks.typed = performance.now() - t0;
+  } finally {
+    await context.close();
+  }
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+  return marks;
+}
+
+const ourStart = (standin: Standin): Start => ({
+  url: standin.url + '/',
+  // A first visit opens on the welcome view; its login link leads to the form.
+  // The link is pressed as soon as it shows: the driver's own wait for a
+  // settled layout (some 30 ms of animation frames) is not the app's time.
+  untilTyped: async (page, marks, t0) => {
+    const link = page.getByTestId('welcome.login');
+    await link.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    marks.welcome = performance.now() - t0;
+    await link.click({ force: true, timeout: TIMEOUT_MS });
+    await typeInto(page.getByTestId('login.username'));
+  },
+});
+
+const minimalStart = (standin: Standin): Start => ({
+  url: standin.url + '/',
+  untilTyped: (page) => typeInto(page.getByTestId('minimal.input')),
+});
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+export default async function webStartBench(): Promise<string[]> {
+  const work = mkdtempSync(join(tmpdir(), 'kv-webstart-'));
+  const minimalDir = join(work, 'minimal');
+  const standins: Standin[] = [];
+  let browser: Browser | undefined;
+  try {
+    mkdirSync(minimalDir);
+    writeMinimalApp(minimalDir);
+    const ourDist = join(work, 'app-dist');
+    const minimalDist = join(minimalDir, 'dist');
+    await exportWeb(ROOT, ourDist);
+    await exportWeb(minimalDir, minimalDist);
+
+    const ours = await startStandin({
+      port: 0,
+      webRoot: ourDist,
+      world: createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' }),
+    });
+    standins.push(ours);
+    const minimal = await startStandin({ port: 0, webRoot: minimalDist });
+    standins.push(minimal);
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    // One unmeasured start of each, so the first sample does not carry the browser's own warm-up.
+    await timeStart(browser, ourStart(ours));
+    await timeStart(browser, minimalStart(minimal));
+    const ourRuns: Record<string, number>[] = [];
+    const minimalRuns: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      ourRuns.push(await timeStart(browser, ourStart(ours)));
+      minimalRuns.push((await timeStart(browser, minimalStart(minimal))).typed as number);
+    }
+    const ourTyped = median(ourRuns.map((m) => m.typed as number));
+    const ourWelcome = median(ourRuns.map((m) => m.welcome as number));
+    const minimalTyped = median(minimalRuns);
+    const ratio = ourTyped / minimalTyped;
+
+    const ourSize = bundleSize(ourDist);
+    const minimalSize = bundleSize(minimalDist);
+    return [
+      `web start, navigation to a login form that takes typing, median of ${RUNS} alternating runs (360x640 headless Chromium):`,
+      `  our app        ${ms(ourTyped)}  (welcome view shown at ${ms(ourWelcome)}; runs ${ourRuns.map((m) => ms(m.typed as number)).join(', ')})`,
+      `  minimal app    ${ms(minimalTyped)}  (runs ${minimalRuns.map(ms).join(', ')})`,
+      `  ratio          ${ratio.toFixed(2)}  target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+      'web bundle, JavaScript gzipped at level 9:',
+      `  our app        ${kb(ourSize.gzip)}  (${kb(ourSize.raw)} as is)  target under ${kb(TARGET_GZIP_BYTES)}: ${ourSize.gzip < TARGET_GZIP_BYTES ? 'met' : 'NOT met'}`,
+      `  minimal app    ${kb(minimalSize.gzip)}  (${kb(minimalSize.raw)} as is)`,
+    ];
+  } finally {
+    await browser?.close();
+    for (const standin of standins) await standin.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
