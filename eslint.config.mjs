@@ -26,12 +26,17 @@ export default tseslint.config(
     // The engine stays runnable in Node: no React or react-native below src/core.
     files: ['src/core/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['react', 'react-native', 'react-*', 'react-native-*', 'expo-*', '**/ui/**', '**/frame/**'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-native', 'react-*', 'react-native-*', 'expo-*', '**/ui/**', '**/frame/**'] },
+      ],
     },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

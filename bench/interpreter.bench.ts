@@ -75,10 +75,14 @@ function throughput(lines: string[]): Kv {
 function memory(lines: string[]): void {
   const probe = join(__dirname, 'answers', 'memoryProbe.ts');
   const tsx = join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'loader.mjs');
-  const out = execFileSync(process.execPath, ['--expose-gc', '--min-semi-space-size=256', '--max-semi-space-size=256', '--import', tsx, probe, String(2 * MB)], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
+  const out = execFileSync(
+    process.execPath,
+    ['--expose-gc', '--min-semi-space-size=256', '--max-semi-space-size=256', '--import', tsx, probe, String(2 * MB)],
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
   const figures = JSON.parse(out.trim().split('\n').pop() as string) as Record<string, number>;
   const size = figures.answerBytes as number;
   // With a young generation larger than the whole allocation, no collection

@@ -60,14 +60,29 @@ test('registration in two steps with its checks; a taken nickname goes back to s
   await screenshot(page, 'root-registration-step1');
   await registration.stepOne({ nickname: 'Demo Manager', teamName: 'Kickers FC' });
   await registration.username.waitFor();
-  await registration.stepTwo({ username: 'kicker1', password: 'secret1', confirmation: 'secret2', email: 'k@example.org' });
+  await registration.stepTwo({
+    username: 'kicker1',
+    password: 'secret1',
+    confirmation: 'secret2',
+    email: 'k@example.org',
+  });
   await registration.expectToast("Password and confirmation don't match!");
   await screenshot(page, 'root-registration-step2');
-  await registration.stepTwo({ username: 'kicker1', password: 'secret1', confirmation: 'secret1', email: 'k@example.org' });
+  await registration.stepTwo({
+    username: 'kicker1',
+    password: 'secret1',
+    confirmation: 'secret1',
+    email: 'k@example.org',
+  });
   await registration.expectToast('This nickname is already taken.');
   assert.equal(await registration.nickname.inputValue(), 'Demo Manager', 'back on step 1, the fields kept');
   await registration.stepOne({ nickname: 'Kicker Boss', teamName: 'Kickers FC' });
-  await registration.stepTwo({ username: 'kicker1', password: 'secret1', confirmation: 'secret1', email: 'k@example.org' });
+  await registration.stepTwo({
+    username: 'kicker1',
+    password: 'secret1',
+    confirmation: 'secret1',
+    email: 'k@example.org',
+  });
   await page.getByTestId('frame').waitFor({ timeout: 15000 });
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();

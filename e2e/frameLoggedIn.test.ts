@@ -34,7 +34,13 @@ async function loggedInPhone({ keepFirstDialog = false } = {}): Promise<Phone> {
   const login = new LoginPage(page);
   await login.toLoginForm();
   await login.logIn('demo', 'demo');
-  const phone = { page, frame: new FramePage(page), header: new HeaderPage(page), footer: new FooterPage(page), dialogs: new DialogPage(page) };
+  const phone = {
+    page,
+    frame: new FramePage(page),
+    header: new HeaderPage(page),
+    footer: new FooterPage(page),
+    dialogs: new DialogPage(page),
+  };
   await phone.header.money.waitFor({ timeout: 15000 });
   if (!keepFirstDialog) {
     await phone.dialogs.item(0).waitFor();
@@ -48,7 +54,11 @@ function demoTeam() {
   const world = session.standin.world as SeededWorld;
   const team = world.data.teams.get(DEMO_TEAM_ID);
   assert.ok(team, 'the demo team exists');
-  return { money: team.money, credits: team.credits, round: currentRound(world.data.seasonStart, session.standin.controls.now()) };
+  return {
+    money: team.money,
+    credits: team.credits,
+    round: currentRound(world.data.seasonStart, session.standin.controls.now()),
+  };
 }
 
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
@@ -211,7 +221,9 @@ test('during a season change the login tells so and the frame stays away until i
   await control(session.standin, { op: 'seasonChange', on: true });
   try {
     await login.logIn('demo', 'demo');
-    await login.message.getByText('Season change in progress...This might take a few hours').waitFor({ timeout: 15000 });
+    await login.message
+      .getByText('Season change in progress...This might take a few hours')
+      .waitFor({ timeout: 15000 });
     assert.equal(await new FramePage(page).root.count(), 0);
   } finally {
     await control(session.standin, { op: 'seasonChange', on: false });

@@ -79,7 +79,10 @@ async function dumpStorage(page: Page): Promise<StorageDump> {
       }
       return value;
     };
-    const pairs = (store: Storage) => Object.fromEntries(Array.from({ length: store.length }, (_, i) => store.key(i)!).map((k) => [k, store.getItem(k)]));
+    const pairs = (store: Storage) =>
+      Object.fromEntries(
+        Array.from({ length: store.length }, (_, i) => store.key(i)!).map((k) => [k, store.getItem(k)]),
+      );
     const databases: Record<string, unknown>[] = [];
     for (const { name, version } of await indexedDB.databases()) {
       if (!name) continue;
@@ -162,13 +165,21 @@ test('a new account keeps its password and session sealed in the browser, and th
   await registration.stepOne({ nickname: 'Sealed Boss', teamName: 'Sealed Rovers', agree: true });
   await registration.username.waitFor();
   const answer = loginAnswer(page);
-  await registration.stepTwo({ username: 'sealcheck', password, confirmation: password, email: 'sealcheck@example.org' });
+  await registration.stepTwo({
+    username: 'sealcheck',
+    password,
+    confirmation: password,
+    email: 'sealcheck@example.org',
+  });
   const handed = await handedOut(answer);
   await page.getByTestId('header.money').waitFor({ timeout: 15000 });
   await sessionLeavesJar(page, handed.magicNr);
 
   const dump = await dumpStorage(page);
-  assert.ok(dump.sealedEntries >= 2, `the login and the session are kept, sealed (${dump.sealedEntries} sealed entries)`);
+  assert.ok(
+    dump.sealedEntries >= 2,
+    `the login and the session are kept, sealed (${dump.sealedEntries} sealed entries)`,
+  );
   assert.ok(!dump.text.includes(password), 'the password appears nowhere in page storage');
   assert.ok(!dump.text.includes(handed.magicNr), 'the session value appears nowhere in page storage');
   assert.deepEqual(dump.keys, [{ extractable: false }], 'one sealing key, which script cannot read out');

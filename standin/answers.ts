@@ -19,7 +19,13 @@ export function callValue(name: string, ...args: Value[]): CallValue {
 }
 
 function isCall(value: Value): value is CallValue {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as CallValue).call === 'string' && Array.isArray((value as CallValue).args);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as CallValue).call === 'string' &&
+    Array.isArray((value as CallValue).args)
+  );
 }
 
 export function literal(value: Value): string {
@@ -27,7 +33,9 @@ export function literal(value: Value): string {
   if (typeof value === 'number' && !Number.isFinite(value)) throw new Error('answers carry finite numbers only');
   if (Array.isArray(value)) return `[${value.map(literal).join(',')}]`;
   if (typeof value === 'object' && value !== null) {
-    return `{${Object.entries(value).map(([k, v]) => `${textLiteral(k)}:${literal(v)}`).join(',')}}`;
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${textLiteral(k)}:${literal(v)}`)
+      .join(',')}}`;
   }
   if (typeof value === 'string') return textLiteral(value);
   return JSON.stringify(value);

@@ -52,4 +52,5 @@ export class Controls {
   }
 }
 
-export const SENTINEL_ANSWER = 'systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);';
+export const SENTINEL_ANSWER =
+  'systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);';

@@ -37,7 +37,10 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     const name = /name="([^"]*)"/i.exec(headers)?.[1];
     if (!name) continue;
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    fields.set(name, /filename="/i.test(headers) ? `file:${content.length}` : Buffer.from(content, 'latin1').toString('utf8'));
+    fields.set(
+      name,
+      /filename="/i.test(headers) ? `file:${content.length}` : Buffer.from(content, 'latin1').toString('utf8'),
+    );
   }
   return fields;
 }

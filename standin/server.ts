@@ -125,7 +125,11 @@ type Routes = {
   cookies: CookieLog;
 };
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, { controls, options, cookies }: Routes): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { controls, options, cookies }: Routes,
+): Promise<void> {
   if (!isLoopback(req)) return send(res, 403, 'Forbidden');
   let order: Record<string, unknown>;
   try {
@@ -149,7 +153,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, { contro
       break;
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
-      return send(res, 200, JSON.stringify({ ended: world.accounts.endAllOf(Number(order.userId)) }), 'application/json');
+      return send(
+        res,
+        200,
+        JSON.stringify({ ended: world.accounts.endAllOf(Number(order.userId)) }),
+        'application/json',
+      );
     case 'fault':
       controls.setFault(String(order.path), (order.fault ?? null) as Fault | null);
       break;
@@ -164,7 +173,13 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, { contro
   send(res, 200, '{"ok":true}', 'application/json');
 }
 
-async function handleGame(req: IncomingMessage, res: ServerResponse, urlPath: string, world: GameWorld, routes: Routes): Promise<void> {
+async function handleGame(
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+  world: GameWorld,
+  routes: Routes,
+): Promise<void> {
   const body = await readBody(req);
   const multipart = /multipart\/form-data/i.test(req.headers['content-type'] ?? '');
   const fields = multipart ? parseMultipart(body, req.headers['content-type']) : parseForm(body);
@@ -175,21 +190,31 @@ async function handleGame(req: IncomingMessage, res: ServerResponse, urlPath: st
       if (routes.controls.seasonChange) return send(res, SEASON_CHANGE_STATUS, 'Season change');
       return send(res, 200, loginAnswer(world, fields), 'text/html; charset=utf-8');
     }
-    if (action === 'register') return send(res, 200, registerAnswer(world, fields, routes.controls), 'text/html; charset=utf-8');
+    if (action === 'register')
+      return send(res, 200, registerAnswer(world, fields, routes.controls), 'text/html; charset=utf-8');
     return send(res, 200, '');
   }
 
   const session = world.accounts.fromCookie(req.headers.cookie);
   if (!session) return send(res, 200, call('sendToFrontpage'));
   const isChat = urlPath === '/kv/chathandler_new.pl';
-  const text = isChat ? world.chat(action, fields, session, routes.controls) : world.act(action, fields, session, routes.controls);
+  const text = isChat
+    ? world.chat(action, fields, session, routes.controls)
+    : world.act(action, fields, session, routes.controls);
   if (text === null) {
     return send(res, 200, answer(feedback('Error', 'This action is not available right now.', 1)));
   }
   send(res, 200, text);
 }
 
-function handleSide(file: string, req: IncomingMessage, res: ServerResponse, body: Buffer, world: GameWorld | undefined, controls: Controls): void {
+function handleSide(
+  file: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  world: GameWorld | undefined,
+  controls: Controls,
+): void {
   if (file === 'get_deprecated_versions.php') {
     return send(res, 200, JSON.stringify(controls.deprecatedVersions), 'application/json');
   }
@@ -226,7 +251,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     routes.cookies.record(urlPath, req.headers.cookie);
     if (await applyFault(controls.takeFault(urlPath), res)) return;
 
-    const isGamePath = urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';
+    const isGamePath =
+      urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';
     if (isGamePath && req.method === 'POST' && world) return handleGame(req, res, urlPath, world, routes);
 
     if (urlPath.startsWith(ownRoot)) {
@@ -271,4 +297,3 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }),
   };
 }
-

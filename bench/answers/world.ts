@@ -15,9 +15,42 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const FIRST = ['Jörg', 'Luís', 'Ana', 'Mehmet', 'Nguyễn', 'Øyvind', 'Chloé', 'Dragan', 'Ioana', 'Sven', 'Tom', "O'Neil"];
-const LAST = ['Müller', 'Silva', 'Papadopoulos', 'Yılmaz', 'Trần', 'Hansen', 'Dubois', 'Petrović', 'Popescu', 'Berg', 'Smith'];
-const TEAMS = ['FC Mud', 'Rovers "Old"', 'Kickvale United', 'Athletic Côte', 'Sporting Ålesund', 'Real Trăng', 'Dinamo\\Beta'];
+const FIRST = [
+  'Jörg',
+  'Luís',
+  'Ana',
+  'Mehmet',
+  'Nguyễn',
+  'Øyvind',
+  'Chloé',
+  'Dragan',
+  'Ioana',
+  'Sven',
+  'Tom',
+  "O'Neil",
+];
+const LAST = [
+  'Müller',
+  'Silva',
+  'Papadopoulos',
+  'Yılmaz',
+  'Trần',
+  'Hansen',
+  'Dubois',
+  'Petrović',
+  'Popescu',
+  'Berg',
+  'Smith',
+];
+const TEAMS = [
+  'FC Mud',
+  'Rovers "Old"',
+  'Kickvale United',
+  'Athletic Côte',
+  'Sporting Ålesund',
+  'Real Trăng',
+  'Dinamo\\Beta',
+];
 
 type Rand = () => number;
 const pick = <T>(rand: Rand, list: readonly T[]): T => list[Math.floor(rand() * list.length)] as T;
@@ -81,7 +114,12 @@ function message(rand: Rand, id: number): Record<string, unknown> {
 }
 
 function newsEntry(rand: Rand, id: number): Record<string, unknown> {
-  return { news_id: id, type: int(rand, 0, 20), ts: 1767225600 + id, text: `(TEAM:${int(rand, 1, 500)}:${pick(rand, TEAMS)}) signed ${pick(rand, FIRST)}` };
+  return {
+    news_id: id,
+    type: int(rand, 0, 20),
+    ts: 1767225600 + id,
+    text: `(TEAM:${int(rand, 1, 500)}:${pick(rand, TEAMS)}) signed ${pick(rand, FIRST)}`,
+  };
 }
 
 function list<T>(n: number, make: (i: number) => T): T[] {
@@ -103,7 +141,10 @@ export function worldData(seed: number, targetBytes: number): Array<[string, unk
     ['inbox', list(Math.max(2, Math.round(300 * scale)), (i) => message(rand, i))],
     ['news.entries', list(Math.max(2, Math.round(400 * scale)), (i) => newsEntry(rand, i))],
     ['countries', list(86, (i) => ({ country_id: i, name: `${pick(rand, LAST)}land`, flag: `c${i}` }))],
-    ['achievements', list(60, (i) => ({ achievement_id: i, displayed: 1, rewarded: i % 3 === 0, round: i % 30, season: 3 }))],
+    [
+      'achievements',
+      list(60, (i) => ({ achievement_id: i, displayed: 1, rewarded: i % 3 === 0, round: i % 30, season: 3 })),
+    ],
     ['languages', ['en', 'de', 'es', 'fr'].map((code) => ({ language_id: code, client_file_generated: 1767225600 }))],
     ['myStadium', { name: 'Mud Park', capacity: 45000, image: 'stadium_3.jpg', prices: { ticket: 25, shop: 12 } }],
     ['miscVars', { season: 3, round: 12, last_msg_id: 300 }],

@@ -39,7 +39,10 @@ export class FramePage {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
     const steps = 8;
     for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / steps) });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(x0 + ((x1 - x0) * i) / steps),
+      });
       await this.page.waitForTimeout(12);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

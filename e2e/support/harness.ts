@@ -28,11 +28,19 @@ export type SessionOptions = {
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the suite through npm test');
-  const world = options.world === false ? undefined : createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
+  const world =
+    options.world === false ? undefined : createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
   const standin = await startStandin({ port: 0, webRoot: resolve(__dirname, '..', '..', 'dist'), world });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -87,7 +95,10 @@ export async function freshPhonePage(session: Session): Promise<Page> {
 
 /** The Cookie headers the stand-in received on its latest requests, oldest first. */
 export async function seenCookies(standin: Standin): Promise<SeenCookie[]> {
-  const response = await fetch(standin.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify({ op: 'lastCookies' }) });
+  const response = await fetch(standin.url + CONTROL_PATH, {
+    method: 'POST',
+    body: JSON.stringify({ op: 'lastCookies' }),
+  });
   if (!response.ok) throw new Error(`control order lastCookies refused: ${response.status}`);
   return (await response.json()) as SeenCookie[];
 }

@@ -49,7 +49,10 @@ export const ReleaseNotes: readonly ReleaseNote[] = Object.freeze([
   {
     version: '1.2.4',
     date: '2.09.2024',
-    notes: lines('- New season start notice with the promoted and relegated teams', '- Fixed money figures above one billion'),
+    notes: lines(
+      '- New season start notice with the promoted and relegated teams',
+      '- Fixed money figures above one billion',
+    ),
   },
   {
     version: '1.2.3',
@@ -94,16 +97,15 @@ export const ReleaseNotes: readonly ReleaseNote[] = Object.freeze([
   {
     version: '1.1.7',
     date: '12.03.2024',
-    notes: lines('- Better readability of small texts on tablets', '- Fixed wrong dates in the schedule around midnight'),
+    notes: lines(
+      '- Better readability of small texts on tablets',
+      '- Fixed wrong dates in the schedule around midnight',
+    ),
   },
   {
     version: '1.1.6',
     date: '15.02.2024',
-    notes: lines(
-      '- New ranking: top youth scorers',
-      '- Rankings load page by page',
-      '  instead of all at once',
-    ),
+    notes: lines('- New ranking: top youth scorers', '- Rankings load page by page', '  instead of all at once'),
   },
   {
     version: '1.1.5',

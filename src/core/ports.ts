@@ -33,7 +33,8 @@ export type TextStorePort = {
   removeItem: (key: string) => Promise<void>;
 };
 
-export type HttpPart = { name: string; value: string } | { name: string; file: { uri: string; name: string; type: string } };
+export type HttpPart =
+  { name: string; value: string } | { name: string; file: { uri: string; name: string; type: string } };
 
 export type HttpRequest = {
   method: 'GET' | 'POST';

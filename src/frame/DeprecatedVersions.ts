@@ -35,7 +35,10 @@ export function getDeprecatedVersions(): Promise<void> {
       handleDeprecatedVersionsResponse(decoded);
     })
     .catch((error: unknown) =>
-      console.error('Deprecated versions not checked:', error instanceof Error ? `${error.name}: ${error.message}` : error),
+      console.error(
+        'Deprecated versions not checked:',
+        error instanceof Error ? `${error.name}: ${error.message}` : error,
+      ),
     );
 }
 
@@ -60,4 +63,3 @@ export function handleDeprecatedVersionsResponse(answer: unknown): void {
   }
   openDialog(DeprecatedVersionWarningDialog, getString('Old version warning'), 90, null, { deprecationTs });
 }
-

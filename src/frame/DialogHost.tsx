@@ -38,7 +38,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { position: 'absolute', left: 0, top: '-15%', width: '100%', height: '130%', backgroundColor: ColorNames.BLACK_06 },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    top: '-15%',
+    width: '100%',
+    height: '130%',
+    backgroundColor: ColorNames.BLACK_06,
+  },
   box: {
     position: 'absolute',
     backgroundColor: ColorConfig.color3,
@@ -81,7 +88,12 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
       : { width: percent(width || DEFAULT_WIDTH), maxHeight: Math.floor(0.9 * getScreenHeight()) };
   return (
     <View
-      style={[styles.box, size, { zIndex: DIALOG_Z + index }, forceButtonClose && { borderTopRightRadius: calcVSize(8) }]}
+      style={[
+        styles.box,
+        size,
+        { zIndex: DIALOG_Z + index },
+        forceButtonClose && { borderTopRightRadius: calcVSize(8) },
+      ]}
       testID={`dialog.item.${index}`}
     >
       <View style={styles.titleBar}>

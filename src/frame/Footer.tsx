@@ -27,14 +27,26 @@ export type FooterMenuEntry = {
 export const MORE_TOGGLER = 'MoreToggler';
 
 export const FooterMenuConfig: Readonly<Record<string, FooterMenuEntry>> = {
-  [PageNames.HOME]: { getLabel: () => getString('Home'), icon: Images.footer.home, activeIcon: Images.footer.homeActive },
-  [PageNames.TEAM]: { getLabel: () => getString('Team'), icon: Images.footer.team, activeIcon: Images.footer.teamActive },
+  [PageNames.HOME]: {
+    getLabel: () => getString('Home'),
+    icon: Images.footer.home,
+    activeIcon: Images.footer.homeActive,
+  },
+  [PageNames.TEAM]: {
+    getLabel: () => getString('Team'),
+    icon: Images.footer.team,
+    activeIcon: Images.footer.teamActive,
+  },
   [PageNames.COMPETITIONS]: {
     getLabel: () => getString('Competitions'),
     icon: Images.footer.trophy,
     activeIcon: Images.footer.trophyActive,
   },
-  [PageNames.MANAGE]: { getLabel: () => getString('Manage'), icon: Images.footer.finance, activeIcon: Images.footer.financeActive },
+  [PageNames.MANAGE]: {
+    getLabel: () => getString('Manage'),
+    icon: Images.footer.finance,
+    activeIcon: Images.footer.financeActive,
+  },
   [MORE_TOGGLER]: {
     getLabel: () => getString('More'),
     icon: Images.footer.more,

@@ -30,8 +30,18 @@ type HeaderMenuEntry = { icon: Picture; activeIcon: Picture; getLabel: () => str
 
 /** The header's page buttons, in their order on screen. */
 export const HeaderMenuConfig: Readonly<Record<string, HeaderMenuEntry>> = {
-  [PageNames.MAIL]: { icon: Images.mail, activeIcon: Images.mailActive, getLabel: () => getString('Mail'), countKey: 'messages' },
-  [PageNames.TRANSFERS]: { icon: Images.offer, activeIcon: Images.offerActive, getLabel: () => getString('Transfers'), countKey: 'offers' },
+  [PageNames.MAIL]: {
+    icon: Images.mail,
+    activeIcon: Images.mailActive,
+    getLabel: () => getString('Mail'),
+    countKey: 'messages',
+  },
+  [PageNames.TRANSFERS]: {
+    icon: Images.offer,
+    activeIcon: Images.offerActive,
+    getLabel: () => getString('Transfers'),
+    countKey: 'offers',
+  },
   [PageNames.FRIENDLIES]: {
     icon: Images.friendly,
     activeIcon: Images.friendlyActive,
@@ -81,13 +91,25 @@ const styles = StyleSheet.create({
 export type HeaderItemProps = { icon: Picture; label: string; active: boolean; count: number; page: string };
 
 /** One page button; a press shows the page's default sub-page, closing the more menu. */
-export const HeaderItem = React.memo(function HeaderItem({ icon, label, active, count, page }: HeaderItemProps): React.JSX.Element {
+export const HeaderItem = React.memo(function HeaderItem({
+  icon,
+  label,
+  active,
+  count,
+  page,
+}: HeaderItemProps): React.JSX.Element {
   const onPress = () => {
     getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
     closeMoreMenu();
   };
   return (
-    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`header.${page}`}>
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`header.${page}`}
+    >
       <View style={styles.itemPicturePart}>
         <Image source={icon} style={styles.itemPicture} />
         {count !== 0 ? (

@@ -27,12 +27,16 @@ import { closeMoreMenu } from './SubPageMenuFunctions';
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;
 
-
 /** The server may send the last tip index as text or as a number. */
 export function isTutorialDone(kv: Kv): boolean {
   if (asRecord(kv.interactiveTutorial)?.finished) return true;
   const lastTip = asRecord(kv.preferences)?.last_tip;
-  return lastTip !== undefined && lastTip !== null && lastTip !== '' && Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX;
+  return (
+    lastTip !== undefined &&
+    lastTip !== null &&
+    lastTip !== '' &&
+    Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX
+  );
 }
 
 function teamLogoUrl(logo: unknown): string {

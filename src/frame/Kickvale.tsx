@@ -36,13 +36,7 @@ export const UPDATE_CHECK_INTERVAL = 600000;
 const STORED_READS_WAIT_MS = 5000;
 
 export type RootPage =
-  | 'none'
-  | 'updating'
-  | 'deprecated'
-  | 'languageSelect'
-  | 'translationDownload'
-  | 'loggedIn'
-  | 'login';
+  'none' | 'updating' | 'deprecated' | 'languageSelect' | 'translationDownload' | 'loggedIn' | 'login';
 
 export type RootInputs = {
   appIsReady: boolean;
@@ -81,7 +75,11 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
 // Reads complete in the order they were issued per key, so a second read of
 // each key settles only after the start-up read has put its value in the state.
 function storedReadsSettled(): Promise<void> {
-  const keys = [STORAGE_KEY_LOGIN, AppConstants.STORAGE_KEY_SELECTED_LANGUAGE, AppConstants.STORAGE_KEY_TRANSLATION_DATA];
+  const keys = [
+    STORAGE_KEY_LOGIN,
+    AppConstants.STORAGE_KEY_SELECTED_LANGUAGE,
+    AppConstants.STORAGE_KEY_TRANSLATION_DATA,
+  ];
   const settled = (key: string) =>
     new Promise<void>((resolve) => {
       const cap = setTimeout(resolve, STORED_READS_WAIT_MS);
@@ -165,7 +163,11 @@ function RootPageView(props: {
   );
 }
 
-export function Kickvale({ services = platformStartupServices }: { services?: StartupServices }): React.JSX.Element | null {
+export function Kickvale({
+  services = platformStartupServices,
+}: {
+  services?: StartupServices;
+}): React.JSX.Element | null {
   const [status, setStatus] = useState({ appIsReady: false, needsUpdate: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const loggedIn = useAppSelector((s) => s.loggedIn);
@@ -178,11 +180,14 @@ export function Kickvale({ services = platformStartupServices }: { services?: St
 
   useEffect(() => {
     let live = true;
-    startUp(services).then((needsUpdate) => {
-      if (!live) return;
-      setStatus({ appIsReady: true, needsUpdate });
-      for (const load of startupLoads) load();
-    }, (error: unknown) => console.warn('Start-up failed:', describe(error)));
+    startUp(services).then(
+      (needsUpdate) => {
+        if (!live) return;
+        setStatus({ appIsReady: true, needsUpdate });
+        for (const load of startupLoads) load();
+      },
+      (error: unknown) => console.warn('Start-up failed:', describe(error)),
+    );
     const unsubscribe = subscribeBackButton(onBack);
     const held = timer;
     return () => {

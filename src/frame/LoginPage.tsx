@@ -59,7 +59,11 @@ function LoginForm(props: {
               <KVText align="left" style={[styles.label]}>
                 {getString('Username')}
               </KVText>
-              <KVTextInput value={form.username} onChangeText={(username) => onChange({ username })} testID="login.username" />
+              <KVTextInput
+                value={form.username}
+                onChangeText={(username) => onChange({ username })}
+                testID="login.username"
+              />
               <KVText align="left" style={[styles.label]}>
                 {getString('Password')}
               </KVText>
@@ -121,7 +125,14 @@ export function LoginPage(): React.JSX.Element {
 
   useEffect(() => {
     const noDialog = getStore().getState().dialog.length === 0;
-    if (form.username !== '' && form.password !== '' && form.autoLogin && loginPageMessage === '' && !isLoading && noDialog) {
+    if (
+      form.username !== '' &&
+      form.password !== '' &&
+      form.autoLogin &&
+      loginPageMessage === '' &&
+      !isLoading &&
+      noDialog
+    ) {
       runLogin(form);
     }
     // Once, when the page has mounted.

@@ -19,7 +19,15 @@ const CLOSED_BOTTOM = calcVSize(-2 * FOOTER_HEIGHT);
 export const MORE_MENU_MOVE_MS = 200;
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorNames.BLACK_06, zIndex: 10 },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ColorNames.BLACK_06,
+    zIndex: 10,
+  },
   panel: {
     position: 'absolute',
     right: 0,
@@ -66,7 +74,9 @@ export function MoreMenu(): React.JSX.Element {
 
   return (
     <>
-      {open ? <Pressable style={styles.mask} onPress={closeMoreMenu} accessibilityLabel="Close menu" testID="moremenu.mask" /> : null}
+      {open ? (
+        <Pressable style={styles.mask} onPress={closeMoreMenu} accessibilityLabel="Close menu" testID="moremenu.mask" />
+      ) : null}
       <Animated.View style={[styles.panel, { bottom }]} testID="moremenu.panel">
         <View style={styles.entries}>
           {renderMenuItems(FooterMoreMenuConfig, 'moremenu').map((item) => (

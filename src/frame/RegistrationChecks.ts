@@ -24,8 +24,10 @@ export type RegistrationFields = {
 
 type Check = { fails: (f: RegistrationFields) => boolean; message: () => string };
 
-const sentences = (first: string, second: string, params: TextParam[] = []) => () =>
-  `${getString(first)} ${getString(second, params)}`;
+const sentences =
+  (first: string, second: string, params: TextParam[] = []) =>
+  () =>
+    `${getString(first)} ${getString(second, params)}`;
 const missing = (first: string) => sentences(first, 'All fields are required.');
 const tooShort = (first: string, length: number) =>
   sentences(first, 'It needs to have at least %1% characters.', [length]);

@@ -213,7 +213,8 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
     </KeyboardArea>
   );
 
-  const stepOneReady = fields.managerName !== '' && fields.teamName !== '' && fields.rulesCheckbox && fields.privacyCheckbox;
+  const stepOneReady =
+    fields.managerName !== '' && fields.teamName !== '' && fields.rulesCheckbox && fields.privacyCheckbox;
   const stepTwoReady = [fields.username, fields.password, fields.confirmation, fields.email].every((v) => v !== '');
 
   return (
@@ -222,7 +223,13 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       {step === 1 ? stepOne : stepTwo}
       <View style={styles.bottom}>
         {step === 1 ? (
-          <KVButton label={getString('Next')} size="large" isActive={stepOneReady} onPress={onNext} testID="register.next" />
+          <KVButton
+            label={getString('Next')}
+            size="large"
+            isActive={stepOneReady}
+            onPress={onNext}
+            testID="register.next"
+          />
         ) : (
           <Center>
             <KVButton
@@ -233,7 +240,11 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
               onPress={onRegister}
               testID="register.submit"
             />
-            <KVButton label={`<  ${getString('Previous step')}`} onPress={() => setStep(1)} testID="register.previous" />
+            <KVButton
+              label={`<  ${getString('Previous step')}`}
+              onPress={() => setStep(1)}
+              testID="register.previous"
+            />
           </Center>
         )}
         <LoginLink onPress={onShowLoginScreen} testID="register.login" />

@@ -15,7 +15,13 @@ const ROUND_PROCESS = 'round.pl';
 
 const styles = StyleSheet.create({
   // A row, so that the tooltip's anchor grows across the bar and is centred in its height.
-  bar: { width: '100%', height: calcVSize(35), backgroundColor: ColorConfig.color1, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    width: '100%',
+    height: calcVSize(35),
+    backgroundColor: ColorConfig.color1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: calcVSize(20), height: calcVSize(20), marginRight: calcVSize(10) },
 });

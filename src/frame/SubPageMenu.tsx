@@ -38,7 +38,13 @@ export function SubPageMenu({ subPages, active, isDialog }: SubPageMenuProps): R
   return (
     <View style={styles.row} testID={isDialog ? 'dialog.tabs' : 'subpage.menu'}>
       {Object.entries(subPages).map(([name, entry]) => (
-        <SubPageMenuItem key={name} label={entry.getLabel()} subPage={name} active={name === active} isDialog={isDialog} />
+        <SubPageMenuItem
+          key={name}
+          label={entry.getLabel()}
+          subPage={name}
+          active={name === active}
+          isDialog={isDialog}
+        />
       ))}
     </View>
   );

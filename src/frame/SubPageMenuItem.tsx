@@ -34,7 +34,11 @@ function SubPageMenuItemView({ label, subPage, active, isDialog }: SubPageMenuIt
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.tab, { backgroundColor: isDialog ? ColorConfig.color3 : ColorConfig.color1 }, active && styles.active]}
+      style={[
+        styles.tab,
+        { backgroundColor: isDialog ? ColorConfig.color3 : ColorConfig.color1 },
+        active && styles.active,
+      ]}
       accessibilityRole="tab"
       aria-selected={active}
       accessibilityLabel={label}

@@ -15,7 +15,12 @@ import { getString } from '../core/text/Translation';
 import { getMatchType } from '../matches/MatchTypeConfig';
 import * as T from './ScheduleConstants';
 
-export type ScheduleEntry = { [Schedule.type]: number; [Schedule.ts]: number; [Schedule.round]?: number | null; [Schedule.note]?: string | null };
+export type ScheduleEntry = {
+  [Schedule.type]: number;
+  [Schedule.ts]: number;
+  [Schedule.round]?: number | null;
+  [Schedule.note]?: string | null;
+};
 
 const SEASON_START_FIELD = 'season_start_timestamp';
 
@@ -78,7 +83,12 @@ function fixedRows(): Row[] {
       (h) => lgCupNotes[h] ?? null,
     ],
     [T.SCHEDULE_TYPE_MATCH_CL, [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411], numbered, none],
-    [T.SCHEDULE_TYPE_MATCH_SU, [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5], numbered, none],
+    [
+      T.SCHEDULE_TYPE_MATCH_SU,
+      [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5],
+      numbered,
+      none,
+    ],
     [
       T.SCHEDULE_TYPE_MATCH_CWC,
       [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
@@ -88,15 +98,33 @@ function fixedRows(): Row[] {
   ];
 }
 
-function createScheduleEntry(start: number, type: number, offsetSeconds: number, round: number | null = null, note: string | null = null): ScheduleEntry {
+function createScheduleEntry(
+  start: number,
+  type: number,
+  offsetSeconds: number,
+  round: number | null = null,
+  note: string | null = null,
+): ScheduleEntry {
   return { type, ts: start + offsetSeconds, round, note };
 }
 
 function getPCupWeekendScheduleEntries(start: number, weekendOffsetSeconds: number): ScheduleEntry[] {
   const startNote = getString('New Cup-round every half hour after this');
   const generateCupEntries = (cupTime: number, offsetSeconds: number): ScheduleEntry[] => [
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_PCUP_DRAW, offsetSeconds, cupTime, getString('Cuptime #%1%', [cupTime])),
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_PCUP_START, offsetSeconds + AppConstants.HOUR / 2, cupTime, startNote),
+    createScheduleEntry(
+      start,
+      T.SCHEDULE_TYPE_MATCH_PCUP_DRAW,
+      offsetSeconds,
+      cupTime,
+      getString('Cuptime #%1%', [cupTime]),
+    ),
+    createScheduleEntry(
+      start,
+      T.SCHEDULE_TYPE_MATCH_PCUP_START,
+      offsetSeconds + AppConstants.HOUR / 2,
+      cupTime,
+      startNote,
+    ),
   ];
   return [1, 2, 3, 4].flatMap((k) => generateCupEntries(k, weekendOffsetSeconds + 12 * (k - 1) * AppConstants.HOUR));
 }
@@ -157,7 +185,16 @@ export function getTsForMatch(match: ServerRecord, schedule: ScheduleEntry[]): n
   if (!type) return null;
   let round = match[type.roundProp];
   if (isEmpty(round) && type.fallbackRoundProp) round = match[type.fallbackRoundProp];
-  const found = type.scheduleType === null ? undefined : schedule.find((e) => e.type === type.scheduleType && e.round !== undefined && e.round !== null && Number(e.round) === Number(round));
+  const found =
+    type.scheduleType === null
+      ? undefined
+      : schedule.find(
+          (e) =>
+            e.type === type.scheduleType &&
+            e.round !== undefined &&
+            e.round !== null &&
+            Number(e.round) === Number(round),
+        );
   if (!found) {
     console.error('No schedule found for this match');
     return null;

@@ -69,5 +69,7 @@ export const MatchTypeConfig: Readonly<Record<number, MatchTypeEntry>> = Object.
 /** The entry of a match's type; nothing for an id outside the table. */
 export function getMatchType(typeId: unknown): MatchTypeEntry | undefined {
   const id = Number(typeId);
-  return Number.isInteger(id) && Object.prototype.hasOwnProperty.call(MatchTypeConfig, id) ? MatchTypeConfig[id] : undefined;
+  return Number.isInteger(id) && Object.prototype.hasOwnProperty.call(MatchTypeConfig, id)
+    ? MatchTypeConfig[id]
+    : undefined;
 }

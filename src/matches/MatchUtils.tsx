@@ -46,7 +46,11 @@ export function getResult(match: ServerRecord, toWatch = false): string | null {
 }
 
 /** A played match opens on a tap; a fixture shows its kick-off time when the timetable knows it. */
-export function getOpenMatchButton(match: ServerRecord, content: React.ReactNode, schedule: ScheduleEntry[] | null = null): React.ReactNode {
+export function getOpenMatchButton(
+  match: ServerRecord,
+  content: React.ReactNode,
+  schedule: ScheduleEntry[] | null = null,
+): React.ReactNode {
   if (has(match[Match.id])) {
     const id = Number(match[Match.id]);
     return (

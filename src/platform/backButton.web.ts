@@ -54,7 +54,9 @@ function detach(): void {
 }
 
 function isSentinel(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>).kickvaleBackSentinel === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>).kickvaleBackSentinel === true
+  );
 }
 
 export function subscribeBackButton(handler: Handler): () => void {

@@ -45,7 +45,12 @@ export function makeBrowserHttp(side: BrowserSide): HttpPort {
     const body = typeof request.body === 'object' ? await formDataOf(request.body) : request.body;
     const cookie = request.cookie;
     if (cookie === undefined) {
-      const response = await side.fetch(url.href, { method: request.method, headers: request.headers, body, credentials: 'omit' });
+      const response = await side.fetch(url.href, {
+        method: request.method,
+        headers: request.headers,
+        body,
+        credentials: 'omit',
+      });
       return { status: response.status, text: await response.text() };
     }
     if (url.origin !== page.origin) throw new CrossOriginSessionError('the session cannot be sent to another origin');

@@ -15,7 +15,10 @@ function database(): Promise<IDBDatabase> {
   });
 }
 
-function inTable<T>(mode: IDBTransactionMode, work: (table: IDBObjectStore, done: (value: T) => void) => void): Promise<T> {
+function inTable<T>(
+  mode: IDBTransactionMode,
+  work: (table: IDBObjectStore, done: (value: T) => void) => void,
+): Promise<T> {
   return database().then(
     (db) =>
       new Promise<T>((resolve, reject) => {

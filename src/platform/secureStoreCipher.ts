@@ -28,7 +28,11 @@ const IV_BYTES = 12;
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-export function makeSealedStore(holder: KeyHolder, entries: SealedEntries, crypto: Crypto = globalThis.crypto): TextStorePort {
+export function makeSealedStore(
+  holder: KeyHolder,
+  entries: SealedEntries,
+  crypto: Crypto = globalThis.crypto,
+): TextStorePort {
   let key: Promise<CryptoKey> | null = null;
   const encoder = new TextEncoder();
 

@@ -5,7 +5,6 @@ import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { isRecord } from '../core/model/values';
 
-
 const isSnapshotMap = (value: unknown): value is Record<string, Record<string, unknown>> =>
   isRecord(value) && Object.values(value).every(isRecord);
 

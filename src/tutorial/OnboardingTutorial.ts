@@ -22,7 +22,10 @@ export type OnboardingTutorialStep = {
   shouldOpenByDefault?: boolean;
 };
 
-const opens = (eventToComplete: OnboardingEvent): OnboardingTutorialStep => ({ eventToComplete, shouldOpenByDefault: true });
+const opens = (eventToComplete: OnboardingEvent): OnboardingTutorialStep => ({
+  eventToComplete,
+  shouldOpenByDefault: true,
+});
 const waits = (eventToComplete: OnboardingEvent): OnboardingTutorialStep => ({ eventToComplete });
 
 // The steps entered by "Continue" (1, 11, 13, 26) do not open the dialog:

@@ -12,13 +12,36 @@ const LINE = 2;
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  pitch: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: ColorConfig.color2, borderWidth: LINE, overflow: 'hidden' },
+  pitch: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: ColorConfig.color2,
+    borderWidth: LINE,
+    overflow: 'hidden',
+  },
   halfway: { position: 'absolute', left: 0, width: '100%', height: LINE, bottom: '50%' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   bottomEnd: { ...fill, alignItems: 'center', justifyContent: 'flex-end' },
   topEnd: { ...fill, alignItems: 'center', justifyContent: 'flex-start' },
-  areaBottom: { position: 'absolute', bottom: 0, borderTopWidth: LINE, borderLeftWidth: LINE, borderRightWidth: LINE, backgroundColor: ColorConfig.color2 },
-  areaTop: { position: 'absolute', top: 0, borderBottomWidth: LINE, borderLeftWidth: LINE, borderRightWidth: LINE, backgroundColor: ColorConfig.color2 },
+  areaBottom: {
+    position: 'absolute',
+    bottom: 0,
+    borderTopWidth: LINE,
+    borderLeftWidth: LINE,
+    borderRightWidth: LINE,
+    backgroundColor: ColorConfig.color2,
+  },
+  areaTop: {
+    position: 'absolute',
+    top: 0,
+    borderBottomWidth: LINE,
+    borderLeftWidth: LINE,
+    borderRightWidth: LINE,
+    backgroundColor: ColorConfig.color2,
+  },
 });
 
 function circle(diameter: number, borderColor: string) {

@@ -53,12 +53,21 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
         </View>
       </KVTouchable>
       <Modal transparent visible={active} animationType="none" onRequestClose={() => setActive(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setActive(false)} testID="tooltip.backdrop" accessibilityRole="button">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setActive(false)}
+          testID="tooltip.backdrop"
+          accessibilityRole="button"
+        >
           <View
             style={[
               styles.tooltip,
               place,
-              { backgroundColor: theme.tooltipBackground, paddingVertical: tip.paddingVertical, paddingHorizontal: tip.paddingHorizontal },
+              {
+                backgroundColor: theme.tooltipBackground,
+                paddingVertical: tip.paddingVertical,
+                paddingHorizontal: tip.paddingHorizontal,
+              },
             ]}
             testID="tooltip.content"
           >

@@ -12,5 +12,13 @@ const styles = StyleSheet.create({ emote: { width: calcVSize(20), height: calcVS
 export const KVEmote = React.memo(function KVEmote({ emote }: { emote: EmoteName }): React.JSX.Element | null {
   const picture = Emotes[emote];
   if (!picture) return null;
-  return <Image source={picture} style={styles.emote} contentFit="contain" accessibilityLabel={emote} testID={`emote.${emote}`} />;
+  return (
+    <Image
+      source={picture}
+      style={styles.emote}
+      contentFit="contain"
+      accessibilityLabel={emote}
+      testID={`emote.${emote}`}
+    />
+  );
 });

@@ -33,11 +33,21 @@ export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
       onPress={onPress}
       testID={testID}
       accessibilityLabel={props.accessibilityLabel ?? (label ? label : icon)}
-      style={[ButtonStyles.body, ButtonStyles.wide, isActive ? ButtonStyles.active : ButtonStyles.inactive, ...(style ?? [])]}
+      style={[
+        ButtonStyles.body,
+        ButtonStyles.wide,
+        isActive ? ButtonStyles.active : ButtonStyles.inactive,
+        ...(style ?? []),
+      ]}
     >
       {label ? <KVText size="medium">{`${label}  `}</KVText> : null}
       {picture !== undefined ? (
-        <Image source={picture} style={styles.picture} contentFit="contain" testID={testID ? `${testID}.icon` : undefined} />
+        <Image
+          source={picture}
+          style={styles.picture}
+          contentFit="contain"
+          testID={testID ? `${testID}.icon` : undefined}
+        />
       ) : (
         <View style={styles.picture} testID={testID ? `${testID}.icon` : undefined} />
       )}

@@ -31,7 +31,11 @@ type Section = { getLabel: () => string; page: string; subPage: string };
 
 /** Names are matched exactly, with regard to case. */
 const SectionLinks: Readonly<Record<string, Section>> = Object.freeze({
-  '#mytransfers': { getLabel: () => getString('My Transfers'), page: PageNames.TRANSFERS, subPage: PageNames.TRANSFERS_MY },
+  '#mytransfers': {
+    getLabel: () => getString('My Transfers'),
+    page: PageNames.TRANSFERS,
+    subPage: PageNames.TRANSFERS_MY,
+  },
 });
 
 /**
@@ -79,7 +83,10 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
     case 'tutorial':
       return { label: getString('TUTORIAL'), action: guideAction(GuideKeys.GAME_TUTORIAL, 'Game Tutorial') };
     case 'transfer-tutorial':
-      return { label: getString('TRANSFER-TUTORIAL'), action: guideAction(GuideKeys.TRANSFER_TUTORIAL, 'Transfer Tutorial') };
+      return {
+        label: getString('TRANSFER-TUTORIAL'),
+        action: guideAction(GuideKeys.TRANSFER_TUTORIAL, 'Transfer Tutorial'),
+      };
     case 'faq':
       return { label: getString('EXTERNAL-FAQ'), action: FAQ_PAGE_URL ? () => void openUrl(FAQ_PAGE_URL) : null };
     case 'transfer-forum':
@@ -91,15 +98,29 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
 
 function KVLinkView({ type, p1, p2, isDisabled = false }: KVLinkProps): React.JSX.Element {
   if (type === 'section') {
-    const section = Object.prototype.hasOwnProperty.call(SectionLinks, String(p1)) ? SectionLinks[String(p1)] : undefined;
+    const section = Object.prototype.hasOwnProperty.call(SectionLinks, String(p1))
+      ? SectionLinks[String(p1)]
+      : undefined;
     if (!section) return <KVText>{`${getString('Section')}:${String(p1 ?? '')}`}</KVText>;
-    return <LinkText label={section.getLabel()} action={() => navigateTo(section.page, section.subPage)} isDisabled={isDisabled} type={type} />;
+    return (
+      <LinkText
+        label={section.getLabel()}
+        action={() => navigateTo(section.page, section.subPage)}
+        isDisabled={isDisabled}
+        type={type}
+      />
+    );
   }
   const { label, action } = behaviour(type, p1, p2);
   return <LinkText label={label} action={action} isDisabled={isDisabled} type={type} />;
 }
 
-function LinkText({ label, action, isDisabled, type }: LinkBehaviour & { isDisabled: boolean; type: string }): React.JSX.Element {
+function LinkText({
+  label,
+  action,
+  isDisabled,
+  type,
+}: LinkBehaviour & { isDisabled: boolean; type: string }): React.JSX.Element {
   return (
     <KVText>
       {' '}

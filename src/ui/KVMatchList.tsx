@@ -40,8 +40,12 @@ export function KVMatchList({ matches }: Props): React.JSX.Element | null {
               </View>
             ) : (
               <>
-                <View style={styles.result}>{getOpenMatchButton(match, <KVText bold>{getResult(match)}</KVText>, schedule)}</View>
-                <View style={styles.team}>{getTeamButton(match[Match.aTeamId], String(match[Match.aTeamName] ?? ''))}</View>
+                <View style={styles.result}>
+                  {getOpenMatchButton(match, <KVText bold>{getResult(match)}</KVText>, schedule)}
+                </View>
+                <View style={styles.team}>
+                  {getTeamButton(match[Match.aTeamId], String(match[Match.aTeamName] ?? ''))}
+                </View>
               </>
             )}
           </View>

@@ -47,7 +47,10 @@ type Props = { title?: string; options: readonly KVOption[]; testID?: string };
 
 export function KVOptionsButton({ title, options, testID }: Props): React.JSX.Element {
   return (
-    <KVTouchable onPress={() => openDialog(KVOptionsDialog, title ?? getString('Options'), 70, null, { options })} testID={testID}>
+    <KVTouchable
+      onPress={() => openDialog(KVOptionsDialog, title ?? getString('Options'), 70, null, { options })}
+      testID={testID}
+    >
       <KVText bold style={[styles.dots]}>
         ...
       </KVText>

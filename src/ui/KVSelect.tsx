@@ -31,7 +31,13 @@ const styles = StyleSheet.create({
   list: { width: '80%', borderRadius: calcVSize(5), overflow: 'hidden' },
 });
 
-export function KVSelect({ options, selectedValue, onValueChange, testID, accessibilityLabel }: KVSelectProps): React.JSX.Element {
+export function KVSelect({
+  options,
+  selectedValue,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: KVSelectProps): React.JSX.Element {
   const { theme, mapping } = useKitTheme();
   const [open, setOpen] = useState(false);
   const keys: string[] = [];
@@ -43,7 +49,10 @@ export function KVSelect({ options, selectedValue, onValueChange, testID, access
     items.push({ key, title });
   }
   const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
-  const marked = selected !== undefined && Object.prototype.hasOwnProperty.call(positionOf, selected) ? positionOf[selected] : undefined;
+  const marked =
+    selected !== undefined && Object.prototype.hasOwnProperty.call(positionOf, selected)
+      ? positionOf[selected]
+      : undefined;
   const shownTitle = marked === undefined ? '' : (items[marked]?.title ?? '');
   const small = mapping.select.small;
 
@@ -80,13 +89,24 @@ export function KVSelect({ options, selectedValue, onValueChange, testID, access
         </View>
         <Image
           source={Images.down}
-          style={{ width: small.fontSize * 1.4, height: small.fontSize * 1.4, marginHorizontal: mapping.select.iconMarginHorizontal }}
+          style={{
+            width: small.fontSize * 1.4,
+            height: small.fontSize * 1.4,
+            marginHorizontal: mapping.select.iconMarginHorizontal,
+          }}
         />
       </KVTouchable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.mask} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="close">
-            <View style={[styles.list, { backgroundColor: theme.listBackground, maxHeight: mapping.select.listMaxHeight }]}>
+          <Pressable
+            style={styles.mask}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
+            <View
+              style={[styles.list, { backgroundColor: theme.listBackground, maxHeight: mapping.select.listMaxHeight }]}
+            >
               <ScrollView testID={testID ? `${testID}.options` : undefined}>
                 {items.map((item, row) => (
                   <KVTouchable

@@ -33,10 +33,21 @@ export type KVSquareIconButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function KVSquareIconButton({ icon, label, onPress, testID, accessibilityLabel }: KVSquareIconButtonProps): React.JSX.Element {
+export function KVSquareIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: KVSquareIconButtonProps): React.JSX.Element {
   return (
     <View style={styles.tile}>
-      <KVTouchable onPress={onPress} style={styles.inside} testID={testID} accessibilityLabel={accessibilityLabel ?? label}>
+      <KVTouchable
+        onPress={onPress}
+        style={styles.inside}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+      >
         <Image source={icon} style={styles.picture} contentFit="contain" />
         {label ? (
           <KVText size="small" marginTop={calcVSize(5)}>

@@ -4,7 +4,15 @@
  * small text input, whose size comes from the theme's mapping.
  */
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ColorNames } from './Colors';
 import { KVText } from './KVText';
@@ -47,9 +55,11 @@ function textHeight(size: string, height: number | undefined): number | undefine
 export function KVTextInput(props: KVTextInputProps): React.JSX.Element {
   const { theme, mapping } = useKitTheme();
   const [focused, setFocused] = useState(false);
-  const { value, onChangeText, placeholder, label, isPassword, multiline, maxLength, keyboardType, disabled, width } = props;
+  const { value, onChangeText, placeholder, label, isPassword, multiline, maxLength, keyboardType, disabled, width } =
+    props;
   const small = mapping.textInput.small;
-  const outer: ViewStyle = width === undefined ? { width: '100%', flexGrow: 1, flexShrink: 1 } : { width, flexGrow: 0, flexShrink: 0 };
+  const outer: ViewStyle =
+    width === undefined ? { width: '100%', flexGrow: 1, flexShrink: 1 } : { width, flexGrow: 0, flexShrink: 0 };
   const text: TextStyle = {
     textAlign: props.textAlign ?? 'left',
     color: disabled ? theme.disabledText : (props.color ?? ColorNames.WHITE),

@@ -13,16 +13,53 @@ import { calcVSize } from './Scaling';
 
 type Props = { player: ServerRecord; isNew?: boolean; abilityOnly?: boolean };
 
-type Icon = { key: string; picture: Picture; wide: number; shows: (p: ServerRecord) => boolean; withAbilityOnly: boolean };
+type Icon = {
+  key: string;
+  picture: Picture;
+  wide: number;
+  shows: (p: ServerRecord) => boolean;
+  withAbilityOnly: boolean;
+};
 
 const fouls = (p: ServerRecord) => Number(p[Player.fouls] ?? 0);
 
 const ICONS: readonly Icon[] = [
-  { key: 'ability', picture: Images.ability, wide: 15, shows: (p) => p[Player.ability] !== undefined && p[Player.ability] !== null && p[Player.ability] !== PLAYER_ABILITY_NONE, withAbilityOnly: true },
-  { key: 'sale', picture: Images.sale, wide: 15, shows: (p) => Number(p[Player.transferStatus]) === 1, withAbilityOnly: false },
-  { key: 'yellowCard', picture: Images.yellowCard, wide: 10, shows: (p) => [2, 4].includes(fouls(p)) || fouls(p) >= 6, withAbilityOnly: false },
-  { key: 'redCard', picture: Images.redCard, wide: 10, shows: (p) => isFlagSet(p[Player.isBanned]), withAbilityOnly: false },
-  { key: 'injury', picture: Images.injury, wide: 15, shows: (p) => Number(p[Player.fitness]) < 80, withAbilityOnly: false },
+  {
+    key: 'ability',
+    picture: Images.ability,
+    wide: 15,
+    shows: (p) =>
+      p[Player.ability] !== undefined && p[Player.ability] !== null && p[Player.ability] !== PLAYER_ABILITY_NONE,
+    withAbilityOnly: true,
+  },
+  {
+    key: 'sale',
+    picture: Images.sale,
+    wide: 15,
+    shows: (p) => Number(p[Player.transferStatus]) === 1,
+    withAbilityOnly: false,
+  },
+  {
+    key: 'yellowCard',
+    picture: Images.yellowCard,
+    wide: 10,
+    shows: (p) => [2, 4].includes(fouls(p)) || fouls(p) >= 6,
+    withAbilityOnly: false,
+  },
+  {
+    key: 'redCard',
+    picture: Images.redCard,
+    wide: 10,
+    shows: (p) => isFlagSet(p[Player.isBanned]),
+    withAbilityOnly: false,
+  },
+  {
+    key: 'injury',
+    picture: Images.injury,
+    wide: 15,
+    shows: (p) => Number(p[Player.fitness]) < 80,
+    withAbilityOnly: false,
+  },
 ];
 
 const styles = StyleSheet.create({
@@ -37,7 +74,12 @@ export function PlayerNameCell({ player, isNew = false, abilityOnly = false }: P
     <View style={styles.row}>
       <View style={styles.icons}>
         {shown.map((icon) => (
-          <Image key={icon.key} source={icon.picture} style={{ width: calcVSize(icon.wide), height: calcVSize(15) }} testID={`player.icon.${icon.key}`} />
+          <Image
+            key={icon.key}
+            source={icon.picture}
+            style={{ width: calcVSize(icon.wide), height: calcVSize(15) }}
+            testID={`player.icon.${icon.key}`}
+          />
         ))}
       </View>
       <View style={styles.name}>

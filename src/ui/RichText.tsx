@@ -31,8 +31,18 @@ function renderNode(node: RichNode<RichTextProps>, key: string, inView: boolean)
           </KVText>
         );
       }
-      if (node.format === 'bold') return <KVText key={key} bold>{children}</KVText>;
-      if (node.format === 'italic') return <KVText key={key} italic>{children}</KVText>;
+      if (node.format === 'bold')
+        return (
+          <KVText key={key} bold>
+            {children}
+          </KVText>
+        );
+      if (node.format === 'italic')
+        return (
+          <KVText key={key} italic>
+            {children}
+          </KVText>
+        );
       return (
         <KVText key={key} color={node.format.color}>
           {children}

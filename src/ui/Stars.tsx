@@ -13,11 +13,15 @@ export function getStars(count: number, size: number): React.JSX.Element {
   const stars: React.ReactNode[] = [];
   let left = Number(count) || 0;
   while (left >= 1) {
-    stars.push(<Image key={stars.length} source={Images.star} style={{ width: side, height: side }} testID="star.full" />);
+    stars.push(
+      <Image key={stars.length} source={Images.star} style={{ width: side, height: side }} testID="star.full" />,
+    );
     left -= 1;
   }
   if (left > 0) {
-    stars.push(<Image key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />);
+    stars.push(
+      <Image key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />,
+    );
   }
   return <View style={styles.row}>{stars}</View>;
 }

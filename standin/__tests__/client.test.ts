@@ -48,9 +48,17 @@ async function logInDemo(): Promise<void> {
 // Another manager's device: plain HTTP with its own session.
 async function otherManagerSession(username: string): Promise<string> {
   const body = new URLSearchParams({
-    action: 'register', signup_rules_checkbox: 'yes', signup_privacy_checkbox: 'yes', username, password: 'secret1',
-    password2: 'secret1', email: `${username}@example.test`, country: 'England', nickname: `${username}Nick`,
-    teamname: `${username} Town FC`, language: 'en',
+    action: 'register',
+    signup_rules_checkbox: 'yes',
+    signup_privacy_checkbox: 'yes',
+    username,
+    password: 'secret1',
+    password2: 'secret1',
+    email: `${username}@example.test`,
+    country: 'England',
+    nickname: `${username}Nick`,
+    teamname: `${username} Town FC`,
+    language: 'en',
   });
   const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
   const [, pz, kvId, magic] = /setLoginCookies\((\d+), (\d+), (\d+)\);/.exec(text) ?? [];
@@ -78,7 +86,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetPorts();
   const plain = ports().http;
-  const http: HttpPort = { ...plain, send: (request) => plain.send({ ...request, url: new URL(request.url, standin.url).href }) };
+  const http: HttpPort = {
+    ...plain,
+    send: (request) => plain.send({ ...request, url: new URL(request.url, standin.url).href }),
+  };
   installPorts({ http, keyValueStore: memoryTextStore(), secureStore: memoryTextStore() });
   core.store.setStore(core.store.makeStore());
   await control({ op: 'clearFaults' });
@@ -120,10 +131,31 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
   await control({ op: 'simulation', on: true });
   await control({ op: 'clock', offsetSeconds: 12 * 3600 });
   world.data.mail.push({
-    id: world.data.next.mail++, fromId: 0, fromTeam: 'Kickvale', fromName: 'Kickvale', toId: 1, toTeam: '', toName: '',
-    subject: 'Round report', body: 'Your match was simulated.', sent: 1, isNew: true,
+    id: world.data.next.mail++,
+    fromId: 0,
+    fromTeam: 'Kickvale',
+    fromName: 'Kickvale',
+    toId: 1,
+    toTeam: '',
+    toName: '',
+    subject: 'Round report',
+    body: 'Your match was simulated.',
+    sent: 1,
+    isNew: true,
   });
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
   core.RefreshActions.refreshData();
   jest.advanceTimersByTime(15000);
   await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
@@ -137,7 +169,19 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
 test('chat messages arrive per channel, in id order and without repeats', async () => {
   await logInDemo();
   const other = await otherManagerSession('chatty');
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
   core.RefreshActions.refreshData();
   await until('the first chat fetch', () => state().chatMessages.HLP !== undefined);
   const first = state().chatMessages.HLP?.messages ?? [];
@@ -176,7 +220,16 @@ test.each([
 
 test('a registration creates a team that can log in again', async () => {
   const onError = jest.fn();
-  await core.Api.register('newbie', 'pw12345', 'pw12345', 'newbie@example.test', 'Sweden', 'Newbie', 'Newbie United', onError);
+  await core.Api.register(
+    'newbie',
+    'pw12345',
+    'pw12345',
+    'newbie@example.test',
+    'Sweden',
+    'Newbie',
+    'Newbie United',
+    onError,
+  );
   expect(onError).not.toHaveBeenCalled();
   expect(state().loggedIn).toBe(true);
   core.RefreshActions.fetchInitialData();
@@ -198,9 +251,26 @@ test.each([
   ['a short team name', { teamname: 'Abcd' }, 'Team name is too short. It needs to have at least 5 characters.'],
   ['a password mismatch', { password2: 'other' }, "Password and confirmation don't match!"],
 ])('a registration with %s is refused with the server text', async (_case, change, message) => {
-  const form = { username: 'fresh', password: 'pw', password2: 'pw', email: 'fresh@example.test', nickname: 'Fresh', teamname: 'Fresh Start FC', ...change };
+  const form = {
+    username: 'fresh',
+    password: 'pw',
+    password2: 'pw',
+    email: 'fresh@example.test',
+    nickname: 'Fresh',
+    teamname: 'Fresh Start FC',
+    ...change,
+  };
   const onError = jest.fn();
-  await core.Api.register(form.username, form.password, form.password2, form.email, 'England', form.nickname, form.teamname, onError);
+  await core.Api.register(
+    form.username,
+    form.password,
+    form.password2,
+    form.email,
+    'England',
+    form.nickname,
+    form.teamname,
+    onError,
+  );
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledWith(message);
   expect(state().loggedIn).toBe(false);
@@ -267,7 +337,10 @@ test('the side server keeps the notifications switch, answers the login record w
   expect(world.notificationsEnabled(1)).toBe(true);
 
   await Telemetry.sendFeedback('The league table is great', 1);
-  expect(world.sideLog[world.sideLog.length - 1]).toEqual({ file: 'aaa.php', fields: { body: 'The league table is great', teamId: '1' } });
+  expect(world.sideLog[world.sideLog.length - 1]).toEqual({
+    file: 'aaa.php',
+    fields: { body: 'The league table is great', teamId: '1' },
+  });
 
   await control({ op: 'deprecatedVersions', table: { '1.2.7': 1700000000 } });
   const listed = await (await fetch(`${standin.url}/app/get_deprecated_versions.php`)).json();

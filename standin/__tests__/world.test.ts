@@ -12,7 +12,12 @@ const NOW = 1_700_000_000;
 
 function summary(seed: number) {
   const world = createWorld({ seed, now: NOW });
-  return [...world.data.teams.values()].map((t) => [t.id, t.name, t.managerName, t.players.map((p) => [p.name, p.attributes])]);
+  return [...world.data.teams.values()].map((t) => [
+    t.id,
+    t.name,
+    t.managerName,
+    t.players.map((p) => [p.name, p.attributes]),
+  ]);
 }
 
 test('one seed gives one world, another seed another', () => {
@@ -51,5 +56,7 @@ test.each([
 
 test('each further language labels every navigation text', () => {
   for (const labels of Object.values(NAVIGATION_LABELS)) expect(labels).toHaveLength(NAVIGATION_TEXTS.length);
-  expect(Object.keys(NAVIGATION_LABELS).sort()).toEqual(LANGUAGE_CODES.filter((c) => !['en', 'de', 'se'].includes(c)).sort());
+  expect(Object.keys(NAVIGATION_LABELS).sort()).toEqual(
+    LANGUAGE_CODES.filter((c) => !['en', 'de', 'se'].includes(c)).sort(),
+  );
 });

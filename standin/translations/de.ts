@@ -5,10 +5,12 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'This action is not available right now.': 'Diese Aktion ist im Moment nicht verfügbar.',
   'This cup does not exist.': 'Diesen Pokal gibt es nicht.',
   'This language is not available.': 'Diese Sprache ist nicht verfügbar.',
-  'You have already received your free credits this season.': 'Du hast deine Gratis-Credits in dieser Saison schon erhalten.',
+  'You have already received your free credits this season.':
+    'Du hast deine Gratis-Credits in dieser Saison schon erhalten.',
   'You have been awarded with %1% free credits.': 'Du hast %1% Gratis-Credits erhalten.',
   'Wrong password.': 'Falsches Passwort.',
-  'Your request to delete the account has been received.': 'Deine Anfrage zur Löschung des Kontos ist bei uns eingegangen.',
+  'Your request to delete the account has been received.':
+    'Deine Anfrage zur Löschung des Kontos ist bei uns eingegangen.',
   'Invalid tutorial step.': 'Ungültiger Tutorial-Schritt.',
   'No picture was received.': 'Es ist kein Bild angekommen.',
   'The picture is too large.': 'Das Bild ist zu groß.',
@@ -63,7 +65,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Team Name': 'Teamname',
   'Choose the name of your team': 'Wähle den Namen deines Teams',
   Country: 'Land',
-  'I agree to abide by the game rules in the user agreement': 'Ich verpflichte mich, die Spielregeln der Nutzungsvereinbarung einzuhalten',
+  'I agree to abide by the game rules in the user agreement':
+    'Ich verpflichte mich, die Spielregeln der Nutzungsvereinbarung einzuhalten',
   'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address':
     'Ich habe die Vereinbarung zu Datenschutz und Datenspeicherung gelesen und verstanden und erlaube dieser Seite hiermit, Cookies zu verwenden sowie meine E-Mail-Adresse und IP-Adresse zu speichern',
   'Because this is a multiplayer game, you need to create an account. This information will only be visible to you and you.':
@@ -98,7 +101,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'We are sorry, an error has occured!': 'Es tut uns leid, ein Fehler ist aufgetreten!',
   'The system is in the process of simulating league matches. This may take up to 10 minutes, your match also being simulated meanwhile.':
     'Das System simuliert gerade die Ligaspiele. Das kann bis zu 10 Minuten dauern; dein Spiel wird in dieser Zeit ebenfalls simuliert.',
-  'Friendlies and player search are disabled meanwhile.': 'Freundschaftsspiele und Spielersuche sind so lange gesperrt.',
+  'Friendlies and player search are disabled meanwhile.':
+    'Freundschaftsspiele und Spielersuche sind so lange gesperrt.',
   'League round simulation in progress...': 'Ligaspieltag wird simuliert...',
   Home: 'Start',
   Team: 'Team',
@@ -162,7 +166,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Use this text in messages, forums or chat to create a link to this %1%.':
     'Verwende diesen Text in Nachrichten, Foren oder im Chat, um auf dieses Element (%1%) zu verlinken.',
   'Copy internal link': 'Internen Link kopieren',
-  'Use this link to show your friends this %1%.': 'Mit diesem Link kannst du deinen Freunden dieses Element (%1%) zeigen.',
+  'Use this link to show your friends this %1%.':
+    'Mit diesem Link kannst du deinen Freunden dieses Element (%1%) zeigen.',
   'Copy external link': 'Externen Link kopieren',
   team: 'Team',
   player: 'Spieler',
@@ -172,7 +177,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Sorry, we need camera roll permissions to make this work!': 'Dafür brauchen wir leider Zugriff auf deine Fotos!',
   'Choose image': 'Bild auswählen',
   'Choose another image': 'Anderes Bild auswählen',
-  "Press the button above and choose an image from your device's storage.": 'Tippe auf den Knopf oben und wähle ein Bild von deinem Gerät.',
+  "Press the button above and choose an image from your device's storage.":
+    'Tippe auf den Knopf oben und wähle ein Bild von deinem Gerät.',
   'We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.':
     'Wähle am besten ein Bild mit einem Seitenverhältnis von etwa 16:9, sonst sieht es womöglich nicht gut aus.',
   'We recommend choosing a square image, otherwise it may not look very good.':

@@ -169,10 +169,12 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'custom cup': 'egen cup',
   thread: 'tråd',
   match: 'match',
-  'Sorry, we need camera roll permissions to make this work!': 'Tyvärr behöver vi tillgång till dina bilder för att det ska fungera!',
+  'Sorry, we need camera roll permissions to make this work!':
+    'Tyvärr behöver vi tillgång till dina bilder för att det ska fungera!',
   'Choose image': 'Välj bild',
   'Choose another image': 'Välj en annan bild',
-  "Press the button above and choose an image from your device's storage.": 'Tryck på knappen ovan och välj en bild från din enhet.',
+  "Press the button above and choose an image from your device's storage.":
+    'Tryck på knappen ovan och välj en bild från din enhet.',
   'We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.':
     'Välj helst en bild med ett bildförhållande nära 16:9, annars kanske den inte ser så bra ut.',
   'We recommend choosing a square image, otherwise it may not look very good.':

@@ -127,14 +127,22 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     view.team.credits += FREE_CREDITS;
     return answer(
       assign(['credits'], view.team.credits),
-      call('systemFeedback', callValue('getString', 'Success'), callValue('getString', 'You have been awarded with %1% free credits.', [FREE_CREDITS]), 2),
+      call(
+        'systemFeedback',
+        callValue('getString', 'Success'),
+        callValue('getString', 'You have been awarded with %1% free credits.', [FREE_CREDITS]),
+        2,
+      ),
     );
   },
 
   [ApiActions.REQUEST_ACCOUNT_DELETE]: ({ view, fields, accounts }) => {
     if (!accounts.check(view.manager.username, fields.get('password') ?? '')) return refuse('Wrong password.');
     view.manager.requestedDelete = true;
-    return answer(assign(['preferences'], preferencesRecord(view)), success('Your request to delete the account has been received.'));
+    return answer(
+      assign(['preferences'], preferencesRecord(view)),
+      success('Your request to delete the account has been received.'),
+    );
   },
 
   [ApiActions.UPDATE_TUTORIAL_INDEX]: ({ view, fields }) => {
@@ -158,7 +166,11 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     const problem = checkUpload(fields);
     if (problem) return refuse(problem);
     view.team.logo = uploadName(view, 'logo');
-    return answer(assign(['preferences'], preferencesRecord(view)), call('renderChangeTeamLogo'), success('Your team logo has been updated.'));
+    return answer(
+      assign(['preferences'], preferencesRecord(view)),
+      call('renderChangeTeamLogo'),
+      success('Your team logo has been updated.'),
+    );
   },
 
   [ApiActions.UPLOAD_PLAYER_IMAGE]: ({ view, fields }) => {
@@ -169,7 +181,11 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     const player = view.team.players[index];
     if (!player) return refuse('This player is not in your team.');
     player.picture = uploadName(view, 'player');
-    return answer(assign(['players', index, 'picture'], player.picture), call('updatePlayerPicture'), success('The picture has been updated.'));
+    return answer(
+      assign(['players', index, 'picture'], player.picture),
+      call('updatePlayerPicture'),
+      success('The picture has been updated.'),
+    );
   },
 
   [ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE]: ({ view, fields }) => {
@@ -177,7 +193,11 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     if (problem) return refuse(problem);
     const picture = uploadName(view, 'stadium');
     view.manager.stadiumPicture = picture;
-    return answer(assign(['myStadium', Stadium.image], picture), call('updateStadiumpicture', picture), success('The stadium picture has been updated.'));
+    return answer(
+      assign(['myStadium', Stadium.image], picture),
+      call('updateStadiumpicture', picture),
+      success('The stadium picture has been updated.'),
+    );
   },
 };
 
@@ -190,4 +210,3 @@ export function handlerFor(action: string): ActionHandler | undefined {
 export function addHandler(action: ActionName, handler: ActionHandler): void {
   handlers[action] = handler;
 }
-

@@ -93,7 +93,14 @@ export function personName(random: Random): string {
   return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
 }
 
-export function makePlayer(random: Random, id: number, role: PlayerRole, shirtNumber: number, countryId: number, level: number): PlayerState {
+export function makePlayer(
+  random: Random,
+  id: number,
+  role: PlayerRole,
+  shirtNumber: number,
+  countryId: number,
+  level: number,
+): PlayerState {
   const strengths = ROLE_STRENGTHS[role];
   const attributes = {} as Record<PlayerAttribute, number>;
   const original = {} as Record<PlayerAttribute, number>;
@@ -216,7 +223,12 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   const manager = newManager(team.id, username, 'demo@kickvale.test', 'en');
   manager.lastTip = 59;
   manager.tutorialFinished = true;
-  manager.achievements = [2, 3, 9].map<AchievementState>((id) => ({ id, displayed: true, round: 2, season: data.season }));
+  manager.achievements = [2, 3, 9].map<AchievementState>((id) => ({
+    id,
+    displayed: true,
+    round: 2,
+    season: data.season,
+  }));
   const others = department.slice(1);
   manager.friends = others.slice(0, 3).map((t) => t.id);
   data.managers.set(team.id, manager);
@@ -261,9 +273,30 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   data.challenges.push({ id: 1, sentTime: now - 1800, fromId: a.id, toId: team.id });
 
   const news: NewsState[] = [
-    { id: data.next.news++, ts: now - 86400, type: 'friend', amount: 0, str: [a.managerName, a.name, ''], num: [a.id, 0, 0] },
-    { id: data.next.news++, ts: now - 40000, type: 'scout', amount: 0, str: [c.name, listed.name, ''], num: [c.id, listed.id, 0] },
-    { id: data.next.news++, ts: now - 5400, type: 'bid', amount: offer, str: [b.name, listed.name, ''], num: [b.id, listed.id, 0] },
+    {
+      id: data.next.news++,
+      ts: now - 86400,
+      type: 'friend',
+      amount: 0,
+      str: [a.managerName, a.name, ''],
+      num: [a.id, 0, 0],
+    },
+    {
+      id: data.next.news++,
+      ts: now - 40000,
+      type: 'scout',
+      amount: 0,
+      str: [c.name, listed.name, ''],
+      num: [c.id, listed.id, 0],
+    },
+    {
+      id: data.next.news++,
+      ts: now - 5400,
+      type: 'bid',
+      amount: offer,
+      str: [b.name, listed.name, ''],
+      num: [b.id, listed.id, 0],
+    },
     { id: data.next.news++, ts: now - 600, type: 'campreminder', amount: 0, str: ['', '', ''], num: [0, 0, 0] },
   ];
   data.news.set(team.id, news);
@@ -313,7 +346,12 @@ function buildThreads(data: WorldData, now: number): void {
   subjects.forEach(([forumId, subject], index) => {
     const posts = [0, 1, 2].map((k) => {
       const poster = posters[(index + k) % posters.length] as TeamState;
-      return { id: postId++, teamId: poster.id, body: k === 0 ? `${subject}<br>What do you think?` : 'Good question, I agree.', ts: now - (10 - index - k) * 3600 };
+      return {
+        id: postId++,
+        teamId: poster.id,
+        body: k === 0 ? `${subject}<br>What do you think?` : 'Good question, I agree.',
+        ts: now - (10 - index - k) * 3600,
+      };
     });
     data.threads.push({ id: index + 1, forumId, subject, creatorId: posts[0]?.teamId ?? 0, posts });
   });

@@ -26,7 +26,10 @@ export function chatAnswer(action: string, fields: Map<string, string>, view: Vi
     if (!channel) return refuse('This chat channel does not exist.');
     const position = Number(fields.get('last_fetch_id'));
     const all = data.chat.get(channel) ?? [];
-    const fresh = Number.isInteger(position) && position > 0 ? all.filter((m) => m.id > position).slice(0, MAX_MESSAGES) : all.slice(-MAX_MESSAGES);
+    const fresh =
+      Number.isInteger(position) && position > 0
+        ? all.filter((m) => m.id > position).slice(0, MAX_MESSAGES)
+        : all.slice(-MAX_MESSAGES);
     // An answer must hold something; a no-op says "nothing new".
     if (fresh.length === 0) return call('fetchChatMessages');
     return answer(...fresh.map((m) => call('addChatMessage', chatRecord(m))));
@@ -37,7 +40,14 @@ export function chatAnswer(action: string, fields: Map<string, string>, view: Vi
     if (!channel) return refuse('This chat channel does not exist.');
     if (!text) return refuse('The message is empty.');
     if (text.length > MAX_LENGTH) return refuse('The message is too long.');
-    const message = { id: data.next.chat++, teamId: team.id, managerName: team.managerName, channel, message: text, ts: view.clock.now() };
+    const message = {
+      id: data.next.chat++,
+      teamId: team.id,
+      managerName: team.managerName,
+      channel,
+      message: text,
+      ts: view.clock.now(),
+    };
     const list = data.chat.get(channel) ?? [];
     list.push(message);
     data.chat.set(channel, list);

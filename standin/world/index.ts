@@ -82,7 +82,12 @@ export class SeededWorld implements GameWorld {
       lastOnline: now,
       money: NEW_TEAM_MONEY,
       credits: NEW_TEAM_CREDITS,
-      players: makeSquad(new Random(this.data.seed ^ id), () => this.data.next.player++, result.countryId, NEW_TEAM_LEVEL),
+      players: makeSquad(
+        new Random(this.data.seed ^ id),
+        () => this.data.next.player++,
+        result.countryId,
+        NEW_TEAM_LEVEL,
+      ),
     });
     this.data.teams.set(id, team);
     this.data.managers.set(id, newManager(id, result.username, result.email, result.language));

@@ -18,7 +18,6 @@ import {
 } from './records';
 import { currentRound, departmentFixtures } from './schedule';
 
-
 /** One manager's view of the world at one moment. */
 export type View = {
   data: WorldData;
@@ -40,8 +39,17 @@ const FORUMS = [
 ];
 export const FREE_CREDITS = 15;
 const TEAM_STATS = {
-  attacking: 20, defending: 20, counter_attacking: 15, offside: 10, throwin: 10, freekick: 12, corner: 12,
-  penalty: 14, understanding: 30, teamplay: 25, morale: 60,
+  attacking: 20,
+  defending: 20,
+  counter_attacking: 15,
+  offside: 10,
+  throwin: 10,
+  freekick: 12,
+  corner: 12,
+  penalty: 14,
+  understanding: 30,
+  teamplay: 25,
+  morale: 60,
 };
 export const TUTORIAL_REWARD_CREDITS = 10;
 
@@ -78,7 +86,9 @@ export function fixturesAndResults(view: View): { fixtures: Value[]; results: Va
 
 export function inboxRecords(view: View, afterId = 0): Value[] {
   const logo = (id: number) => view.data.teams.get(id)?.logo ?? '';
-  return view.data.mail.filter((m) => m.toId === view.team.id && m.id > afterId).map((m) => messageRecord(m, logo(m.fromId)));
+  return view.data.mail
+    .filter((m) => m.toId === view.team.id && m.id > afterId)
+    .map((m) => messageRecord(m, logo(m.fromId)));
 }
 
 function outboxRecords(view: View): Value[] {
@@ -121,7 +131,9 @@ export function threadRecords(view: View): Value[] {
 export function chatChannels(view: View): Value[] {
   const own = leagueOf(view).abbr.toLowerCase();
   const leagueKeys = new Set(view.data.leagues.map((l) => l.abbr.toLowerCase()));
-  return view.data.channels.filter((c) => !leagueKeys.has(c.key) || c.key === own).map((c) => ({ key: c.key, name: c.name }));
+  return view.data.channels
+    .filter((c) => !leagueKeys.has(c.key) || c.key === own)
+    .map((c) => ({ key: c.key, name: c.name }));
 }
 
 export function preferencesRecord(view: View): Value {
@@ -178,7 +190,9 @@ export function stadiumRecord(view: View): Value {
 }
 
 function countryRecords(): Value[] {
-  return [...CountryIdToCountry.entries()].sort(([a], [b]) => a - b).map(([id, entry]) => ({ country_id: id, name: entry.label }));
+  return [...CountryIdToCountry.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([id, entry]) => ({ country_id: id, name: entry.label }));
 }
 
 export function languageRecords(data: WorldData, codes: readonly string[]): Value[] {
@@ -211,14 +225,38 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['blocked', []],
     ['offers', offerRecords(view)],
     ['bids', []],
-    ['friendlies', { incoming: incomingChallenges(view), outgoing: [], queue: [], results: [], open_friendly_counter: 0, open_friendly_limit: 3 }],
+    [
+      'friendlies',
+      {
+        incoming: incomingChallenges(view),
+        outgoing: [],
+        queue: [],
+        results: [],
+        open_friendly_counter: 0,
+        open_friendly_limit: 3,
+      },
+    ],
     ['friends', friendRecords(view)],
     ['news', { entries: newsRecords(view) }],
     ['chat', chat],
-    ['forumGroups', FORUM_GROUPS.map((g) => ({ [ForumGroup.id]: g.id, [ForumGroup.name]: g.name, [ForumGroup.isEnabled]: 1 }))],
-    ['forums', FORUMS.map((f) => ({ [Forum.id]: f.id, [Forum.groupId]: f.groupId, [Forum.name]: f.name, [Forum.isEnabled]: 1 }))],
+    [
+      'forumGroups',
+      FORUM_GROUPS.map((g) => ({ [ForumGroup.id]: g.id, [ForumGroup.name]: g.name, [ForumGroup.isEnabled]: 1 })),
+    ],
+    [
+      'forums',
+      FORUMS.map((f) => ({ [Forum.id]: f.id, [Forum.groupId]: f.groupId, [Forum.name]: f.name, [Forum.isEnabled]: 1 })),
+    ],
     ['forum', { threads: [], posts: [], latestThreads: threadRecords(view), favoriteThreads: [] }],
-    ['constants', { bench_size: 5, pc_cup_costs: [0, 500000, 250000], players_that_can_be_bought_without_penalty_per_season: 5, players_that_can_be_bought_without_penalty_per_season_new_teams: 10 }],
+    [
+      'constants',
+      {
+        bench_size: 5,
+        pc_cup_costs: [0, 500000, 250000],
+        players_that_can_be_bought_without_penalty_per_season: 5,
+        players_that_can_be_bought_without_penalty_per_season_new_teams: 10,
+      },
+    ],
     ['miscVars', { healAttempts: 0, unbanAttempts: 0 }],
     ['seasonal_counters', { gains_friendly: 0, income_friendly: 0 }],
     ['myHistory', []],
@@ -230,7 +268,20 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['playerCups', []],
     ['watchedMatches', {}],
     ['myStadium', stadiumRecord(view)],
-    ['tactics', { formation: 1, playstyle: 1, preassure: 1, tackling: 1, shooting: 1, offside_trap: 0, attacker_sent_off: 0, midfielder_sent_off: 0, defender_sent_off: 0 }],
+    [
+      'tactics',
+      {
+        formation: 1,
+        playstyle: 1,
+        preassure: 1,
+        tackling: 1,
+        shooting: 1,
+        offside_trap: 0,
+        attacker_sent_off: 0,
+        midfielder_sent_off: 0,
+        defender_sent_off: 0,
+      },
+    ],
     ['events', []],
     ['teamSetups', []],
     ['teamStats', { ...TEAM_STATS, org: TEAM_STATS }],

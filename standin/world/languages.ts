@@ -4,7 +4,20 @@ import { navigationTable } from '../translations/others';
 import { SWEDISH } from '../translations/se';
 
 /** The twelve language codes the client offers, in its order. */
-export const LANGUAGE_CODES: readonly string[] = ['en', 'es', 'fr', 'de', 'it', 'el', 'no', 'se', 'ro', 'tr', 'sr', 'vn'];
+export const LANGUAGE_CODES: readonly string[] = [
+  'en',
+  'es',
+  'fr',
+  'de',
+  'it',
+  'el',
+  'no',
+  'se',
+  'ro',
+  'tr',
+  'sr',
+  'vn',
+];
 
 /** The name translation files fill their string table under. */
 export const TRANSLATION_TABLE = 'strings';
@@ -21,6 +34,7 @@ export function translationFile(code: string): string | null {
   const table = translationTable(code);
   if (!table) return null;
   const lines = [assignTo('kv', ['language'], code)];
-  for (const [english, translated] of Object.entries(table)) lines.push(assignTo(TRANSLATION_TABLE, [english], translated));
+  for (const [english, translated] of Object.entries(table))
+    lines.push(assignTo(TRANSLATION_TABLE, [english], translated));
   return `${lines.join('\n')}\n`;
 }

@@ -53,7 +53,9 @@ export function checkRegistration(
   const password2 = get('password2');
   const rules = get('signup_rules_checkbox') === 'yes';
   const privacy = get('signup_privacy_checkbox') === 'yes';
-  const country = Object.prototype.hasOwnProperty.call(Countries, get('country')) ? Countries[get('country') as CountryKey] : null;
+  const country = Object.prototype.hasOwnProperty.call(Countries, get('country'))
+    ? Countries[get('country') as CountryKey]
+    : null;
 
   const error = firstFailure([
     [!nickname, `Manager nickname is missing. ${ALL_REQUIRED}`],

@@ -37,7 +37,13 @@ function pairings(count: number, round: number): [number, number][] {
 }
 
 /** Every match of one department; a match counts as played once its round has passed. */
-export function departmentFixtures(seed: number, league: LeagueState, division: number, department: number, round: number): Fixture[] {
+export function departmentFixtures(
+  seed: number,
+  league: LeagueState,
+  division: number,
+  department: number,
+  round: number,
+): Fixture[] {
   const teams = league.divisions[division - 1]?.[department - 1] ?? [];
   const fixtures: Fixture[] = [];
   for (let r = 1; r <= ROUNDS_PER_SEASON; r += 1) {

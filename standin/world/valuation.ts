@@ -12,4 +12,3 @@ export function marketValue(player: PlayerState): number {
   const q = quality(player);
   return Math.round((q * q * 400 * Math.max(1, 36 - player.age)) / 10) * 10;
 }
-

@@ -28,7 +28,7 @@ const stored = (key: string) => new Promise<unknown>((resolve) => retrieveData(k
 describe('opening', () => {
   beforeEach(() => setUp());
 
-  test('the header\'s opener shows the notes in the dialog frame and marks this version as seen, replacing an older record', async () => {
+  test("the header's opener shows the notes in the dialog frame and marks this version as seen, replacing an older record", async () => {
     await kvStore.setItem('release_notes', JSON.stringify({ seen: '1.1.0' }));
     openReleaseNotes();
     await render(

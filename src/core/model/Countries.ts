@@ -351,7 +351,12 @@ const table = {
   [K.COUNTRY_NICARAGUA]: { label: 'Nicaragua', flag: 'ni', defaultCountryISO: 'NI' },
   [K.COUNTRY_NIGER]: { label: 'Niger', flag: 'ne', defaultCountryISO: 'NE' },
   [K.COUNTRY_NIGERIA]: { label: 'Nigeria', flag: 'ng', countryId: 33, defaultCountryISO: 'NG' },
-  [K.COUNTRY_NORTHERN_IRELAND]: { label: 'Northern Ireland', flag: 'gb-nir', countryId: 34, excludedForRegistration: true },
+  [K.COUNTRY_NORTHERN_IRELAND]: {
+    label: 'Northern Ireland',
+    flag: 'gb-nir',
+    countryId: 34,
+    excludedForRegistration: true,
+  },
   [K.COUNTRY_NORWAY]: { label: 'Norway', flag: 'no', countryId: 35, defaultCountryISO: 'NO' },
   [K.COUNTRY_OMAN]: { label: 'Oman', flag: 'om', defaultCountryISO: 'OM' },
   [K.COUNTRY_PAKISTAN]: { label: 'Pakistan', flag: 'pk', countryId: 36, defaultCountryISO: 'PK' },

@@ -64,7 +64,6 @@ export const LanguagesOrder = Object.keys(LanguagesConfig) as LanguageCode[];
 /** One entry of the server's list of translation files (`kv.languages`). */
 export type ServerLanguageEntry = { language_id?: unknown; client_file_generated?: unknown };
 
-
 // The stored values were written by this app, but by any version of it: a
 // value of another shape counts as nothing stored.
 function asTranslationData(value: unknown): TranslationData | null {

@@ -98,7 +98,12 @@ function post(path: string, body: string | HttpPart[], cookie?: string): Promise
  * sent at all while logged out (checked when the request is issued, so the
  * logout request itself still goes) or when no usable record is stored.
  */
-function sendGameRequest(action: string, path: string, body: string | HttpPart[], onText: (text: string) => void): Promise<void> {
+function sendGameRequest(
+  action: string,
+  path: string,
+  body: string | HttpPart[],
+  onText: (text: string) => void,
+): Promise<void> {
   if (!getStore().getState().loggedIn) {
     console.warn(`"${action}" was not sent: nobody is logged in`);
     return Promise.resolve();

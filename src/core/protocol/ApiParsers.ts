@@ -122,7 +122,10 @@ export const ServerCallables = Object.freeze({
   returnPlayerById: (_id?: unknown): KvRecord => ({}),
   initiateFreeCredits: offerFreeCredits,
   updateStadiumpicture: (image: unknown): void => {
-    setTimeout(() => getStore().dispatch({ type: ActionTypes.UPDATE_STADIUM_PICTURE, image }), STADIUM_PICTURE_DELAY_MS);
+    setTimeout(
+      () => getStore().dispatch({ type: ActionTypes.UPDATE_STADIUM_PICTURE, image }),
+      STADIUM_PICTURE_DELAY_MS,
+    );
   },
   checkAchievements: (): void => {
     setTimeout(checkAchievementsToDisplay, ACHIEVEMENTS_CHECK_DELAY_MS);
@@ -170,8 +173,13 @@ const noOp: Operation = () => null;
 const callableOperations: ReadonlyArray<[string, Operation]> = [
   ['getString', ([t, params], ws) => ServerCallables.getString(text(ws, t, 'getString text'), textParams(ws, params))],
   ['copyArray', ([list], ws) => ws.copyList(list)],
-  ['systemFeedback', ([title, message, icon], ws) =>
-    (ServerCallables.systemFeedback(title, text(ws, message, 'systemFeedback message'), toastIcon(ws, icon)), null)],
+  [
+    'systemFeedback',
+    ([title, message, icon], ws) => (
+      ServerCallables.systemFeedback(title, text(ws, message, 'systemFeedback message'), toastIcon(ws, icon)),
+      null
+    ),
+  ],
   ['Player', ([record]) => (record === undefined ? reject('Player without a record') : record)],
   ['sendToFrontpage', () => (ServerCallables.sendToFrontpage(), null)],
   ['financial', ([value], ws) => ServerCallables.financial(amount(ws, value))],
@@ -226,7 +234,11 @@ export function apiParser(text: string | null | undefined, action: string): void
     const ws = new Workspace(hasNoKeys(current) ? freshInitialKv() : current);
     const runner = new StatementRunner(scope(ws, { s: [], menu: [] }, gameOperations));
     const searchResult = action === ApiActions.TRANSFERS_FETCH_SEARCH_RESULT;
-    const successes = applyPieces(runner, text, searchResult ? (index) => (index === 1 ? withoutVar : null) : undefined);
+    const successes = applyPieces(
+      runner,
+      text,
+      searchResult ? (index) => (index === 1 ? withoutVar : null) : undefined,
+    );
     if (successes === 0) return;
     const kv = ws.finish() as Kv;
     store.dispatch({ type: ActionTypes.UPDATE_KV_OBJECT, kv });
@@ -250,7 +262,8 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
     operations.set('addChatMessage', ([record], w) => {
       const view = w.view(record);
       const data = view instanceof VNode ? view.old : view;
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return reject('addChatMessage of a value that is not a record');
+      if (data === null || typeof data !== 'object' || Array.isArray(data))
+        return reject('addChatMessage of a value that is not a record');
       collected.push(view);
       return null;
     });
@@ -305,4 +318,3 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
     logFailure(`Translation of "${cutForLog(String(code), 20)}" not applied`, error);
   }
 }
-

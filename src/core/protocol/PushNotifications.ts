@@ -23,5 +23,7 @@ export async function getPushToken(): Promise<string> {
 export function registerDeviceForNotifications(): void {
   ports()
     .push.setNotificationChannel(DEFAULT_NOTIFICATION_CHANNEL)
-    .catch((error: unknown) => console.error('Setting up the notification channel failed:', error instanceof Error ? error.message : error));
+    .catch((error: unknown) =>
+      console.error('Setting up the notification channel failed:', error instanceof Error ? error.message : error),
+    );
 }

@@ -42,16 +42,28 @@ function refreshAllData(): void {
 // In the order they are started.
 const polls: readonly Poll[] = [
   { handle: 'refreshAllDataIntervalId', period: AppConstants.REFRESH_ALL_DATA_INTERVAL, fire: refreshAllData },
-  { handle: 'latestThreadsIntervalId', period: AppConstants.REFRESH_LATEST_THREADS_INTERVAL, fire: ForumActions.fetchLatestThreads },
+  {
+    handle: 'latestThreadsIntervalId',
+    period: AppConstants.REFRESH_LATEST_THREADS_INTERVAL,
+    fire: ForumActions.fetchLatestThreads,
+  },
   {
     handle: 'fetchChatIntervalId',
     period: AppConstants.REFRESH_CHAT_INTERVAL,
     fire: ChatActions.fetchChatMessages,
     fetchAtOnce: true,
   },
-  { handle: 'fetchPlayerCupsIntervalId', period: AppConstants.REFRESH_ALL_PLAYER_CUPS_INTERVAL, fire: PCupActions.fetchAllPCups },
+  {
+    handle: 'fetchPlayerCupsIntervalId',
+    period: AppConstants.REFRESH_ALL_PLAYER_CUPS_INTERVAL,
+    fire: PCupActions.fetchAllPCups,
+  },
   { handle: 'fetchNewsIntervalId', period: AppConstants.REFRESH_ALL_NEWS_INTERVAL, fire: MailActions.fetchNews },
-  { handle: 'fetchWatchesNewsIntervalId', period: AppConstants.REFRESH_WATCHES_NEWS_INTERVAL, fire: MailActions.fetchWatchesNews },
+  {
+    handle: 'fetchWatchesNewsIntervalId',
+    period: AppConstants.REFRESH_WATCHES_NEWS_INTERVAL,
+    fire: MailActions.fetchWatchesNews,
+  },
   { handle: 'fetchFriendsIntervalId', period: AppConstants.REFRESH_FRIENDS_INTERVAL, fire: TeamActions.fetchFriends },
 ];
 

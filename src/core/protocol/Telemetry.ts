@@ -125,7 +125,7 @@ export function setNotifications(teamId: string | number, enabled: boolean): Pro
         console.error('Notifications switch: unexpected answer', answer.status);
         return showSideServerError();
       }
-      if (number !== 0 === enabled) displayMessage(SETTINGS_SAVED_MESSAGE, 2);
+      if ((number !== 0) === enabled) displayMessage(SETTINGS_SAVED_MESSAGE, 2);
       else showSideServerError();
       setEnabledNotifications(number);
     },

@@ -17,10 +17,7 @@ export type Kv = KvRecord;
  * kit's common dialogs by text (`ConfirmationDialogName`), which the dialog
  * host resolves; screens pass their component itself.
  */
-export type DialogComponent =
-  | string
-  | ((props: never) => unknown)
-  | (abstract new (props: never) => unknown);
+export type DialogComponent = string | ((props: never) => unknown) | (abstract new (props: never) => unknown);
 
 /** Name of the kit's confirmation dialog, for dialogs the engine opens itself. */
 export const ConfirmationDialogName = 'ConfirmationDialog';

@@ -4,12 +4,7 @@
  * constants too (TEAM_TRAIINING); both are kept, since stored state and other
  * modules compare these texts exactly.
  */
-import {
-  SUBPAGE_EVENTS,
-  SUBPAGE_PLAYERS,
-  SUBPAGE_STATS,
-  SUBPAGE_SUMMARY,
-} from '../../matches/MatchInfoConstants';
+import { SUBPAGE_EVENTS, SUBPAGE_PLAYERS, SUBPAGE_STATS, SUBPAGE_SUMMARY } from '../../matches/MatchInfoConstants';
 
 export const PageNames = {
   // pages

@@ -4,15 +4,7 @@
  * the reducer's handlers stay pure.
  */
 import { ActionTypes } from './ActionTypes';
-import type {
-  DialogRecord,
-  Kv,
-  KvRecord,
-  LoginData,
-  SelectedDepartment,
-  ToastIcon,
-  TranslationData,
-} from './AppState';
+import type { DialogRecord, Kv, KvRecord, LoginData, SelectedDepartment, ToastIcon, TranslationData } from './AppState';
 
 type A<T extends string, F = unknown> = { type: T } & F;
 
@@ -106,7 +98,10 @@ let pendingSearchCount = 0;
  * The pending search shown until the server's list of searches arrives. Its id
  * is a text, so it can never equal a server's numeric search id.
  */
-export function addSearchResult(order: SearchOrder, nowMs: number = Date.now()): ActionOf<'TRANSFERS_ADD_SEARCH_RESULT'> {
+export function addSearchResult(
+  order: SearchOrder,
+  nowMs: number = Date.now(),
+): ActionOf<'TRANSFERS_ADD_SEARCH_RESULT'> {
   pendingSearchCount += 1;
   return {
     type: ActionTypes.TRANSFERS_ADD_SEARCH_RESULT,

@@ -24,7 +24,13 @@ import { League } from '../model/records/CompetitionRecords';
 import { Team } from '../model/records/TeamRecords';
 import { ports } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
-import { ConfirmationDialogName, type DialogComponent, type DialogRecord, type KvRecord, type ToastIcon } from '../state/AppState';
+import {
+  ConfirmationDialogName,
+  type DialogComponent,
+  type DialogRecord,
+  type KvRecord,
+  type ToastIcon,
+} from '../state/AppState';
 import { getStore } from '../state/store';
 import { getString } from './Translation';
 
@@ -135,7 +141,8 @@ export function copyToClipboard(value: unknown): Promise<void> {
     .clipboard.setText(String(value))
     .then(
       () => displayMessage(getString('Link copied to clipboard'), 0),
-      (error: unknown) => console.warn('Copying to the clipboard failed:', error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        console.warn('Copying to the clipboard failed:', error instanceof Error ? error.message : error),
     );
 }
 

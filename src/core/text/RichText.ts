@@ -53,19 +53,132 @@ export type RichNode<P = unknown> = string | RichTextNode<P> | RichQuoteNode<P> 
 
 /** The emote names in table order: step 4 follows it. */
 export const EmoteNames = [
-  'XD', 'angry', 'ball', 'bandit', 'beaten', 'beer', 'beverage', 'blankstare', 'bleh', 'blush',
-  'buh', 'burnt', 'cake', 'cool', 'darkmood', 'disappearing', 'dizzy', 'drink', 'ehum', 'evilish',
-  'furious', 'glee', 'gonnablow', 'grin', 'happydrunk', 'help', 'hide', 'hopeless', 'humhum', 'innocent',
-  'kiss', 'knownothing', 'list', 'littlegirl', 'lovestruck', 'manic', 'meow', 'more', 'motd_announce', 'motd_cup',
-  'motd_forum', 'motd_tech', 'motd_winner', 'muhaha', 'music', 'mybad', 'niceday', 'ninja', 'notlistening', 'nottrue',
-  'offside', 'omg', 'onfire', 'oreally', 'ouch', 'outrage', 'pale', 'panic', 'phew', 'phone',
-  'pizza', 'psst', 'qq', 'redcard', 'roggbif', 'sceptic', 'seriousbusiness', 'seriously', 'shout', 'shy',
-  'sick', 'slow', 'smoke', 'starstruck', 'stubborn', 'thumbdown', 'thumbup', 'tongue', 'whatever', 'whistle',
-  'wink', 'wut', 'x_x', 'yarr', 'yawn', 'yellowcard', 'zzz', 'confused', 'mojito', 'martini',
-  'banana', 'cheese', 'heart', 'facepalm', 'thinking', 'tinfoil', 'cry', 'coffee', 'rolleyes', 'sad',
-  'brokenheart', 'idea', 'rose', 'lol', 'lolcry', 'roflmao', 'credits', 'snail', 'island', 'bunny',
-  'mail', 'star', 'dog', 'tup', 'tdown', 'up', 'down', 'rofl', 'sleepy', 'walkman',
-  'dance', 'first', 'second', 'third', 'smile', 'eek',
+  'XD',
+  'angry',
+  'ball',
+  'bandit',
+  'beaten',
+  'beer',
+  'beverage',
+  'blankstare',
+  'bleh',
+  'blush',
+  'buh',
+  'burnt',
+  'cake',
+  'cool',
+  'darkmood',
+  'disappearing',
+  'dizzy',
+  'drink',
+  'ehum',
+  'evilish',
+  'furious',
+  'glee',
+  'gonnablow',
+  'grin',
+  'happydrunk',
+  'help',
+  'hide',
+  'hopeless',
+  'humhum',
+  'innocent',
+  'kiss',
+  'knownothing',
+  'list',
+  'littlegirl',
+  'lovestruck',
+  'manic',
+  'meow',
+  'more',
+  'motd_announce',
+  'motd_cup',
+  'motd_forum',
+  'motd_tech',
+  'motd_winner',
+  'muhaha',
+  'music',
+  'mybad',
+  'niceday',
+  'ninja',
+  'notlistening',
+  'nottrue',
+  'offside',
+  'omg',
+  'onfire',
+  'oreally',
+  'ouch',
+  'outrage',
+  'pale',
+  'panic',
+  'phew',
+  'phone',
+  'pizza',
+  'psst',
+  'qq',
+  'redcard',
+  'roggbif',
+  'sceptic',
+  'seriousbusiness',
+  'seriously',
+  'shout',
+  'shy',
+  'sick',
+  'slow',
+  'smoke',
+  'starstruck',
+  'stubborn',
+  'thumbdown',
+  'thumbup',
+  'tongue',
+  'whatever',
+  'whistle',
+  'wink',
+  'wut',
+  'x_x',
+  'yarr',
+  'yawn',
+  'yellowcard',
+  'zzz',
+  'confused',
+  'mojito',
+  'martini',
+  'banana',
+  'cheese',
+  'heart',
+  'facepalm',
+  'thinking',
+  'tinfoil',
+  'cry',
+  'coffee',
+  'rolleyes',
+  'sad',
+  'brokenheart',
+  'idea',
+  'rose',
+  'lol',
+  'lolcry',
+  'roflmao',
+  'credits',
+  'snail',
+  'island',
+  'bunny',
+  'mail',
+  'star',
+  'dog',
+  'tup',
+  'tdown',
+  'up',
+  'down',
+  'rofl',
+  'sleepy',
+  'walkman',
+  'dance',
+  'first',
+  'second',
+  'third',
+  'smile',
+  'eek',
 ] as const;
 
 export type EmoteName = (typeof EmoteNames)[number];
@@ -182,7 +295,12 @@ function replaceEntities(s: string): string {
  * the end of its line means no later opening of that line has one either, so
  * the scan jumps to the next line instead of retrying every opening.
  */
-function replacePairs(s: string, open: RegExp, close: string, build: (m: RegExpExecArray, content: string) => string): string {
+function replacePairs(
+  s: string,
+  open: RegExp,
+  close: string,
+  build: (m: RegExpExecArray, content: string) => string,
+): string {
   const closeRe = new RegExp(`${escapeRegExp(close)}|\\n`, 'gi');
   const out: string[] = [];
   let copied = 0;
@@ -209,7 +327,11 @@ function replaceStyles<P>(s: string, mk: Markup<P>): string {
   const rows: Array<[RegExp, string, (m: RegExpExecArray, content: string) => string]> = [
     [/\[b\]/gi, '[/b]', (_m, c) => mk.wrap('bold', c)],
     [/\[i\]/gi, '[/i]', (_m, c) => mk.wrap('italic', c)],
-    [new RegExp(`\\[color=(${colorNames})\\]`, 'gi'), '[/color]', (m, c) => mk.wrap({ color: RichTextColors[(m[1] ?? '').toLowerCase()] ?? '' }, c)],
+    [
+      new RegExp(`\\[color=(${colorNames})\\]`, 'gi'),
+      '[/color]',
+      (m, c) => mk.wrap({ color: RichTextColors[(m[1] ?? '').toLowerCase()] ?? '' }, c),
+    ],
     [/\[u\]/gi, '[/u]', (_m, c) => c],
     [/\[colleft\]/gi, '[/colleft]', (_m, c) => c],
     [/\[colright\]/gi, '[/colright]', (_m, c) => c],
@@ -264,10 +386,12 @@ function replaceCodes<P>(s: string, mk: Markup<P>, linksDisabled: boolean): stri
   };
   const idOnly = (keyword: string, type: string) => (t: string) =>
     t.replace(new RegExp(`\\(${keyword} ?: ?(\\d+)\\)`, 'gi'), (_m, id: string) => link(type, id));
-  const named = (keyword: string, type: string) => (t: string) => replaceNameCodes(t, keyword, (id, name) => link(type, id, name));
+  const named = (keyword: string, type: string) => (t: string) =>
+    replaceNameCodes(t, keyword, (id, name) => link(type, id, name));
   const asCode = (keyword: string, shown: string) => (t: string) =>
     replaceNameCodes(t, keyword, (id, name) => `(${shown}:${id}:${name})`);
-  const literal = (code: string, type: string) => (t: string) => t.replace(new RegExp(escapeRegExp(code), 'gi'), () => link(type));
+  const literal = (code: string, type: string) => (t: string) =>
+    t.replace(new RegExp(escapeRegExp(code), 'gi'), () => link(type));
 
   const faqHost = hostOf(FAQ_PAGE_URL);
   const rows: Array<(t: string) => string> = [
@@ -285,10 +409,22 @@ function replaceCodes<P>(s: string, mk: Markup<P>, linksDisabled: boolean): stri
     (t) => t.replace(/\(SECTION ?: ?([a-z#]+)\)/gi, (_m, name: string) => link('section', name)),
     literal('(TRANSFER-FORUM)', 'transfer-forum'),
     literal('(FAQ)', 'faq'),
-    (t) => (faqHost ? t.replace(new RegExp(`\\[url\\]https?://${escapeRegExp(faqHost)},F\\.A\\.Q\\.\\[/url\\]`, 'gi'), () => link('faq')) : t),
     (t) =>
-      t.replace(new RegExp(`(^|[^A-Za-z0-9_])(https?://[${ADDRESS}]*[${ADDRESS_END}])`, 'gi'), (_m, before: string, url: string) => before + link('external', url, url)),
-    (t) => t.replace(new RegExp(`(^|[^/])(www\\.[${WWW}]+)`, 'gi'), (_m, before: string, www: string) => before + link('external', www, `http://${www}`)),
+      faqHost
+        ? t.replace(new RegExp(`\\[url\\]https?://${escapeRegExp(faqHost)},F\\.A\\.Q\\.\\[/url\\]`, 'gi'), () =>
+            link('faq'),
+          )
+        : t,
+    (t) =>
+      t.replace(
+        new RegExp(`(^|[^A-Za-z0-9_])(https?://[${ADDRESS}]*[${ADDRESS_END}])`, 'gi'),
+        (_m, before: string, url: string) => before + link('external', url, url),
+      ),
+    (t) =>
+      t.replace(
+        new RegExp(`(^|[^/])(www\\.[${WWW}]+)`, 'gi'),
+        (_m, before: string, www: string) => before + link('external', www, `http://${www}`),
+      ),
     literal('(SCHEDULE)', 'schedule'),
     literal('(TUTORIAL)', 'tutorial'),
     literal('(TRANSFER-TUTORIAL)', 'transfer-tutorial'),
@@ -366,7 +502,8 @@ function findOpenings<P>(s: string, mk: Markup<P>): Opening[] {
 
 function hasStopInValues<P>(tag: Tag<P>): boolean {
   return tag.some((step) => {
-    const values = step.k === 'link' ? [step.node.type, step.node.p1, step.node.p2] : step.k === 'char' ? [step.ch] : [];
+    const values =
+      step.k === 'link' ? [step.node.type, step.node.p1, step.node.p2] : step.k === 'char' ? [step.ch] : [];
     return values.some((v) => v !== undefined && /[\].]/.test(v));
   });
 }

@@ -33,7 +33,10 @@ describe('ConfirmationDialog', () => {
     ['with a label it shows that label', 'Go to Staff', 'Go to Staff'],
   ])('%s; confirming runs the action, then closes', async (_, buttonLabel, shown) => {
     const onConfirm = jest.fn(() => expect(world.store.getState().dialog).toHaveLength(1));
-    await renderInStore(world.store, <ConfirmationDialog text="Sack him?" onConfirm={onConfirm} buttonLabel={buttonLabel} />);
+    await renderInStore(
+      world.store,
+      <ConfirmationDialog text="Sack him?" onConfirm={onConfirm} buttonLabel={buttonLabel} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('confirmation.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -56,12 +59,15 @@ describe('CopyLinkDialog', () => {
     ['match', 555, null, '(MATCH:555)', `${SITE}/kv/match/555?ref=901`],
     ['cup', 3, 'Winter Cup', '(CUP:3:Winter Cup)', null],
     ['thread', 88, null, '(THREAD:88)', null],
-  ] as const)('a %s: its code, and its web link with the own account as referral where it has one', async (type, id, name, code, web) => {
-    await renderInStore(world.store, <CopyLinkDialog type={type} id={id} name={name} />);
-    expect(screen.getByTestId('copyLink.internal.text').props.children).toBe(code);
-    if (web === null) expect(screen.queryByTestId('copyLink.external.text')).toBeNull();
-    else expect(screen.getByTestId('copyLink.external.text').props.children).toBe(web);
-  });
+  ] as const)(
+    'a %s: its code, and its web link with the own account as referral where it has one',
+    async (type, id, name, code, web) => {
+      await renderInStore(world.store, <CopyLinkDialog type={type} id={id} name={name} />);
+      expect(screen.getByTestId('copyLink.internal.text').props.children).toBe(code);
+      if (web === null) expect(screen.queryByTestId('copyLink.external.text')).toBeNull();
+      else expect(screen.getByTestId('copyLink.external.text').props.children).toBe(web);
+    },
+  );
 
   test('copying puts the text on the clipboard, closes the dialog and says so', async () => {
     const copied: string[] = [];
@@ -78,23 +84,30 @@ describe('CopyLinkDialog', () => {
 
 describe('ImagePickerDialog', () => {
   test.each([
-    [true, 'We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.', 1.78],
+    [
+      true,
+      'We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.',
+      1.78,
+    ],
     [false, 'We recommend choosing a square image, otherwise it may not look very good.', 1],
-  ])('stadium %s: its recommendation, and after a choice its preview and the confirm button', async (isStadium, advice, ratio) => {
-    const onUpload = jest.fn();
-    await act(async () => {
-      await renderInStore(world.store, <ImagePickerDialog onUpload={onUpload} isStadium={isStadium} />);
-    });
-    expect(screen.getByTestId('imagePicker.hint').props.children).toContain(advice);
-    expect(screen.queryByTestId('imagePicker.confirm')).toBeNull();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('imagePicker.choose'));
-    });
-    expect(screen.getByText('Choose another image')).toBeTruthy();
-    expect(screen.getByTestId('imagePicker.preview').props.style).toMatchObject({ aspectRatio: ratio });
-    await fireEvent.press(screen.getByTestId('imagePicker.confirm'));
-    expect(onUpload).toHaveBeenCalledWith('file:///pictures/stadium.jpg');
-    // Uploading and closing are the caller's.
-    expect(world.store.getState().dialog).toHaveLength(1);
-  });
+  ])(
+    'stadium %s: its recommendation, and after a choice its preview and the confirm button',
+    async (isStadium, advice, ratio) => {
+      const onUpload = jest.fn();
+      await act(async () => {
+        await renderInStore(world.store, <ImagePickerDialog onUpload={onUpload} isStadium={isStadium} />);
+      });
+      expect(screen.getByTestId('imagePicker.hint').props.children).toContain(advice);
+      expect(screen.queryByTestId('imagePicker.confirm')).toBeNull();
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('imagePicker.choose'));
+      });
+      expect(screen.getByText('Choose another image')).toBeTruthy();
+      expect(screen.getByTestId('imagePicker.preview').props.style).toMatchObject({ aspectRatio: ratio });
+      await fireEvent.press(screen.getByTestId('imagePicker.confirm'));
+      expect(onUpload).toHaveBeenCalledWith('file:///pictures/stadium.jpg');
+      // Uploading and closing are the caller's.
+      expect(world.store.getState().dialog).toHaveLength(1);
+    },
+  );
 });

@@ -82,15 +82,16 @@ describe('asking the side server', () => {
     expect(store.getState().isDeprecatedVersion).toBe(true);
   });
 
-  test.each([['not JSON', () => ok('<html>')], ['a list', () => ok('[1]')], ['no answer', () => new Error('offline')]])(
-    'an answer that is %s leaves a supported version, logged as an error',
-    async (_, respond) => {
-      const { store } = freshWorld({}, respond);
-      await getDeprecatedVersions();
-      expect(store.getState().isDeprecatedVersion).toBe(false);
-      expect(console.error).toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['not JSON', () => ok('<html>')],
+    ['a list', () => ok('[1]')],
+    ['no answer', () => new Error('offline')],
+  ])('an answer that is %s leaves a supported version, logged as an error', async (_, respond) => {
+    const { store } = freshWorld({}, respond);
+    await getDeprecatedVersions();
+    expect(store.getState().isDeprecatedVersion).toBe(false);
+    expect(console.error).toHaveBeenCalled();
+  });
 });
 
 describe('the warning', () => {

@@ -59,7 +59,11 @@ test('the top dialog lies over the mask, the lower one under it; a mask tap clos
 
 test.each([
   ['the top entry forbids it: the mask does nothing', [rec(), rec({ title: 'Top', forceButtonClose: true })], 2],
-  ['only a lower entry forbids it: the mask closes the top', [rec({ forceButtonClose: true }), rec({ title: 'Top' })], 1],
+  [
+    'only a lower entry forbids it: the mask closes the top',
+    [rec({ forceButtonClose: true }), rec({ title: 'Top' })],
+    1,
+  ],
 ])('forceButtonClose, %s', async (_, dialog, left) => {
   world = freshWorld({ dialog });
   await renderInStore(world.store, <Dialog />);

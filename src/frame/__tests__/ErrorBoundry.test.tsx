@@ -30,7 +30,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function crash() {
   await act(async () => {
-    await renderInStore(world.store, <ErrorBoundry><Broken /></ErrorBoundry>);
+    await renderInStore(
+      world.store,
+      <ErrorBoundry>
+        <Broken />
+      </ErrorBoundry>,
+    );
   });
 }
 
@@ -58,7 +63,9 @@ test.each([
 });
 
 test('dialog inputs named like credentials never reach the report', async () => {
-  world = freshWorld({ dialog: [dialog('Deletion confirmation', { password: 'hunter2', auth: 'pz_magicnum=1', note: 'kept' })] });
+  world = freshWorld({
+    dialog: [dialog('Deletion confirmation', { password: 'hunter2', auth: 'pz_magicnum=1', note: 'kept' })],
+  });
   await crash();
   expect(JSON.stringify(reports)).not.toMatch(/hunter2|magicnum/);
   expect(reports[0]?.extra.dialog).toMatchObject([{ props: { note: 'kept' } }]);

@@ -41,11 +41,7 @@ test('money, credits and round come from the server data', async () => {
 test.each([
   ['nothing to count', { inbox: [], offers: [], friendlies: { incoming: [] } }, [null, null, null]],
   ['no lists at all', { inbox: undefined, offers: undefined, friendlies: undefined }, [null, null, null]],
-  [
-    'two new mails, one offer, three challenges',
-    { offers: [{}], friendlies: { incoming: [{}, {}, {}] } },
-    [2, 1, 3],
-  ],
+  ['two new mails, one offer, three challenges', { offers: [{}], friendlies: { incoming: [{}, {}, {}] } }, [2, 1, 3]],
 ])('badges with %s', async (_, over, expected) => {
   await show(loggedInState({ kv: loggedInKv(over) }));
   const counts = [PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map(
@@ -60,7 +56,9 @@ test.each([
   [PageNames.TEAM, ['mail.svg', 'offer.svg', 'friendly.svg']],
 ])('on the page %s the buttons show %j', async (page, pictures) => {
   await show(loggedInState({ page }));
-  expect([PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map((p) => pictureFileIn(`header.${p}`))).toEqual(pictures);
+  expect([PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map((p) => pictureFileIn(`header.${p}`))).toEqual(
+    pictures,
+  );
 });
 
 test('a page button opens its page at the default sub-page and closes the more menu', async () => {
@@ -71,16 +69,31 @@ test('a page button opens its page at the default sub-page and closes the more m
 
 describe('left corner', () => {
   test.each([
-    ['last tip 59 as text', { preferences: { teamlogo: 'a.png', last_tip: '59' }, interactiveTutorial: { finished: false } }, true],
-    ['last tip 59', { preferences: { teamlogo: 'a.png', last_tip: 59 }, interactiveTutorial: { finished: false } }, true],
+    [
+      'last tip 59 as text',
+      { preferences: { teamlogo: 'a.png', last_tip: '59' }, interactiveTutorial: { finished: false } },
+      true,
+    ],
+    [
+      'last tip 59',
+      { preferences: { teamlogo: 'a.png', last_tip: 59 }, interactiveTutorial: { finished: false } },
+      true,
+    ],
     ['finished flag', { preferences: { teamlogo: 'a.png', last_tip: 3 }, interactiveTutorial: { finished: 1 } }, true],
-    ['tutorial running', { preferences: { teamlogo: 'a.png', last_tip: 3 }, interactiveTutorial: { finished: false } }, false],
-  ])('%s: the logo or the mascot, and at creation the release-notes check or the tutorial help', async (_, over, done) => {
-    await show(loggedInState({ kv: loggedInKv(over) }), {});
-    expect(screen.queryByTestId('header.logo') !== null).toBe(done);
-    expect(screen.queryByTestId('header.mascot') !== null).toBe(!done);
-    expect(dialogTitles()).toEqual([done ? 'Release Notes' : 'Tutorial']);
-  });
+    [
+      'tutorial running',
+      { preferences: { teamlogo: 'a.png', last_tip: 3 }, interactiveTutorial: { finished: false } },
+      false,
+    ],
+  ])(
+    '%s: the logo or the mascot, and at creation the release-notes check or the tutorial help',
+    async (_, over, done) => {
+      await show(loggedInState({ kv: loggedInKv(over) }), {});
+      expect(screen.queryByTestId('header.logo') !== null).toBe(done);
+      expect(screen.queryByTestId('header.mascot') !== null).toBe(!done);
+      expect(dialogTitles()).toEqual([done ? 'Release Notes' : 'Tutorial']);
+    },
+  );
 
   test.each([
     ['this version seen', SEEN_NOTES, []],
@@ -95,7 +108,11 @@ describe('left corner', () => {
     await show(loggedInState({ showMoreMenu: true }));
     await fireEvent.press(screen.getByTestId('header.logo'));
     const team = world.store.getState().dialog[0];
-    expect([team?.component, team?.props, world.store.getState().showMoreMenu]).toEqual(['TeamDialog', { teamId: 12 }, false]);
+    expect([team?.component, team?.props, world.store.getState().showMoreMenu]).toEqual([
+      'TeamDialog',
+      { teamId: 12 },
+      false,
+    ]);
 
     await show(loggedInState({ showMoreMenu: true, kv: loggedInKv({ preferences: { last_tip: 1 } }) }));
     await wait(800);

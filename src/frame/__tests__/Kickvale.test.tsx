@@ -29,7 +29,15 @@ function fakeServices(updateWaiting = false): StartupServices & { asked: number 
   return services;
 }
 
-const PAGE_IDS = ['updatingPage', 'deprecatedPage', 'languagePage', 'translationDownloadPage', 'frame.loading', 'welcomePage', 'loginPage'];
+const PAGE_IDS = [
+  'updatingPage',
+  'deprecatedPage',
+  'languagePage',
+  'translationDownloadPage',
+  'frame.loading',
+  'welcomePage',
+  'loginPage',
+];
 
 function shownPages(): string[] {
   return PAGE_IDS.filter((id) => screen.queryByTestId(id) !== null);
@@ -44,7 +52,8 @@ type Row = {
 
 function start(row: Row, devBuild = false) {
   const answers = (request: HttpRequest) => {
-    if (request.url.endsWith('get_deprecated_versions.php')) return ok(JSON.stringify({ '1.2.7': row.deprecatedAt ?? 0 }));
+    if (request.url.endsWith('get_deprecated_versions.php'))
+      return ok(JSON.stringify({ '1.2.7': row.deprecatedAt ?? 0 }));
     // Translation downloads fail: the download page stays.
     if (request.url.includes('/translations/')) return new Error('offline');
     return ok('');
@@ -69,12 +78,24 @@ describe('the root page, first match wins', () => {
     state: { loggedIn: true },
   };
   test.each<[string, Row, string]>([
-    ['an update waiting beats a deprecated version, a missing table and a login', { ...everythingElse, updateWaiting: true }, 'updatingPage'],
+    [
+      'an update waiting beats a deprecated version, a missing table and a login',
+      { ...everythingElse, updateWaiting: true },
+      'updatingPage',
+    ],
     ['a deprecated version beats a missing table and a login', everythingElse, 'deprecatedPage'],
     ['no language chosen', { state: { loggedIn: true } }, 'languagePage'],
-    ['German chosen, its table missing (another language loaded), and the download failing', { stored: { selected_language: '"de"', translation_data: SPANISH }, state: { loggedIn: true } }, 'translationDownloadPage'],
+    [
+      'German chosen, its table missing (another language loaded), and the download failing',
+      { stored: { selected_language: '"de"', translation_data: SPANISH }, state: { loggedIn: true } },
+      'translationDownloadPage',
+    ],
     ['English needs no table', { stored: { selected_language: '"en"' } }, 'welcomePage'],
-    ['logged in with the table there', { stored: { selected_language: '"de"', translation_data: GERMAN }, state: { loggedIn: true } }, 'frame.loading'],
+    [
+      'logged in with the table there',
+      { stored: { selected_language: '"de"', translation_data: GERMAN }, state: { loggedIn: true } },
+      'frame.loading',
+    ],
     ['otherwise the login page', { stored: { selected_language: '"de"', translation_data: GERMAN } }, 'welcomePage'],
   ])('%s', async (_, row, expected) => {
     const started = start(row);

@@ -111,7 +111,11 @@ describe('league-round notice', () => {
     ['round.pl', true, false],
     ['training.pl', 0, false],
   ])('process %s, finished %p: shown %p', async (process, finished, shown) => {
-    await start(loggedInState({ kv: loggedInKv({ system: { round: 3, last_process: process, last_process_finished: finished } }) }));
+    await start(
+      loggedInState({
+        kv: loggedInKv({ system: { round: 3, last_process: process, last_process_finished: finished } }),
+      }),
+    );
     expect(screen.queryByText('League round simulation in progress...') !== null).toBe(shown);
   });
 });

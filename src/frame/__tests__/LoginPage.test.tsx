@@ -54,7 +54,12 @@ describe('what a new page does with the remembered login', () => {
       return new Promise<HttpAnswer>((resolve) => (respond = resolve));
     };
     await renderInStore(world.store, <LoginPage />);
-    expect(fieldsOf(loginsSent()[0])).toEqual([['action', 'login'], ['login_privacy_checkbox', 'yes'], ['username', 'demo'], ['password', 'demo']]);
+    expect(fieldsOf(loginsSent()[0])).toEqual([
+      ['action', 'login'],
+      ['login_privacy_checkbox', 'yes'],
+      ['username', 'demo'],
+      ['password', 'demo'],
+    ]);
     expect(screen.getByTestId('login.submit.loading')).toBeTruthy();
     await act(async () => respond(ok(SUCCESS)));
     expect(world.store.getState().loggedIn).toBe(true);
@@ -62,7 +67,10 @@ describe('what a new page does with the remembered login', () => {
 
   test.each<[string, Partial<AppState>]>([
     ['auto login off', { loginData: { ...RECORD, autoLogin: false } }],
-    ['a message to show (after a logout)', { loginData: RECORD, loginPageMessage: 'You have logged out successfully.' }],
+    [
+      'a message to show (after a logout)',
+      { loginData: RECORD, loginPageMessage: 'You have logged out successfully.' },
+    ],
     ['a dialog waiting on the stack', { loginData: RECORD, dialog: [exitQuestion] }],
   ])('%s: the form is filled in and nothing is sent', async (_, state) => {
     await page(state);
@@ -76,10 +84,18 @@ describe('what a new page does with the remembered login', () => {
 
 describe('a login that fails shows why, and the form stays for another try', () => {
   test.each<[string, () => HttpAnswer | Error, string]>([
-    ['the server refuses', () => ok('<script>loginFail({string:"Wrong username or password."});</script>'), 'Wrong username or password.'],
+    [
+      'the server refuses',
+      () => ok('<script>loginFail({string:"Wrong username or password."});</script>'),
+      'Wrong username or password.',
+    ],
     ['an empty answer', () => ok(''), 'Login failed'],
     ['a season change', () => ok('', 405), 'Season change in progress...This might take a few hours'],
-    ['no answer at all', () => new Error('offline'), 'We have encountered an error while trying to log in. Please try again later.'],
+    [
+      'no answer at all',
+      () => new Error('offline'),
+      'We have encountered an error while trying to log in. Please try again later.',
+    ],
   ])('%s', async (_, respond, message) => {
     answer = respond;
     await page({ loginData: { ...RECORD, autoLogin: false } });
@@ -99,7 +115,10 @@ describe('a login that fails shows why, and the form stays for another try', () 
     await act(async () => {
       await fireEvent.press(screen.getByTestId('login.submit'));
     });
-    expect(fieldsOf(loginsSent()[0]).slice(2)).toEqual([['username', ''], ['password', '']]);
+    expect(fieldsOf(loginsSent()[0]).slice(2)).toEqual([
+      ['username', ''],
+      ['password', ''],
+    ]);
   });
 });
 

@@ -44,12 +44,20 @@ async function fillStepTwo(values: { username: string; password: string; confirm
 describe('step 1', () => {
   test.each<[string, Partial<StepOne>, string]>([
     ['no nickname', { nickname: '' }, `Manager nickname is missing. ${MISSING}`],
-    ['a one-letter nickname', { nickname: 'J' }, 'Manager nickname is too short. It needs to have at least 2 characters.'],
+    [
+      'a one-letter nickname',
+      { nickname: 'J' },
+      'Manager nickname is too short. It needs to have at least 2 characters.',
+    ],
     ['no team name', { teamName: '' }, `Team name is missing. ${MISSING}`],
     ['a team name of 4', { teamName: 'Reds' }, 'Team name is too short. It needs to have at least 5 characters.'],
     ['the rules not agreed', { rules: false }, `You have to agree with the game rules. ${TAP}`],
     ['the privacy policy not agreed', { privacy: false }, `You have to agree with the privacy policy. ${TAP}`],
-    ['everything wrong at once: the first check speaks', { nickname: '', teamName: '', rules: false }, `Manager nickname is missing. ${MISSING}`],
+    [
+      'everything wrong at once: the first check speaks',
+      { nickname: '', teamName: '', rules: false },
+      `Manager nickname is missing. ${MISSING}`,
+    ],
   ])('%s stops at step 1 with an error toast', async (_, change, message) => {
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne({ ...goodStepOne, ...change });
@@ -132,7 +140,8 @@ describe('step 2', () => {
   });
 
   test('success logs the new manager in', async () => {
-    answer = (request) => (request.url.endsWith('/actionhandler.pl') ? '<script>setLoginCookies(31, 32, 900);</script>' : '0');
+    answer = (request) =>
+      request.url.endsWith('/actionhandler.pl') ? '<script>setLoginCookies(31, 32, 900);</script>' : '0';
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne(goodStepOne);
     await fillStepTwo(account);

@@ -37,7 +37,9 @@ describe('the sub-page table', () => {
 
   test('32 sub-pages, every one with a screen and a label, every name a sub-page name, one default per page, the first', () => {
     const subPageNames = new Set<string>(Object.values(PageNames));
-    const entries = PAGES.flatMap((page) => Object.entries(SubPagesConfig[page]!.subPages).map(([name, e]) => ({ page, name, e })));
+    const entries = PAGES.flatMap((page) =>
+      Object.entries(SubPagesConfig[page]!.subPages).map(([name, e]) => ({ page, name, e })),
+    );
     expect(entries).toHaveLength(32);
     for (const { name, e } of entries) {
       expect(subPageNames.has(name)).toBe(true);
@@ -45,7 +47,9 @@ describe('the sub-page table', () => {
       expect(e.getLabel()).not.toBe('');
     }
     for (const page of PAGES) {
-      const defaults = Object.entries(SubPagesConfig[page]!.subPages).filter(([, e]) => e.default).map(([n]) => n);
+      const defaults = Object.entries(SubPagesConfig[page]!.subPages)
+        .filter(([, e]) => e.default)
+        .map(([n]) => n);
       expect(defaults).toEqual([Object.keys(SubPagesConfig[page]!.subPages)[0]]);
     }
   });
@@ -58,8 +62,14 @@ describe('the menu', () => {
 
   test('on a page: the active tab is underlined in yellow; a press changes the sub-page and closes the more menu', async () => {
     world = freshWorld({ page: PageNames.RANKINGS, showMoreMenu: true });
-    await renderInStore(world.store, <SubPageMenu subPages={TABLE} active={PageNames.RANKINGS_TEAMS} isDialog={false} />);
-    expect(style('subpage.rankings_teams')).toMatchObject({ borderBottomColor: ColorNames.ACTIVE_YELLOW, backgroundColor: ColorConfig.color1 });
+    await renderInStore(
+      world.store,
+      <SubPageMenu subPages={TABLE} active={PageNames.RANKINGS_TEAMS} isDialog={false} />,
+    );
+    expect(style('subpage.rankings_teams')).toMatchObject({
+      borderBottomColor: ColorNames.ACTIVE_YELLOW,
+      backgroundColor: ColorConfig.color1,
+    });
     expect(style('subpage.ranking_players').borderBottomWidth).toBeUndefined();
     await fireEvent.press(screen.getByTestId('subpage.ranking_players'));
     expect(world.store.getState()).toMatchObject({ subPage: PageNames.RANKINGS_PLAYERS, showMoreMenu: false });
@@ -76,15 +86,25 @@ describe('the menu', () => {
     expect(style('dialog.tab.a').backgroundColor).toBe(ColorConfig.color3);
     await fireEvent.press(screen.getByTestId('dialog.tab.b'));
     const state = world.store.getState();
-    expect([state.dialog.map((d) => d.subPage), state.showMoreMenu, state.subPage]).toEqual([['a', 'b'], true, PageNames.HOME_OVERVIEW]);
+    expect([state.dialog.map((d) => d.subPage), state.showMoreMenu, state.subPage]).toEqual([
+      ['a', 'b'],
+      true,
+      PageNames.HOME_OVERVIEW,
+    ]);
   });
 
   test('a language change shows in the labels at the next drawing', async () => {
     world = freshWorld({ page: PageNames.RANKINGS });
-    const { rerender } = await renderInStore(world.store, <SubPageMenu subPages={TABLE} active={null} isDialog={false} />);
+    const { rerender } = await renderInStore(
+      world.store,
+      <SubPageMenu subPages={TABLE} active={null} isDialog={false} />,
+    );
     expect(screen.getByText('Teams')).toBeTruthy();
     await act(() => {
-      world.store.dispatch({ type: ActionTypes.SET_TRANSLATION_DATA, data: { language: 'de', strings: { Teams: 'Mannschaften' }, fetchTs: 1 } });
+      world.store.dispatch({
+        type: ActionTypes.SET_TRANSLATION_DATA,
+        data: { language: 'de', strings: { Teams: 'Mannschaften' }, fetchTs: 1 },
+      });
       world.store.dispatch({ type: ActionTypes.SET_SELECTED_LANGUAGE, language: 'de' });
     });
     await rerender(<SubPageMenu subPages={TABLE} active={null} isDialog={false} />);

@@ -57,7 +57,9 @@ export function CopyLinkDialog({ type, id, name = null }: CopyLinkDialogProps): 
   return (
     <View>
       <LinkCard
-        explanation={getString('Use this text in messages, forums or chat to create a link to this %1%.', [entry.typeText])}
+        explanation={getString('Use this text in messages, forums or chat to create a link to this %1%.', [
+          entry.typeText,
+        ])}
         text={code}
         button={getString('Copy internal link')}
         testID="copyLink.internal"

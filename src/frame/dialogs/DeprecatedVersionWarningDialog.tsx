@@ -21,7 +21,9 @@ export function daysLeft(deprecationTs: number): number {
 export type DeprecatedVersionWarningDialogProps = { deprecationTs: number };
 
 /** The days left before this version stops working, and the way to the store. */
-export function DeprecatedVersionWarningDialog({ deprecationTs }: DeprecatedVersionWarningDialogProps): React.JSX.Element {
+export function DeprecatedVersionWarningDialog({
+  deprecationTs,
+}: DeprecatedVersionWarningDialogProps): React.JSX.Element {
   const store = storeKind();
   const label = store.icon === 'appStore' ? getString('Update on App Store') : getString('Update on Google Play');
   const text = getString(

@@ -31,7 +31,8 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
 
   useEffect(() => {
     ensureMediaLibraryPermission(getString('Sorry, we need camera roll permissions to make this work!')).catch(
-      (error: unknown) => console.warn('Media-library permission not checked:', error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        console.warn('Media-library permission not checked:', error instanceof Error ? error.message : error),
     );
   }, []);
 
@@ -45,7 +46,9 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
   };
 
   const recommendation = isStadium
-    ? getString('We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.')
+    ? getString(
+        'We recommend choosing an image with an aspect ratio close to 16:9, otherwise it may not look very good.',
+      )
     : getString('We recommend choosing a square image, otherwise it may not look very good.');
 
   return (

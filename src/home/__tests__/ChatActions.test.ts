@@ -11,10 +11,16 @@ test.each([
   ['"HLP" for an empty text', { [KEY]: '""' }, 'HLP', false],
   ['"HLP" for text that is no JSON', { [KEY]: 'GER' }, 'HLP', true],
   ['"HLP" for a value that is no text', { [KEY]: '{"key":"GER"}' }, 'HLP', true],
-])('the start-up channel is %s, and nothing is fetched', async (_case, stored: Record<string, string>, expected, warned) => {
-  const http = fakeHttp();
-  const result = await runStoredLoad(loadLastSelectedChatChannel, stored, { state: { chatSelectedChannel: 'ENG' }, ports: { http } });
-  expect(result.state.chatSelectedChannel).toBe(expected);
-  expect(result.warned).toBe(warned);
-  expect(http.sent).toEqual([]);
-});
+])(
+  'the start-up channel is %s, and nothing is fetched',
+  async (_case, stored: Record<string, string>, expected, warned) => {
+    const http = fakeHttp();
+    const result = await runStoredLoad(loadLastSelectedChatChannel, stored, {
+      state: { chatSelectedChannel: 'ENG' },
+      ports: { http },
+    });
+    expect(result.state.chatSelectedChannel).toBe(expected);
+    expect(result.warned).toBe(warned);
+    expect(http.sent).toEqual([]);
+  },
+);

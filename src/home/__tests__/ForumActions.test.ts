@@ -12,7 +12,9 @@ test.each([
   ['an empty map when a post id is no number', { [KEY]: '{"17":305,"4":"12"}' }, {}, true],
 ])('the read marks load as %s', async (_case, stored: Record<string, string>, expected, warned) => {
   // Marks already in the state are replaced, not merged with the stored ones.
-  const result = await runStoredLoad(loadLastReadPostPerThread, stored, { state: { lastReadPostPerThread: { 99: 1 } } });
+  const result = await runStoredLoad(loadLastReadPostPerThread, stored, {
+    state: { lastReadPostPerThread: { 99: 1 } },
+  });
   expect(result.state.lastReadPostPerThread).toEqual(expected);
   expect(result.warned).toBe(warned);
 });

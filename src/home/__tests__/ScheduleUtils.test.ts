@@ -18,7 +18,9 @@ test('the timetable holds 164 entries from the early training to the last traini
   expect(s[0]).toMatchObject({ ts: START - 84 * H, type: 1 });
   expect(s[163]).toMatchObject({ ts: START + 576 * H, type: 0, note: 'Season ends after training' });
   expect(s.every((e, i) => i === 0 || (s[i - 1]?.ts ?? 0) <= e.ts)).toBe(true);
-  expect(s.filter((e) => e.type === SCHEDULE_TYPE_MATCH_LEAGUE).map((e) => e.round)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+  expect(s.filter((e) => e.type === SCHEDULE_TYPE_MATCH_LEAGUE).map((e) => e.round)).toEqual(
+    Array.from({ length: 30 }, (_, i) => i + 1),
+  );
 });
 
 test('day headers: one per local day of the span, first at the midnight before the first entry', () => {
@@ -34,7 +36,11 @@ test('day headers: one per local day of the span, first at the midnight before t
 test.each([
   ['league round 12', { type: 0, round: 12 }, START + 186 * H],
   ['playoff round 32', { type: 2, round: 32 }, START + 522 * H],
-  ['CL with empty tournament round falls back to its cup round', { type: 4, tournament_round: 0, cup_round: 3 }, START + 75 * H],
+  [
+    'CL with empty tournament round falls back to its cup round',
+    { type: 4, tournament_round: 0, cup_round: 3 },
+    START + 75 * H,
+  ],
   ['friendly', { type: 3, round: 1 }, null],
   ['unknown type', { type: 42, round: 1 }, null],
 ])('getTsForMatch: %s', (_name, match, expected) => {

@@ -32,7 +32,7 @@ describe('browser back button', () => {
     offOld();
   });
 
-  test('exit stops listening and steps back past both of the app\'s entries', () => {
+  test("exit stops listening and steps back past both of the app's entries", () => {
     jest.useFakeTimers();
     const handler = jest.fn(() => true);
     subscribeBackButton(handler);

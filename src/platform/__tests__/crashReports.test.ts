@@ -5,18 +5,23 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['an https DSN', 'https://k3y@reports.example.org/api/17', { endpoint: 'https://reports.example.org/api/17', key: 'k3y' }],
+  [
+    'an https DSN',
+    'https://k3y@reports.example.org/api/17',
+    { endpoint: 'https://reports.example.org/api/17', key: 'k3y' },
+  ],
   ['plain http on the own machine', 'http://k@localhost:9000/r', { endpoint: 'http://localhost:9000/r', key: 'k' }],
 ])('%s gives the address without the key, and the key', (_, dsn, parsed) => {
   expect(parseDsn(dsn)).toEqual(parsed);
 });
 
-test.each([['no key', 'https://reports.example.org/1'], ['plain http elsewhere', 'http://k@reports.example.org/1'], ['no address', 'k3y']])(
-  '%s is refused',
-  (_, dsn) => {
-    expect(() => parseDsn(dsn)).toThrow(BadDsnError);
-  },
-);
+test.each([
+  ['no key', 'https://reports.example.org/1'],
+  ['plain http elsewhere', 'http://k@reports.example.org/1'],
+  ['no address', 'k3y'],
+])('%s is refused', (_, dsn) => {
+  expect(() => parseDsn(dsn)).toThrow(BadDsnError);
+});
 
 test('credential fields are blanked at any depth; functions and elements are only named', () => {
   const onConfirm = function onConfirm() {};
@@ -27,7 +32,9 @@ test('credential fields are blanked at any depth; functions and elements are onl
     page: 'home',
   });
   expect(cleaned).toEqual({
-    dialog: [{ title: 'Login', props: { password: '[removed]', onConfirm: '[function onConfirm]', content: '[element]' } }],
+    dialog: [
+      { title: 'Login', props: { password: '[removed]', onConfirm: '[function onConfirm]', content: '[element]' } },
+    ],
     auth: '[removed]',
     loginData: { username: 'ana', password: '[removed]' },
     page: 'home',
@@ -36,7 +43,12 @@ test('credential fields are blanked at any depth; functions and elements are onl
 
 test('with a DSN a report is posted to the service, the key in a header and never in the address', async () => {
   const fetcher = jest.fn(async () => new Response('', { status: 202 }));
-  const client = makeCrashClient({ dsn: 'https://k3y@reports.example.org/api/17', enabled: true, release: '1.2.7', fetcher });
+  const client = makeCrashClient({
+    dsn: 'https://k3y@reports.example.org/api/17',
+    enabled: true,
+    release: '1.2.7',
+    fetcher,
+  });
   client.setUser('42');
   client.setExtras({ page: 'team', auth: 'x' });
   client.captureError(new Error('boom'));
@@ -46,7 +58,12 @@ test('with a DSN a report is posted to the service, the key in a header and neve
   expect(url).toBe('https://reports.example.org/api/17');
   expect((init.headers as Record<string, string>)['X-Crash-Key']).toBe('k3y');
   const sent = JSON.parse(String(init.body)) as CrashReport;
-  expect(sent).toMatchObject({ error: { name: 'Error', message: 'boom' }, user: '42', extra: { page: 'team', auth: '[removed]' }, release: '1.2.7' });
+  expect(sent).toMatchObject({
+    error: { name: 'Error', message: 'boom' },
+    user: '42',
+    extra: { page: 'team', auth: '[removed]' },
+    release: '1.2.7',
+  });
 });
 
 test('without a DSN nothing is sent: the report goes to the console', async () => {

@@ -37,7 +37,11 @@ function browser(page = 'https://game.example/') {
   const http = makeBrowserHttp({
     fetch,
     location: () => new URL(page),
-    readCookies: () => [...cookies.cookies.values()].filter((c) => c.path === '/').map((c) => `${c.name}=${c.value}`).join('; '),
+    readCookies: () =>
+      [...cookies.cookies.values()]
+        .filter((c) => c.path === '/')
+        .map((c) => `${c.name}=${c.value}`)
+        .join('; '),
     writeCookie: cookies.write,
   });
   const finishAll = async () => {
@@ -60,7 +64,9 @@ test('a game request carries the session as the Cookie header of its own path, a
   // Not visible to other paths: the page, pictures, the side server.
   expect(cookies.headerFor('/')).toBe('');
   expect(cookies.headerFor('/kv/images/a.png')).toBe('');
-  expect([...cookies.cookies.values()].every((c) => /SameSite=Strict/.test(c.attributes) && /Secure/.test(c.attributes))).toBe(true);
+  expect(
+    [...cookies.cookies.values()].every((c) => /SameSite=Strict/.test(c.attributes) && /Secure/.test(c.attributes)),
+  ).toBe(true);
   await finishAll();
   await expect(Promise.all([first, second])).resolves.toEqual([
     { status: 200, text: 'answer' },
@@ -80,9 +86,9 @@ test('a request without a session sends no cookies at all', async () => {
 
 test('the session is never handed to another origin', async () => {
   const { http, cookies, calls } = browser();
-  await expect(http.send({ method: 'POST', url: 'https://elsewhere.example/kv/api.pl', cookie: SESSION })).rejects.toBeInstanceOf(
-    CrossOriginSessionError,
-  );
+  await expect(
+    http.send({ method: 'POST', url: 'https://elsewhere.example/kv/api.pl', cookie: SESSION }),
+  ).rejects.toBeInstanceOf(CrossOriginSessionError);
   expect(calls).toEqual([]);
   expect(cookies.cookies.size).toBe(0);
 });

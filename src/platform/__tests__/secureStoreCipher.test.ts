@@ -19,7 +19,12 @@ function memoryHolder(): KeyHolder & { kept: CryptoKey | null; saves: number } {
 
 function entries() {
   const map = new Map<string, string>();
-  return { map, get: (n: string) => map.get(n) ?? null, set: (n: string, v: string) => void map.set(n, v), remove: (n: string) => void map.delete(n) };
+  return {
+    map,
+    get: (n: string) => map.get(n) ?? null,
+    set: (n: string, v: string) => void map.set(n, v),
+    remove: (n: string) => void map.delete(n),
+  };
 }
 
 const crypto = webcrypto as unknown as Crypto;
@@ -55,21 +60,33 @@ test('a fresh IV seals the same value differently each time', async () => {
 });
 
 test.each([
-  ['sealed under another name', (page: ReturnType<typeof entries>) => {
-    const [name, value] = [...page.map][0] as [string, string];
-    page.map.set(name.replace('login', 'auth'), value);
-  }, 'auth'],
-  ['tampered with', (page: ReturnType<typeof entries>) => {
-    const [name, value] = [...page.map][0] as [string, string];
-    const sealed = JSON.parse(value) as { iv: string; data: string };
-    const bytes = Uint8Array.from(atob(sealed.data), (c) => c.charCodeAt(0));
-    bytes[0] = (bytes[0] ?? 0) ^ 1;
-    page.map.set(name, JSON.stringify({ ...sealed, data: btoa(String.fromCharCode(...bytes)) }));
-  }, 'login'],
-  ['not JSON at all', (page: ReturnType<typeof entries>) => {
-    const [name] = [...page.map][0] as [string, string];
-    page.map.set(name, 'garbage');
-  }, 'login'],
+  [
+    'sealed under another name',
+    (page: ReturnType<typeof entries>) => {
+      const [name, value] = [...page.map][0] as [string, string];
+      page.map.set(name.replace('login', 'auth'), value);
+    },
+    'auth',
+  ],
+  [
+    'tampered with',
+    (page: ReturnType<typeof entries>) => {
+      const [name, value] = [...page.map][0] as [string, string];
+      const sealed = JSON.parse(value) as { iv: string; data: string };
+      const bytes = Uint8Array.from(atob(sealed.data), (c) => c.charCodeAt(0));
+      bytes[0] = (bytes[0] ?? 0) ^ 1;
+      page.map.set(name, JSON.stringify({ ...sealed, data: btoa(String.fromCharCode(...bytes)) }));
+    },
+    'login',
+  ],
+  [
+    'not JSON at all',
+    (page: ReturnType<typeof entries>) => {
+      const [name] = [...page.map][0] as [string, string];
+      page.map.set(name, 'garbage');
+    },
+    'login',
+  ],
 ])('an entry %s reads as absent and is dropped', async (_, spoil, name) => {
   const page = entries();
   const store = makeSealedStore(memoryHolder(), page, crypto);

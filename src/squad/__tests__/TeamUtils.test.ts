@@ -4,7 +4,18 @@ import { loadSnapshotDataFromStorage } from '../TeamUtils';
 
 const KEY = 'snapshots';
 
-const player = { fitness: 95, keeping: 3, tackling: 14, passing: 12, shooting: 9, heading: 11, speed: 13, stamina: 15, perception: 10, ballcontrol: 12 };
+const player = {
+  fitness: 95,
+  keeping: 3,
+  tackling: 14,
+  passing: 12,
+  shooting: 9,
+  heading: 11,
+  speed: 13,
+  stamina: 15,
+  perception: 10,
+  ballcontrol: 12,
+};
 const slots = { 1: { ts: 1700000000, 5521: player }, 3: { ts: 1700086400, 5521: { ...player, fitness: 88 } } };
 
 test.each([

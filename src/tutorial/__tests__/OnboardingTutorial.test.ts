@@ -31,7 +31,9 @@ describe('triggerTutorialEvent', () => {
     at(2);
     triggerTutorialEvent(E.ONBOARDING_EVENT_NAVIGATE_TO_COMPETITIONS_LEAGUE);
     expect(state().tutorialStep).toBe(3);
-    expect(state().dialog).toMatchObject([{ component: 'OnboardinTutorialDialog', title: 'Tutorial', width: 90, height: null }]);
+    expect(state().dialog).toMatchObject([
+      { component: 'OnboardinTutorialDialog', title: 'Tutorial', width: 90, height: null },
+    ]);
     await settle();
     expect(device.entries.get('tutorial_step')).toBe('3');
   });
@@ -73,7 +75,15 @@ describe('triggerTutorialEvent', () => {
     for (const step of OnboardingTutorialConfig.slice(0, 26)) triggerTutorialEvent(step.eventToComplete);
     expect(state().tutorialStep).toBe(26);
     await settle();
-    expect(usageSteps().map((f) => f.find(([name]) => name === 'step')?.[1])).toEqual(['1', '2', '5', '10', '15', '20', '25']);
+    expect(usageSteps().map((f) => f.find(([name]) => name === 'step')?.[1])).toEqual([
+      '1',
+      '2',
+      '5',
+      '10',
+      '15',
+      '20',
+      '25',
+    ]);
   });
 
   test('closing the schedule through closeDialog completes step 1', () => {

@@ -57,7 +57,9 @@ describe('KVButton', () => {
       backgroundColor: ColorNames.DARK_GRAY,
       margin: 2,
     });
-    expect((StyleSheet.flatten(screen.getByText('Big').props.style) as { fontSize: number }).fontSize).toBe(calcVSize(18));
+    expect((StyleSheet.flatten(screen.getByText('Big').props.style) as { fontSize: number }).fontSize).toBe(
+      calcVSize(18),
+    );
   });
 
   test.each([
@@ -68,7 +70,10 @@ describe('KVButton', () => {
     await render(<KVButton label="Mail" notificationCount={count} testID="header.mail" />);
     expect(screen.getByTestId('header.mail')).toHaveTextContent(shown);
     if (count) {
-      const style = StyleSheet.flatten(screen.getByText(String(count)).props.style) as { color: string; fontFamily: string };
+      const style = StyleSheet.flatten(screen.getByText(String(count)).props.style) as {
+        color: string;
+        fontFamily: string;
+      };
       expect(style).toMatchObject({ color: ColorNames.GREEN, fontFamily: 'Roboto_700Bold' });
     }
   });
@@ -114,7 +119,9 @@ describe('touchables', () => {
       await render(<KVCheckBoxButton label="Remember" type={type} active={active} testID="login.remember" />);
       expect(flat('login.remember').backgroundColor).toBe(colour);
       expect(pictureFileIn('login.remember')).toBe(active ? 'checkboxChecked.svg' : 'checkboxUnchecked.svg');
-      expect(screen.getByRole('checkbox', { name: 'Remember' }).props.accessibilityState).toMatchObject({ checked: active });
+      expect(screen.getByRole('checkbox', { name: 'Remember' }).props.accessibilityState).toMatchObject({
+        checked: active,
+      });
     }
   });
 
@@ -130,7 +137,9 @@ describe('touchables', () => {
     const onPress = jest.fn();
     await render(<KVSquareIconButton icon={Images.credits} label="Credits" onPress={onPress} testID="more.credits" />);
     expect(pictureFileIn('more.credits')).toBe('credits.svg');
-    expect((StyleSheet.flatten(screen.getByText('Credits').props.style) as { fontSize: number }).fontSize).toBe(calcVSize(10));
+    expect((StyleSheet.flatten(screen.getByText('Credits').props.style) as { fontSize: number }).fontSize).toBe(
+      calcVSize(10),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Credits' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -81,7 +81,13 @@ describe('onBack', () => {
   });
 
   test('is handled even when the reducer changes nothing (a dialog that forces its own close)', () => {
-    const record = { title: 'Locked', component: 'X', subPage: null, width: 90, forceButtonClose: true } as DialogRecord;
+    const record = {
+      title: 'Locked',
+      component: 'X',
+      subPage: null,
+      width: 90,
+      forceButtonClose: true,
+    } as DialogRecord;
     const locked = makeStore({ dialog: [record] });
     setStore(locked);
     const before = locked.getState().dialog;

@@ -75,7 +75,9 @@ describe('KVSelect', () => {
 
   test('keys 3, 1, 2 list as 1, 2, 3 and the second row gives the text 2', async () => {
     const onValueChange = jest.fn();
-    await render(<KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />);
+    await render(
+      <KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />,
+    );
     await fireEvent.press(screen.getByTestId('s'));
     expect(screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
     await fireEvent.press(screen.getAllByRole('menuitem')[1]!);
@@ -91,7 +93,7 @@ describe('KVSelect', () => {
 });
 
 describe('KVScrollView', () => {
-  test('fills the free height with a padded content by default; a caller\'s style or content style replaces that', async () => {
+  test("fills the free height with a padded content by default; a caller's style or content style replaces that", async () => {
     await render(
       <>
         <KVScrollView testID="plain" padding={4}>

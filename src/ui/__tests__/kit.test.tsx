@@ -40,7 +40,9 @@ describe('getStars', () => {
 describe('KVList', () => {
   test('an empty list draws only its italic empty text, or nothing without one', async () => {
     const header = [['Team', { width: '50%' }]] as const;
-    await render(<KVList data={[]} header={header} emptyText="There are no matches to display" renderItem={() => null} />);
+    await render(
+      <KVList data={[]} header={header} emptyText="There are no matches to display" renderItem={() => null} />,
+    );
     expect(screen.getByText('There are no matches to display')).toBeTruthy();
     expect(screen.queryByTestId('table.header')).toBeNull();
     await render(<KVList data={{}} renderItem={() => null} />);
@@ -53,12 +55,17 @@ describe('KVList', () => {
     data.x = 'ex';
     data['3'] = 'three';
     const seen: (string | number)[] = [];
-    await render(<KVList data={data} renderItem={(v, k) => (seen.push(k), <KVText key={k}>{v}</KVText>)} />);
+    await render(<KVList data={data} renderItem={(v, k) => (seen.push(k), (<KVText key={k}>{v}</KVText>))} />);
     expect(seen).toEqual(['3', '12', 'x']);
   });
 
   test('a stacked header draws its lines in one header box', async () => {
-    await render(renderTableHeader([[['Name'], ['Age']], [['Seller'], ['Buyer']]]) as React.ReactElement);
+    await render(
+      renderTableHeader([
+        [['Name'], ['Age']],
+        [['Seller'], ['Buyer']],
+      ]) as React.ReactElement,
+    );
     expect(screen.getByTestId('table.header').props.children).toHaveLength(2);
     expect(screen.getByText('Buyer')).toBeTruthy();
   });

@@ -37,8 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => resetPorts());
 
-const show = (ui: React.ReactElement) =>
-  render(<View>{ui}</View>);
+const show = (ui: React.ReactElement) => render(<View>{ui}</View>);
 
 const top = () => store.getState().dialog.at(-1);
 const faceOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontFamily;
@@ -145,10 +144,12 @@ describe('KVQuote and the rendered message', () => {
   });
 });
 
-test('every emote name has a picture, in table order; aliases share their target\'s picture', () => {
+test("every emote name has a picture, in table order; aliases share their target's picture", () => {
   expect(Object.keys(Emotes)).toEqual([...EmoteNames]);
   EmoteNames.forEach((name) => expect(Emotes[name]).toBeTruthy());
-  Object.entries(EmoteAliases).forEach(([alias, target]) => expect(Emotes[alias as keyof typeof Emotes]).toBe(Emotes[target]));
+  Object.entries(EmoteAliases).forEach(([alias, target]) =>
+    expect(Emotes[alias as keyof typeof Emotes]).toBe(Emotes[target]),
+  );
   const own = new Set(EmoteNames.filter((n) => !(n in EmoteAliases)).map((n) => JSON.stringify(Emotes[n])));
   expect(own.size).toBe(116);
 });

@@ -9,7 +9,7 @@ import { calcVSize } from '../Scaling';
 import { withBaseTextStyle } from '../../platform/fonts.android';
 
 describe('style helpers', () => {
-  test('elevation gives the table\'s shadow and the level as Android elevation', () => {
+  test("elevation gives the table's shadow and the level as Android elevation", () => {
     expect(elevation(3)).toEqual({
       shadowColor: '#000000',
       shadowOffset: { width: 0, height: 1 },
@@ -42,12 +42,16 @@ describe('style helpers', () => {
       ['header', 'item', 'itemLine', 'itemMultipleLines', 'stackedHeader', 'stackedHeaderItem'].sort(),
     );
     expect((TableStyles as Record<string, unknown>).itemText).toBeUndefined();
-    expect(TableStyles.header).toMatchObject({ height: calcVSize(22), marginBottom: calcVSize(2), flexDirection: 'row' });
+    expect(TableStyles.header).toMatchObject({
+      height: calcVSize(22),
+      marginBottom: calcVSize(2),
+      flexDirection: 'row',
+    });
   });
 });
 
 describe('layout boxes', () => {
-  test('a caller\'s style is laid over the base; JustifyCenter takes none', async () => {
+  test("a caller's style is laid over the base; JustifyCenter takes none", async () => {
     const Fixed = JustifyCenter as unknown as React.ComponentType<{ style: ViewStyle; testID: string }>;
     await render(
       <>
@@ -68,7 +72,11 @@ describe('theme and fonts', () => {
     expect(second).toBe(first);
     expect(second.select.listMaxHeight).toBe(calcVSize(350));
     expect(second.textInput.small).toMatchObject({ paddingVertical: 0, minHeight: 0 });
-    expect(second.tooltip).toEqual({ fontSize: calcVSize(11), paddingVertical: calcVSize(4), paddingHorizontal: calcVSize(6) });
+    expect(second.tooltip).toEqual({
+      fontSize: calcVSize(11),
+      paddingVertical: calcVSize(4),
+      paddingHorizontal: calcVSize(6),
+    });
   });
 
   test('the font fix draws a text in Roboto unless it names a family of its own', async () => {
@@ -80,6 +88,9 @@ describe('theme and fonts', () => {
       </>,
     );
     expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toEqual({ fontFamily: 'Roboto' });
-    expect(StyleSheet.flatten(screen.getByText('own').props.style)).toEqual({ fontFamily: 'Roboto_700Bold', color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('own').props.style)).toEqual({
+      fontFamily: 'Roboto_700Bold',
+      color: 'red',
+    });
   });
 });

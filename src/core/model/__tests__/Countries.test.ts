@@ -86,7 +86,12 @@ describe('registration countries', () => {
   });
 
   test('England, Scotland, Wales and Northern Ireland are never chosen by region', () => {
-    const home = [CountryKeys.COUNTRY_ENGLAND, CountryKeys.COUNTRY_SCOTLAND, CountryKeys.COUNTRY_WALES, CountryKeys.COUNTRY_NORTHERN_IRELAND];
+    const home = [
+      CountryKeys.COUNTRY_ENGLAND,
+      CountryKeys.COUNTRY_SCOTLAND,
+      CountryKeys.COUNTRY_WALES,
+      CountryKeys.COUNTRY_NORTHERN_IRELAND,
+    ];
     expect(home.map((k) => Countries[k].defaultCountryISO)).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

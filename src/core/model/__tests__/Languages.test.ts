@@ -125,5 +125,7 @@ test('getCurrentLanguage gives nothing for a code the table lacks, inherited nam
 
 test('openReleaseNotes opens the release notes, 90 by 85', () => {
   openReleaseNotes();
-  expect(state().dialog).toMatchObject([{ component: 'ReleaseNotesDialog', title: 'Release Notes', width: 90, height: 85 }]);
+  expect(state().dialog).toMatchObject([
+    { component: 'ReleaseNotesDialog', title: 'Release Notes', width: 90, height: 85 },
+  ]);
 });

@@ -109,7 +109,13 @@ describe('per-cup look-ups', () => {
   });
 
   test('reads a history season by cup code', () => {
-    const season: ServerRecord = { department_cup_round: 3, cup_round: 5, cl_round: 0, dc_goals: 2, lc_avg_performance: 7.5 };
+    const season: ServerRecord = {
+      department_cup_round: 3,
+      cup_round: 5,
+      cl_round: 0,
+      dc_goals: 2,
+      lc_avg_performance: 7.5,
+    };
     expect(season[teamHistoryCupRoundField('dc')]).toBe(3);
     expect(season[teamHistoryCupRoundField('lc')]).toBe(5);
     expect(season[playerCupStatField('dc', 'goals')]).toBe(2);
@@ -120,8 +126,21 @@ describe('per-cup look-ups', () => {
 
 describe('responsibility and facility look-ups', () => {
   test('responsibilities are the five priority fields of a player, in display order', () => {
-    expect(PLAYER_RESPONSIBILITY_FIELDS).toEqual(['captain_pri', 'corner_pri', 'penalty_pri', 'attfk_pri', 'deffk_pri']);
-    const player: ServerRecord = { player_id: 7, captain_pri: 1, corner_pri: 4, penalty_pri: 0, attfk_pri: 2, deffk_pri: 3 };
+    expect(PLAYER_RESPONSIBILITY_FIELDS).toEqual([
+      'captain_pri',
+      'corner_pri',
+      'penalty_pri',
+      'attfk_pri',
+      'deffk_pri',
+    ]);
+    const player: ServerRecord = {
+      player_id: 7,
+      captain_pri: 1,
+      corner_pri: 4,
+      penalty_pri: 0,
+      attfk_pri: 2,
+      deffk_pri: 3,
+    };
     expect(PLAYER_RESPONSIBILITY_FIELDS.map((field) => player[field])).toEqual([1, 4, 0, 2, 3]);
   });
 

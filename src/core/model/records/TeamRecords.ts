@@ -97,9 +97,7 @@ export type CupRoundProperty<C extends CupCode = CupCode> = `${C}Round`;
  * the property name because the two domestic cups break the field pattern:
  * "dc" reads "department_cup_round" and "lc" reads "cup_round".
  */
-export function teamHistoryCupRoundField<C extends CupCode>(
-  code: C,
-): (typeof TeamHistorySeason)[CupRoundProperty<C>] {
+export function teamHistoryCupRoundField<C extends CupCode>(code: C): (typeof TeamHistorySeason)[CupRoundProperty<C>] {
   const property: CupRoundProperty<C> = `${code}Round`;
   return TeamHistorySeason[property];
 }

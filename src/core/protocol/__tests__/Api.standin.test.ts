@@ -15,7 +15,8 @@ function world(): GameWorld {
   return {
     accounts,
     sideLog,
-    act: (action, fields, session) => `kv.lastAction = ${JSON.stringify(`${action}:${session.userId}:${fields.get('player_id') ?? ''}:${fields.get('file') ?? ''}`)};`,
+    act: (action, fields, session) =>
+      `kv.lastAction = ${JSON.stringify(`${action}:${session.userId}:${fields.get('player_id') ?? ''}:${fields.get('file') ?? ''}`)};`,
     chat: () => null,
     register: () => ({ error: 'closed' }),
     translationFile: () => null,

@@ -42,10 +42,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('api', () => {
   test.each([
-    ['parameters after the action, escaped as UTF-8', 'fetch_teaminfo', { team_id: 5, note: 'a bä' }, false, 'action=fetch_teaminfo&team_id=5&note=a%20b%C3%A4', '/kv/api.pl'],
-    ['an "action" parameter replaces the value but stays first', 'x', { page: 2, action: 'y' }, false, 'action=y&page=2', '/kv/api.pl'],
+    [
+      'parameters after the action, escaped as UTF-8',
+      'fetch_teaminfo',
+      { team_id: 5, note: 'a bä' },
+      false,
+      'action=fetch_teaminfo&team_id=5&note=a%20b%C3%A4',
+      '/kv/api.pl',
+    ],
+    [
+      'an "action" parameter replaces the value but stays first',
+      'x',
+      { page: 2, action: 'y' },
+      false,
+      'action=y&page=2',
+      '/kv/api.pl',
+    ],
     ['null parameters', 'fetch_news', null, false, 'action=fetch_news', '/kv/api.pl'],
-    ['a chat action', 'fetch_chat_messages', { channel: 'HLP' }, true, 'action=fetch_chat_messages&channel=HLP', '/kv/chathandler_new.pl'],
+    [
+      'a chat action',
+      'fetch_chat_messages',
+      { channel: 'HLP' },
+      true,
+      'action=fetch_chat_messages&channel=HLP',
+      '/kv/chathandler_new.pl',
+    ],
   ])('%s', async (_, action, params, isChat, body, path) => {
     await api(action, params, undefined, false, isChat);
     expect(http.sent).toEqual<HttpRequest[]>([
@@ -146,7 +167,11 @@ describe('login', () => {
   test('a success stores the session, logs in and the first game request carries the new cookie', async () => {
     const stores = backwardsStores();
     const secure = stores.store({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '2', magicNr: '3' }) });
-    installPorts({ secureStore: secure, keyValueStore: stores.store(), http: fakeHttp((r) => ok(r.url.endsWith('/actionhandler.pl') ? success : 'kv.money = 5;')) });
+    installPorts({
+      secureStore: secure,
+      keyValueStore: stores.store(),
+      http: fakeHttp((r) => ok(r.url.endsWith('/actionhandler.pl') ? success : 'kv.money = 5;')),
+    });
     const onAnswer = jest.fn();
     const done = login('ana', 'pw', true, onAnswer);
     await settle();
@@ -159,27 +184,56 @@ describe('login', () => {
     await Promise.all([done, first]);
     await stores.releaseAll();
     const sent = (ports().http as FakeHttp).sent;
-    expect(fieldsOf(sent[0])).toEqual([['action', 'login'], ['login_privacy_checkbox', 'yes'], ['username', 'ana'], ['password', 'pw']]);
+    expect(fieldsOf(sent[0])).toEqual([
+      ['action', 'login'],
+      ['login_privacy_checkbox', 'yes'],
+      ['username', 'ana'],
+      ['password', 'pw'],
+    ]);
     expect(sent[0]?.cookie).toBeUndefined();
     expect(sent.find((r) => r.url.endsWith('/kv/api.pl'))?.cookie).toBe(COOKIE);
     expect(JSON.parse(secure.entries.get('auth') ?? '')).toEqual(AUTH);
     expect(JSON.parse(secure.entries.get('login') ?? '')).toEqual({ username: 'ana', password: 'pw', autoLogin: true });
     // The login record for the side server: type, team, token, time, device.
     const record = sent.find((r) => r.url.endsWith('log.php'));
-    expect(fieldsOf(record).map(([name]) => name)).toEqual(['type', 'teamId', 'expoPushToken', 'lastLoginTs', 'device']);
-    expect(fieldsOf(record).slice(0, 2)).toEqual([['type', 'login'], ['teamId', '12']]);
+    expect(fieldsOf(record).map(([name]) => name)).toEqual([
+      'type',
+      'teamId',
+      'expoPushToken',
+      'lastLoginTs',
+      'device',
+    ]);
+    expect(fieldsOf(record).slice(0, 2)).toEqual([
+      ['type', 'login'],
+      ['teamId', '12'],
+    ]);
   });
 
   test.each([
     ['season change, even with the success marker', 405, success, SEASON_CHANGE_MESSAGE],
-    ['the server refuses with its message', 200, '<script>loginFail({string:"Wrong username or password."});</script>', 'Wrong username or password.'],
+    [
+      'the server refuses with its message',
+      200,
+      '<script>loginFail({string:"Wrong username or password."});</script>',
+      'Wrong username or password.',
+    ],
     ['a failure call without its closing', 200, '<script>loginFail({string:"Wrong);</script>', 'Login failed'],
     ['any other text', 500, '<html>Internal error</html>', 'Login failed'],
     ['an empty answer', 200, '', 'Login failed'],
     ['the success marker without the session call', 200, 'redirectToGame();', LOGIN_ERROR_MESSAGE],
     ['only two session values', 200, 'setLoginCookies(11, 12);redirectToGame();', LOGIN_ERROR_MESSAGE],
-    ['the session call broken over two lines', 200, 'setLoginCookies(11, 12,\n 777);redirectToGame();', LOGIN_ERROR_MESSAGE],
-    ['a value that would add a cookie pair', 200, 'setLoginCookies(11, 12, 777;admin=1);redirectToGame();', LOGIN_ERROR_MESSAGE],
+    [
+      'the session call broken over two lines',
+      200,
+      'setLoginCookies(11, 12,\n 777);redirectToGame();',
+      LOGIN_ERROR_MESSAGE,
+    ],
+    [
+      'a value that would add a cookie pair',
+      200,
+      'setLoginCookies(11, 12, 777;admin=1);redirectToGame();',
+      LOGIN_ERROR_MESSAGE,
+    ],
     ['a value with a comma', 200, 'setLoginCookies(11, 1,2, 777);redirectToGame();', LOGIN_ERROR_MESSAGE],
     ['a value with a carriage return', 200, 'setLoginCookies(11, 12, 7\r77);redirectToGame();', LOGIN_ERROR_MESSAGE],
   ])('%s', async (_, status, text, message) => {
@@ -194,7 +248,9 @@ describe('login', () => {
   test('session values are taken exactly as cut, quotes and all', async () => {
     installPorts({ http: fakeHttp(() => ok('x setLoginCookies("11", 12, 7)7);redirectToGame(); y')) });
     await login('ana', 'pw', false, () => {});
-    expect(getStore().getState().auth).toBe('pz_user_id="11";kv_user_id=12;agreement=1;pz_magicnum=7)7;kv_magicnum=7)7');
+    expect(getStore().getState().auth).toBe(
+      'pz_user_id="11";kv_user_id=12;agreement=1;pz_magicnum=7)7;kv_magicnum=7)7',
+    );
   });
 
   test('a request that fails ends the waiting and shows the error text', async () => {
@@ -222,7 +278,7 @@ describe('register', () => {
   };
 
   test('a success thanks, logs in with automatic login and sends the registration record', async () => {
-    const onError = await run(ok("<script>setLoginCookies(21, 22, 888);</script>", 405));
+    const onError = await run(ok('<script>setLoginCookies(21, 22, 888);</script>', 405));
     expect(onError).not.toHaveBeenCalled();
     expect(fieldsOf(http.sent[0])).toEqual([
       ['action', 'register'],
@@ -238,7 +294,10 @@ describe('register', () => {
       ['language', 'de'],
     ]);
     const state = getStore().getState();
-    expect(state).toMatchObject({ loggedIn: true, auth: 'pz_user_id=21;kv_user_id=22;agreement=1;pz_magicnum=888;kv_magicnum=888' });
+    expect(state).toMatchObject({
+      loggedIn: true,
+      auth: 'pz_user_id=21;kv_user_id=22;agreement=1;pz_magicnum=888;kv_magicnum=888',
+    });
     expect(state.message).toMatchObject({ body: 'Team created successfully!', icon: 2 });
     expect(state.loginData?.autoLogin).toBe(true);
     expect(fieldsOf(http.sent.find((r) => r.url.endsWith('log.php')))[0]).toEqual(['type', 'register']);
@@ -247,7 +306,11 @@ describe('register', () => {
   test.each([
     ['an empty answer', ok(''), REGISTER_ERROR_MESSAGE],
     ['an answer with neither marker', ok('<html>maintenance</html>'), REGISTER_ERROR_MESSAGE],
-    ['the server feedback', ok("<script>showCenterFeedback('This Nickname is taken', 1);</script>"), 'This Nickname is taken'],
+    [
+      'the server feedback',
+      ok("<script>showCenterFeedback('This Nickname is taken', 1);</script>"),
+      'This Nickname is taken',
+    ],
     ['a feedback marker without its call', ok('showCenterFeedback is not defined'), REGISTER_ERROR_MESSAGE],
     ['session values that would split the cookie', ok('setLoginCookies(21, 22, 8\n88);'), REGISTER_ERROR_MESSAGE],
     ['a request that fails', new TypeError('fetch failed'), REGISTER_ERROR_MESSAGE],
@@ -267,7 +330,10 @@ describe('fetchTranslationData', () => {
     expect(request?.cookie).toBeUndefined();
     expect(request?.url.startsWith(getServerRoot())).toBe(true);
     expect((ports().http as FakeHttp).cleared).toBe(0);
-    expect(getStore().getState()).toMatchObject({ loginPageMessage: SEASON_CHANGE_MESSAGE, translationData: { language: 'de', strings: {} } });
+    expect(getStore().getState()).toMatchObject({
+      loginPageMessage: SEASON_CHANGE_MESSAGE,
+      translationData: { language: 'de', strings: {} },
+    });
   });
 
   test('a text that is no translation file is reported', async () => {
@@ -283,14 +349,22 @@ describe('the console', () => {
     const values = { pz: '5550001', kv: '5550002', magic: '918273645' };
     const lines: string[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
     }
     session(null, false);
     installPorts({
       http: fakeHttp((r) =>
-        r.url.endsWith('/actionhandler.pl') ? ok(`setLoginCookies(${values.pz}, ${values.kv}, ${values.magic});redirectToGame();`) : new TypeError('fetch failed'),
+        r.url.endsWith('/actionhandler.pl')
+          ? ok(`setLoginCookies(${values.pz}, ${values.kv}, ${values.magic});redirectToGame();`)
+          : new TypeError('fetch failed'),
       ),
-      push: { getToken: async () => Promise.reject(new Error('no token')), setNotificationChannel: async () => Promise.reject(new Error('no channel')), os: () => 'android' },
+      push: {
+        getToken: async () => Promise.reject(new Error('no token')),
+        setNotificationChannel: async () => Promise.reject(new Error('no channel')),
+        os: () => 'android',
+      },
     });
     await login('ana', password, true, () => {});
     await settle();
@@ -298,7 +372,16 @@ describe('the console', () => {
     await settle();
     expect(lines.length).toBeGreaterThan(2);
     const all = lines.join('\n');
-    for (const secret of [password, encodeURIComponent(password), values.pz, values.kv, values.magic, 'pz_user_id', 'a very private letter', 'private%20letter']) {
+    for (const secret of [
+      password,
+      encodeURIComponent(password),
+      values.pz,
+      values.kv,
+      values.magic,
+      'pz_user_id',
+      'a very private letter',
+      'private%20letter',
+    ]) {
       expect(all).not.toContain(secret);
     }
   });

@@ -73,7 +73,10 @@ describe('game answers', () => {
 
   test('before the first answer, statements write below the skeleton keys', () => {
     const { kv } = start({});
-    apiParser('kv.news.entries.push({id: 1}); kv.tables.fixtures[0] = {match_id: 4}; kv.playerRankings.lists["top scorers"].x = 1;', 'fetch_initial_data');
+    apiParser(
+      'kv.news.entries.push({id: 1}); kv.tables.fixtures[0] = {match_id: 4}; kv.playerRankings.lists["top scorers"].x = 1;',
+      'fetch_initial_data',
+    );
     expect(kv().news).toEqual({ entries: [{ id: 1 }] });
     expect(kv().tables).toMatchObject({ fixtures: [{ match_id: 4 }], results: [] });
     expect(Object.keys(kv()).slice(0, 3)).toEqual(['champions', 'chat', 'cl']);
@@ -123,8 +126,18 @@ describe('server operations', () => {
 
   test('the operation table holds the twelve names in order', () => {
     expect(Object.keys(ServerCallables)).toEqual([
-      'getString', 'copyArray', 'systemFeedback', 'Player', 'sendToFrontpage', 'financial',
-      'returnPlayerById', 'initiateFreeCredits', 'updateStadiumpicture', 'checkAchievements', 'menu', 'showTutReward',
+      'getString',
+      'copyArray',
+      'systemFeedback',
+      'Player',
+      'sendToFrontpage',
+      'financial',
+      'returnPlayerById',
+      'initiateFreeCredits',
+      'updateStadiumpicture',
+      'checkAchievements',
+      'menu',
+      'showTutReward',
     ]);
   });
 
@@ -165,7 +178,11 @@ describe('server operations', () => {
     jest.advanceTimersByTime(999);
     expect(store.getState().dialog).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(store.getState().dialog.map((d) => [d.title, d.width, (d.props?.achievement as { achievement_id: number }).achievement_id])).toEqual([
+    expect(
+      store
+        .getState()
+        .dialog.map((d) => [d.title, d.width, (d.props?.achievement as { achievement_id: number }).achievement_id]),
+    ).toEqual([
       ['Achievement Completed', 85, 1],
       ['Achievement Completed', 85, 3],
     ]);
@@ -178,12 +195,19 @@ describe('the free-credits offer', () => {
 
   beforeEach(() => {
     http = fakeHttp(() => ok('kv.credits = 57;'));
-    installPorts({ http, secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '2', magicNr: '3' }) }), keyValueStore: mapStore() });
+    installPorts({
+      http,
+      secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '2', magicNr: '3' }) }),
+      keyValueStore: mapStore(),
+    });
   });
 
   test('confirming claims once and closes only the confirmation, not the dialog under it', async () => {
     const { store } = start({ user: { user_id: 2 }, credits: 42 });
-    store.dispatch({ type: ActionTypes.OPEN_DIALOG, dialog: { title: 'Team', component: 'TeamDialog', subPage: null, width: 90 } });
+    store.dispatch({
+      type: ActionTypes.OPEN_DIALOG,
+      dialog: { title: 'Team', component: 'TeamDialog', subPage: null, width: 90 },
+    });
     apiParser('initiateFreeCredits();', 'x');
     const offer = store.getState().dialog[1];
     expect(offer).toMatchObject({ title: 'Free credits', width: 80, props: { buttonLabel: 'OK' } });
@@ -195,9 +219,9 @@ describe('the free-credits offer', () => {
     await settle();
     await settle();
 
-    expect(http.sent.filter((r) => typeof r.body === 'string' && fieldsOf(r)[0]?.[1] === 'free_credits').map(fieldsOf)).toEqual([
-      [['action', 'free_credits']],
-    ]);
+    expect(
+      http.sent.filter((r) => typeof r.body === 'string' && fieldsOf(r)[0]?.[1] === 'free_credits').map(fieldsOf),
+    ).toEqual([[['action', 'free_credits']]]);
     expect(http.sent.some((r) => typeof r.body === 'string' && r.body.startsWith('type=credits_claimed'))).toBe(true);
     expect(store.getState().kv.credits).toBe(57);
     expect(store.getState().dialog.map((d) => d.title)).toEqual(['Team']);

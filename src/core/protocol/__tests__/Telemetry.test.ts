@@ -18,7 +18,13 @@ function answer(text: string | Error, status = 200) {
 
 function push(overrides: Partial<PushPort> = {}): PushPort & { channels: NotificationChannel[] } {
   const channels: NotificationChannel[] = [];
-  const port = { getToken: async () => 'ExponentPushToken[abc]', setNotificationChannel: async (c: NotificationChannel) => void channels.push(c), os: () => 'ios' as const, ...overrides, channels };
+  const port = {
+    getToken: async () => 'ExponentPushToken[abc]',
+    setNotificationChannel: async (c: NotificationChannel) => void channels.push(c),
+    os: () => 'ios' as const,
+    ...overrides,
+    channels,
+  };
   installPorts({ push: port });
   return port;
 }
@@ -26,7 +32,14 @@ function push(overrides: Partial<PushPort> = {}): PushPort & { channels: Notific
 beforeEach(() => {
   resetPorts();
   installPorts({ clock: { nowMs: () => 1_700_000_000_999 } });
-  setStore(makeStore({ loggedIn: true, kv: { user: { user_id: 12 } }, enabledNotifications: false, dialog: [FEEDBACK_DIALOG] }));
+  setStore(
+    makeStore({
+      loggedIn: true,
+      kv: { user: { user_id: 12 } },
+      enabledNotifications: false,
+      dialog: [FEEDBACK_DIALOG],
+    }),
+  );
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -55,7 +68,13 @@ describe('logLogin', () => {
     answer('1');
     push({ getToken: async () => Promise.reject(new Error('no permission')), os: () => 'android' });
     await logLogin('12', true);
-    expect(fieldsOf(http.sent[0])).toEqual(expect.arrayContaining([['type', 'register'], ['expoPushToken', ''], ['device', '0']]));
+    expect(fieldsOf(http.sent[0])).toEqual(
+      expect.arrayContaining([
+        ['type', 'register'],
+        ['expoPushToken', ''],
+        ['device', '0'],
+      ]),
+    );
   });
 
   test.each([
@@ -82,14 +101,21 @@ describe('logLogin', () => {
 test('a tutorial step record carries the type, the own team and the step', async () => {
   answer('ok');
   await logUpdateTutorialStep(5);
-  expect(fieldsOf(http.sent[0])).toEqual([['type', 'update_tutorial_step'], ['teamId', '12'], ['step', '5']]);
+  expect(fieldsOf(http.sent[0])).toEqual([
+    ['type', 'update_tutorial_step'],
+    ['teamId', '12'],
+    ['step', '5'],
+  ]);
 });
 
 describe('sendFeedback', () => {
   test('an accepted feedback closes its dialog and thanks the user', async () => {
     answer('Feedback received');
     await sendFeedback('The lineup page is great', 12);
-    expect(fieldsOf(http.sent[0])).toEqual([['body', 'The lineup page is great'], ['teamId', '12']]);
+    expect(fieldsOf(http.sent[0])).toEqual([
+      ['body', 'The lineup page is great'],
+      ['teamId', '12'],
+    ]);
     expect(state().dialog).toEqual([]);
     expect(state().message).toMatchObject({ body: 'Thank you very much for your feedback!', icon: 2 });
   });
@@ -117,7 +143,10 @@ describe('setNotifications', () => {
     setStore(makeStore({ kv: { user: { user_id: 12 } }, enabledNotifications: before }));
     answer(text, status);
     await setNotifications(12, enabled);
-    expect(fieldsOf(http.sent[0])).toEqual([['teamId', '12'], ['setEnabled', enabled ? '1' : '0']]);
+    expect(fieldsOf(http.sent[0])).toEqual([
+      ['teamId', '12'],
+      ['setEnabled', enabled ? '1' : '0'],
+    ]);
     expect(state().message.icon).toBe(icon);
     expect(state().message.body === 'Settings saved successfully').toBe(icon === 2);
     expect(state().enabledNotifications).toBe(after);
@@ -130,7 +159,15 @@ describe('registerDeviceForNotifications', () => {
     registerDeviceForNotifications();
     await settle();
     expect(port.channels).toEqual([
-      { id: 'default', name: 'default', importance: 'low', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C', showBadge: true, sound: null },
+      {
+        id: 'default',
+        name: 'default',
+        importance: 'low',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+        showBadge: true,
+        sound: null,
+      },
     ]);
   });
 });

@@ -55,20 +55,122 @@ const fixture = () => ({
  * of the old kv, which is what the answer must behave like.
  */
 const programs: Array<[string, (kv: any) => void]> = [
-  ['var x = kv.a; x.push(1); kv.b = x;', (kv) => { const x = kv.a; x.push(1); kv.b = x; }],
-  ['var x = kv.a; kv.a = [5]; x.push(1); kv.b = x;', (kv) => { const x = kv.a; kv.a = [5]; x.push(1); kv.b = x; }],
-  ['kv.b = kv.a; kv.b.push(3);', (kv) => { kv.b = kv.a; kv.b.push(3); }],
-  ['var x = kv.r.list; kv.r = {list: [9]}; x.push(1); kv.c = x;', (kv) => { const x = kv.r.list; kv.r = { list: [9] }; x.push(1); kv.c = x; }],
-  ['var x = kv.r; var y = x.list; y.push(1); kv.r.name = "s";', (kv) => { const x = kv.r; const y = x.list; y.push(1); kv.r.name = 's'; }],
-  ['kv.b = [kv.a, kv.a]; kv.b[0].push(1);', (kv) => { kv.b = [kv.a, kv.a]; kv.b[0].push(1); }],
-  ['var c = copyArray(kv.recs); c[0].v = 7; c.push(3); kv.c = c;', (kv) => { const c = kv.recs.slice(); c[0].v = 7; c.push(3); kv.c = c; }],
-  ['var x = kv.r; kv.r = {list: [1, 2], name: "r"}; x.list.push(3);', (kv) => { const x = kv.r; kv.r = { list: [1, 2], name: 'r' }; x.list.push(3); }],
-  ['var x = kv.r.list; kv.r.list = [1, 2]; kv.r.list.push(4); x.push(5); kv.old = x;', (kv) => { const x = kv.r.list; kv.r.list = [1, 2]; kv.r.list.push(4); x.push(5); kv.old = x; }],
-  ['kv.o = {in: kv.recs[1]}; kv.o.in.v = 8;', (kv) => { kv.o = { in: kv.recs[1] }; kv.o.in.v = 8; }],
-  ['var t = {list: kv.a}; t.list.push(6); kv.t = t; t.more = 1;', (kv) => { const t: any = { list: kv.a }; t.list.push(6); kv.t = t; t.more = 1; }],
-  ['var x = kv.recs[0]; kv.recs.push(x); x.v = 3;', (kv) => { const x = kv.recs[0]; kv.recs.push(x); x.v = 3; }],
-  ['kv.recs[0] = kv.recs[1]; kv.recs[1].v = 4;', (kv) => { kv.recs[0] = kv.recs[1]; kv.recs[1].v = 4; }],
-  ['s.push(kv.r); s[0].name = "via s"; kv.s = s;', (kv) => { const s: any[] = []; s.push(kv.r); s[0].name = 'via s'; kv.s = s; }],
+  [
+    'var x = kv.a; x.push(1); kv.b = x;',
+    (kv) => {
+      const x = kv.a;
+      x.push(1);
+      kv.b = x;
+    },
+  ],
+  [
+    'var x = kv.a; kv.a = [5]; x.push(1); kv.b = x;',
+    (kv) => {
+      const x = kv.a;
+      kv.a = [5];
+      x.push(1);
+      kv.b = x;
+    },
+  ],
+  [
+    'kv.b = kv.a; kv.b.push(3);',
+    (kv) => {
+      kv.b = kv.a;
+      kv.b.push(3);
+    },
+  ],
+  [
+    'var x = kv.r.list; kv.r = {list: [9]}; x.push(1); kv.c = x;',
+    (kv) => {
+      const x = kv.r.list;
+      kv.r = { list: [9] };
+      x.push(1);
+      kv.c = x;
+    },
+  ],
+  [
+    'var x = kv.r; var y = x.list; y.push(1); kv.r.name = "s";',
+    (kv) => {
+      const x = kv.r;
+      const y = x.list;
+      y.push(1);
+      kv.r.name = 's';
+    },
+  ],
+  [
+    'kv.b = [kv.a, kv.a]; kv.b[0].push(1);',
+    (kv) => {
+      kv.b = [kv.a, kv.a];
+      kv.b[0].push(1);
+    },
+  ],
+  [
+    'var c = copyArray(kv.recs); c[0].v = 7; c.push(3); kv.c = c;',
+    (kv) => {
+      const c = kv.recs.slice();
+      c[0].v = 7;
+      c.push(3);
+      kv.c = c;
+    },
+  ],
+  [
+    'var x = kv.r; kv.r = {list: [1, 2], name: "r"}; x.list.push(3);',
+    (kv) => {
+      const x = kv.r;
+      kv.r = { list: [1, 2], name: 'r' };
+      x.list.push(3);
+    },
+  ],
+  [
+    'var x = kv.r.list; kv.r.list = [1, 2]; kv.r.list.push(4); x.push(5); kv.old = x;',
+    (kv) => {
+      const x = kv.r.list;
+      kv.r.list = [1, 2];
+      kv.r.list.push(4);
+      x.push(5);
+      kv.old = x;
+    },
+  ],
+  [
+    'kv.o = {in: kv.recs[1]}; kv.o.in.v = 8;',
+    (kv) => {
+      kv.o = { in: kv.recs[1] };
+      kv.o.in.v = 8;
+    },
+  ],
+  [
+    'var t = {list: kv.a}; t.list.push(6); kv.t = t; t.more = 1;',
+    (kv) => {
+      const t: any = { list: kv.a };
+      t.list.push(6);
+      kv.t = t;
+      t.more = 1;
+    },
+  ],
+  [
+    'var x = kv.recs[0]; kv.recs.push(x); x.v = 3;',
+    (kv) => {
+      const x = kv.recs[0];
+      kv.recs.push(x);
+      x.v = 3;
+    },
+  ],
+  [
+    'kv.recs[0] = kv.recs[1]; kv.recs[1].v = 4;',
+    (kv) => {
+      kv.recs[0] = kv.recs[1];
+      kv.recs[1].v = 4;
+    },
+  ],
+  [
+    's.push(kv.r); s[0].name = "via s"; kv.s = s;',
+    (kv) => {
+      const s: any[] = [];
+      s.push(kv.r);
+      s[0].name = 'via s';
+      kv.s = s;
+    },
+  ],
 ];
 
 describe('the effect of a deep copy', () => {
@@ -89,7 +191,7 @@ describe('the effect of a deep copy', () => {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
       return seed / 0x7fffffff;
     };
-    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
     const keys = ['a', 'b', 'c', 'list', 'v', 'n'];
     const names = ['x', 'y'];
 
@@ -105,14 +207,19 @@ describe('the effect of a deep copy', () => {
         const existing = at !== null && typeof at === 'object' ? Object.keys(at) : [];
         const step =
           existing.length > 0 && random() < 0.85
-            ? Array.isArray(at) ? Math.floor(random() * at.length) : pick(existing)
-            : random() < 0.4 ? Math.floor(random() * 3) : pick(keys);
+            ? Array.isArray(at)
+              ? Math.floor(random() * at.length)
+              : pick(existing)
+            : random() < 0.4
+              ? Math.floor(random() * 3)
+              : pick(keys);
         steps.push(step);
         at = at !== null && typeof at === 'object' ? at[step] : undefined;
       }
       return { base, steps };
     };
-    const step = (s: string | number) => (typeof s === 'number' ? `[${s}]` : /^[a-z]\w*$/i.test(s) ? `.${s}` : `[${JSON.stringify(s)}]`);
+    const step = (s: string | number) =>
+      typeof s === 'number' ? `[${s}]` : /^[a-z]\w*$/i.test(s) ? `.${s}` : `[${JSON.stringify(s)}]`;
     const text = (p: Path) => p.base + p.steps.map(step).join('');
     const literal = () => pick<unknown>([1, 'str', [], [1, { v: 2 }], { list: [1] }, { a: { b: [] } }, null, true]);
 
@@ -122,7 +229,11 @@ describe('the effect of a deep copy', () => {
       for (const raw of p.steps) {
         if (v === null || typeof v !== 'object') throw new Error('not a container');
         const step = Array.isArray(v) ? raw : String(raw);
-        if (Array.isArray(v) ? typeof step !== 'number' || step >= v.length : typeof step !== 'string' || !Object.hasOwn(v, step)) {
+        if (
+          Array.isArray(v)
+            ? typeof step !== 'number' || step >= v.length
+            : typeof step !== 'string' || !Object.hasOwn(v, step)
+        ) {
           throw new Error('missing');
         }
         v = v[step];
@@ -132,7 +243,8 @@ describe('the effect of a deep copy', () => {
 
     // Writing a container into a place below itself fails (the data would become circular).
     const reaches = (from: any, target: any): boolean =>
-      from === target || (from !== null && typeof from === 'object' && Object.values(from).some((c) => reaches(c, target)));
+      from === target ||
+      (from !== null && typeof from === 'object' && Object.values(from).some((c) => reaches(c, target)));
 
     let applied = 0;
     for (let round = 0; round < 300; round++) {
@@ -162,7 +274,8 @@ describe('the effect of a deep copy', () => {
               const v = value();
               if (parent === null || typeof parent !== 'object') throw new Error('not a container');
               const last = Array.isArray(parent) ? raw : String(raw);
-              if (Array.isArray(parent) && (typeof last !== 'number' || last > parent.length)) throw new Error('bad index');
+              if (Array.isArray(parent) && (typeof last !== 'number' || last > parent.length))
+                throw new Error('bad index');
               if (reaches(v, parent)) throw new Error('circular');
               parent[last] = v;
               applied++;
@@ -198,7 +311,10 @@ describe('sharing with the old kv', () => {
     ['an equal record literal', 'kv.r = {list: [1, 2], name: "r"};'],
     ['an equal list into a record', 'kv.r.list = [1, 2];'],
     ['an equal element', 'kv.recs[1] = {v: 2};'],
-    ['reads and assignments of the same values', 'var x = kv.r; kv.n = kv.n; kv.r.list = kv.r.list; kv.recs[0] = kv.recs[0];'],
+    [
+      'reads and assignments of the same values',
+      'var x = kv.r; kv.n = kv.n; kv.r.list = kv.r.list; kv.recs[0] = kv.recs[0];',
+    ],
     ['only no-op calls', 'check_reload_flags(); renderTopInfo();'],
     ['an equal large JSON literal', `kv.players = ${JSON.stringify(players())};`],
   ])('%s leaves kv the same object', (_, text) => {

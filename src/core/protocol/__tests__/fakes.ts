@@ -6,7 +6,9 @@ export const settle = () => new Promise((done) => setTimeout(done, 0));
 export type FakeHttp = HttpPort & { sent: HttpRequest[]; cleared: number };
 
 /** A transport that records every request and answers through `respond` (an Error fails the request). */
-export function fakeHttp(respond: (request: HttpRequest) => HttpAnswer | Error = () => ({ status: 200, text: '' })): FakeHttp {
+export function fakeHttp(
+  respond: (request: HttpRequest) => HttpAnswer | Error = () => ({ status: 200, text: '' }),
+): FakeHttp {
   const fake: FakeHttp = {
     sent: [],
     cleared: 0,

@@ -8,16 +8,75 @@ function random(): number {
   seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
   return seed / 4294967296;
 }
-const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
 
 const FRAGMENTS = [
-  'kv', 'kv.a', 'kv.a.list', 'kv.n', 'x', 's', 'menu', '.', '[', ']', '[0]', '["a"]', "['b']", '(', ')', '{', '}', ',', ':', ';',
-  '=', ' ', '\n', 'var ', '.push(', '1', '-2.5e3', '"t"', "'u\\'v'", 'true', 'null', '{a: 1,}', '[1, [2, {}],]',
-  '__proto__', '["__proto__"]', 'constructor', 'prototype', '{"__proto__": {"p": 1}}', '{constructor: {prototype: 1}}',
-  'getString("x", [1])', 'financial(1e309)', 'copyArray(kv.a.list)', 'Player(kv.a)', 'returnPlayerById(1)',
-  'systemFeedback("a", "b", 1)', 'sortFixtures()', 'eval("1")', 'Function("x")', 'import("x")', 'this', 'globalThis',
-  'new ', '=>', '`x`', '/* c */', '// c', '"unterminated', "'", '\\u{110000}', '"\\x4"', '1e999999', '99999999999999999999999',
-  ':newcmd:', 'addChatMessage({id: 1, user_id: 2, channel: "HLP"})', 'strings["k"] = "v"', 'kv.language = "de"',
+  'kv',
+  'kv.a',
+  'kv.a.list',
+  'kv.n',
+  'x',
+  's',
+  'menu',
+  '.',
+  '[',
+  ']',
+  '[0]',
+  '["a"]',
+  "['b']",
+  '(',
+  ')',
+  '{',
+  '}',
+  ',',
+  ':',
+  ';',
+  '=',
+  ' ',
+  '\n',
+  'var ',
+  '.push(',
+  '1',
+  '-2.5e3',
+  '"t"',
+  "'u\\'v'",
+  'true',
+  'null',
+  '{a: 1,}',
+  '[1, [2, {}],]',
+  '__proto__',
+  '["__proto__"]',
+  'constructor',
+  'prototype',
+  '{"__proto__": {"p": 1}}',
+  '{constructor: {prototype: 1}}',
+  'getString("x", [1])',
+  'financial(1e309)',
+  'copyArray(kv.a.list)',
+  'Player(kv.a)',
+  'returnPlayerById(1)',
+  'systemFeedback("a", "b", 1)',
+  'sortFixtures()',
+  'eval("1")',
+  'Function("x")',
+  'import("x")',
+  'this',
+  'globalThis',
+  'new ',
+  '=>',
+  '`x`',
+  '/* c */',
+  '// c',
+  '"unterminated',
+  "'",
+  '\\u{110000}',
+  '"\\x4"',
+  '1e999999',
+  '99999999999999999999999',
+  ':newcmd:',
+  'addChatMessage({id: 1, user_id: 2, channel: "HLP"})',
+  'strings["k"] = "v"',
+  'kv.language = "de"',
 ];
 
 function generated(): string {
@@ -74,13 +133,11 @@ describe('no answer, however malformed, escapes the interpreter or reaches beyon
     const noOps = [...ServerNoOpNames];
     const errors: string[] = [];
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+    jest
+      .spyOn(console, 'error')
+      .mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
 
-    const answers = [
-      ...Array.from({ length: 2500 }, generated),
-      ...Array.from({ length: 1500 }, mutated),
-      ...HOSTILE,
-    ];
+    const answers = [...Array.from({ length: 2500 }, generated), ...Array.from({ length: 1500 }, mutated), ...HOSTILE];
     let applied = 0;
     for (const answer of answers) {
       const store = makeStore({ loggedIn: true, kv: kv() });
@@ -100,7 +157,11 @@ describe('no answer, however malformed, escapes the interpreter or reaches beyon
     expect(Object.getOwnPropertyNames(Array.prototype).sort()).toEqual(arrayNames);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(ServerCallables).toEqual(callables);
-    expect(Object.keys(ServerCallables).every((k) => ServerCallables[k as keyof typeof ServerCallables] === callables[k as keyof typeof callables])).toBe(true);
+    expect(
+      Object.keys(ServerCallables).every(
+        (k) => ServerCallables[k as keyof typeof ServerCallables] === callables[k as keyof typeof callables],
+      ),
+    ).toBe(true);
     expect(ServerNoOpNames).toEqual(noOps);
     expect(ServerCallables.menu).toEqual([]);
   });

@@ -37,9 +37,17 @@ describe('accepted forms', () => {
     ['the scratch list s', 's.push(kv.n); kv.a.s = s;', { b: 1, list: [10, 20], s: [5] }],
     ['menu, written and read back', 'menu.push("x"); kv.a.m = menu;', { b: 1, list: [10, 20], m: ['x'] }],
     ['a read as a value', 'kv.a.c = kv.a.list[1];', { b: 1, list: [10, 20], c: 20 }],
-    ['a call as a value, nested', 'kv.a.c = [getString("a %1%", [financial(1000)])];', { b: 1, list: [10, 20], c: ['a $ 1,000'] }],
+    [
+      'a call as a value, nested',
+      'kv.a.c = [getString("a %1%", [financial(1000)])];',
+      { b: 1, list: [10, 20], c: ['a $ 1,000'] },
+    ],
     ['a field named push is a field', 'kv.a.push = 1;', { b: 1, list: [10, 20], push: 1 }],
-    ['keyword-like field names', 'kv.a.new = 1; kv.a.var = 2; kv.a.class = 3;', { b: 1, list: [10, 20], new: 1, var: 2, class: 3 }],
+    [
+      'keyword-like field names',
+      'kv.a.new = 1; kv.a.var = 2; kv.a.class = 3;',
+      { b: 1, list: [10, 20], new: 1, var: 2, class: 3 },
+    ],
   ])('%s', (_, text, a) => {
     const result = apply(text);
     expect(result.failed).toBe(false);
@@ -47,12 +55,32 @@ describe('accepted forms', () => {
   });
 
   test.each<[string, string, unknown]>([
-    ['JSON', '{"x": [1, 2.5, -3e2, true, false, null, "t\\u00fcr \\"q\\" \\n"]}', { x: [1, 2.5, -300, true, false, null, 'tür "q" \n'] }],
-    ['single quotes and JavaScript escapes', "['it\\'s', 'tab\\there', '\\x41\\u{1F600}\\0', 'a\\\nb', '\\d']", ["it's", 'tab\there', 'A😀\0', 'ab', 'd']],
-    ['bare and numeric keys, trailing commas', '{bare: 1, $x_1: 2, 7: "seven", "q": [1, 2,],}', { bare: 1, $x_1: 2, 7: 'seven', q: [1, 2] }],
+    [
+      'JSON',
+      '{"x": [1, 2.5, -3e2, true, false, null, "t\\u00fcr \\"q\\" \\n"]}',
+      { x: [1, 2.5, -300, true, false, null, 'tür "q" \n'] },
+    ],
+    [
+      'single quotes and JavaScript escapes',
+      "['it\\'s', 'tab\\there', '\\x41\\u{1F600}\\0', 'a\\\nb', '\\d']",
+      ["it's", 'tab\there', 'A😀\0', 'ab', 'd'],
+    ],
+    [
+      'bare and numeric keys, trailing commas',
+      '{bare: 1, $x_1: 2, 7: "seven", "q": [1, 2,],}',
+      { bare: 1, $x_1: 2, 7: 'seven', q: [1, 2] },
+    ],
     ['empty containers', '[{}, [], ""]', [{}, [], '']],
-    ['big and small numbers', '[12345678901234567890, 0.1, -0, 1e-7, 1e400]', [Number('12345678901234567890'), 0.1, -0, 1e-7, Infinity]],
-    ['a literal holding reads and calls', '{n: kv.n, l: [kv.a.b, financial(5)], o: {deep: kv.s1}}', { n: 5, l: [1, '$ 5'], o: { deep: 'x' } }],
+    [
+      'big and small numbers',
+      '[12345678901234567890, 0.1, -0, 1e-7, 1e400]',
+      [Number('12345678901234567890'), 0.1, -0, 1e-7, Infinity],
+    ],
+    [
+      'a literal holding reads and calls',
+      '{n: kv.n, l: [kv.a.b, financial(5)], o: {deep: kv.s1}}',
+      { n: 5, l: [1, '$ 5'], o: { deep: 'x' } },
+    ],
   ])('literal: %s', (_, literal, expected) => {
     const result = apply(`kv.v = ${literal};`);
     expect(result.failed).toBe(false);
@@ -60,7 +88,11 @@ describe('accepted forms', () => {
   });
 
   test('a JSON literal of a few megabytes is accepted, and equals what JSON reads', () => {
-    const big = Array.from({ length: 20000 }, (_, i) => ({ id: i, name: `Player ${i} "ü"`, attrs: [i % 7, i % 11, { q: i / 3 }] }));
+    const big = Array.from({ length: 20000 }, (_, i) => ({
+      id: i,
+      name: `Player ${i} "ü"`,
+      attrs: [i % 7, i % 11, { q: i / 3 }],
+    }));
     const json = JSON.stringify({ players: big });
     const result = apply(`kv.a.b = ${json};`);
     expect(result.failed).toBe(false);
@@ -140,8 +172,14 @@ describe('safety', () => {
     ['a __proto__ key in a literal', 'kv.a.o = {"__proto__": {"polluted": 1}};'],
     ['a bare __proto__ key', 'kv.a.o = {__proto__: {polluted: 1}};'],
     ['a constructor key deep in a literal', 'kv.a.o = [{x: [{constructor: 1}]}];'],
-    ['a __proto__ key in large JSON', `kv.a.o = ${JSON.stringify({ pad: 'x'.repeat(2000) }).slice(0, -1)},"__proto__":{"polluted":1}};`],
-    ['an escaped __proto__ key in large JSON', `kv.a.o = {"\\u005f_proto__": {"polluted": 1}, "pad": "${'x'.repeat(2000)}"};`],
+    [
+      'a __proto__ key in large JSON',
+      `kv.a.o = ${JSON.stringify({ pad: 'x'.repeat(2000) }).slice(0, -1)},"__proto__":{"polluted":1}};`,
+    ],
+    [
+      'an escaped __proto__ key in large JSON',
+      `kv.a.o = {"\\u005f_proto__": {"polluted": 1}, "pad": "${'x'.repeat(2000)}"};`,
+    ],
     ['a prototype key assigned through a scratch name', 'var o = {}; o["prototype"] = 1; kv.a.o = o;'],
   ])('%s fails and reaches no prototype', (_, text) => {
     const result = apply(text);

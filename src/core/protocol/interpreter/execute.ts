@@ -127,7 +127,6 @@ export class StatementRunner {
   }
 }
 
-
 /** Fails a statement whose argument is not of the kind an operation needs. */
 export function reject(message: string): never {
   throw new RejectedStatementError(message);

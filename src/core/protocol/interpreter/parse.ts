@@ -458,16 +458,23 @@ export class Parser {
     if (this.pos >= this.end) this.fail('Unterminated text');
     const c = src.charCodeAt(this.pos++);
     switch (c) {
-      case 110: return '\n';
-      case 116: return '\t';
-      case 114: return '\r';
-      case 98: return '\b';
-      case 102: return '\f';
-      case 118: return '\v';
+      case 110:
+        return '\n';
+      case 116:
+        return '\t';
+      case 114:
+        return '\r';
+      case 98:
+        return '\b';
+      case 102:
+        return '\f';
+      case 118:
+        return '\v';
       case 48:
         if (isDigit(this.peek())) this.fail('Octal escapes are not allowed');
         return '\0';
-      case 120: return String.fromCharCode(this.hex(2));
+      case 120:
+        return String.fromCharCode(this.hex(2));
       case 117: {
         if (this.peek() !== LBRACE) return String.fromCharCode(this.hex(4));
         this.pos++;
@@ -529,4 +536,3 @@ export class Parser {
     throw new MalformedAnswerError(`${message} at ${near}`);
   }
 }
-

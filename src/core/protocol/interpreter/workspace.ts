@@ -101,7 +101,8 @@ export class Workspace {
       const value = old[k];
       return isContainer(value) ? handle.kid(k, value) : value;
     }
-    if (!isContainer(handle)) throw new RejectedStatementError(`${describeStep(key)} of a value that is not a list or record`);
+    if (!isContainer(handle))
+      throw new RejectedStatementError(`${describeStep(key)} of a value that is not a list or record`);
     const k = keyFor(handle, key, false);
     const record = handle as Record<Step, unknown>;
     if (!hasOwn.call(record, k)) throw new RejectedStatementError(`No field ${describeStep(k)}`);
@@ -128,7 +129,11 @@ export class Workspace {
     const held = present ? current[k] : undefined;
     // The old container still sitting in this place, and whether anything refers to its copy.
     const pristine =
-      present && isContainer(held) && node !== undefined && hasOwn.call(node.old, k) && (node.old as Record<Step, unknown>)[k] === held
+      present &&
+      isContainer(held) &&
+      node !== undefined &&
+      hasOwn.call(node.old, k) &&
+      (node.old as Record<Step, unknown>)[k] === held
         ? held
         : null;
     const referenced = pristine !== null && node?.kids?.has(k) === true;
@@ -194,7 +199,8 @@ export class Workspace {
   plain(handle: Handle): unknown {
     const view = this.view(handle);
     if (view instanceof VNode) return view.old;
-    if (Array.isArray(view) && this.holders.has(view)) return view.map((v) => (v instanceof VNode ? (v.m ?? v.old) : v));
+    if (Array.isArray(view) && this.holders.has(view))
+      return view.map((v) => (v instanceof VNode ? (v.m ?? v.old) : v));
     return view;
   }
 

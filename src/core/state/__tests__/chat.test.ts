@@ -7,7 +7,7 @@ const add = (...messages: KvRecord[]) => ({ type: 'ADD_CHAT_MESSAGES' as const, 
 const ids = (records: readonly KvRecord[] | undefined) => records?.map((m) => m.id);
 
 describe('chat merge', () => {
-  test('adds records per channel in order and remembers the highest id for the last record\'s channel', () => {
+  test("adds records per channel in order and remembers the highest id for the last record's channel", () => {
     const after = run(stateWith(), [add(msg(5), msg(7, 'ENG'), msg(6))]);
     expect(ids(after.chatMessages.HLP?.messages)).toEqual([5, 6]);
     expect(ids(after.chatMessages.ENG?.messages)).toEqual([7]);

@@ -18,15 +18,25 @@ describe('dialog stack', () => {
     expect(order).toEqual(['dialogs:1', 'dialogs:2', 'init sees 2']);
     expect(store.getState().dialog.map((d) => d.title)).toEqual(['a', 'b']);
 
-    const closed = run(store.getState(), [{ type: 'CLOSE_DIALOG' }, { type: 'CLOSE_DIALOG' }, { type: 'CLOSE_DIALOG' }]);
+    const closed = run(store.getState(), [
+      { type: 'CLOSE_DIALOG' },
+      { type: 'CLOSE_DIALOG' },
+      { type: 'CLOSE_DIALOG' },
+    ]);
     expect(closed.dialog).toEqual([]);
   });
 
   test('CHANGE_DIALOG_SUB_PAGE replaces the top record only', () => {
     const below = dialog('below', { subPage: 'x' });
-    const start = stateWith({ dialog: [below, dialog('top', { componentName: 'TeamDialog', subPage: 'team_dialog_overview' })] });
+    const start = stateWith({
+      dialog: [below, dialog('top', { componentName: 'TeamDialog', subPage: 'team_dialog_overview' })],
+    });
     const after = run(start, [{ type: 'CHANGE_DIALOG_SUB_PAGE', subPage: 'team_dialog_history' }]);
-    expect(after.dialog[1]).toMatchObject({ title: 'top', componentName: 'TeamDialog', subPage: 'team_dialog_history' });
+    expect(after.dialog[1]).toMatchObject({
+      title: 'top',
+      componentName: 'TeamDialog',
+      subPage: 'team_dialog_history',
+    });
     expect(after.dialog[0]).toBe(below);
     expect(run(stateWith(), [{ type: 'CHANGE_DIALOG_SUB_PAGE', subPage: 'x' }]).dialog).toEqual([]);
   });
@@ -42,7 +52,9 @@ describe('dialog stack', () => {
     expect(after.kv.watchedMatches).toEqual({ 3: true, 9: true });
     expect(after.kv.other).toBe(other);
     expect(after.dialog).toEqual([match, match]);
-    expect(run(loggedInWith({}), [{ type: 'OPEN_MATCH_DIALOG', matchId: 1, dialog: match }]).kv.watchedMatches).toEqual({ 1: true });
+    expect(run(loggedInWith({}), [{ type: 'OPEN_MATCH_DIALOG', matchId: 1, dialog: match }]).kv.watchedMatches).toEqual(
+      { 1: true },
+    );
   });
 });
 
@@ -66,7 +78,10 @@ describe('client-only keys', () => {
       { selectedDepatment: { leagueId: 2, division: 1, department: 3 } },
     ],
     [{ type: 'LOAD_LAST_READ_POST_PER_THREAD_DATA', map: { 4: 40 } }, { lastReadPostPerThread: { 4: 40 } }],
-    [{ type: 'TEAM_PLAYERS_SNAPSHOT_LOAD_FROM_STORAGE', snapshotsData: { 1: { ts: 5 } } }, { snapshots: { 1: { ts: 5 } } }],
+    [
+      { type: 'TEAM_PLAYERS_SNAPSHOT_LOAD_FROM_STORAGE', snapshotsData: { 1: { ts: 5 } } },
+      { snapshots: { 1: { ts: 5 } } },
+    ],
     [{ type: 'SET_ENABLED_NOTIFICATIONS', enabled: 0 }, { enabledNotifications: false }],
     [{ type: 'SET_ENABLED_NOTIFICATIONS', enabled: 1 }, { enabledNotifications: true }],
     [{ type: 'SET_ENABLED_NOTIFICATIONS', enabled: NaN }, { enabledNotifications: false }],

@@ -21,7 +21,10 @@ const baseKv = (): Kv => ({
   inbox,
   tactics: { pressure: 1, playstyle: 2 },
   training: { training_1: 1, training_2: 2, camp: { id: 4, training_1: 5 }, reports: [] },
-  scouted_players: [{ player_id: 1, stars: 3 }, { player_id: 2, stars: 4 }],
+  scouted_players: [
+    { player_id: 1, stars: 3 },
+    { player_id: 2, stars: 4 },
+  ],
   watches: [{ player_id: 1 }, { player_id: 2 }, { player_id: 1 }],
   blocked: [{ user_id: 4, team_name: 'A' }],
   contacts: [{ user_id: 4 }, { user_id: 5 }],
@@ -31,7 +34,10 @@ const baseKv = (): Kv => ({
   forum: { threads: [1], posts: [2], latestThreads: [3] },
   playerRankings: { lists: { quality: [1], goals: [2] }, page: 3 },
   teamRankings: { lists: { money: [1] }, page: 2 },
-  achievements: [{ achievement_id: 1, displayed: false }, { achievement_id: 2, displayed: true }],
+  achievements: [
+    { achievement_id: 1, displayed: false },
+    { achievement_id: 2, displayed: true },
+  ],
   interactiveTutorial: { step: 4 },
   cupInfo: { cup_id: 3 },
   tables: { leagueTable: { x: 1 }, fixtures: [1] },
@@ -57,14 +63,32 @@ describe('local changes to the server data', () => {
     [
       { type: 'MARK_ALL_ACHIEVEMENTS_AS_DISPLAYED' },
       'achievements',
-      [{ achievement_id: 1, displayed: true }, { achievement_id: 2, displayed: true }],
+      [
+        { achievement_id: 1, displayed: true },
+        { achievement_id: 2, displayed: true },
+      ],
     ],
-    [{ type: 'PLAYER_WAIT_FOR_SCOUT', playerId: 2 }, 'scouted_players', [{ player_id: 1, stars: 3 }, { player_id: 2, stars: null }]],
+    [
+      { type: 'PLAYER_WAIT_FOR_SCOUT', playerId: 2 },
+      'scouted_players',
+      [
+        { player_id: 1, stars: 3 },
+        { player_id: 2, stars: null },
+      ],
+    ],
     [{ type: 'REMOVE_WATCHED_PLAYER', playerId: 1 }, 'watches', [{ player_id: 2 }]],
     [{ type: 'MAIL_REMOVE_MESSAGE_FROM_INBOX', messageId: 11 }, 'inbox', [inbox[0], inbox[2]]],
     [{ type: 'MAIL_MARK_MESSAGE_AS_UNREAD', messageId: 12 }, 'inbox', [inbox[0], inbox[1], { msg_id: 12, new: 1 }]],
-    [{ type: 'MAIL_MARK_MESSAGES_AS_READ', messageIds: [10, 11] }, 'inbox', [{ msg_id: 10, new: 0 }, { msg_id: 11, new: 0 }, inbox[2]]],
-    [{ type: 'PLAYER_UPDATE_TRAINING', playerId: 2, statId: 9 }, 'players', [players[0], { ...players[1], training: 9 }, players[2]]],
+    [
+      { type: 'MAIL_MARK_MESSAGES_AS_READ', messageIds: [10, 11] },
+      'inbox',
+      [{ msg_id: 10, new: 0 }, { msg_id: 11, new: 0 }, inbox[2]],
+    ],
+    [
+      { type: 'PLAYER_UPDATE_TRAINING', playerId: 2, statId: 9 },
+      'players',
+      [players[0], { ...players[1], training: 9 }, players[2]],
+    ],
     [
       { type: 'PLAYER_UPDATE_PRIORITY', playerId: 3, responsibility: 'captain_pri', newPri: 9 },
       'players',
@@ -128,7 +152,9 @@ describe('local changes to the server data', () => {
 
   test('training and lineup changes close every dialog', () => {
     const start = loggedInWith(baseKv(), { dialog: [dialog, dialog] });
-    const active = run(start, [{ type: 'TEAM_TRAINING_ACTIVE_STAT_SELECT', newActiveStats: { training_1: 7, training_2: 8 } }]);
+    const active = run(start, [
+      { type: 'TEAM_TRAINING_ACTIVE_STAT_SELECT', newActiveStats: { training_1: 7, training_2: 8 } },
+    ]);
     expect(active.dialog).toEqual([]);
     expect(active.kv.training).toEqual({ ...(baseKv().training as object), training_1: 7, training_2: 8 });
 
@@ -167,7 +193,13 @@ describe('local changes to the server data', () => {
       'min_age',
       'max_age',
     ]);
-    expect(pending).toMatchObject({ complete_timestamp: 0, order_timestamp: 1_700_000_000.123, result: null, min_stat_1: 40, max_age: 25 });
+    expect(pending).toMatchObject({
+      complete_timestamp: 0,
+      order_timestamp: 1_700_000_000.123,
+      result: null,
+      min_stat_1: 40,
+      max_age: 25,
+    });
 
     const answered = run(after, [{ type: 'UPDATE_KV_OBJECT', kv: { ...after.kv, playerSearches: [] } }]);
     expect(answered.kv.playerSearches).toEqual([]);
@@ -181,8 +213,13 @@ describe('local changes to the server data', () => {
 
   test('blocking and removing a contact close the dialogs; unblocking keeps them; all three show a success toast', () => {
     const start = loggedInWith(baseKv(), { dialog: [dialog] });
-    const blocked = run(start, [{ type: 'MAIL_BLOCK_TEAM', team: { user_id: 5, team_name: 'B', manager_name: 'b' }, message: 'Blocked' }]);
-    expect(blocked.kv.blocked).toEqual([{ user_id: 4, team_name: 'A' }, { user_id: 5, team_name: 'B', manager_name: 'b' }]);
+    const blocked = run(start, [
+      { type: 'MAIL_BLOCK_TEAM', team: { user_id: 5, team_name: 'B', manager_name: 'b' }, message: 'Blocked' },
+    ]);
+    expect(blocked.kv.blocked).toEqual([
+      { user_id: 4, team_name: 'A' },
+      { user_id: 5, team_name: 'B', manager_name: 'b' },
+    ]);
     expect(blocked.dialog).toEqual([]);
     expect(blocked.message).toMatchObject({ body: 'Blocked', icon: 2 });
 
@@ -191,7 +228,9 @@ describe('local changes to the server data', () => {
     expect(unblocked.dialog).toBe(start.dialog);
     expect(unblocked.message).toMatchObject({ body: 'Unblocked', icon: 2 });
 
-    const removed = run(start, [{ type: 'MAIL_REMOVE_TEAM_FROM_CONTACTS', teamId: 4, message: 'Contact removed successfully' }]);
+    const removed = run(start, [
+      { type: 'MAIL_REMOVE_TEAM_FROM_CONTACTS', teamId: 4, message: 'Contact removed successfully' },
+    ]);
     expect(removed.kv.contacts).toEqual([{ user_id: 5 }]);
     expect(removed.dialog).toEqual([]);
     expect(removed.message).toMatchObject({ body: 'Contact removed successfully', icon: 2 });

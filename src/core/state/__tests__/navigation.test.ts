@@ -37,7 +37,12 @@ describe('page changes', () => {
 describe('back button', () => {
   test('pops a dialog first, then closes the more menu, then goes home, then asks to exit', () => {
     const exit = jest.fn();
-    const start = stateWith({ page: 'team', subPage: 'team_lineup', showMoreMenu: true, dialog: [dialog(), dialog({ title: 'top' })] });
+    const start = stateWith({
+      page: 'team',
+      subPage: 'team_lineup',
+      showMoreMenu: true,
+      dialog: [dialog(), dialog({ title: 'top' })],
+    });
 
     const s1 = run(start, [back(exit)]);
     expect(s1.dialog.map((d) => d.title)).toEqual(['T']);
@@ -117,7 +122,11 @@ describe('horizontal swipes', () => {
     ['CompetitionsCupsDialog', 'cup_dialog_stats', true, 'cup_dialog_matches'],
   ])('in the top %s at %s, isLeft %s -> %s', (componentName, subPage, isLeft, expected) => {
     const below = dialog({ componentName: 'TeamDialog', subPage: 'team_dialog_overview' });
-    const start = stateWith({ page: 'home', subPage: 'home_forum', dialog: [below, dialog({ componentName, subPage })] });
+    const start = stateWith({
+      page: 'home',
+      subPage: 'home_forum',
+      dialog: [below, dialog({ componentName, subPage })],
+    });
     const after = run(start, [swipe(isLeft)]);
     expect(after.dialog[1]?.subPage).toBe(expected);
     expect(after.dialog[0]).toBe(below);

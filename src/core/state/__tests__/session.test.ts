@@ -18,7 +18,11 @@ describe('login session', () => {
       kv: { user: { user_id: 7 } },
     });
 
-    const busy = run(inside, [{ type: 'OPEN_DIALOG', dialog }, { type: 'CHANGE_PAGE', page: 'mail' }, { type: 'TOGGLE_MORE_MENU' }]);
+    const busy = run(inside, [
+      { type: 'OPEN_DIALOG', dialog },
+      { type: 'CHANGE_PAGE', page: 'mail' },
+      { type: 'TOGGLE_MORE_MENU' },
+    ]);
     for (const [type, notice] of [
       ['LOGOUT', 'You have logged out successfully.'],
       ['SESSION_EXPIRED', 'Your session has expired. Please login again.'],
@@ -31,14 +35,19 @@ describe('login session', () => {
   });
 
   test('an answer that arrives after the logout is dropped', () => {
-    const out = run(loggedInWith({ user: { user_id: 7 } }), [{ type: 'LOGOUT' }, { type: 'UPDATE_KV_OBJECT', kv: { user: { user_id: 7 } } }]);
+    const out = run(loggedInWith({ user: { user_id: 7 } }), [
+      { type: 'LOGOUT' },
+      { type: 'UPDATE_KV_OBJECT', kv: { user: { user_id: 7 } } },
+    ]);
     expect(out.kv).toEqual({});
   });
 
   test('login data and the login notice are plain settings', () => {
     const data = { username: 'ann', password: 'x', autoLogin: true };
     expect(run(stateWith(), [{ type: 'SET_LOGIN_DATA', loginData: data }]).loginData).toEqual(data);
-    expect(run(stateWith(), [{ type: 'UPDATE_LOGIN_PAGE_MESSAGE', message: 'Season change' }]).loginPageMessage).toBe('Season change');
+    expect(run(stateWith(), [{ type: 'UPDATE_LOGIN_PAGE_MESSAGE', message: 'Season change' }]).loginPageMessage).toBe(
+      'Season change',
+    );
   });
 });
 

@@ -2,7 +2,9 @@ import { asRecord } from './lists';
 import { whileLoggedIn } from './loggedIn';
 import { NO_CHANGES, type HandlerTable } from './types';
 
-export const dialogHandlers: HandlerTable<'OPEN_DIALOG' | 'CLOSE_DIALOG' | 'CHANGE_DIALOG_SUB_PAGE' | 'OPEN_MATCH_DIALOG'> = {
+export const dialogHandlers: HandlerTable<
+  'OPEN_DIALOG' | 'CLOSE_DIALOG' | 'CHANGE_DIALOG_SUB_PAGE' | 'OPEN_MATCH_DIALOG'
+> = {
   OPEN_DIALOG: (s, a) => {
     // The one effect the reducer starts itself: init only sends the request
     // for the new dialog's data. It runs right after this dispatch has ended,

@@ -76,7 +76,11 @@ function repeatSearch(state: AppState, id: unknown): Changes {
   if (!searches || !entry) return {};
   return {
     previousSearchPlayers: { ...state.previousSearchPlayers, [String(id)]: entry[SearchResult.players] },
-    ...changeEntry(state, 'playerSearches', SearchResult.id, id, (s) => ({ ...s, [SearchResult.completedTs]: 0, [SearchResult.players]: null })),
+    ...changeEntry(state, 'playerSearches', SearchResult.id, id, (s) => ({
+      ...s,
+      [SearchResult.completedTs]: 0,
+      [SearchResult.players]: null,
+    })),
   };
 }
 
@@ -129,7 +133,10 @@ const kvChanges: HandlerTable<KvActionType> = {
     }),
   TRANSFERS_REPEAT_SEARCH_RESULT: (s, a) => repeatSearch(s, a.id),
   MAIL_BLOCK_TEAM: (s, a) => ({ ...append(s, 'blocked', a.team), dialog: [], message: newToast(s, a.message, 2) }),
-  MAIL_UNBLOCK_TEAM: (s, a) => ({ ...removeEntries(s, 'blocked', Team.id, a.teamId), message: newToast(s, a.message, 2) }),
+  MAIL_UNBLOCK_TEAM: (s, a) => ({
+    ...removeEntries(s, 'blocked', Team.id, a.teamId),
+    message: newToast(s, a.message, 2),
+  }),
   MAIL_REMOVE_TEAM_FROM_CONTACTS: (s, a) => ({
     ...removeEntries(s, 'contacts', Team.id, a.teamId),
     dialog: [],
@@ -143,7 +150,11 @@ const kvChanges: HandlerTable<KvActionType> = {
   MARK_ALL_ACHIEVEMENTS_AS_DISPLAYED: (s) => {
     const achievements = asList(s.kv.achievements);
     return achievements
-      ? withKv(s, 'achievements', achievements.map((x) => ({ ...x, [TeamAchievement.isDisplayed]: true })))
+      ? withKv(
+          s,
+          'achievements',
+          achievements.map((x) => ({ ...x, [TeamAchievement.isDisplayed]: true })),
+        )
       : {};
   },
   TUTORIAL_FINISHED: (s) => mergeInto(s, 'interactiveTutorial', { finished: true }),

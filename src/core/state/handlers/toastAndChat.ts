@@ -27,7 +27,10 @@ function addChatMessages(state: AppState, messages: readonly KvRecord[]): Change
     if (!buffer) {
       copy ??= { ...state.chatMessages };
       setOwn(copy, channel, { messages: [record] });
-    } else if (Number(record[ChatMessage.teamId]) !== -1 && !buffer.messages.some((m) => m[ChatMessage.id] === record[ChatMessage.id])) {
+    } else if (
+      Number(record[ChatMessage.teamId]) !== -1 &&
+      !buffer.messages.some((m) => m[ChatMessage.id] === record[ChatMessage.id])
+    ) {
       copy ??= { ...state.chatMessages };
       setOwn(copy, channel, { messages: [...buffer.messages.slice(-(CHAT_BUFFER_SIZE - 1)), record] });
     }
@@ -36,7 +39,10 @@ function addChatMessages(state: AppState, messages: readonly KvRecord[]): Change
   const changes: Changes = copy ? { chatMessages: copy } : {};
   const last = messages[messages.length - 1];
   if (highestId > 0 && last) {
-    changes.lastFetchedChatMessageId = { ...state.lastFetchedChatMessageId, [String(last[ChatMessage.channel])]: highestId };
+    changes.lastFetchedChatMessageId = {
+      ...state.lastFetchedChatMessageId,
+      [String(last[ChatMessage.channel])]: highestId,
+    };
   }
   return changes;
 }

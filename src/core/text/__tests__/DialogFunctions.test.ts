@@ -44,8 +44,24 @@ describe('dialogs', () => {
     openDialog('SomeBody', 'Title', 70);
     openDialog('OtherBody', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
     expect(state().dialog).toEqual([
-      { title: 'Title', component: 'SomeBody', props: {}, subPage: null, width: 70, height: null, forceButtonClose: false },
-      { title: 'Other', component: 'OtherBody', props: { teamId: 3 }, subPage: 'tab', width: 95, height: 90, forceButtonClose: true },
+      {
+        title: 'Title',
+        component: 'SomeBody',
+        props: {},
+        subPage: null,
+        width: 70,
+        height: null,
+        forceButtonClose: false,
+      },
+      {
+        title: 'Other',
+        component: 'OtherBody',
+        props: { teamId: 3 },
+        subPage: 'tab',
+        width: 95,
+        height: 90,
+        forceButtonClose: true,
+      },
     ]);
   });
 
@@ -62,10 +78,42 @@ describe('dialogs', () => {
   });
 
   test.each([
-    ['openSimpleDialog', () => openSimpleDialog('Game Tutorial', 'text'), 'SimpleDialog', 'Game Tutorial', 90, null, { content: 'text' }],
-    ['openCopyLinkDialog', () => openCopyLinkDialog('team', 42), 'CopyLinkDialog', 'Copy Link', 85, null, { type: 'team', id: 42, name: null }],
-    ['openImagePickerDialog', () => openImagePickerDialog(onUpload), 'ImagePickerDialog', 'Choose image', 90, null, { onUpload, isStadium: false }],
-    ['requestDeletion', () => requestDeletion(onUpload), 'RequestDeletionDialog', 'Deletion confirmation', 80, null, { onConfirm: onUpload }],
+    [
+      'openSimpleDialog',
+      () => openSimpleDialog('Game Tutorial', 'text'),
+      'SimpleDialog',
+      'Game Tutorial',
+      90,
+      null,
+      { content: 'text' },
+    ],
+    [
+      'openCopyLinkDialog',
+      () => openCopyLinkDialog('team', 42),
+      'CopyLinkDialog',
+      'Copy Link',
+      85,
+      null,
+      { type: 'team', id: 42, name: null },
+    ],
+    [
+      'openImagePickerDialog',
+      () => openImagePickerDialog(onUpload),
+      'ImagePickerDialog',
+      'Choose image',
+      90,
+      null,
+      { onUpload, isStadium: false },
+    ],
+    [
+      'requestDeletion',
+      () => requestDeletion(onUpload),
+      'RequestDeletionDialog',
+      'Deletion confirmation',
+      80,
+      null,
+      { onConfirm: onUpload },
+    ],
     ['openThread', () => openThread(7), 'HomeForumsThreadDialog', 'Forum Topic', 95, 95, { threadId: 7 }],
   ])('%s opens its body by name', (_name, open, component, title, width, height, props) => {
     open();
@@ -95,7 +143,10 @@ describe('dialogs', () => {
     const trigger = jest.fn();
     connectTutorialEvents(trigger);
     getStore().dispatch({ type: 'SET_SELECTED_LANGUAGE', language: 'de' });
-    getStore().dispatch({ type: 'SET_TRANSLATION_DATA', data: { language: 'de', strings: { Schedule: 'Spielplan' }, fetchTs: 1 } });
+    getStore().dispatch({
+      type: 'SET_TRANSLATION_DATA',
+      data: { language: 'de', strings: { Schedule: 'Spielplan' }, fetchTs: 1 },
+    });
     openDialog('HomeScheduleDialog', 'Schedule', 95);
     closeDialog();
     openDialog('HomeScheduleDialog', 'Spielplan', 95);
@@ -151,22 +202,25 @@ describe('own team and session', () => {
   test.each([
     ['getMyTeamId', getMyTeamId, 0],
     ['getMyUser', getMyUser, {}],
-  ])('%s without the record answers at once and ends the session right after, not during the call', async (_name, call, empty) => {
-    loggedIn({ money: 1 });
-    const seen: boolean[] = [];
-    const unsubscribe = getStore().subscribe(() => seen.push(state().loggedIn));
+  ])(
+    '%s without the record answers at once and ends the session right after, not during the call',
+    async (_name, call, empty) => {
+      loggedIn({ money: 1 });
+      const seen: boolean[] = [];
+      const unsubscribe = getStore().subscribe(() => seen.push(state().loggedIn));
 
-    expect(call()).toEqual(empty);
-    expect(call()).toEqual(empty);
-    // Nothing was dispatched inside the calls, so a screen rendering them is never interrupted.
-    expect(seen).toEqual([]);
-    expect(state().loggedIn).toBe(true);
+      expect(call()).toEqual(empty);
+      expect(call()).toEqual(empty);
+      // Nothing was dispatched inside the calls, so a screen rendering them is never interrupted.
+      expect(seen).toEqual([]);
+      expect(state().loggedIn).toBe(true);
 
-    await flushMicrotasks();
-    expect(seen).toEqual([false]);
-    expect(state()).toMatchObject({ loggedIn: false, kv: {}, dialog: [], loginPageMessage: SESSION_EXPIRED });
-    unsubscribe();
-  });
+      await flushMicrotasks();
+      expect(seen).toEqual([false]);
+      expect(state()).toMatchObject({ loggedIn: false, kv: {}, dialog: [], loginPageMessage: SESSION_EXPIRED });
+      unsubscribe();
+    },
+  );
 
   test('after a logout a call leaves the session-expiry notice on the login page', async () => {
     getStore().dispatch({ type: 'LOGOUT' });
@@ -196,7 +250,10 @@ describe('own team and session', () => {
   });
 
   test('getLeagueFromId finds the league by its id, or nothing', () => {
-    const leagues = [{ league_id: 1, league_shortname: 'ENG' }, { league_id: 3, league_shortname: 'SWE' }];
+    const leagues = [
+      { league_id: 1, league_shortname: 'ENG' },
+      { league_id: 3, league_shortname: 'SWE' },
+    ];
     loggedIn({ user: USER, leagues });
     expect(getLeagueFromId(3)).toBe(leagues[1]);
     expect(getLeagueFromId(2)).toBeUndefined();
@@ -204,4 +261,3 @@ describe('own team and session', () => {
     expect(getLeagueFromId(1)).toBeUndefined();
   });
 });
-

@@ -21,7 +21,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['logged in: the server is told', true, [[['action', 'change_language'], ['new_language', 'de']]]],
+  [
+    'logged in: the server is told',
+    true,
+    [
+      [
+        ['action', 'change_language'],
+        ['new_language', 'de'],
+      ],
+    ],
+  ],
   ['logged out: nothing is sent', false, []],
 ])('selectLanguage, %s', async (_case, loggedIn, requests) => {
   setStore(makeStore({ loggedIn, kv: { user: { user_id: 12 } } }));

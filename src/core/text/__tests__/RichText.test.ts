@@ -30,7 +30,8 @@ function show(nodes: RichNode[]): string {
     .join('');
 }
 
-const parse = (text: string, ...rest: [undefined?, boolean?, string?, boolean?]) => show(parseRichTextMessage(text, ...rest));
+const parse = (text: string, ...rest: [undefined?, boolean?, string?, boolean?]) =>
+  show(parseRichTextMessage(text, ...rest));
 
 describe('styles and entities', () => {
   test.each([
@@ -65,7 +66,10 @@ describe('codes', () => {
     ['(PLAYERCODE:7:Ann)', '{(PLAYER:7:Ann)}'],
     ['(TEAMCODE:12:Dons)', '{(TEAM:12 :grin: ons)}'],
     ['(SECTION:#mytransfers)', '{[section|#mytransfers]}'],
-    ['(TRANSFER-FORUM)(FAQ)(SCHEDULE)(TUTORIAL)(TRANSFER-TUTORIAL)', '{[transfer-forum][faq][schedule][tutorial][transfer-tutorial]}'],
+    [
+      '(TRANSFER-FORUM)(FAQ)(SCHEDULE)(TUTORIAL)(TRANSFER-TUTORIAL)',
+      '{[transfer-forum][faq][schedule][tutorial][transfer-tutorial]}',
+    ],
     ['(PLAYER:7:Mr :D www.x (cool)', '{[player|7|Mr :D www.x (cool]}'],
     ['see http://a.b/c?d=1.', '{see [external|http://a.b/c?d=1|http://a.b/c?d=1].}'],
     ['(https://a.b/:D)', '{([external|https://a.b/:D|https://a.b/:D])}'],
@@ -78,7 +82,9 @@ describe('codes', () => {
   });
 
   test('linksDisabled marks every link', () => {
-    expect(parse('(TEAM:1:A) www.x.y (FAQ)', undefined, false, '', true)).toBe('{[team|1|A!] [external|www.x.y|http://www.x.y!] [faq!]}');
+    expect(parse('(TEAM:1:A) www.x.y (FAQ)', undefined, false, '', true)).toBe(
+      '{[team|1|A!] [external|www.x.y|http://www.x.y!] [faq!]}',
+    );
   });
 
   test.each([
@@ -114,7 +120,13 @@ describe('emotes', () => {
   });
 
   test('replaceEmotes does step 4 alone', () => {
-    expect(replaceEmotes('[b](beer)[/b] :)')).toEqual(['[b]', { kind: 'emote', emote: 'beer' }, '[/b]  ', { kind: 'emote', emote: 'niceday' }, ' ']);
+    expect(replaceEmotes('[b](beer)[/b] :)')).toEqual([
+      '[b]',
+      { kind: 'emote', emote: 'beer' },
+      '[/b]  ',
+      { kind: 'emote', emote: 'niceday' },
+      ' ',
+    ]);
   });
 });
 
