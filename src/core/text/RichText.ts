@@ -298,10 +298,9 @@ function replaceEntities(s: string): string {
 function replacePairs(
   s: string,
   open: RegExp,
-  close: string,
+  closeRe: RegExp,
   build: (m: RegExpExecArray, content: string) => string,
 ): string {
-  const closeRe = new RegExp(`${escapeRegExp(close)}|\\n`, 'gi');
   const out: string[] = [];
   let copied = 0;
   open.lastIndex = 0;
@@ -322,23 +321,38 @@ function replacePairs(
   return out.join('');
 }
 
+type PairRow = {
+  open: RegExp;
+  /** The closing tag or a line break, whichever comes first. */
+  close: RegExp;
+  /** The format of the element around the content, or null for the content alone. */
+  format: ((m: RegExpExecArray) => Exclude<RichTextFormat, 'base'>) | null;
+};
+
+function pairRow(open: RegExp, close: string, format: PairRow['format'] = null): PairRow {
+  return { open, close: new RegExp(`${escapeRegExp(close)}|\\n`, 'gi'), format };
+}
+
+// Built once: every chat line, post and toast is parsed at each render.
+const STYLE_ROWS: readonly PairRow[] = [
+  pairRow(/\[b\]/gi, '[/b]', () => 'bold'),
+  pairRow(/\[i\]/gi, '[/i]', () => 'italic'),
+  pairRow(new RegExp(`\\[color=(${Object.keys(RichTextColors).join('|')})\\]`, 'gi'), '[/color]', (m) => ({
+    color: RichTextColors[(m[1] ?? '').toLowerCase()] ?? '',
+  })),
+  pairRow(/\[u\]/gi, '[/u]'),
+  pairRow(/\[colleft\]/gi, '[/colleft]'),
+  pairRow(/\[colright\]/gi, '[/colright]'),
+  pairRow(/\[center\]/gi, '[/center]'),
+  pairRow(/\[size=[^\n\uE000\uE001]\]/gi, '[/size]'),
+];
+
 function replaceStyles<P>(s: string, mk: Markup<P>): string {
-  const colorNames = Object.keys(RichTextColors).join('|');
-  const rows: Array<[RegExp, string, (m: RegExpExecArray, content: string) => string]> = [
-    [/\[b\]/gi, '[/b]', (_m, c) => mk.wrap('bold', c)],
-    [/\[i\]/gi, '[/i]', (_m, c) => mk.wrap('italic', c)],
-    [
-      new RegExp(`\\[color=(${colorNames})\\]`, 'gi'),
-      '[/color]',
-      (m, c) => mk.wrap({ color: RichTextColors[(m[1] ?? '').toLowerCase()] ?? '' }, c),
-    ],
-    [/\[u\]/gi, '[/u]', (_m, c) => c],
-    [/\[colleft\]/gi, '[/colleft]', (_m, c) => c],
-    [/\[colright\]/gi, '[/colright]', (_m, c) => c],
-    [/\[center\]/gi, '[/center]', (_m, c) => c],
-    [/\[size=[^\n\uE000\uE001]\]/gi, '[/size]', (_m, c) => c],
-  ];
-  return rows.reduce((acc, [open, close, build]) => replacePairs(acc, open, close, build), s);
+  return STYLE_ROWS.reduce(
+    (acc, { open, close, format }) =>
+      replacePairs(acc, open, close, format ? (m, c) => mk.wrap(format(m), c) : (_m, c) => c),
+    s,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -349,17 +363,16 @@ function replaceStyles<P>(s: string, mk: Markup<P>): string {
  * not take in an element; the stop found for one attempt serves every later
  * attempt that starts before it.
  */
-function replaceNameCodes(s: string, keyword: string, build: (id: string, name: string) => string): string {
-  const prefix = new RegExp(`\\(${keyword} ?: ?(\\d+) ?: ?`, 'gi');
-  const stopRe = /[)\uE000\uE001]/g;
+function replaceNameCodes(s: string, prefix: RegExp, build: (id: string, name: string) => string): string {
   const out: string[] = [];
   let copied = 0;
   let stop = -1;
+  prefix.lastIndex = 0;
   for (let m = prefix.exec(s); m; m = prefix.exec(s)) {
     let nameStart = m.index + m[0].length;
     if (nameStart > stop) {
-      stopRe.lastIndex = nameStart;
-      stop = stopRe.exec(s)?.index ?? s.length;
+      NAME_STOP.lastIndex = nameStart;
+      stop = NAME_STOP.exec(s)?.index ?? s.length;
     }
     if (s[stop] !== ')') continue;
     // The blank after the colon is optional, so "(TEAM:1: )" names " ".
@@ -373,68 +386,84 @@ function replaceNameCodes(s: string, keyword: string, build: (id: string, name: 
   return out.join('');
 }
 
+const NAME_STOP = /[)\uE000\uE001]/g;
+
 const ADDRESS = 'A-Za-z0-9\\-+&@#/%?=~_|!:,.;';
 const ADDRESS_END = 'A-Za-z0-9\\-+&@#/%=~_|';
 const WWW = 'A-Za-z0-9|?,./\\-';
 
-function replaceCodes<P>(s: string, mk: Markup<P>, linksDisabled: boolean): string {
-  const link = (type: string, p1?: string, p2?: string): string => {
-    const node: RichLinkNode = { kind: 'link', type, isDisabled: linksDisabled };
-    if (p1 !== undefined) node.p1 = p1;
-    if (p2 !== undefined) node.p2 = p2;
-    return p1 === undefined ? mk.shared(`link ${type}`, { k: 'link', node }) : mk.tag({ k: 'link', node });
-  };
-  const idOnly = (keyword: string, type: string) => (t: string) =>
-    t.replace(new RegExp(`\\(${keyword} ?: ?(\\d+)\\)`, 'gi'), (_m, id: string) => link(type, id));
-  const named = (keyword: string, type: string) => (t: string) =>
-    replaceNameCodes(t, keyword, (id, name) => link(type, id, name));
-  const asCode = (keyword: string, shown: string) => (t: string) =>
-    replaceNameCodes(t, keyword, (id, name) => `(${shown}:${id}:${name})`);
-  const literal = (code: string, type: string) => (t: string) =>
-    t.replace(new RegExp(escapeRegExp(code), 'gi'), () => link(type));
+type MakeLink = (type: string, p1?: string, p2?: string) => string;
+type CodeRow = (s: string, link: MakeLink) => string;
 
-  const faqHost = hostOf(FAQ_PAGE_URL);
-  const rows: Array<(t: string) => string> = [
-    idOnly('PLAYER', 'playerOld'),
-    named('PLAYER', 'player'),
-    idOnly('TEAM', 'teamOld'),
-    named('TEAM', 'team'),
-    named('CUP', 'cup'),
-    (t) => t.replace(/\(CUP ?: ?(\d+) ?\)/gi, (_m, id: string) => link('cup', id, 'Cup Link')),
-    idOnly('MATCH', 'match'),
-    idOnly('THREAD', 'thread'),
-    asCode('CUPCODE', 'CUP'),
-    asCode('TEAMCODE', 'TEAM'),
-    asCode('PLAYERCODE', 'PLAYER'),
-    (t) => t.replace(/\(SECTION ?: ?([a-z#]+)\)/gi, (_m, name: string) => link('section', name)),
-    literal('(TRANSFER-FORUM)', 'transfer-forum'),
-    literal('(FAQ)', 'faq'),
-    (t) =>
-      faqHost
-        ? t.replace(new RegExp(`\\[url\\]https?://${escapeRegExp(faqHost)},F\\.A\\.Q\\.\\[/url\\]`, 'gi'), () =>
-            link('faq'),
-          )
-        : t,
-    (t) =>
-      t.replace(
-        new RegExp(`(^|[^A-Za-z0-9_])(https?://[${ADDRESS}]*[${ADDRESS_END}])`, 'gi'),
-        (_m, before: string, url: string) => before + link('external', url, url),
-      ),
-    (t) =>
-      t.replace(
-        new RegExp(`(^|[^/])(www\\.[${WWW}]+)`, 'gi'),
-        (_m, before: string, www: string) => before + link('external', www, `http://${www}`),
-      ),
-    literal('(SCHEDULE)', 'schedule'),
-    literal('(TUTORIAL)', 'tutorial'),
-    literal('(TRANSFER-TUTORIAL)', 'transfer-tutorial'),
-  ];
-  return rows.reduce((acc, row) => row(acc), s);
+function idOnly(keyword: string, type: string): CodeRow {
+  const code = new RegExp(`\\(${keyword} ?: ?(\\d+)\\)`, 'gi');
+  return (s, link) => s.replace(code, (_m, id: string) => link(type, id));
+}
+
+function namePrefix(keyword: string): RegExp {
+  return new RegExp(`\\(${keyword} ?: ?(\\d+) ?: ?`, 'gi');
+}
+
+function named(keyword: string, type: string): CodeRow {
+  const prefix = namePrefix(keyword);
+  return (s, link) => replaceNameCodes(s, prefix, (id, name) => link(type, id, name));
+}
+
+function asCode(keyword: string, shown: string): CodeRow {
+  const prefix = namePrefix(keyword);
+  return (s) => replaceNameCodes(s, prefix, (id, name) => `(${shown}:${id}:${name})`);
+}
+
+function literalCode(code: string, type: string): CodeRow {
+  const pattern = new RegExp(escapeRegExp(code), 'gi');
+  return (s, link) => s.replace(pattern, () => link(type));
 }
 
 function hostOf(url: string): string {
   const m = /^https?:\/\/([^/?#]+)/i.exec(url);
   return m?.[1] ?? '';
+}
+
+const FAQ_HOST = hostOf(FAQ_PAGE_URL);
+const FAQ_CODE = FAQ_HOST
+  ? new RegExp(`\\[url\\]https?://${escapeRegExp(FAQ_HOST)},F\\.A\\.Q\\.\\[/url\\]`, 'gi')
+  : null;
+const WEB_ADDRESS = new RegExp(`(^|[^A-Za-z0-9_])(https?://[${ADDRESS}]*[${ADDRESS_END}])`, 'gi');
+const WWW_ADDRESS = new RegExp(`(^|[^/])(www\\.[${WWW}]+)`, 'gi');
+
+// Built once, in their order: every chat line, post and toast is parsed at each render.
+const CODE_ROWS: readonly CodeRow[] = [
+  idOnly('PLAYER', 'playerOld'),
+  named('PLAYER', 'player'),
+  idOnly('TEAM', 'teamOld'),
+  named('TEAM', 'team'),
+  named('CUP', 'cup'),
+  (s, link) => s.replace(/\(CUP ?: ?(\d+) ?\)/gi, (_m, id: string) => link('cup', id, 'Cup Link')),
+  idOnly('MATCH', 'match'),
+  idOnly('THREAD', 'thread'),
+  asCode('CUPCODE', 'CUP'),
+  asCode('TEAMCODE', 'TEAM'),
+  asCode('PLAYERCODE', 'PLAYER'),
+  (s, link) => s.replace(/\(SECTION ?: ?([a-z#]+)\)/gi, (_m, name: string) => link('section', name)),
+  literalCode('(TRANSFER-FORUM)', 'transfer-forum'),
+  literalCode('(FAQ)', 'faq'),
+  (s, link) => (FAQ_CODE ? s.replace(FAQ_CODE, () => link('faq')) : s),
+  (s, link) => s.replace(WEB_ADDRESS, (_m, before: string, url: string) => before + link('external', url, url)),
+  (s, link) =>
+    s.replace(WWW_ADDRESS, (_m, before: string, www: string) => before + link('external', www, `http://${www}`)),
+  literalCode('(SCHEDULE)', 'schedule'),
+  literalCode('(TUTORIAL)', 'tutorial'),
+  literalCode('(TRANSFER-TUTORIAL)', 'transfer-tutorial'),
+];
+
+function replaceCodes<P>(s: string, mk: Markup<P>, linksDisabled: boolean): string {
+  const link: MakeLink = (type, p1, p2) => {
+    const node: RichLinkNode = { kind: 'link', type, isDisabled: linksDisabled };
+    if (p1 !== undefined) node.p1 = p1;
+    if (p2 !== undefined) node.p2 = p2;
+    return p1 === undefined ? mk.shared(`link ${type}`, { k: 'link', node }) : mk.tag({ k: 'link', node });
+  };
+  return CODE_ROWS.reduce((acc, row) => row(acc, link), s);
 }
 
 // ---------------------------------------------------------------------------
@@ -630,8 +659,8 @@ function buildTree<P>(s: string, mk: Markup<P>): RichNode<P>[] {
     }
   };
   let copied = 0;
-  const tagRe = new RegExp(TAG_RE.source, 'g');
-  for (let m = tagRe.exec(s); m; m = tagRe.exec(s)) {
+  TAG_RE.lastIndex = 0;
+  for (let m = TAG_RE.exec(s); m; m = TAG_RE.exec(s)) {
     appendText(top().children, s.slice(copied, m.index));
     copied = m.index + m[0].length;
     for (const step of mk.tags[Number(m[1])] ?? []) apply(step);
