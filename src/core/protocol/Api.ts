@@ -12,6 +12,7 @@ import { getStore } from '../state/store';
 import { displayMessage } from '../text/DialogFunctions';
 import { apiChatParser, apiParser, apiTranslationParser } from './ApiParsers';
 import { registerDeviceForNotifications } from './PushNotifications';
+import { describeError } from '../describeError';
 import { serialize } from './serialize';
 import { asAuthRecord, retrieveData, STORAGE_KEY_AUTH, storeData, storeLoginData, type AuthRecord } from './Storage';
 import { logLogin } from './Telemetry';
@@ -41,10 +42,6 @@ export class EmptyAnswerError extends Error {
 
 // Separators of cookie pairs and header lines, and anything a header cannot carry.
 const UNSAFE_IN_COOKIE = /[;,\r\n]|[^\x20-\x7e]/;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
-}
 
 /** The Cookie header of every game request, built from the stored session values. */
 export function AuthCookie(auth: AuthRecord): string {
@@ -116,15 +113,15 @@ function sendGameRequest(
         if (!auth) throw new UnsafeSessionValueError('no session record');
         cookie = AuthCookie(auth);
       } catch (error) {
-        console.warn(`"${action}" was not sent:`, describe(error));
+        console.warn(`"${action}" was not sent:`, describeError(error));
         return done();
       }
       ports()
         .http.clearCookies()
-        .catch((error: unknown) => console.error('Clearing the cookie store failed:', describe(error)));
+        .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
       post(path, body, cookie)
         .then((answer) => onText(answer.text))
-        .catch((error: unknown) => console.error(`Request "${action}" failed:`, describe(error)))
+        .catch((error: unknown) => console.error(`Request "${action}" failed:`, describeError(error)))
         .finally(done);
     });
   });
@@ -190,7 +187,7 @@ export function fetchTranslationData(code: string): Promise<void> {
       }
       apiTranslationParser(text, code);
     })
-    .catch((error: unknown) => console.error('Translation download failed:', describe(error)));
+    .catch((error: unknown) => console.error('Translation download failed:', describeError(error)));
 }
 
 function translationFileName(code: string): string {
@@ -224,12 +221,12 @@ export function login(username: string, password: string, autoLogin: boolean, on
       try {
         handle(answer);
       } catch (error) {
-        console.error('Login could not be completed:', describe(error));
+        console.error('Login could not be completed:', describeError(error));
       }
     },
     (error: unknown) => {
       onAnswer();
-      console.error('Login request failed:', describe(error));
+      console.error('Login request failed:', describeError(error));
       setLoginPageMessage(LOGIN_ERROR_MESSAGE);
     },
   );
@@ -290,11 +287,11 @@ export function register(
       try {
         handle(answer.text);
       } catch (error) {
-        console.error('Registration could not be completed:', describe(error));
+        console.error('Registration could not be completed:', describeError(error));
       }
     },
     (error: unknown) => {
-      console.error('Registration request failed:', describe(error));
+      console.error('Registration request failed:', describeError(error));
       fail(REGISTER_ERROR_MESSAGE);
     },
   );

@@ -20,6 +20,7 @@ import { confirmation, displayMessage } from '../text/DialogFunctions';
 import { formatWithCommas, type NumberInput } from '../text/Format';
 import { getString, type TextParam } from '../text/Translation';
 import { ApiActions } from './ApiActions';
+import { describeError } from '../describeError';
 import { freshInitialKv } from './InitialKvObject';
 import { reject, StatementRunner, type Operation, type Scope } from './interpreter/execute';
 import { cutForLog } from './interpreter/names';
@@ -216,7 +217,7 @@ function withoutVar(piece: string): string {
 }
 
 function logFailure(where: string, error: unknown): void {
-  console.error(`${where}:`, cutForLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error)));
+  console.error(`${where}:`, cutForLog(describeError(error)));
 }
 
 // ---- entry points

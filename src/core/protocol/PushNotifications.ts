@@ -3,6 +3,7 @@
  * side server's notifications arrive on. The platform module decides what
  * applies where: iOS and the browser have no channels to set up.
  */
+import { describeError } from '../describeError';
 import { ports, type NotificationChannel } from '../ports';
 
 export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -23,7 +24,5 @@ export async function getPushToken(): Promise<string> {
 export function registerDeviceForNotifications(): void {
   ports()
     .push.setNotificationChannel(DEFAULT_NOTIFICATION_CHANNEL)
-    .catch((error: unknown) =>
-      console.error('Setting up the notification channel failed:', error instanceof Error ? error.message : error),
-    );
+    .catch((error: unknown) => console.error('Setting up the notification channel failed:', describeError(error)));
 }

@@ -17,6 +17,7 @@ import { ports, type TextStorePort } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import type { LoginData } from '../state/AppState';
 import { getStore } from '../state/store';
+import { describeError } from '../describeError';
 
 export type { LoginData };
 
@@ -86,16 +87,12 @@ async function write(key: string, text: string): Promise<void> {
   plainKeysChecked(plain).add(key);
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
-}
-
 /** Starts writing `value` as JSON under `key`; `callback` runs once the write has completed. */
 export function storeData(key: string, value: unknown, callback: () => void = noop): void {
   const text = JSON.stringify(value) ?? 'null';
   inOrder(key, () => write(key, text)).then(
     () => callback(),
-    (error: unknown) => console.error('Error storing data', key, describe(error)),
+    (error: unknown) => console.error('Error storing data', key, describeError(error)),
   );
 }
 
@@ -107,7 +104,7 @@ export function retrieveData(key: string, callback: (value: unknown) => void): v
   const read = () => (PROTECTED_KEYS.has(key) ? readProtected(key) : ports().keyValueStore.getItem(key));
   inOrder(key, read).then(
     (text) => callback(decode(key, text)),
-    (error: unknown) => console.error('Error retrieving data', key, describe(error)),
+    (error: unknown) => console.error('Error retrieving data', key, describeError(error)),
   );
 }
 

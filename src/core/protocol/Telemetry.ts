@@ -9,6 +9,7 @@ import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
 import { displayMessage, getMyTeamId } from '../text/DialogFunctions';
 import { getString } from '../text/Translation';
+import { describeError } from '../describeError';
 import { getPushToken } from './PushNotifications';
 import { serialize } from './serialize';
 
@@ -26,10 +27,6 @@ export const SETTINGS_SAVED_MESSAGE = 'Settings saved successfully';
 const SIDE_SERVER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 
 type Fields = Record<string, string | number | boolean | null>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
-}
 
 function postSide(file: string, fields: Fields): Promise<HttpAnswer> {
   return ports().http.send({
@@ -55,7 +52,7 @@ function setEnabledNotifications(enabled: number): void {
 export function log(type: string, extra: Fields = {}): Promise<void> {
   return postSide('log.php', { type, ...extra }).then(
     () => {},
-    (error: unknown) => console.error('Usage record failed:', describe(error)),
+    (error: unknown) => console.error('Usage record failed:', describeError(error)),
   );
 }
 
@@ -65,7 +62,7 @@ export async function logLogin(teamId: string | number, isRegister: boolean): Pr
   try {
     token = await getPushToken();
   } catch (error) {
-    console.error('No push token:', describe(error));
+    console.error('No push token:', describeError(error));
   }
   try {
     const answer = await postSide('log.php', {
@@ -77,7 +74,7 @@ export async function logLogin(teamId: string | number, isRegister: boolean): Pr
     });
     setEnabledNotifications(leadingNumber(answer.text) ?? 0);
   } catch (error) {
-    console.error('Login record failed:', describe(error));
+    console.error('Login record failed:', describeError(error));
   }
 }
 
@@ -107,7 +104,7 @@ export function sendFeedback(body: string, teamId: string | number): Promise<voi
       displayMessage(FEEDBACK_THANKS_MESSAGE, 2);
     },
     (error: unknown) => {
-      console.error('Feedback failed:', describe(error));
+      console.error('Feedback failed:', describeError(error));
       showSideServerError();
     },
   );
@@ -130,7 +127,7 @@ export function setNotifications(teamId: string | number, enabled: boolean): Pro
       setEnabledNotifications(number);
     },
     (error: unknown) => {
-      console.error('Notifications switch failed:', describe(error));
+      console.error('Notifications switch failed:', describeError(error));
       showSideServerError();
     },
   );

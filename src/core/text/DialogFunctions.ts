@@ -20,6 +20,7 @@
  */
 import { FinancialStatus } from '../../club/FinanceConstants';
 import { OnboardingEvents, type OnboardingEvent } from '../../tutorial/TutorialKeys';
+import { describeError } from '../describeError';
 import { League } from '../model/records/CompetitionRecords';
 import { Team } from '../model/records/TeamRecords';
 import { ports } from '../ports';
@@ -141,8 +142,7 @@ export function copyToClipboard(value: unknown): Promise<void> {
     .clipboard.setText(String(value))
     .then(
       () => displayMessage(getString('Link copied to clipboard'), 0),
-      (error: unknown) =>
-        console.warn('Copying to the clipboard failed:', error instanceof Error ? error.message : error),
+      (error: unknown) => console.warn('Copying to the clipboard failed:', describeError(error)),
     );
 }
 

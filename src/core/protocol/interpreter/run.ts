@@ -4,6 +4,7 @@
  * can throw past this loop.
  */
 import { type StatementRunner } from './execute';
+import { describeError } from '../../describeError';
 import { cutForLog, MAX_LOGGED_PIECE } from './names';
 
 export const SEPARATOR = ':newcmd:';
@@ -19,10 +20,6 @@ function isBlankOnly(text: string, start: number, end: number): boolean {
   return true;
 }
 
-function describe(error: unknown): string {
-  return cutForLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-}
-
 /** Applies one unit of text; true when it applied without failure. */
 export function applyUnit(runner: StatementRunner, text: string, start: number, end: number): boolean {
   try {
@@ -32,7 +29,7 @@ export function applyUnit(runner: StatementRunner, text: string, start: number, 
     const shown = text.slice(start, Math.min(end, start + MAX_LOGGED_PIECE));
     const more = end - start - shown.length;
     console.log(more > 0 ? `${shown}… (${more} more characters)` : shown);
-    console.error(describe(error));
+    console.error(cutForLog(describeError(error)));
     return false;
   }
 }
