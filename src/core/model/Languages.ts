@@ -17,7 +17,7 @@ import { DialogBodyNames, openDialog } from '../text/DialogFunctions';
 import { getCurrentTs } from '../text/Format';
 import { getString } from '../text/Translation';
 import { Countries, CountryKeys, type FlagName } from './Countries';
-import { isRecord } from './values';
+import { isRecord, ownEntry } from './values';
 
 export type { TranslationData };
 
@@ -123,9 +123,7 @@ export function clearSelectedLanguage(): void {
 }
 
 export function getCurrentLanguage(): LanguageEntry | undefined {
-  const code = getStore().getState().selectedLanguage;
-  if (code === null || !Object.prototype.hasOwnProperty.call(LanguagesConfig, code)) return undefined;
-  return LanguagesConfig[code as LanguageCode];
+  return ownEntry<LanguageEntry>(LanguagesConfig, getStore().getState().selectedLanguage);
 }
 
 export function openReleaseNotes(): void {

@@ -1,6 +1,7 @@
 /**
  * Reading server data and stored values, which may hold anything: one test of
- * "is this a plain record" for every reader, so they all agree on what counts.
+ * "is this a plain record" and one own-key lookup for every reader, so they all
+ * agree on what counts and no key reaches what a record inherits.
  */
 
 export type LooseRecord = Record<string, unknown>;
@@ -13,4 +14,9 @@ export function isRecord(value: unknown): value is LooseRecord {
 /** The value as a record, or null when it is none. */
 export function asRecord<R extends object = LooseRecord>(value: unknown): R | null {
   return isRecord(value) ? (value as R) : null;
+}
+
+/** Own-key lookup, so that a name like "constructor" or "toString" never reaches the prototype. */
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined {
+  return key != null && Object.hasOwn(table, key) ? table[key] : undefined;
 }

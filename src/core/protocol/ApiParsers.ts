@@ -12,6 +12,7 @@
  */
 import { checkAchievementsToDisplay } from '../../achievements/checkAchievementsToDisplay';
 import { checkForStaleTranslationData, storeLanguageData } from '../model/Languages';
+import { isRecord } from '../model/values';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import type { Kv, KvRecord, ToastIcon, TranslationData } from '../state/AppState';
@@ -263,8 +264,7 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
     operations.set('addChatMessage', ([record], w) => {
       const view = w.view(record);
       const data = view instanceof VNode ? view.old : view;
-      if (data === null || typeof data !== 'object' || Array.isArray(data))
-        return reject('addChatMessage of a value that is not a record');
+      if (!isRecord(data)) return reject('addChatMessage of a value that is not a record');
       collected.push(view);
       return null;
     });
@@ -310,7 +310,7 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
     if (!applyUnit(new StatementRunner(tableScope), text, 0, text.length)) return;
     ws.finish();
     const table = settled(tableScope.scratch.get(STRING_TABLE_NAME));
-    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
+    if (!isRecord(table)) {
       console.error(`The translation file left "${STRING_TABLE_NAME}" without a table`);
       return;
     }

@@ -13,6 +13,7 @@
  * a credential key in a run moves such an entry to the protected store and
  * deletes the plain one; every write deletes it as well.
  */
+import { isRecord } from '../model/values';
 import { ports, type TextStorePort } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import type { LoginData } from '../state/AppState';
@@ -109,15 +110,15 @@ export function retrieveData(key: string, callback: (value: unknown) => void): v
 }
 
 function asLoginData(value: unknown): LoginData | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { username, password, autoLogin } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { username, password, autoLogin } = value;
   if (typeof username !== 'string' || typeof password !== 'string') return null;
   return { username, password, autoLogin: autoLogin === true };
 }
 
 export function asAuthRecord(value: unknown): AuthRecord | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { pzUserId, kvUserId, magicNr } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { pzUserId, kvUserId, magicNr } = value;
   if (typeof pzUserId !== 'string' || typeof kvUserId !== 'string' || typeof magicNr !== 'string') return null;
   return { pzUserId, kvUserId, magicNr };
 }

@@ -6,13 +6,12 @@
  * a label computed at render time follows a language change at once, while a
  * text built before the table was loaded stays English.
  */
+import { ownEntry } from '../model/values';
 import { getStore } from '../state/store';
 
 export type TextParam = string | number;
 
 const ENGLISH = 'en';
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function paramText(param: unknown): string {
   if (typeof param === 'string') return param;
@@ -37,7 +36,7 @@ function translation(text: string): string | null {
   const strings = state.translationData.strings;
   // The table comes from the server: only its own entries count, never what
   // an object inherits ("constructor", "toString").
-  const entry = strings && hasOwn(strings, text) ? strings[text] : undefined;
+  const entry = strings ? ownEntry(strings, text) : undefined;
   return typeof entry === 'string' && entry !== '' ? entry : null;
 }
 
@@ -99,7 +98,7 @@ const LINK_CODES: Readonly<Record<LinkType, string>> = { team: 'TEAM', player: '
 
 /** The link code that rich text turns into a link; the empty text for a type without links. */
 export function createStringLink(type: string, id: TextParam, name: string): string {
-  const code = hasOwn(LINK_CODES, type) ? LINK_CODES[type as LinkType] : undefined;
+  const code = ownEntry<string>(LINK_CODES, type);
   return code ? `(${code}:${id}:${name})` : '';
 }
 

@@ -1,18 +1,10 @@
 /** Copy-on-write helpers over server records: a result shares what it does not change. */
-import { asRecord as asLooseRecord } from '../../model/values';
 import type { KvRecord } from '../AppState';
 
-export function asRecord(value: unknown): KvRecord | null {
-  return asLooseRecord<KvRecord>(value);
-}
+export { asRecord } from '../../model/values';
 
 export function asList(value: unknown): KvRecord[] | null {
   return Array.isArray(value) ? (value as KvRecord[]) : null;
-}
-
-/** Own-key lookup, so that a name like "constructor" never reaches the prototype. */
-export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined {
-  return key != null && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /**

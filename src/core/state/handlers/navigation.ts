@@ -1,7 +1,7 @@
 import type { AppState, DialogRecord } from '../AppState';
 import { ConfirmationDialogName } from '../AppState';
 import { DialogTabs, PageNames, PageTabs } from '../PageNames';
-import { ownEntry } from './lists';
+import { ownEntry } from '../../model/values';
 import { NO_CHANGES, type Changes, type HandlerTable } from './types';
 
 /**

@@ -1,5 +1,6 @@
 import type { AppState, ChatBuffer, KvRecord, ToastIcon, ToastRecord } from '../AppState';
 import { ChatMessage } from '../../model/records';
+import { ownEntry } from '../../model/values';
 import { setOwn } from './lists';
 import { NO_CHANGES, type Changes, type HandlerTable } from './types';
 
@@ -23,7 +24,7 @@ function addChatMessages(state: AppState, messages: readonly KvRecord[]): Change
   for (const record of messages) {
     const channel = String(record[ChatMessage.channel]);
     const buffers: Record<string, ChatBuffer> = copy ?? state.chatMessages;
-    const buffer = Object.hasOwn(buffers, channel) ? buffers[channel] : undefined;
+    const buffer = ownEntry(buffers, channel);
     if (!buffer) {
       copy ??= { ...state.chatMessages };
       setOwn(copy, channel, { messages: [record] });
