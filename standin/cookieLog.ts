@@ -1,7 +1,8 @@
 /**
  * The Cookie headers of the latest requests, for tests that check which
  * requests carried the session and which did not. Read over the control path
- * ({op: 'lastCookies'}), which answers loopback callers only.
+ * ({op: 'lastCookies'}), which answers programs on this machine only, never
+ * a web page.
  */
 
 export type SeenCookie = {

@@ -50,7 +50,22 @@ export function send(res: ServerResponse, status: number, body: string, type = '
   res.end(body);
 }
 
-export function isLoopback(req: IncomingMessage): boolean {
+function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A request from a program on this machine rather than from a web page open in
+ * a browser here: the socket alone cannot tell them apart. A browser names the
+ * page's origin on every POST, and a page that reaches this port through a
+ * name of its own (one that resolves to this machine) still sends that name as
+ * the host.
+ */
+export function isLocalProgram(req: IncomingMessage): boolean {
+  if (!isLoopback(req) || req.headers.origin !== undefined) return false;
+  const host = (req.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  return LOOPBACK_HOSTS.has(host);
 }

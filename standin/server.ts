@@ -7,7 +7,7 @@ import { answer, call, feedback } from './answers';
 import { Controls, SENTINEL_ANSWER, type Fault } from './control';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
-import { isLoopback, parseForm, parseMultipart, readBody, send } from './http';
+import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
 
 export type StandinOptions = {
   /** 0 picks a free port. */
@@ -130,7 +130,7 @@ async function handleControl(
   res: ServerResponse,
   { controls, options, cookies }: Routes,
 ): Promise<void> {
-  if (!isLoopback(req)) return send(res, 403, 'Forbidden');
+  if (!isLocalProgram(req)) return send(res, 403, 'Forbidden');
   let order: Record<string, unknown>;
   try {
     order = JSON.parse((await readBody(req)).toString('utf8')) as Record<string, unknown>;
