@@ -8,6 +8,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
 import { displayMessage, getMyTeamId } from '../text/DialogFunctions';
+import { getCurrentTs, leadingInteger } from '../text/Format';
 import { getString } from '../text/Translation';
 import { describeError } from '../describeError';
 import { getPushToken } from './PushNotifications';
@@ -39,12 +40,6 @@ function postSide(file: string, fields: Fields): Promise<HttpAnswer> {
 
 const succeeded = (answer: HttpAnswer) => answer.status >= 200 && answer.status < 300;
 
-/** The whole number an answer starts with (after blanks and a sign), or null. */
-export function leadingNumber(text: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match?.[1] === undefined ? null : Number(match[1]);
-}
-
 function setEnabledNotifications(enabled: number): void {
   getStore().dispatch({ type: ActionTypes.SET_ENABLED_NOTIFICATIONS, enabled });
 }
@@ -69,10 +64,10 @@ export async function logLogin(teamId: string | number, isRegister: boolean): Pr
       type: isRegister ? LogTypes.REGISTER : LogTypes.LOGIN,
       teamId,
       expoPushToken: token,
-      lastLoginTs: Math.floor(ports().clock.nowMs() / 1000),
+      lastLoginTs: getCurrentTs(),
       device: ports().push.os() === 'ios' ? 1 : 0,
     });
-    setEnabledNotifications(leadingNumber(answer.text) ?? 0);
+    setEnabledNotifications(leadingInteger(answer.text) ?? 0);
   } catch (error) {
     console.error('Login record failed:', describeError(error));
   }
@@ -117,7 +112,7 @@ export function sendFeedback(body: string, teamId: string | number): Promise<voi
 export function setNotifications(teamId: string | number, enabled: boolean): Promise<void> {
   return postSide('set_notifications.php', { teamId, setEnabled: enabled ? 1 : 0 }).then(
     (answer) => {
-      const number = succeeded(answer) ? leadingNumber(answer.text) : null;
+      const number = succeeded(answer) ? leadingInteger(answer.text) : null;
       if (number === null) {
         console.error('Notifications switch: unexpected answer', answer.status);
         return showSideServerError();

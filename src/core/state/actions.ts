@@ -3,6 +3,7 @@
  * needs the clock or a fresh identifier is made here, before dispatch, so that
  * the reducer's handlers stay pure.
  */
+import { ports } from '../ports';
 import { ActionTypes } from './ActionTypes';
 import type { DialogRecord, Kv, KvRecord, LoginData, SelectedDepartment, ToastIcon, TranslationData } from './AppState';
 
@@ -100,7 +101,7 @@ let pendingSearchCount = 0;
  */
 export function addSearchResult(
   order: SearchOrder,
-  nowMs: number = Date.now(),
+  nowMs: number = ports().clock.nowMs(),
 ): ActionOf<'TRANSFERS_ADD_SEARCH_RESULT'> {
   pendingSearchCount += 1;
   return {

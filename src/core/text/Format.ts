@@ -163,6 +163,12 @@ export function getNumberColor(n: number): string {
   return n < 0 ? NumberColors.RED : NumberColors.GREEN;
 }
 
+/** The whole number a text starts with (after blanks and a sign), or null when it starts with none. */
+export function leadingInteger(text: string): number | null {
+  const match = LEADING_INTEGER.exec(text);
+  return match ? Number(match[0]) : null;
+}
+
 /**
  * Reads back an amount typed with grouping commas, cutting off any fraction.
  * A text that does not start with a number (a cleared field, a lone "-") gives
@@ -170,6 +176,5 @@ export function getNumberColor(n: number): string {
  * "NaN", and what the caller sends carries no NaN.
  */
 export function parseFormattedInt(text: string): number | '' {
-  const match = LEADING_INTEGER.exec(text.split(',').join(''));
-  return match ? Number(match[0]) : '';
+  return leadingInteger(text.split(',').join('')) ?? '';
 }
