@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, normalize, resolve, sep } from 'node:path';
 
+import { asRecord, type LooseRecord } from '../src/core/model/values';
 import { answer, call, feedback } from './answers';
 import { Controls, SENTINEL_ANSWER, type Fault } from './control';
 import { CookieLog } from './cookieLog';
@@ -131,12 +132,13 @@ async function handleControl(
   { controls, options, cookies }: Routes,
 ): Promise<void> {
   if (!isLocalProgram(req)) return send(res, 403, 'Forbidden');
-  let order: Record<string, unknown>;
+  let order: LooseRecord | null;
   try {
-    order = JSON.parse((await readBody(req)).toString('utf8')) as Record<string, unknown>;
+    order = asRecord(JSON.parse((await readBody(req)).toString('utf8')));
   } catch {
-    return send(res, 400, 'Bad control order');
+    order = null;
   }
+  if (!order) return send(res, 400, 'Bad control order');
   const world = options.world;
   switch (order.op) {
     case 'seasonChange':

@@ -63,6 +63,10 @@ test('the control path obeys a program on this machine', async () => {
   expect(byName.status).toBe(200);
 });
 
+test.each(['null', '7', '[]', '{"op":'])('a control order that is no record is refused as bad: %s', async (body) => {
+  expect(await raw('POST', CONTROL_PATH, {}, body)).toEqual({ status: 400, text: 'Bad control order' });
+});
+
 test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%5csecret.txt'])(
   'the web export never serves a file outside its folder: %s',
   async (path) => {
