@@ -5,7 +5,7 @@
  * of the program, so nothing else is reachable by any spelling.
  */
 import { MalformedAnswerError, RejectedStatementError } from './errors';
-import { KEYWORDS } from './names';
+import { KEYWORDS, shortName } from './names';
 import { Dyn, Parser, type Expr, type Statement, type Target } from './parse';
 import { VNode, type Container, type Handle, type Workspace } from './workspace';
 
@@ -21,10 +21,6 @@ export type Scope = {
 };
 
 const MISSING = Symbol('missing');
-
-function shortName(name: string): string {
-  return name.length > 40 ? `${name.slice(0, 40)}…` : name;
-}
 
 function isContainer(value: unknown): value is Container {
   return value !== null && typeof value === 'object' && !(value instanceof VNode);

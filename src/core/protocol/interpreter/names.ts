@@ -64,6 +64,11 @@ export const KEYWORDS: ReadonlySet<string> = new Set([
   'constructor',
 ]);
 
+/** A name or key as an error message quotes it: long ones are cut. */
+export function shortName(name: string): string {
+  return name.length > 40 ? `${name.slice(0, 40)}…` : name;
+}
+
 /** Cuts a text for a log line, saying how much was left out. */
 export function cutForLog(text: string, max: number = MAX_LOGGED_PIECE): string {
   if (text.length <= max) return text;

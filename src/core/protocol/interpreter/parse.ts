@@ -59,7 +59,8 @@ const RPAREN = 41;
 const ZERO = 48;
 const NINE = 57;
 
-function isBlank(c: number): boolean {
+/** White space and line ends as JavaScript reads them between tokens. */
+export function isBlank(c: number): boolean {
   return c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || c === 0xfeff || c === 0x2028 || c === 0x2029;
 }
 

@@ -6,6 +6,7 @@
 import { type StatementRunner } from './execute';
 import { describeError } from '../../describeError';
 import { cutForLog, MAX_LOGGED_PIECE } from './names';
+import { isBlank } from './parse';
 
 export const SEPARATOR = ':newcmd:';
 
@@ -14,8 +15,7 @@ export type PieceAdjuster = (index: number) => ((piece: string) => string) | nul
 
 function isBlankOnly(text: string, start: number, end: number): boolean {
   for (let p = start; p < end; p++) {
-    const c = text.charCodeAt(p);
-    if (!(c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || c === 0xfeff || c === 0x2028 || c === 0x2029)) return false;
+    if (!isBlank(text.charCodeAt(p))) return false;
   }
   return true;
 }

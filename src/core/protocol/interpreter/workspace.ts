@@ -27,7 +27,7 @@
  * refers to changes nothing at all.
  */
 import { RejectedStatementError } from './errors';
-import { isForbiddenKey } from './names';
+import { isForbiddenKey, shortName } from './names';
 import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
@@ -62,7 +62,7 @@ export class VNode {
 export type Handle = unknown;
 
 function describeStep(key: Step): string {
-  return typeof key === 'number' ? `[${key}]` : `.${key.length > 40 ? `${key.slice(0, 40)}…` : key}`;
+  return typeof key === 'number' ? `[${key}]` : `.${shortName(key)}`;
 }
 
 /** The key a step takes in a container, or a failure when the step cannot apply to it. */
