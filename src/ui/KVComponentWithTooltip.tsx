@@ -58,6 +58,7 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
           onPress={() => setActive(false)}
           testID="tooltip.backdrop"
           accessibilityRole="button"
+          accessibilityLabel="close"
         >
           <View
             style={[

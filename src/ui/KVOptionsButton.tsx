@@ -46,10 +46,12 @@ export function KVOptionsDialog({ options }: { options: readonly KVOption[] }): 
 type Props = { title?: string; options: readonly KVOption[]; testID?: string };
 
 export function KVOptionsButton({ title, options, testID }: Props): React.JSX.Element {
+  const dialogTitle = title ?? getString('Options');
   return (
     <KVTouchable
-      onPress={() => openDialog(KVOptionsDialog, title ?? getString('Options'), 70, null, { options })}
+      onPress={() => openDialog(KVOptionsDialog, dialogTitle, 70, null, { options })}
       testID={testID}
+      accessibilityLabel={dialogTitle}
     >
       <KVText bold style={[styles.dots]}>
         ...

@@ -82,6 +82,7 @@ describe('KVComponentWithTooltip', () => {
     expect(screen.getByTestId('tooltip.content')).toBeTruthy();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(label === shown ? 1 : 0);
     expect(styleOf('tooltip.backdrop').backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tooltip.backdrop'));
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
   });
@@ -127,6 +128,7 @@ describe('options', () => {
   test('an option closes the options dialog before it runs, so its confirmation stands alone', async () => {
     const options: KVOption[] = [{ label: 'Remove', onPress: () => confirmation('Sure?', () => {}) }];
     await render(<KVOptionsButton options={options} testID="opts" />);
+    expect(screen.getByRole('button', { name: 'Options' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('opts'));
     const opened = store.getState().dialog;
     expect(opened).toHaveLength(1);
