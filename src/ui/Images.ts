@@ -12,6 +12,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PLAYER_ROLE_ATT, PLAYER_ROLE_DEF, PLAYER_ROLE_GK, PLAYER_ROLE_MID } from '../core/model/PlayerConstants';
+import { ownEntry } from '../core/model/values';
 
 export type Picture = ImageSourcePropType;
 
@@ -135,5 +136,5 @@ export const Images: Readonly<Record<ImageKey, Picture> & typeof groups> = Objec
 
 /** The picture of a flat key given as text, or undefined for a text that names none. */
 export function imageByKey(key: string): Picture | undefined {
-  return Object.prototype.hasOwnProperty.call(flat, key) ? flat[key as ImageKey] : undefined;
+  return ownEntry<Picture>(flat, key);
 }

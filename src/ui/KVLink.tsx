@@ -7,6 +7,7 @@
 import React from 'react';
 
 import { FAQ_PAGE_URL } from '../core/text/RichText';
+import { ownEntry } from '../core/model/values';
 import { PageNames } from '../core/state/PageNames';
 import { navigateTo, openSimpleDialog, openThread } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
@@ -98,9 +99,7 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
 
 function KVLinkView({ type, p1, p2, isDisabled = false }: KVLinkProps): React.JSX.Element {
   if (type === 'section') {
-    const section = Object.prototype.hasOwnProperty.call(SectionLinks, String(p1))
-      ? SectionLinks[String(p1)]
-      : undefined;
+    const section = ownEntry(SectionLinks, String(p1));
     if (!section) return <KVText>{`${getString('Section')}:${String(p1 ?? '')}`}</KVText>;
     return (
       <LinkText

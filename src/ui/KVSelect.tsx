@@ -40,25 +40,16 @@ export function KVSelect({
 }: KVSelectProps): React.JSX.Element {
   const { theme, mapping } = useKitTheme();
   const [open, setOpen] = useState(false);
-  const keys: string[] = [];
-  const positionOf: Record<string, number> = {};
-  const items: { key: string; title: string }[] = [];
-  for (const [key, title] of Object.entries(options)) {
-    positionOf[key] = keys.length;
-    keys.push(key);
-    items.push({ key, title });
-  }
+  const items = Object.entries(options).map(([key, title]) => ({ key, title }));
   const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
-  const marked =
-    selected !== undefined && Object.prototype.hasOwnProperty.call(positionOf, selected)
-      ? positionOf[selected]
-      : undefined;
+  const found = selected === undefined ? -1 : items.findIndex((item) => item.key === selected);
+  const marked = found < 0 ? undefined : found;
   const shownTitle = marked === undefined ? '' : (items[marked]?.title ?? '');
   const small = mapping.select.small;
 
   const choose = (row: number) => {
     setOpen(false);
-    const key = keys[row];
+    const key = items[row]?.key;
     if (key !== undefined) onValueChange?.(key);
   };
 

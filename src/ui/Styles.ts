@@ -5,6 +5,7 @@
  */
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { ownEntry } from '../core/model/values';
 import { ColorConfig, ColorNames } from './Colors';
 import { calcVSize } from './Scaling';
 
@@ -42,9 +43,7 @@ export const AndroidElevationToIOSStyle: Readonly<Record<number, IOSShadow>> = O
 
 /** The same depth on both platforms; an unknown level draws no shadow. */
 export function elevation(level: number): ViewStyle {
-  const shadow = Object.prototype.hasOwnProperty.call(AndroidElevationToIOSStyle, level)
-    ? AndroidElevationToIOSStyle[level]
-    : undefined;
+  const shadow = ownEntry(AndroidElevationToIOSStyle, String(level));
   if (shadow === undefined) {
     console.warn('Elevation size not found in config');
     return {};

@@ -1,5 +1,6 @@
 import { Stadium } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { ownEntry } from '../../src/core/model/values';
 import { answer, assign, call, callValue, feedback, push, type Value } from '../answers';
 import type { Accounts, Session } from '../sessions';
 import {
@@ -203,7 +204,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
 
 /** The handler of an action, or undefined when the stand-in does not know it. */
 export function handlerFor(action: string): ActionHandler | undefined {
-  return Object.prototype.hasOwnProperty.call(handlers, action) ? handlers[action as ActionName] : undefined;
+  return ownEntry<ActionHandler | undefined>(handlers, action);
 }
 
 /** For later areas: adds or replaces the handler of one action. */

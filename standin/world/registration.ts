@@ -1,4 +1,5 @@
-import { Countries, type CountryKey } from '../../src/core/model/Countries';
+import { Countries, type CountryEntry } from '../../src/core/model/Countries';
+import { ownEntry } from '../../src/core/model/values';
 
 /**
  * The checks a registration passes on the server: everything the
@@ -53,9 +54,7 @@ export function checkRegistration(
   const password2 = get('password2');
   const rules = get('signup_rules_checkbox') === 'yes';
   const privacy = get('signup_privacy_checkbox') === 'yes';
-  const country = Object.prototype.hasOwnProperty.call(Countries, get('country'))
-    ? Countries[get('country') as CountryKey]
-    : null;
+  const country = ownEntry<CountryEntry>(Countries, get('country')) ?? null;
 
   const error = firstFailure([
     [!nickname, `Manager nickname is missing. ${ALL_REQUIRED}`],
