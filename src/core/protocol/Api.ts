@@ -14,7 +14,7 @@ import { apiChatParser, apiParser, apiTranslationParser } from './ApiParsers';
 import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
 import { serialize } from './serialize';
-import { asAuthRecord, retrieveData, STORAGE_KEY_AUTH, storeData, storeLoginData, type AuthRecord } from './Storage';
+import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeData, storeLoginData, type AuthRecord } from './Storage';
 import { logLogin } from './Telemetry';
 
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
@@ -93,9 +93,10 @@ function post(path: string, body: string | HttpPart[], cookie?: string): Promise
 /**
  * Reads the session record and sends one game request with its cookie. Not
  * sent at all while logged out (checked when the request is issued, so the
- * logout request itself still goes) or when no usable record is stored.
+ * logout request itself still goes) or when no usable record can be read.
+ * The read is issued at once, so it comes after a session write issued before.
  */
-function sendGameRequest(
+async function sendGameRequest(
   action: string,
   path: string,
   body: string | HttpPart[],
@@ -103,28 +104,25 @@ function sendGameRequest(
 ): Promise<void> {
   if (!getStore().getState().loggedIn) {
     console.warn(`"${action}" was not sent: nobody is logged in`);
-    return Promise.resolve();
+    return;
   }
-  return new Promise<void>((done) => {
-    retrieveData(STORAGE_KEY_AUTH, (value) => {
-      const auth = asAuthRecord(value);
-      let cookie: string;
-      try {
-        if (!auth) throw new UnsafeSessionValueError('no session record');
-        cookie = AuthCookie(auth);
-      } catch (error) {
-        console.warn(`"${action}" was not sent:`, describeError(error));
-        return done();
-      }
-      ports()
-        .http.clearCookies()
-        .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
-      post(path, body, cookie)
-        .then((answer) => onText(answer.text))
-        .catch((error: unknown) => console.error(`Request "${action}" failed:`, describeError(error)))
-        .finally(done);
-    });
-  });
+  let cookie: string;
+  try {
+    const auth = asAuthRecord(await readData(STORAGE_KEY_AUTH));
+    if (!auth) throw new UnsafeSessionValueError('no session record');
+    cookie = AuthCookie(auth);
+  } catch (error) {
+    console.warn(`"${action}" was not sent:`, describeError(error));
+    return;
+  }
+  ports()
+    .http.clearCookies()
+    .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
+  try {
+    onText((await post(path, body, cookie)).text);
+  } catch (error) {
+    console.error(`Request "${action}" failed:`, describeError(error));
+  }
 }
 
 /** Sends one server action; the answer is interpreted, then `callback` runs. */

@@ -98,15 +98,20 @@ export function storeData(key: string, value: unknown, callback: () => void = no
 }
 
 /**
+ * Reads `key` in order with the other operations on it: the decoded value, or
+ * null when nothing (or no valid JSON) is stored. A failed read rejects.
+ */
+export function readData(key: string): Promise<unknown> {
+  const read = () => (PROTECTED_KEYS.has(key) ? readProtected(key) : ports().keyValueStore.getItem(key));
+  return inOrder(key, read).then((text) => decode(key, text));
+}
+
+/**
  * Starts reading `key`; `callback` gets the decoded value, or null when nothing
  * (or no valid JSON) is stored. A failed read does not call it.
  */
 export function retrieveData(key: string, callback: (value: unknown) => void): void {
-  const read = () => (PROTECTED_KEYS.has(key) ? readProtected(key) : ports().keyValueStore.getItem(key));
-  inOrder(key, read).then(
-    (text) => callback(decode(key, text)),
-    (error: unknown) => console.error('Error retrieving data', key, describeError(error)),
-  );
+  readData(key).then(callback, (error: unknown) => console.error('Error retrieving data', key, describeError(error)));
 }
 
 function asLoginData(value: unknown): LoginData | null {

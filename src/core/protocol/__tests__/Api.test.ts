@@ -124,6 +124,21 @@ describe('api', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test('a session record that cannot be read is logged, sends nothing, and the request still settles', async () => {
+    const locked = mapStore({ auth: JSON.stringify(AUTH) });
+    locked.getItem = async () => Promise.reject(new Error('store locked'));
+    installPorts({ secureStore: locked });
+    const callback = jest.fn();
+    const outcome = await Promise.race([
+      api('check_reload_flags', {}, callback).then(() => 'settled'),
+      settle().then(() => 'still pending'),
+    ]);
+    expect(outcome).toBe('settled');
+    expect(http.sent).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('"check_reload_flags" was not sent:', 'Error: store locked');
+  });
+
   test('the logout request itself still goes out when the state logs out right after issuing it', async () => {
     const sent = api('logout', {}, undefined, true);
     getStore().dispatch({ type: 'LOGOUT' });
