@@ -13,14 +13,19 @@ import { KVText, kitSize } from './KVText';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize } from './Scaling';
 
+/** The drop shadow of every button body and of the square tile; each sets its own Android elevation. */
+export const buttonShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.22,
+  shadowRadius: 2.22,
+} as const;
+
 /** The body shared by KVButton, KVIconButton and KVCheckBoxButton. */
 export const ButtonStyles = StyleSheet.create({
   body: {
     borderRadius: calcVSize(5),
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
+    ...buttonShadow,
     elevation: 2,
     margin: calcVSize(5),
   },

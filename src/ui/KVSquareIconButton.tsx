@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorNames } from './Colors';
 import type { Picture } from './Images';
+import { buttonShadow } from './KVButton';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize } from './Scaling';
@@ -15,10 +16,7 @@ const styles = StyleSheet.create({
     borderRadius: calcVSize(10),
     paddingVertical: calcVSize(5),
     backgroundColor: ColorNames.DARK_GRAY,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
+    ...buttonShadow,
     elevation: 3,
   },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
