@@ -43,12 +43,14 @@ export class EmptyAnswerError extends Error {
 // Separators of cookie pairs and header lines, and anything a header cannot carry.
 const UNSAFE_IN_COOKIE = /[;,\r\n]|[^\x20-\x7e]/;
 
+function unsafeInCookie({ pzUserId, kvUserId, magicNr }: AuthRecord): boolean {
+  return [pzUserId, kvUserId, magicNr].some((value) => UNSAFE_IN_COOKIE.test(value));
+}
+
 /** The Cookie header of every game request, built from the stored session values. */
 export function AuthCookie(auth: AuthRecord): string {
+  if (unsafeInCookie(auth)) throw new UnsafeSessionValueError('session value refused');
   const { pzUserId, kvUserId, magicNr } = auth;
-  if ([pzUserId, kvUserId, magicNr].some((value) => UNSAFE_IN_COOKIE.test(value))) {
-    throw new UnsafeSessionValueError('session value refused');
-  }
   return `pz_user_id=${pzUserId};kv_user_id=${kvUserId};agreement=1;pz_magicnum=${magicNr};kv_magicnum=${magicNr}`;
 }
 
@@ -81,8 +83,8 @@ export function cutSessionValues(text: string, close: string): AuthRecord | null
   if (args === null) return null;
   const [pzUserId, kvUserId, magicNr] = args.split(', ');
   if (pzUserId === undefined || kvUserId === undefined || magicNr === undefined) return null;
-  if ([pzUserId, kvUserId, magicNr].some((value) => UNSAFE_IN_COOKIE.test(value))) return null;
-  return { pzUserId, kvUserId, magicNr };
+  const auth: AuthRecord = { pzUserId, kvUserId, magicNr };
+  return unsafeInCookie(auth) ? null : auth;
 }
 
 function post(path: string, body: string | HttpPart[], cookie?: string): Promise<HttpAnswer> {
