@@ -337,5 +337,4 @@ export function navigationTable(code: string): Record<string, string> | null {
   return Object.fromEntries(NAVIGATION_TEXTS.map((text, index) => [text, labels[index] ?? text]));
 }
 
-export const NAVIGATION_LANGUAGES = Object.keys(LABELS);
 export const NAVIGATION_LABELS = LABELS;

@@ -206,8 +206,3 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
 export function handlerFor(action: string): ActionHandler | undefined {
   return ownEntry<ActionHandler | undefined>(handlers, action);
 }
-
-/** For later areas: adds or replaces the handler of one action. */
-export function addHandler(action: ActionName, handler: ActionHandler): void {
-  handlers[action] = handler;
-}

@@ -47,20 +47,20 @@ export type WorldData = {
 };
 
 export const DEMO_TEAM_ID = 1;
-export const TEAMS_PER_DEPARTMENT = 10;
+const TEAMS_PER_DEPARTMENT = 10;
 /** A double round robin of ten teams. */
 export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
 export const ROUND_SECONDS = 12 * 3600;
 const START_ROUND = 7;
 const DEPARTMENTS_PER_DIVISION = [1, 2];
 
-export const LEAGUES = [
+const LEAGUES = [
   { id: 1, name: 'England', abbr: 'ENG', countryId: 12 },
   { id: 2, name: 'Sweden', abbr: 'SWE', countryId: 43 },
   { id: 3, name: 'Germany', abbr: 'GER', countryId: 16 },
 ] as const;
 
-export const CHANNELS = [
+const CHANNELS = [
   { key: 'HLP', name: 'Help' },
   { key: 'GEN', name: 'General' },
   { key: 'TRN', name: 'Transfers' },
@@ -89,11 +89,11 @@ const ROLE_STRENGTHS: Record<PlayerRole, number[]> = {
   [PLAYER_ROLE_ATT]: [3, 5, 8],
 };
 
-export function personName(random: Random): string {
+function personName(random: Random): string {
   return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
 }
 
-export function makePlayer(
+function makePlayer(
   random: Random,
   id: number,
   role: PlayerRole,

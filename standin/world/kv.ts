@@ -53,7 +53,7 @@ const TEAM_STATS = {
 };
 export const TUTORIAL_REWARD_CREDITS = 10;
 
-export function leagueOf(view: View): LeagueState {
+function leagueOf(view: View): LeagueState {
   return view.data.leagues.find((league) => league.id === view.team.leagueId) ?? (view.data.leagues[0] as LeagueState);
 }
 
@@ -148,7 +148,7 @@ export function preferencesRecord(view: View): Value {
   };
 }
 
-export function userRecord(view: View): Value {
+function userRecord(view: View): Value {
   const { team } = view;
   return {
     user_id: team.id,
@@ -161,7 +161,7 @@ export function userRecord(view: View): Value {
   };
 }
 
-export function stadiumRecord(view: View): Value {
+function stadiumRecord(view: View): Value {
   const { team, manager } = view;
   return {
     [Stadium.name]: `${team.name.split(' ')[0]} Park`,
@@ -195,7 +195,7 @@ function countryRecords(): Value[] {
     .map(([id, entry]) => ({ country_id: id, name: entry.label }));
 }
 
-export function languageRecords(data: WorldData, codes: readonly string[]): Value[] {
+function languageRecords(data: WorldData, codes: readonly string[]): Value[] {
   return codes.map((code) => ({ language_id: code, client_file_generated: data.filesGenerated }));
 }
 

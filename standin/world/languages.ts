@@ -20,9 +20,9 @@ export const LANGUAGE_CODES: readonly string[] = [
 ];
 
 /** The name translation files fill their string table under. */
-export const TRANSLATION_TABLE = 'strings';
+const TRANSLATION_TABLE = 'strings';
 
-export function translationTable(code: string): Readonly<Record<string, string>> | null {
+function translationTable(code: string): Readonly<Record<string, string>> | null {
   if (!LANGUAGE_CODES.includes(code)) return null;
   if (code === 'de') return GERMAN;
   if (code === 'se') return SWEDISH;

@@ -36,7 +36,7 @@ import { MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 
 type Rec = { [key: string]: Value };
 
-export function averageQuality(team: TeamState): number {
+function averageQuality(team: TeamState): number {
   const starters = team.players.slice(0, 11);
   return Math.round(starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length));
 }
