@@ -76,11 +76,11 @@ export function scrub(value: unknown, depth = 0, seen: WeakSet<object> = new Wea
   return copy;
 }
 
-export function consoleSink(report: CrashReport): void {
+function consoleSink(report: CrashReport): void {
   console.error('Crash report:', report.error.name, report.error.message, { user: report.user, extra: report.extra });
 }
 
-export function httpSink(dsn: string, fetcher: typeof fetch = (input, init) => fetch(input, init)): CrashSink {
+function httpSink(dsn: string, fetcher: typeof fetch = (input, init) => fetch(input, init)): CrashSink {
   const { endpoint, key } = parseDsn(dsn);
   return async (report) => {
     const response = await fetcher(endpoint, {

@@ -18,10 +18,10 @@ import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeData, storeLoginData, ty
 import { logLogin } from './Telemetry';
 
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
-export const LOGIN_FAILED_MESSAGE = 'Login failed';
+const LOGIN_FAILED_MESSAGE = 'Login failed';
 export const LOGIN_ERROR_MESSAGE = 'We have encountered an error while trying to log in. Please try again later.';
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
-export const TEAM_CREATED_MESSAGE = 'Team created successfully!';
+const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 
 const SEASON_CHANGE_STATUS = 405;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -78,7 +78,7 @@ function cutCall(text: string, open: string, close: string): string | null {
  * (`close` ");") answer, taken exactly as they stand; null when the call is
  * missing, has fewer than three values, or a value is unsafe in a cookie.
  */
-export function cutSessionValues(text: string, close: string): AuthRecord | null {
+function cutSessionValues(text: string, close: string): AuthRecord | null {
   const args = cutCall(text, 'setLoginCookies(', close);
   if (args === null) return null;
   const [pzUserId, kvUserId, magicNr] = args.split(', ');

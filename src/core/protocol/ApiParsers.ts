@@ -280,7 +280,7 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
 }
 
 /** The name by which a translation file addresses its string table. */
-export const STRING_TABLE_NAME = 'strings';
+const STRING_TABLE_NAME = 'strings';
 
 /**
  * A refused download (the server answers 405 during a season change) comes

@@ -6,7 +6,7 @@
 import { describeError } from '../describeError';
 import { ports, type NotificationChannel } from '../ports';
 
-export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
+const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
   name: 'default',
   importance: 'low',

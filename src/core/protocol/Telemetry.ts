@@ -23,8 +23,8 @@ export const LogTypes = {
   CREDITS_CLAIMED: 'credits_claimed',
 } as const;
 
-export const FEEDBACK_THANKS_MESSAGE = 'Thank you very much for your feedback!';
-export const SETTINGS_SAVED_MESSAGE = 'Settings saved successfully';
+const FEEDBACK_THANKS_MESSAGE = 'Thank you very much for your feedback!';
+const SETTINGS_SAVED_MESSAGE = 'Settings saved successfully';
 const SIDE_SERVER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 
 type Fields = Record<string, string | number | boolean | null>;

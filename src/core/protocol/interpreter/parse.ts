@@ -84,7 +84,7 @@ function hexValue(c: number): number {
 }
 
 /** Checks data that JSON.parse made: no forbidden key anywhere, no nesting beyond the bound. */
-export function checkTree(value: unknown, depth: number): void {
+function checkTree(value: unknown, depth: number): void {
   if (depth > MAX_DEPTH) throw new MalformedAnswerError(`Literal nested deeper than ${MAX_DEPTH} levels`);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {

@@ -10,13 +10,13 @@ import { NO_CHANGES, type Changes, type HandlerTable } from './types';
  * A current name the order lacks (null after a page change, or a stale name)
  * is taken as the first entry, which is the tab the frame shows for it.
  */
-export function neighbourTab(order: readonly string[], current: string | null, isLeft: boolean): string | null {
+function neighbourTab(order: readonly string[], current: string | null, isLeft: boolean): string | null {
   const at = current === null ? -1 : order.indexOf(current);
   const next = Math.max(at, 0) + (isLeft ? -1 : 1);
   return next >= 0 && next < order.length ? (order[next] as string) : null;
 }
 
-export const EXIT_QUESTION = 'Are you sure you want to exit the app?';
+const EXIT_QUESTION = 'Are you sure you want to exit the app?';
 
 function backButton(state: AppState, exitAppFunction: () => void): Changes {
   const top = state.dialog[state.dialog.length - 1];

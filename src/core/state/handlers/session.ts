@@ -1,8 +1,8 @@
 import { PageNames } from '../PageNames';
 import type { HandlerTable } from './types';
 
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please login again.';
-export const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
+const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please login again.';
+const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
 
 export const sessionHandlers: HandlerTable<
   'LOGIN_SUCCESS' | 'SET_LOGIN_DATA' | 'UPDATE_LOGIN_PAGE_MESSAGE' | 'SESSION_EXPIRED' | 'LOGOUT' | 'UPDATE_KV_OBJECT'
