@@ -2,11 +2,13 @@
  * The app component: the platform providers around the store, then the root.
  * Loading this module prepares the platform once, before anything is drawn:
  * the engine's ports, the crash reports (release builds only) and the
- * default text font.
+ * default text font; and it starts the stored reads the root waits for, so
+ * they run while the first render is built. The gesture root is the
+ * platform's: in a browser it does not load the recogniser, which comes with
+ * the logged-in frame.
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,11 +17,12 @@ import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { buildDsn, initCrashReports } from '../platform/crashReports';
 import { opoFontFix } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { LightStatusBar } from '../platform/statusBar';
 import { ColorConfig } from '../ui/Colors';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
 import { ErrorBoundry } from './ErrorBoundry';
-import { Kickvale } from './Kickvale';
+import { Kickvale, startStoredReads } from './Kickvale';
 import './dialogs';
 import '../account/dialogs';
 import { installPlatformPorts } from './platformPorts';
@@ -29,12 +32,13 @@ if (!ports().build.isDevBuild()) {
   initCrashReports({ dsn: buildDsn(), enabled: true, release: AppConstants.VERSION });
 }
 opoFontFix();
+void startStoredReads();
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ColorConfig.color2 } });
 
 export default function App(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <ThemeProvider theme={darkTheme} mapping={getThemeMapping()}>
         <SafeAreaProvider>
           <ErrorBoundry>
@@ -45,6 +49,6 @@ export default function App(): React.JSX.Element {
           </ErrorBoundry>
         </SafeAreaProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -14,6 +14,7 @@ import { needsTranslationDownload, retrieveLanguageData, type TranslationData } 
 import { ports } from '../core/ports';
 import { retrieveData, retrieveLoginData, STORAGE_KEY_LOGIN } from '../core/protocol/Storage';
 import { AppConstants } from '../core/state/AppConstants';
+import { getStore, type AppStore } from '../core/state/store';
 import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { subscribeBackButton } from '../platform/backButton';
@@ -24,12 +25,14 @@ import { getDeprecatedVersions } from './DeprecatedVersions';
 import { DeprecatedVersionPage } from './DeprecatedVersionPage';
 import { useAppSelector } from './hooks';
 import { LanguageSelectPage } from './LanguageSelectPage';
-import { LoggedInPage } from './LoggedInPage';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { startupLoads } from './startupLoads';
 import { TranslationDownloadPage } from './TranslationDownloadPage';
 import { UpdatingPage } from './UpdatingPage';
+
+// The frame and the pages under it load when a login first needs them.
+const LoggedInPage = React.lazy(() => import('./LoggedInPage'));
 
 export const UPDATE_CHECK_INTERVAL = 600000;
 // A stored value that never arrives (a broken store) must not hold the start for ever.
@@ -122,13 +125,29 @@ function recheckForUpdate(services: StartupServices, timer: Timer): void {
   );
 }
 
+let storedReadsStarted: { store: AppStore; settled: Promise<void> } | null = null;
+
+/**
+ * Starts the deprecated-versions request and the reads of the stored login,
+ * language and string table, once per store; resolves when the reads have put
+ * their values in the state. The app calls it as its code loads, so the reads
+ * run while the page is being built; the start-up awaits the same reads.
+ */
+export function startStoredReads(): Promise<void> {
+  const store = getStore();
+  if (storedReadsStarted?.store !== store) {
+    void getDeprecatedVersions();
+    retrieveLoginData();
+    retrieveLanguageData();
+    storedReadsStarted = { store, settled: storedReadsSettled() };
+  }
+  return storedReadsStarted.settled;
+}
+
 // Everything up to the ready state; resolves to whether an update is waiting.
 async function startUp(services: StartupServices): Promise<boolean> {
   await step('keep the splash screen', services.keepSplash);
-  void getDeprecatedVersions();
-  retrieveLoginData();
-  retrieveLanguageData();
-  const storedReads = storedReadsSettled();
+  const storedReads = startStoredReads();
   await step('load the text faces', services.loadTextFaces);
   let needsUpdate = false;
   if (isReleaseBuild()) {
@@ -148,7 +167,12 @@ function RootPageView(props: {
 }): React.JSX.Element | null {
   const { page, language, services, onUpdateFailed } = props;
   if (page === 'none') return null;
-  if (page === 'loggedIn') return <LoggedInPage />;
+  if (page === 'loggedIn')
+    return (
+      <React.Suspense fallback={null}>
+        <LoggedInPage />
+      </React.Suspense>
+    );
   let content: React.JSX.Element;
   if (page === 'updating') content = <UpdatingPage onUpdateFailed={onUpdateFailed} updates={services.updates} />;
   else if (page === 'deprecated') content = <DeprecatedVersionPage />;

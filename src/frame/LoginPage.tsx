@@ -23,7 +23,6 @@ import { useAppSelector } from './hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
 import { MessageToast } from './MessageToast';
-import { RegistrationPage } from './RegistrationPage';
 import { WelcomePage } from './WelcomePage';
 
 const styles = StyleSheet.create({
@@ -33,6 +32,9 @@ const styles = StyleSheet.create({
   fields: { width: '70%' },
   label: { marginTop: calcVSize(8), marginBottom: calcVSize(3) },
 });
+
+// Only a first visit that chooses to register needs it, so it loads then.
+const RegistrationPage = React.lazy(() => import('./RegistrationPage'));
 
 type Form = { username: string; password: string; autoLogin: boolean };
 
@@ -152,7 +154,9 @@ export function LoginPage(): React.JSX.Element {
   if (view === 'register') {
     return (
       <View style={styles.fill}>
-        <RegistrationPage onShowLoginScreen={showLoginScreen} />
+        <React.Suspense fallback={null}>
+          <RegistrationPage onShowLoginScreen={showLoginScreen} />
+        </React.Suspense>
         <Dialog />
         <MessageToast />
       </View>

@@ -9,9 +9,10 @@
  */
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToastRecord } from '../core/state/AppState';
+import { Animated } from '../platform/animated';
 import { ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { Row } from '../ui/Layout';

@@ -19,9 +19,25 @@ export type StartupServices = {
   updates: UpdateService;
 };
 
+/** The work of the first call; every later call gets that same promise. */
+function once(work: () => Promise<void>): () => Promise<void> {
+  let started: Promise<void> | null = null;
+  return () => (started ??= work());
+}
+
 export const platformStartupServices: StartupServices = {
-  keepSplash,
+  keepSplash: once(keepSplash),
   hideSplash,
-  loadTextFaces,
+  loadTextFaces: once(loadTextFaces),
   updates: { isUpdateAvailable, downloadUpdate, reloadApp },
 };
+
+/**
+ * Holds the splash and starts the faces' download as soon as the bundle runs,
+ * so that the faces arrive while the rest of the code loads; the root's
+ * start-up waits for this same work and reports its failures.
+ */
+export function startPlatformStartup(): void {
+  platformStartupServices.keepSplash().catch(() => {});
+  platformStartupServices.loadTextFaces().catch(() => {});
+}

@@ -3,7 +3,9 @@
  * horizontal swipe over the logged-in frame. Both only dispatch; the reducer
  * decides what a back press or a swipe means in the current state.
  */
-import { State } from 'react-native-gesture-handler';
+// The recogniser's state names alone, from their own file: the back button
+// works from the first page on, long before the recogniser itself is loaded.
+import { State } from 'react-native-gesture-handler/src/State';
 
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
