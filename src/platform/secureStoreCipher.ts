@@ -51,11 +51,11 @@ export function makeSealedStore(
     return (key = made);
   }
 
-  async function open(name: string, sealed: string): Promise<string> {
+  async function open(name: string, sealed: string, withKey: CryptoKey): Promise<string> {
     const { iv, data } = JSON.parse(sealed) as { iv: string; data: string };
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
-      await currentKey(),
+      withKey,
       fromBase64(data),
     );
     return new TextDecoder().decode(plain);
@@ -65,8 +65,12 @@ export function makeSealedStore(
     getItem: async (name) => {
       const sealed = entries.get(PREFIX + name);
       if (sealed === null) return null;
+      // A key that cannot be had right now (IndexedDB busy or refused) fails
+      // the read and keeps the entry; only an entry that does not open under
+      // the key is dropped.
+      const withKey = await currentKey();
       try {
-        return await open(name, sealed);
+        return await open(name, sealed, withKey);
       } catch {
         console.warn(`The protected entry "${name}" could not be opened; it is dropped`);
         entries.remove(PREFIX + name);

@@ -111,3 +111,20 @@ test('without a key holder nothing is written at all', async () => {
   await expect(store.setItem('login', secret)).rejects.toThrow('no IndexedDB');
   expect(page.map.size).toBe(0);
 });
+
+test('a key that cannot be loaded for a moment fails the read but keeps the entry for the next one', async () => {
+  const page = entries();
+  const holder = memoryHolder();
+  await makeSealedStore(holder, page, crypto).setItem('login', secret);
+  const kept = holder.kept;
+  let refuse = true;
+  const flaky: KeyHolder = {
+    load: async () => (refuse ? Promise.reject(new Error('IndexedDB busy')) : kept),
+    save: async (k) => k,
+  };
+  const store = makeSealedStore(flaky, page, crypto);
+  await expect(store.getItem('login')).rejects.toThrow('IndexedDB busy');
+  expect(page.map.size).toBe(1);
+  refuse = false;
+  expect(await store.getItem('login')).toBe(secret);
+});
