@@ -22,17 +22,19 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
 import { getDeprecatedVersions } from './DeprecatedVersions';
-import { DeprecatedVersionPage } from './DeprecatedVersionPage';
 import { useAppSelector } from './hooks';
-import { LanguageSelectPage } from './LanguageSelectPage';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { startupLoads } from './startupLoads';
-import { TranslationDownloadPage } from './TranslationDownloadPage';
-import { UpdatingPage } from './UpdatingPage';
 
 // The frame and the pages under it load when a login first needs them.
 const LoggedInPage = React.lazy(() => import('./LoggedInPage'));
+// A start that needs one of these (an update, a deprecated version, no
+// language or no string table yet) is rare, so each loads when first chosen.
+const UpdatingPage = React.lazy(() => import('./UpdatingPage'));
+const DeprecatedVersionPage = React.lazy(() => import('./DeprecatedVersionPage'));
+const LanguageSelectPage = React.lazy(() => import('./LanguageSelectPage'));
+const TranslationDownloadPage = React.lazy(() => import('./TranslationDownloadPage'));
 
 export const UPDATE_CHECK_INTERVAL = 600000;
 // A stored value that never arrives (a broken store) must not hold the start for ever.
@@ -182,7 +184,7 @@ function RootPageView(props: {
   // Keyed by page, so a page is created anew whenever the choice returns to it.
   return (
     <View style={styles.page} key={page}>
-      {content}
+      <React.Suspense fallback={null}>{content}</React.Suspense>
     </View>
   );
 }

@@ -22,7 +22,6 @@ import { Dialog } from './DialogHost';
 import { useAppSelector } from './hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
-import { MessageToast } from './MessageToast';
 import { WelcomePage } from './WelcomePage';
 
 const styles = StyleSheet.create({
@@ -35,6 +34,19 @@ const styles = StyleSheet.create({
 
 // Only a first visit that chooses to register needs it, so it loads then.
 const RegistrationPage = React.lazy(() => import('./RegistrationPage'));
+
+// The toast (with its rich text) is not part of the first view: its code
+// starts loading once the page has been drawn, and a toast already in the
+// state shows as soon as it has arrived.
+const loadToast = () => import('./MessageToast');
+const LazyToast = React.lazy(loadToast);
+function MessageToast(): React.JSX.Element {
+  return (
+    <React.Suspense fallback={null}>
+      <LazyToast />
+    </React.Suspense>
+  );
+}
 
 type Form = { username: string; password: string; autoLogin: boolean };
 
@@ -124,6 +136,10 @@ export function LoginPage(): React.JSX.Element {
     setIsLoading(true);
     void login(current.username, current.password, current.autoLogin, () => setIsLoading(false));
   };
+
+  useEffect(() => {
+    void loadToast();
+  }, []);
 
   useEffect(() => {
     const noDialog = getStore().getState().dialog.length === 0;
