@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin, type Standin } from '../standin/server';
 import { createWorld } from '../standin/world';
 
@@ -182,14 +183,7 @@ export default async function webStartBench(): Promise<string[]> {
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     // One unmeasured start of each, so the first sample does not carry the browser's own warm-up.
     await timeStart(browser, ourStart(ours));

@@ -9,6 +9,19 @@ import { createWorld } from '../../standin/world';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 
+/**
+ * No background traffic: the machines this runs on reach no network beyond
+ * loopback, and refused connections would only slow the browser down.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export type Session = {
   standin: Standin;
   browser: Browser;
@@ -33,14 +46,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   const standin = await startStandin({ port: 0, webRoot: resolve(__dirname, '..', '..', 'dist'), world });
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },

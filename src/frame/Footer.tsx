@@ -7,15 +7,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionTypes } from '../core/state/ActionTypes';
 import { PageNames } from '../core/state/PageNames';
-import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { useAppSelector } from './hooks';
-import { closeMoreMenu, toggleMoreMenu } from './SubPageMenuFunctions';
+import { openPage, toggleMoreMenu } from './SubPageMenuFunctions';
 
 export type FooterMenuEntry = {
   getLabel: () => string;
@@ -101,8 +99,7 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
       toggleMoreMenu();
       return;
     }
-    getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
-    closeMoreMenu();
+    openPage(page);
   };
   return (
     <Pressable

@@ -9,10 +9,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isFlagSet } from '../core/model/records/KeyMap';
 import { Message } from '../core/model/records/MailRecords';
-import { ActionTypes } from '../core/state/ActionTypes';
 import type { Kv, KvRecord } from '../core/state/AppState';
 import { PageNames } from '../core/state/PageNames';
-import { getStore } from '../core/state/store';
 import { financial, formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
@@ -22,7 +20,7 @@ import { calcHSize, calcVSize } from '../ui/Scaling';
 import { asRecord } from '../core/model/values';
 import { HeaderLeftPart } from './HeaderLeftPart';
 import { useAppSelector } from './hooks';
-import { closeMoreMenu } from './SubPageMenuFunctions';
+import { openPage } from './SubPageMenuFunctions';
 
 type CountKey = 'messages' | 'offers' | 'friendlies';
 
@@ -99,8 +97,7 @@ export const HeaderItem = React.memo(function HeaderItem({
   page,
 }: HeaderItemProps): React.JSX.Element {
   const onPress = () => {
-    getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
-    closeMoreMenu();
+    openPage(page);
   };
   return (
     <Pressable

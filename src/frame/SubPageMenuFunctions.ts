@@ -11,3 +11,9 @@ export function closeMoreMenu(): void {
 export function toggleMoreMenu(): void {
   getStore().dispatch({ type: ActionTypes.TOGGLE_MORE_MENU });
 }
+
+/** Every control that changes the page also shuts the more menu. */
+export function openPage(page: string): void {
+  getStore().dispatch({ type: ActionTypes.CHANGE_PAGE, page });
+  closeMoreMenu();
+}
