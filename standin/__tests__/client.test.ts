@@ -104,6 +104,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Only the poll intervals are faked: the HTTP round trips still need real timers. */
+function fakeIntervalsOnly(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
 test('a login fills the server data through the initial-data request, header counts included', async () => {
   await logInDemo();
   const data = kv();
@@ -143,19 +160,7 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
     sent: 1,
     isNew: true,
   });
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeIntervalsOnly();
   core.RefreshActions.refreshData();
   jest.advanceTimersByTime(15000);
   await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
@@ -169,19 +174,7 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
 test('chat messages arrive per channel, in id order and without repeats', async () => {
   await logInDemo();
   const other = await otherManagerSession('chatty');
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeIntervalsOnly();
   core.RefreshActions.refreshData();
   await until('the first chat fetch', () => state().chatMessages.HLP !== undefined);
   const first = state().chatMessages.HLP?.messages ?? [];
