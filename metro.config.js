@@ -1,10 +1,13 @@
 /**
  * Expo's bundler settings. Pictures are packaged assets: SVG files are drawn by
- * expo-image on every platform, so they stay assets rather than code.
+ * expo-image on every platform, so they stay assets rather than code; the
+ * browser's text faces are WOFF2 files, packaged the same way.
  */
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-if (!config.resolver.assetExts.includes('svg')) config.resolver.assetExts.push('svg');
+for (const ext of ['svg', 'woff2']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
+}
 
 module.exports = config;

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { Images } from '../ui/Images';
 import { KVIconButton } from '../ui/KVIconButton';
 import { KVText } from '../ui/KVText';
@@ -18,7 +18,7 @@ export function DeprecatedVersionPage(): React.JSX.Element {
   return (
     <RootColumn testID="deprecatedPage">
       <Center>
-        <Image
+        <PictureView
           source={Images.error}
           style={{ width: calcVSize(70), height: calcVSize(70), marginBottom: gap }}
           contentFit="contain"

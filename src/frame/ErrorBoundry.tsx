@@ -7,7 +7,6 @@
  * session when the user record is missing, which would empty the dialog stack
  * before the report could read it.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import type { AppState } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { crashReports } from '../platform/crashReports';
+import { PictureView } from '../platform/picture';
 import { reloadApp } from '../platform/updates';
 import { ColorConfig } from '../ui/Colors';
 import { Images } from '../ui/Images';
@@ -71,7 +71,7 @@ export class ErrorBoundry extends React.Component<Props, State> {
       <View style={styles.page} testID="errorPage">
         <View style={styles.column}>
           <Center>
-            <Image source={Images.error} style={{ width: side, height: side }} contentFit="contain" />
+            <PictureView source={Images.error} style={{ width: side, height: side }} contentFit="contain" />
             <KVText marginBottom={calcVSize(4)}>{`${getString('We are sorry, an error has occured!')}\n`}</KVText>
             <KVButton
               label={getString('Restart app')}

@@ -3,12 +3,12 @@
  * opens and closes the more menu holding the other three pages. Footer
  * buttons and more-menu entries are the same element.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PageNames } from '../core/state/PageNames';
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
@@ -111,7 +111,7 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
       testID={testID}
     >
       <View style={styles.picturePart}>
-        <Image source={active ? activeIcon : icon} style={styles.picture} />
+        <PictureView source={active ? activeIcon : icon} style={styles.picture} />
       </View>
       <View style={styles.labelPart}>
         <KVText size="small" italic={isSpecialMoreToggler} color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>

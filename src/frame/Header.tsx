@@ -3,7 +3,6 @@
  * mascot), the mail, transfers and friendlies buttons with their counts, and
  * the club's money, credits and round.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { Kv, KvRecord } from '../core/state/AppState';
 import { PageNames } from '../core/state/PageNames';
 import { financial, formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
@@ -108,10 +108,10 @@ export const HeaderItem = React.memo(function HeaderItem({
       testID={`header.${page}`}
     >
       <View style={styles.itemPicturePart}>
-        <Image source={icon} style={styles.itemPicture} />
+        <PictureView source={icon} style={styles.itemPicture} />
         {count !== 0 ? (
           <View style={styles.badge}>
-            <Image source={Images.status.online} style={styles.badgePicture} />
+            <PictureView source={Images.status.online} style={styles.badgePicture} />
             <KVText style={[styles.badgeCount]} testID={`header.${page}.count`}>
               {count}
             </KVText>
@@ -138,7 +138,7 @@ export function HeaderRightPart(): React.JSX.Element {
         {financial(money ?? 0)}
       </KVText>
       <View style={styles.creditsLine}>
-        <Image source={Images.credits} style={styles.creditsPicture} />
+        <PictureView source={Images.credits} style={styles.creditsPicture} />
         <KVText testID="header.credits"> {formatWithCommas(credits ?? 0)}</KVText>
       </View>
       <KVText testID="header.round">

@@ -4,7 +4,6 @@
  * frame's first data) it opens, once, the tutorial's help or, after the
  * tutorial, the release notes of a version not yet seen.
  */
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import type { Kv } from '../core/state/AppState';
 import { AppConstants, getServerRoot } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
+import { PictureView } from '../platform/picture';
 import { openTeam } from '../squad/TeamDialogOpener';
 import { openOnboardingHelpDialog } from '../tutorial/OnboardingTutorial';
 import { ColorConfig } from '../ui/Colors';
@@ -81,7 +81,7 @@ export function HeaderQuillonIcon(): React.JSX.Element | null {
   if (!isVisible) return null;
   return (
     <KVTouchable onPress={openOnboardingHelpDialog} accessibilityLabel="Tutorial" testID="header.mascot">
-      <Image source={Images.tutorial.quillonSmall} style={styles.mascot} />
+      <PictureView source={Images.tutorial.quillonSmall} style={styles.mascot} />
     </KVTouchable>
   );
 }
@@ -97,7 +97,7 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
   const source = hasLogo && !failed ? { uri: teamLogoUrl(logo) } : Images.kvGoldBall;
   return (
     <KVTouchable style={styles.logoTouch} onPress={onPress} accessibilityLabel="Team" testID="header.logo">
-      <Image source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />
+      <PictureView source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />
     </KVTouchable>
   );
 }

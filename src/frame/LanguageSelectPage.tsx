@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { LanguagesConfig, LanguagesOrder } from '../core/model/Languages';
 import { selectLanguage } from '../core/text/LanguageSelection';
 import { getString } from '../core/text/Translation';
 import { flagPicture } from '../images/flags';
+import { PictureView } from '../platform/picture';
 import { ColorConfig } from '../ui/Colors';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
@@ -50,7 +50,7 @@ export function LanguageSelectPage(): React.JSX.Element {
                   accessibilityLabel={entry.label}
                 >
                   <View style={styles.flagBox}>
-                    <Image source={flagPicture(entry.flag)} style={styles.flag} contentFit="cover" />
+                    <PictureView source={flagPicture(entry.flag)} style={styles.flag} contentFit="cover" />
                   </View>
                   <KVText>{entry.label}</KVText>
                 </KVTouchable>

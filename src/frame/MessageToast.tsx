@@ -7,12 +7,12 @@
  * a later message, or a tap, makes every earlier timer harmless. A message
  * already in the state when the toast is created is not shown.
  */
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToastRecord } from '../core/state/AppState';
 import { Animated } from '../platform/animated';
+import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { Row } from '../ui/Layout';
@@ -98,7 +98,7 @@ export function MessageToast(): React.JSX.Element | null {
         <Row>
           {icon ? (
             <JustifyCenter testID="toast.icon">
-              <Image source={icon} style={styles.icon} />
+              <PictureView source={icon} style={styles.icon} />
             </JustifyCenter>
           ) : null}
           <View style={styles.body} testID="toast.body">

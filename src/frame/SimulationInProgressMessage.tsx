@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KvRecord } from '../core/state/AppState';
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { ColorConfig } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
@@ -40,7 +40,7 @@ export function SimulationInProgressMessage(): React.JSX.Element | null {
     <View style={styles.bar}>
       <KVComponentWithTooltip tooltipContent={tooltip} testID="frame.simulation">
         <View style={styles.row}>
-          <Image source={Images.processing} style={styles.picture} />
+          <PictureView source={Images.processing} style={styles.picture} />
           <KVText>{getString('League round simulation in progress...')}</KVText>
         </View>
       </KVComponentWithTooltip>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 
 import { fetchTranslationData } from '../core/protocol/Api';
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { Images } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
@@ -25,7 +25,7 @@ export function TranslationDownloadPage({ language }: { language: string }): Rea
   return (
     <RootColumn testID="translationDownloadPage">
       <Center>
-        <Image
+        <PictureView
           source={Images.kvGoldBall}
           style={{ width: calcVSize(50), height: calcVSize(50), marginBottom: gap }}
           contentFit="contain"

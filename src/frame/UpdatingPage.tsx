@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 
 import { getString } from '../core/text/Translation';
+import { PictureView } from '../platform/picture';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVText } from '../ui/KVText';
@@ -37,7 +37,7 @@ export function UpdatingPage({ onUpdateFailed, updates }: UpdatingPageProps): Re
   return (
     <RootColumn testID="updatingPage">
       <Center>
-        <Image source={isFinished ? Images.success : Images.update} style={picture} contentFit="contain" />
+        <PictureView source={isFinished ? Images.success : Images.update} style={picture} contentFit="contain" />
         <KVText marginBottom={gap}>
           {isFinished
             ? getString('The app has been successfully updated! Please press the restart button to proceed.')

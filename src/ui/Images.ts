@@ -1,6 +1,6 @@
 /**
  * The one registry of pictures packaged with the app. Screens name a key and
- * hand the picture to expo-image's Image (which draws SVG on every platform)
+ * hand the picture to the platform's PictureView (which draws SVG everywhere)
  * with a size of their own. Metro bundles an asset only when it sees a literal
  * require of it, so every file is listed here.
  *

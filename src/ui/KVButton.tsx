@@ -3,10 +3,10 @@
  * colours; `isLoading` is the one state that swallows presses, while the
  * animated loading picture sits where the button was.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from './Colors';
 import { Images } from './Images';
 import { KVText, kitSize } from './KVText';
@@ -102,7 +102,7 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
       </View>
       {isLoading ? (
         <View style={[ButtonStyles.loadingBox, { top: loadingTop(size, noMargin) }]} pointerEvents="none">
-          <Image
+          <PictureView
             source={Images.loading}
             style={ButtonStyles.loading}
             testID={testID ? `${testID}.loading` : undefined}

@@ -4,11 +4,11 @@
  * and a rounded bottom that alone carries the shadow, because one shadowed
  * box of that height is slow to draw.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openSimpleDialog } from '../core/text/DialogFunctions';
+import { PictureView } from '../platform/picture';
 import { ColorConfig } from './Colors';
 import { Images } from './Images';
 import { KVText } from './KVText';
@@ -96,7 +96,7 @@ function HelpIcon({ tutorialContent }: { tutorialContent: () => string }): React
   return (
     <View style={styles.help}>
       <KVTouchable onPress={open} testID="card.help" accessibilityLabel="Section Help">
-        <Image source={Images.help} style={styles.helpIcon} />
+        <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>
   );

@@ -1,8 +1,8 @@
 /** A bare checkbox picture that reports taps; the caller holds whether it is checked. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { Images } from './Images';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize } from './Scaling';
@@ -25,7 +25,7 @@ export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCh
       accessibilityLabel={accessibilityLabel ?? 'checkbox'}
       accessibilityState={{ checked: Boolean(active) }}
     >
-      <Image source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
+      <PictureView source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
     </KVTouchable>
   );
 }

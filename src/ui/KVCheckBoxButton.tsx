@@ -1,8 +1,8 @@
 /** A button holding a checkbox picture and a label; `active` picks the picture, never the colour. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from './Colors';
 import { Images } from './Images';
 import { ButtonStyles } from './KVButton';
@@ -45,7 +45,7 @@ export function KVCheckBoxButton(props: KVCheckBoxButtonProps): React.JSX.Elemen
         ...(style ?? []),
       ]}
     >
-      <Image
+      <PictureView
         source={active ? Images.checkboxChecked : Images.checkboxUnchecked}
         style={[checkboxStyles.picture, styles.picture]}
       />

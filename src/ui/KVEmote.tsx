@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EmoteName } from '../core/text/RichText';
+import { PictureView } from '../platform/picture';
 import { Emotes } from './Emotes';
 import { calcVSize } from './Scaling';
 
@@ -13,7 +13,7 @@ export const KVEmote = React.memo(function KVEmote({ emote }: { emote: EmoteName
   const picture = Emotes[emote];
   if (!picture) return null;
   return (
-    <Image
+    <PictureView
       source={picture}
       style={styles.emote}
       contentFit="contain"

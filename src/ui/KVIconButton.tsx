@@ -3,10 +3,10 @@
  * A key the registry lacks keeps an empty square, so rows of these buttons
  * stay aligned.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { ButtonStyles } from './KVButton';
 import { imageByKey } from './Images';
 import { KVText } from './KVText';
@@ -42,7 +42,7 @@ export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
     >
       {label ? <KVText size="medium">{`${label}  `}</KVText> : null}
       {picture !== undefined ? (
-        <Image
+        <PictureView
           source={picture}
           style={styles.picture}
           contentFit="contain"

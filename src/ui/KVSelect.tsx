@@ -3,10 +3,10 @@
  * title: its own key order (whole-number keys ascending, then the other keys as
  * added) is the order shown. Keys go back to the caller as texts, always.
  */
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import { Images } from './Images';
 import { KVText } from './KVText';
@@ -78,7 +78,7 @@ export function KVSelect({
             {shownTitle}
           </KVText>
         </View>
-        <Image
+        <PictureView
           source={Images.down}
           style={{
             width: small.fontSize * 1.4,

@@ -1,8 +1,8 @@
 /** A square tile with a big picture and a small label; its width comes from the parent. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import type { Picture } from './Images';
 import { buttonShadow } from './KVButton';
@@ -46,7 +46,7 @@ export function KVSquareIconButton({
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
       >
-        <Image source={icon} style={styles.picture} contentFit="contain" />
+        <PictureView source={icon} style={styles.picture} contentFit="contain" />
         {label ? (
           <KVText size="small" marginTop={calcVSize(5)}>
             {label}

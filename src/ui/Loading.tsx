@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { Images } from './Images';
 import { calcHSize } from './Scaling';
 
@@ -12,7 +12,7 @@ export function Loading({ size }: { size?: number }): React.JSX.Element {
   const side = size ?? calcHSize(70);
   return (
     <View style={styles.fill} testID="loading">
-      <Image source={Images.loading} style={{ width: side, height: side }} accessibilityLabel="Loading" />
+      <PictureView source={Images.loading} style={{ width: side, height: side }} accessibilityLabel="Loading" />
     </View>
   );
 }

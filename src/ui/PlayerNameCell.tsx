@@ -1,11 +1,11 @@
 /** The name cell of every player row: status icons, then the name on one line. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ABILITY_NONE } from '../core/model/PlayerConstants';
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
+import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import { Images, type Picture } from './Images';
 import { KVText } from './KVText';
@@ -74,7 +74,7 @@ export function PlayerNameCell({ player, isNew = false, abilityOnly = false }: P
     <View style={styles.row}>
       <View style={styles.icons}>
         {shown.map((icon) => (
-          <Image
+          <PictureView
             key={icon.key}
             source={icon.picture}
             style={{ width: calcVSize(icon.wide), height: calcVSize(15) }}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureView } from '../platform/picture';
 import { Images } from './Images';
 import { calcVSize } from './Scaling';
 
@@ -14,13 +14,13 @@ export function getStars(count: number, size: number): React.JSX.Element {
   let left = Number(count) || 0;
   while (left >= 1) {
     stars.push(
-      <Image key={stars.length} source={Images.star} style={{ width: side, height: side }} testID="star.full" />,
+      <PictureView key={stars.length} source={Images.star} style={{ width: side, height: side }} testID="star.full" />,
     );
     left -= 1;
   }
   if (left > 0) {
     stars.push(
-      <Image key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />,
+      <PictureView key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />,
     );
   }
   return <View style={styles.row}>{stars}</View>;

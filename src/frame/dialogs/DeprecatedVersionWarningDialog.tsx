@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 
 import { closeDialog } from '../../core/text/DialogFunctions';
 import { getDaysFromNow } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
+import { PictureView } from '../../platform/picture';
 import { Images } from '../../ui/Images';
 import { KVButton } from '../../ui/KVButton';
 import { KVCard } from '../../ui/KVCard';
@@ -33,7 +33,11 @@ export function DeprecatedVersionWarningDialog({
   return (
     <KVCard>
       <Center>
-        <Image source={Images.error} style={{ width: calcVSize(50), height: calcVSize(50) }} contentFit="contain" />
+        <PictureView
+          source={Images.error}
+          style={{ width: calcVSize(50), height: calcVSize(50) }}
+          contentFit="contain"
+        />
         <KVText marginBottom testID="oldVersion.text">
           {text}
         </KVText>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '../../core/text/DialogFunctions';
 import { getString } from '../../core/text/Translation';
 import { ensureMediaLibraryPermission, pickImage } from '../../platform/imagePicker';
+import { PictureView } from '../../platform/picture';
 import { KVButton } from '../../ui/KVButton';
 import { KVCard } from '../../ui/KVCard';
 import { KVText } from '../../ui/KVText';
@@ -66,7 +66,7 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
           </KVText>
         ) : (
           <View style={isStadium ? styles.stadiumBox : styles.squareBox}>
-            <Image
+            <PictureView
               source={{ uri: file }}
               style={isStadium ? styles.stadium : styles.square}
               contentFit="fill"

@@ -1,0 +1,11 @@
+/** Pictures on the phones: the native picture view, which draws SVG as well. */
+import { Image } from 'expo-image';
+import React from 'react';
+
+import type { PictureProps } from './pictureTypes';
+
+export type { PictureFit, PictureProps } from './pictureTypes';
+
+export function PictureView(props: PictureProps): React.JSX.Element {
+  return <Image {...props} />;
+}
