@@ -9,13 +9,13 @@
  * changes: the reducer replaces a record rather than editing it, so opening
  * or closing a small dialog on top never rebuilds the large ones below.
  */
-import { Image } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import type { DialogRecord } from '../core/state/AppState';
 import { closeDialog } from '../core/text/DialogFunctions';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
@@ -104,12 +104,18 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
         ) : null}
         {forceButtonClose ? null : (
           <KVTouchable style={styles.close} onPress={closeDialog} accessibilityLabel="Close" testID="dialog.close">
-            <Image source={Images.cancel} style={styles.closePicture} />
+            <PictureView source={Images.cancel} style={styles.closePicture} />
           </KVTouchable>
         )}
       </View>
       <View style={typeof height === 'number' ? styles.fixedBody : styles.fittedBody}>
-        {Body ? <Body {...(props ?? {})} subPage={subPage} /> : <InConstruction />}
+        {Body ? (
+          <React.Suspense fallback={null}>
+            <Body {...(props ?? {})} subPage={subPage} />
+          </React.Suspense>
+        ) : (
+          <InConstruction />
+        )}
       </View>
     </View>
   );
@@ -126,7 +132,8 @@ function useNavigationBarTint(length: number): void {
   }, [length]);
 }
 
-export function Dialog(): React.JSX.Element | null {
+// No inputs: it redraws only when the dialog stack changes, not with the page around it.
+export const Dialog = React.memo(function Dialog(): React.JSX.Element | null {
   const dialogs = useAppSelector((s) => s.dialog);
   useNavigationBarTint(dialogs.length);
   const top = dialogs[dialogs.length - 1];
@@ -147,6 +154,6 @@ export function Dialog(): React.JSX.Element | null {
       ))}
     </View>
   );
-}
+});
 
 export default Dialog;

@@ -7,7 +7,7 @@
  *
  * A Map and not an object, so that no name can reach a prototype's fields.
  */
-import type React from 'react';
+import React from 'react';
 
 import type { DialogComponent } from '../core/state/AppState';
 
@@ -45,4 +45,13 @@ export function registerDialogBodies(table: Readonly<Record<string, DialogBody>>
 export function resolveDialogBody(component: DialogComponent): DialogBody | null {
   if (typeof component === 'string') return bodies.get(component) ?? null;
   return component as DialogBody;
+}
+
+/**
+ * A body whose code loads when it is first drawn: `load` imports the module
+ * and `name` is the export that holds the body. The dialog host draws bodies
+ * under a suspense boundary, so the dialog's frame shows while it loads.
+ */
+export function lazyDialogBody<M>(load: () => Promise<M>, name: keyof M & string): DialogBody {
+  return React.lazy(() => load().then((module) => ({ default: module[name] as DialogBody })));
 }

@@ -18,6 +18,7 @@ import { getStore, type AppStore } from '../core/state/store';
 import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { subscribeBackButton } from '../platform/backButton';
+import { whenIdle } from '../platform/idle';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
@@ -25,7 +26,7 @@ import { getDeprecatedVersions } from './DeprecatedVersions';
 import { useAppSelector } from './hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
-import { startupLoads } from './startupLoads';
+import { runStartupLoads } from './startupLoads';
 
 // The frame and the pages under it load when a login first needs them.
 const LoggedInPage = React.lazy(() => import('./LoggedInPage'));
@@ -210,7 +211,6 @@ export function Kickvale({
       (needsUpdate) => {
         if (!live) return;
         setStatus({ appIsReady: true, needsUpdate });
-        for (const load of startupLoads) load();
       },
       (error: unknown) => console.warn('Start-up failed:', describe(error)),
     );
@@ -223,10 +223,14 @@ export function Kickvale({
     };
   }, [services]);
 
-  // After the ready state has been drawn: the splash goes and the re-checks start.
+  // After the ready state has been drawn: the splash goes, the re-checks
+  // start, and the other areas' stored values load once nothing else runs.
   useEffect(() => {
     if (!status.appIsReady) return;
     void step('hide the splash screen', services.hideSplash);
+    whenIdle(() => {
+      runStartupLoads().catch((error: unknown) => console.warn('Start-up loads failed:', describe(error)));
+    });
     if (isReleaseBuild() && timer.current === null) {
       timer.current = setInterval(() => recheckForUpdate(services, timer), UPDATE_CHECK_INTERVAL);
     }

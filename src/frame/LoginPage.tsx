@@ -8,9 +8,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { login } from '../core/protocol/Api';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
+import { whenIdle } from '../platform/idle';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -36,17 +36,20 @@ const styles = StyleSheet.create({
 const RegistrationPage = React.lazy(() => import('./RegistrationPage'));
 
 // The toast (with its rich text) is not part of the first view: its code
-// starts loading once the page has been drawn, and a toast already in the
-// state shows as soon as it has arrived.
+// starts loading once the drawn page leaves the browser idle, and a toast
+// already in the state shows as soon as it has arrived.
 const loadToast = () => import('./MessageToast');
+// The request client (with its answer interpreter) is first needed by a
+// login, so it too loads then (or at the login, if that comes first).
+const loadApi = () => import('../core/protocol/Api');
 const LazyToast = React.lazy(loadToast);
-function MessageToast(): React.JSX.Element {
+const MessageToast = React.memo(function MessageToast(): React.JSX.Element {
   return (
     <React.Suspense fallback={null}>
       <LazyToast />
     </React.Suspense>
   );
-}
+});
 
 type Form = { username: string; password: string; autoLogin: boolean };
 
@@ -134,11 +137,16 @@ export function LoginPage(): React.JSX.Element {
 
   const runLogin = (current: Form) => {
     setIsLoading(true);
-    void login(current.username, current.password, current.autoLogin, () => setIsLoading(false));
+    void loadApi().then(({ login }) =>
+      login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
+    );
   };
 
   useEffect(() => {
-    void loadToast();
+    whenIdle(() => {
+      void loadToast();
+      void loadApi();
+    });
   }, []);
 
   useEffect(() => {

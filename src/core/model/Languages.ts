@@ -16,7 +16,7 @@ import { getStore } from '../state/store';
 import { DialogBodyNames, openDialog } from '../text/DialogFunctions';
 import { getCurrentTs } from '../text/Format';
 import { getString } from '../text/Translation';
-import { Countries, CountryKeys, type FlagName } from './Countries';
+import type { FlagName } from './Countries';
 import { isRecord, ownEntry } from './values';
 
 export type { TranslationData };
@@ -38,23 +38,23 @@ export const SETTINGS_LANGUAGE_VIETNAMESE = 'vn';
 /** `label` is the language's own name and is never translated; `flag` names a country flag picture. */
 export type LanguageEntry = { label: string; flag: FlagName };
 
-const flagOf = (country: keyof typeof CountryKeys): FlagName => Countries[CountryKeys[country]].flag;
-
-// Key order is the order of the tiles on the language page.
+// Key order is the order of the tiles on the language page. Each flag is that of
+// the language's country, named as the country table names it (the type
+// checks the name), so the start does not load the whole country table.
 export const LanguagesConfig = {
-  [SETTINGS_LANGUAGE_ENGLISH]: { label: 'English', flag: flagOf('COUNTRY_UNITED_KINGDOM') },
-  [SETTINGS_LANGUAGE_SPANISH]: { label: 'Español', flag: flagOf('COUNTRY_SPAIN') },
-  [SETTINGS_LANGUAGE_FRENCH]: { label: 'Française', flag: flagOf('COUNTRY_FRANCE') },
-  [SETTINGS_LANGUAGE_GERMAN]: { label: 'Deutsch', flag: flagOf('COUNTRY_GERMANY') },
-  [SETTINGS_LANGUAGE_ITALIAN]: { label: 'Italiano', flag: flagOf('COUNTRY_ITALY') },
-  [SETTINGS_LANGUAGE_GREEK]: { label: 'Ελληνικά', flag: flagOf('COUNTRY_GREECE') },
-  [SETTINGS_LANGUAGE_NORWEGIAN]: { label: 'Norsk', flag: flagOf('COUNTRY_NORWAY') },
-  [SETTINGS_LANGUAGE_SWEDISH]: { label: 'Svenska', flag: flagOf('COUNTRY_SWEDEN') },
-  [SETTINGS_LANGUAGE_ROMANIAN]: { label: 'Română', flag: flagOf('COUNTRY_ROMANIA') },
-  [SETTINGS_LANGUAGE_TURKISH]: { label: 'Türk', flag: flagOf('COUNTRY_TURKEY') },
+  [SETTINGS_LANGUAGE_ENGLISH]: { label: 'English', flag: 'gb' },
+  [SETTINGS_LANGUAGE_SPANISH]: { label: 'Español', flag: 'es' },
+  [SETTINGS_LANGUAGE_FRENCH]: { label: 'Française', flag: 'fr' },
+  [SETTINGS_LANGUAGE_GERMAN]: { label: 'Deutsch', flag: 'de' },
+  [SETTINGS_LANGUAGE_ITALIAN]: { label: 'Italiano', flag: 'it' },
+  [SETTINGS_LANGUAGE_GREEK]: { label: 'Ελληνικά', flag: 'gr' },
+  [SETTINGS_LANGUAGE_NORWEGIAN]: { label: 'Norsk', flag: 'no' },
+  [SETTINGS_LANGUAGE_SWEDISH]: { label: 'Svenska', flag: 'se' },
+  [SETTINGS_LANGUAGE_ROMANIAN]: { label: 'Română', flag: 'ro' },
+  [SETTINGS_LANGUAGE_TURKISH]: { label: 'Türk', flag: 'tr' },
   // A Latin capital C, then Cyrillic letters.
-  [SETTINGS_LANGUAGE_SERBIAN]: { label: 'C\u0440\u043f\u0441\u043a\u0438', flag: flagOf('COUNTRY_SERBIA') },
-  [SETTINGS_LANGUAGE_VIETNAMESE]: { label: 'Tiếng Việt', flag: flagOf('COUNTRY_VIETNAM') },
+  [SETTINGS_LANGUAGE_SERBIAN]: { label: 'C\u0440\u043f\u0441\u043a\u0438', flag: 'rs' },
+  [SETTINGS_LANGUAGE_VIETNAMESE]: { label: 'Tiếng Việt', flag: 'vn' },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type LanguageCode = keyof typeof LanguagesConfig;

@@ -2,7 +2,7 @@
 import { installPorts, resetPorts } from '../../core/ports';
 import { mapStore, settle } from '../../core/protocol/__tests__/fakes';
 import { getStore, makeStore, setStore } from '../../core/state/store';
-import { startupLoads } from '../startupLoads';
+import { runStartupLoads } from '../startupLoads';
 
 test('the start-up loads read their keys in order and put every stored value into the state', async () => {
   resetPorts();
@@ -16,7 +16,7 @@ test('the start-up loads read their keys in order and put every stored value int
   const read: string[] = [];
   installPorts({ keyValueStore: { ...device, getItem: (key) => (read.push(key), device.getItem(key)) } });
 
-  for (const load of startupLoads) load();
+  await runStartupLoads();
   await settle();
 
   expect(read).toEqual(['last_read_post_per_thread', 'selected_chat_channel', 'snapshots', 'tutorial_step']);

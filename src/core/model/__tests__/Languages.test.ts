@@ -33,7 +33,22 @@ beforeEach(() => {
 
 test('twelve languages in tile order, each flag that of its country', () => {
   expect(LanguagesOrder).toEqual(['en', 'es', 'fr', 'de', 'it', 'el', 'no', 'se', 'ro', 'tr', 'sr', 'vn']);
-  expect(LanguagesConfig.en.flag).toBe(Countries['United Kingdom'].flag);
+  const countryOf = {
+    en: 'United Kingdom',
+    es: 'Spain',
+    fr: 'France',
+    de: 'Germany',
+    it: 'Italy',
+    el: 'Greece',
+    no: 'Norway',
+    se: 'Sweden',
+    ro: 'Romania',
+    tr: 'Turkey',
+    sr: 'Serbia',
+    vn: 'Vietnam',
+  } as const;
+  for (const code of LanguagesOrder)
+    expect([code, LanguagesConfig[code].flag]).toEqual([code, Countries[countryOf[code]].flag]);
   expect(LanguagesConfig.se).toEqual({ label: 'Svenska', flag: Countries.Sweden.flag });
   // The Serbian label starts with a Latin C; the rest is Cyrillic.
   expect([...LanguagesConfig.sr.label].map((c) => c.charCodeAt(0))).toEqual([0x43, 0x440, 0x43f, 0x441, 0x43a, 0x438]);
