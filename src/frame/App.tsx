@@ -18,6 +18,7 @@ import { getStore } from '../core/state/store';
 import { buildDsn, initCrashReports } from '../platform/crashReports';
 import { opoFontFix } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { LightStatusBar } from '../platform/statusBar';
 import { ColorConfig } from '../ui/Colors';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
@@ -40,7 +41,7 @@ export default function App(): React.JSX.Element {
   return (
     <GestureRoot style={styles.root} testID="app.root">
       <ThemeProvider theme={darkTheme} mapping={getThemeMapping()}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <ErrorBoundry>
             <Provider store={getStore()}>
               <LightStatusBar />
