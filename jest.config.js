@@ -25,6 +25,7 @@ module.exports = {
       ...common,
       displayName: 'components',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // react-redux hands the native platform an ES-module build that jest does
       // not transform; its CommonJS build is the same library.
       moduleNameMapper: { '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js' },

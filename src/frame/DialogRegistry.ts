@@ -7,9 +7,12 @@
  *
  * A Map and not an object, so that no name can reach a prototype's fields.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { describeError } from '../core/describeError';
 import type { DialogComponent } from '../core/state/AppState';
+import { getString } from '../core/text/Translation';
+import { KVText } from '../ui/KVText';
 
 // Each body takes its own inputs; the host hands over the record's props as they are.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,11 +50,44 @@ export function resolveDialogBody(component: DialogComponent): DialogBody | null
   return component as DialogBody;
 }
 
+export const BODY_NOT_LOADED_TEXT = 'This could not be loaded. Please check your connection and try again.';
+
+function NotLoadedBody(): React.JSX.Element {
+  return React.createElement(KVText, { marginTop: true, marginBottom: true }, getString(BODY_NOT_LOADED_TEXT));
+}
+
 /**
  * A body whose code loads when it is first drawn: `load` imports the module
  * and `name` is the export that holds the body. The dialog host draws bodies
  * under a suspense boundary, so the dialog's frame shows while it loads.
+ * Code that does not arrive (the connection dropped) leaves the dialog with a
+ * short note instead of failing the page, and the next dialog tries again.
  */
 export function lazyDialogBody<M>(load: () => Promise<M>, name: keyof M & string): DialogBody {
-  return React.lazy(() => load().then((module) => ({ default: module[name] as DialogBody })));
+  let failed = false;
+  const attempt = (): DialogBody =>
+    React.lazy<DialogBody>(() =>
+      load().then(
+        (module) => ({ default: module[name] as DialogBody }),
+        (error: unknown) => {
+          console.warn(`Dialog body ${name} could not be loaded:`, describeError(error));
+          failed = true;
+          return { default: NotLoadedBody as DialogBody };
+        },
+      ),
+    );
+  let current = attempt();
+  function LazyDialogBody(props: Record<string, unknown>): React.JSX.Element {
+    // Once the dialog that showed the note goes, the next one loads afresh.
+    useEffect(
+      () => () => {
+        if (!failed) return;
+        failed = false;
+        current = attempt();
+      },
+      [],
+    );
+    return React.createElement(current, props);
+  }
+  return LazyDialogBody;
 }

@@ -8,6 +8,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeError } from '../core/describeError';
+import { LOGIN_ERROR_MESSAGE } from '../core/protocol/LoginTexts';
+import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { whenIdle } from '../platform/idle';
@@ -42,7 +45,14 @@ const loadToast = () => import('./MessageToast');
 // The request client (with its answer interpreter) is first needed by a
 // login, so it too loads then (or at the login, if that comes first).
 const loadApi = () => import('../core/protocol/Api');
-const LazyToast = React.lazy(loadToast);
+// Toast code that does not arrive (the connection dropped) must not take the
+// page down: the page then goes on without toasts.
+const LazyToast = React.lazy(() =>
+  loadToast().catch((error: unknown) => {
+    console.warn('The toast could not be loaded:', describeError(error));
+    return { default: () => null };
+  }),
+);
 const MessageToast = React.memo(function MessageToast(): React.JSX.Element {
   return (
     <React.Suspense fallback={null}>
@@ -137,15 +147,22 @@ export function LoginPage(): React.JSX.Element {
 
   const runLogin = (current: Form) => {
     setIsLoading(true);
-    void loadApi().then(({ login }) =>
-      login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
+    loadApi().then(
+      ({ login }) => login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
+      // Its code did not arrive (the connection dropped): the same as a login that could not be sent.
+      (error: unknown) => {
+        console.error('The login could not be started:', describeError(error));
+        setIsLoading(false);
+        getStore().dispatch({ type: ActionTypes.UPDATE_LOGIN_PAGE_MESSAGE, message: LOGIN_ERROR_MESSAGE });
+      },
     );
   };
 
   useEffect(() => {
+    // A failed early load is tried again when the code is needed.
     whenIdle(() => {
-      void loadToast();
-      void loadApi();
+      loadToast().catch(() => {});
+      loadApi().catch(() => {});
     });
   }, []);
 

@@ -13,13 +13,13 @@ import { displayMessage } from '../text/DialogFunctions';
 import { apiChatParser, apiParser, apiTranslationParser } from './ApiParsers';
 import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
+import { LOGIN_ERROR_MESSAGE, LOGIN_FAILED_MESSAGE } from './LoginTexts';
 import { serialize } from './serialize';
 import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeData, storeLoginData, type AuthRecord } from './Storage';
 import { logLogin } from './Telemetry';
 
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
-const LOGIN_FAILED_MESSAGE = 'Login failed';
-export const LOGIN_ERROR_MESSAGE = 'We have encountered an error while trying to log in. Please try again later.';
+export { LOGIN_ERROR_MESSAGE };
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 

@@ -8,7 +8,12 @@ import * as navigationBar from '../../platform/navigationBar';
 import { ColorConfig } from '../../ui/Colors';
 import { calcVSize, getScreenHeight } from '../../ui/Scaling';
 import { Dialog } from '../DialogHost';
-import { registerDialogBodies, DuplicateDialogBodyError } from '../DialogRegistry';
+import {
+  BODY_NOT_LOADED_TEXT,
+  lazyDialogBody,
+  registerDialogBodies,
+  DuplicateDialogBodyError,
+} from '../DialogRegistry';
 import { freshWorld, renderInStore, type World } from './support';
 
 function Body({ text, subPage }: { text: string; subPage: string | null }) {
@@ -108,6 +113,27 @@ test('a body named by text is looked up in the table; an unknown name shows the 
   await renderInStore(world.store, <Dialog />);
   expect(screen.getByTestId('body.named').props.children).toBe('hello');
   expect(screen.getByText('In construction')).toBeTruthy();
+  unregister();
+});
+
+test('a body whose code loads on first drawing shows once it has arrived; code that does not arrive leaves a note and is tried again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let arrives = false;
+  const load = jest.fn(async () => {
+    if (!arrives) throw new Error('offline');
+    return { Body };
+  });
+  const unregister = registerDialogBodies({ LazyTestDialog: lazyDialogBody(load, 'Body') });
+  world = freshWorld({ dialog: [rec({ component: 'LazyTestDialog', props: { text: 'late' } })] });
+  await renderInStore(world.store, <Dialog />);
+  expect(await screen.findByText(BODY_NOT_LOADED_TEXT)).toBeTruthy();
+  expect(world.store.getState().dialog).toHaveLength(1);
+
+  arrives = true;
+  await act(async () => closeDialog());
+  await act(async () => openDialog('LazyTestDialog', 'Again', 80, null, { text: 'late' }));
+  expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
+  expect(load).toHaveBeenCalledTimes(2);
   unregister();
 });
 
