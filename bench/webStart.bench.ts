@@ -41,14 +41,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
   }).trim();
 }
 
-export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
+async function exportWeb(projectDir: string, outDir: string): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -86,7 +86,7 @@ registerRootComponent(App);
 `;
 
 /** The smallest Expo web app with one text input, on this project's installed packages. */
-export function writeMinimalApp(dir: string): void {
+function writeMinimalApp(dir: string): void {
   const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   const names = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   const dependencies = Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
@@ -132,7 +132,7 @@ type Start = {
 };
 
 /** Milliseconds from navigation to each mark, in a fresh context, loaded with the cache off. */
-export async function timeStart(browser: Browser, start: Start): Promise<Record<string, number>> {
+async function timeStart(browser: Browser, start: Start): Promise<Record<string, number>> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
@@ -173,7 +173,7 @@ export async function timeStart(browser: Browser, start: Start): Promise<Record<
 const DEMO = { username: 'demo', password: 'demo' };
 
 /** A returning player: logged in once with auto login off, so the login is remembered and the form shows. */
-export const returningStart = (standin: Standin): Start => ({
+const returningStart = (standin: Standin): Start => ({
   url: standin.url + '/',
   prepare: async (page) => {
     await page.goto(standin.url + '/', { timeout: TIMEOUT_MS });
@@ -187,7 +187,7 @@ export const returningStart = (standin: Standin): Start => ({
   untilTyped: (page) => typeInto(page.getByTestId('login.username'), DEMO.username),
 });
 
-export const firstVisitStart = (standin: Standin): Start => ({
+const firstVisitStart = (standin: Standin): Start => ({
   url: standin.url + '/',
   // A first visit opens on the welcome view; its login link leads to the form.
   // The link is pressed as soon as it shows: the driver's own wait for a
@@ -201,7 +201,7 @@ export const firstVisitStart = (standin: Standin): Start => ({
   },
 });
 
-export const minimalStart = (standin: Standin): Start => ({
+const minimalStart = (standin: Standin): Start => ({
   url: standin.url + '/',
   untilTyped: (page) => typeInto(page.getByTestId('minimal.input')),
 });
@@ -210,7 +210,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Times both exported apps, served by the stand-in, and gives the bench's lines. */
-export async function measureWebStart(ourDist: string, minimalDist: string): Promise<string[]> {
+async function measureWebStart(ourDist: string, minimalDist: string): Promise<string[]> {
   const standins: Standin[] = [];
   let browser: Browser | undefined;
   try {
