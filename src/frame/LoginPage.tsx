@@ -38,9 +38,10 @@ const styles = StyleSheet.create({
 // Only a first visit that chooses to register needs it, so it loads then.
 const RegistrationPage = React.lazy(() => import('./RegistrationPage'));
 
-// The toast (with its rich text) is not part of the first view: its code
-// starts loading once the drawn page leaves the browser idle, and a toast
-// already in the state shows as soon as it has arrived.
+// The toast (with its rich text and animation) is not part of the first
+// view: its code starts loading once the drawn page leaves the browser idle,
+// and the toast itself is created by the first message that comes after the
+// page, which it then shows.
 const loadToast = () => import('./MessageToast');
 // The request client (with its answer interpreter) is first needed by a
 // login, so it too loads then (or at the login, if that comes first).
@@ -53,10 +54,13 @@ const LazyToast = React.lazy(() =>
     return { default: () => null };
   }),
 );
-const MessageToast = React.memo(function MessageToast(): React.JSX.Element {
+const MessageToast = React.memo(function MessageToast(): React.JSX.Element | null {
+  const messageId = useAppSelector((s) => s.message.id);
+  const [pageMessageId] = useState(messageId);
+  if (messageId === pageMessageId) return null;
   return (
     <React.Suspense fallback={null}>
-      <LazyToast />
+      <LazyToast seenMessageId={pageMessageId} />
     </React.Suspense>
   );
 });

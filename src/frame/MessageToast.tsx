@@ -46,12 +46,17 @@ function iconOf(message: ToastRecord): Picture | undefined {
   return typeof icon === 'number' && Object.hasOwn(MessageIcons, icon) ? MessageIcons[icon] : undefined;
 }
 
-export function MessageToast(): React.JSX.Element | null {
+export function MessageToast({
+  seenMessageId,
+}: {
+  /** The last message already dealt with; by default the one in the state. */
+  seenMessageId?: number | null;
+} = {}): React.JSX.Element | null {
   const message = useAppSelector((s) => s.message);
   const [fadeId, setFadeId] = useState(0);
   const shown = useRef(0);
   const lastNumber = useRef(0);
-  const seenId = useRef(message.id);
+  const seenId = useRef(seenMessageId === undefined ? message.id : seenMessageId);
   const fade = useRef(new Animated.Value(1)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { fieldsOf } from '../../core/protocol/__tests__/fakes';
 import type { HttpAnswer, HttpRequest } from '../../core/ports';
 import type { AppState, DialogRecord, LoginData } from '../../core/state/AppState';
+import { ActionTypes } from '../../core/state/ActionTypes';
 import { LoginPage } from '../LoginPage';
 import '../dialogs';
 import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
@@ -131,4 +132,18 @@ test('unticking auto login is remembered with the next successful login', async 
     await fireEvent.press(screen.getByTestId('login.submit'));
   });
   expect(world.store.getState()).toMatchObject({ loggedIn: true, loginData: { username: 'demo', autoLogin: false } });
+});
+
+test('the toast shows the messages that come after the page, not one it found', async () => {
+  world = freshWorld({ loginData: { ...RECORD, autoLogin: false }, message: { id: 4, body: 'before the page' } }, () =>
+    ok('0'),
+  );
+  await renderInStore(world.store, <LoginPage />);
+  expect(screen.queryByTestId('toast')).toBeNull();
+  for (const body of ['Link copied', 'Settings saved successfully']) {
+    await act(async () => {
+      world.store.dispatch({ type: ActionTypes.EMIT_MESSAGE, message: body, icon: 2 });
+    });
+    await waitFor(() => expect(screen.getByTestId('toast.body')).toHaveTextContent(body));
+  }
 });
