@@ -5,7 +5,7 @@
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
 import { ActionTypes } from '../core/state/ActionTypes';
-import type { DialogRecord } from '../core/state/AppState';
+import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 
@@ -14,7 +14,7 @@ export const PCUP_DIALOG_OVERVIEW = 'pcup_dialog_overview';
 export function openPCup(cupId: number): void {
   const store = getStore();
   store.dispatch({ type: ActionTypes.CLEAR_PCUP_INFO });
-  const dialog: DialogRecord = {
+  const dialog: NewDialogRecord = {
     title: getString('Custom Player Cup Details'),
     component: 'CompetitionsPCupDialog',
     props: { cupId },

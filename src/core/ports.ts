@@ -45,6 +45,8 @@ export type HttpRequest = {
   body?: string | HttpPart[];
   /** The session cookie of a game request; the server must see exactly this as the Cookie header. */
   cookie?: string;
+  /** Aborts the request (its time limit ran out); the transport then rejects and cleans up after it. */
+  signal?: AbortSignal;
 };
 
 export type HttpAnswer = { status: number; text: string };
@@ -156,6 +158,6 @@ async function fetchSend(request: HttpRequest): Promise<HttpAnswer> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.cookie !== undefined) headers.Cookie = request.cookie;
   const body = typeof request.body === 'object' ? await formDataOf(request.body) : request.body;
-  const response = await fetch(request.url, { method: request.method, headers, body });
+  const response = await fetch(request.url, { method: request.method, headers, body, signal: request.signal });
   return { status: response.status, text: await response.text() };
 }

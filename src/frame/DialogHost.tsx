@@ -8,6 +8,9 @@
  * dimmed but alive. An item redraws only when its own record or position
  * changes: the reducer replaces a record rather than editing it, so opening
  * or closing a small dialog on top never rebuilds the large ones below.
+ * Entries are keyed by their id, not their position: a dialog that closes
+ * itself from the middle of the stack takes its own element with it, and the
+ * ones above keep theirs. Each body learns its id from `DialogIdContext`.
  */
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
@@ -17,6 +20,7 @@ import { closeDialog } from '../core/text/DialogFunctions';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
+import { DialogIdContext } from '../ui/DialogContext';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
 import { KVText } from '../ui/KVText';
@@ -110,9 +114,11 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
       </View>
       <View style={typeof height === 'number' ? styles.fixedBody : styles.fittedBody}>
         {Body ? (
-          <React.Suspense fallback={null}>
-            <Body {...(props ?? {})} subPage={subPage} />
-          </React.Suspense>
+          <DialogIdContext.Provider value={dialog.id}>
+            <React.Suspense fallback={null}>
+              <Body {...(props ?? {})} subPage={subPage} />
+            </React.Suspense>
+          </DialogIdContext.Provider>
         ) : (
           <InConstruction />
         )}
@@ -150,7 +156,7 @@ export const Dialog = React.memo(function Dialog(): React.JSX.Element | null {
         testID="dialog.backdrop"
       />
       {dialogs.map((dialog, index) => (
-        <DialogItem key={index} dialog={dialog} index={index} />
+        <DialogItem key={dialog.id} dialog={dialog} index={index} />
       ))}
     </View>
   );

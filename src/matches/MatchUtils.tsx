@@ -8,7 +8,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { Match } from '../core/model/records/MatchRecords';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { ActionTypes } from '../core/state/ActionTypes';
-import type { DialogRecord } from '../core/state/AppState';
+import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getTimeFromTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
@@ -20,7 +20,7 @@ const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** Opens the match dialog and marks the match watched in the same step. */
 export function openMatch(matchId: number): void {
-  const dialog: DialogRecord = {
+  const dialog: NewDialogRecord = {
     title: getString('View Match'),
     component: 'MatchDialog',
     props: { matchId },

@@ -28,7 +28,13 @@ async function send(request: HttpRequest): Promise<HttpAnswer> {
   } else body = request.body;
   // 'omit' keeps the platform's cookie jar out of the request, so the
   // explicit header is the only cookie the server sees.
-  const response = await fetch(request.url, { method: request.method, headers, body, credentials: 'omit' });
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers,
+    body,
+    credentials: 'omit',
+    signal: request.signal,
+  });
   return { status: response.status, text: await response.text() };
 }
 

@@ -6,6 +6,9 @@ import { formDataOf, type HttpAnswer, type HttpPort, type HttpRequest } from '..
  * the page's own origin, and the browser attaches them; the server sees the
  * same Cookie header a phone sends. They are expired again once no request on
  * that path is in flight, so the session values do not linger in the jar.
+ * A request that is aborted (its time limit ran out) counts as ended at the
+ * abort, whether or not the browser's fetch has given up yet, so a request
+ * that hangs does not keep the session cookies set.
  */
 
 export class CrossOriginSessionError extends Error {
@@ -33,6 +36,23 @@ function pairsOf(cookie: string): [string, string][] {
     .filter(([name]) => name !== '');
 }
 
+/** The work, or its abort: whichever comes first. */
+function untilAborted<T>(work: () => Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work();
+  if (signal.aborted) return Promise.reject(abortReason(signal));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortReason(signal));
+    signal.addEventListener('abort', onAbort, { once: true });
+    work()
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new Error('request aborted');
+}
+
 export function makeBrowserHttp(side: BrowserSide): HttpPort {
   const inFlight = new Map<string, number>();
 
@@ -44,28 +64,25 @@ export function makeBrowserHttp(side: BrowserSide): HttpPort {
     const url = new URL(request.url, page);
     const body = typeof request.body === 'object' ? await formDataOf(request.body) : request.body;
     const cookie = request.cookie;
-    if (cookie === undefined) {
+    const { signal } = request;
+    const fetchText = async (credentials: RequestCredentials): Promise<HttpAnswer> => {
       const response = await side.fetch(url.href, {
         method: request.method,
         headers: request.headers,
         body,
-        credentials: 'omit',
+        credentials,
+        signal,
       });
       return { status: response.status, text: await response.text() };
-    }
+    };
+    if (cookie === undefined) return untilAborted(() => fetchText('omit'), signal);
     if (url.origin !== page.origin) throw new CrossOriginSessionError('the session cannot be sent to another origin');
     const path = url.pathname;
     const pairs = pairsOf(cookie);
     for (const [name, value] of pairs) side.writeCookie(`${name}=${value}${attributes(path, page)}`);
     inFlight.set(path, (inFlight.get(path) ?? 0) + 1);
     try {
-      const response = await side.fetch(url.href, {
-        method: request.method,
-        headers: request.headers,
-        body,
-        credentials: 'same-origin',
-      });
-      return { status: response.status, text: await response.text() };
+      return await untilAborted(() => fetchText('same-origin'), signal);
     } finally {
       const left = (inFlight.get(path) ?? 1) - 1;
       if (left > 0) inFlight.set(path, left);

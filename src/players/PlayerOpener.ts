@@ -6,14 +6,14 @@
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
 import { ActionTypes } from '../core/state/ActionTypes';
-import type { DialogRecord } from '../core/state/AppState';
+import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 
 export const PLAYER_DIALOG_OVERVIEW = 'player_overview';
 
 export function openPlayer(playerId: number): void {
-  const dialog: DialogRecord = {
+  const dialog: NewDialogRecord = {
     title: getString('Player Details'),
     component: 'PlayerDialog',
     props: { playerId },

@@ -288,20 +288,25 @@ test('a session the server has ended shows the session-expiry state at the next 
 });
 
 test.each([
-  ['an answer that comes late', { delayMs: 300 }, true],
-  ['a dropped connection', { drop: true }, false],
-  ['an error page', { status500: true }, false],
-  ['bytes that are no answer', { garbage: true }, false],
-  ['the system-error sentinel', { sentinel: true }, false],
-])('%s leaves the client running with its state', async (_case, fault, applies) => {
+  ['an answer that comes late', { delayMs: 300 }, 'answered'],
+  ['a dropped connection', { drop: true }, 'not-delivered'],
+  ['an error page', { status500: true }, 'not-delivered'],
+  ['bytes that are no answer', { garbage: true }, 'refused'],
+  ['the system-error sentinel', { sentinel: true }, 'refused'],
+])('%s leaves the client running with its state', async (_case, fault, kind) => {
   await logInDemo();
   await control({ op: 'simulation', on: true });
   await control({ op: 'fault', path: '/kv/api.pl', fault: { ...fault, times: 1 } });
   const before = kv();
   const toast = state().message;
-  await core.Api.api(core.ApiActions.REFRESH_DATA, { latest_msg_id: 0, notime: 1 });
+  const applies = kind === 'answered';
+  const outcome = await core.Api.api(core.ApiActions.REFRESH_DATA, { latest_msg_id: 0, notime: 1 });
+  expect(outcome.kind).toBe(kind);
   expect(state().loggedIn).toBe(true);
-  expect(state().message).toBe(toast);
+  // Only what never arrived is told by the client; the rest leaves the toast alone.
+  if (kind === 'not-delivered') {
+    expect(state().message).toMatchObject({ body: 'The server could not be reached. Please try again.', icon: 1 });
+  } else expect(state().message).toBe(toast);
   const finished = (kv().system as { last_process_finished: number }).last_process_finished;
   expect(finished).toBe(applies ? 0 : 1);
   if (!applies) expect(kv()).toBe(before);

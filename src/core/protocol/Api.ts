@@ -5,21 +5,37 @@
  * cookie pair is refused where they enter (the login answer) and where they
  * leave (the cookie text). Requests, passwords and cookies are never logged.
  */
-import { ports, type HttpAnswer, type HttpPart } from '../ports';
+import { ports, type HttpAnswer, type HttpPart, type HttpRequest } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants, getServerRoot } from '../state/AppConstants';
 import { getStore } from '../state/store';
 import { displayMessage } from '../text/DialogFunctions';
+import { getString } from '../text/Translation';
 import { apiChatParser, apiParser, apiTranslationParser } from './ApiParsers';
 import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
 import { LOGIN_ERROR_MESSAGE, LOGIN_FAILED_MESSAGE } from './LoginTexts';
 import { serialize } from './serialize';
-import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeData, storeLoginData, type AuthRecord } from './Storage';
+import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeLoginData, writeData, type AuthRecord } from './Storage';
+import {
+  ANSWERED,
+  EmptyAnswerError,
+  NetworkError,
+  NoSessionError,
+  NOT_DELIVERED_MESSAGE,
+  notDelivered,
+  RefusedAnswerError,
+  refused,
+  RequestError,
+  RequestTimeoutError,
+  ServerStatusError,
+  type RequestOutcome,
+} from './RequestOutcome';
 import { logLogin } from './Telemetry';
 
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
 export { LOGIN_ERROR_MESSAGE };
+export { EmptyAnswerError, isAnswered, type RequestOutcome } from './RequestOutcome';
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 
@@ -33,11 +49,6 @@ const noop = () => {};
 /** A session value that cannot go into a Cookie header as it stands. */
 export class UnsafeSessionValueError extends Error {
   name = 'UnsafeSessionValueError';
-}
-
-/** The game server sent nothing where an answer was due. */
-export class EmptyAnswerError extends Error {
-  name = 'EmptyAnswerError';
 }
 
 // Separators of cookie pairs and header lines, and anything a header cannot carry.
@@ -87,85 +98,220 @@ function cutSessionValues(text: string, close: string): AuthRecord | null {
   return unsafeInCookie(auth) ? null : auth;
 }
 
-function post(path: string, body: string | HttpPart[], cookie?: string): Promise<HttpAnswer> {
+/**
+ * Time limits: what has no answer by then counts as not delivered. Game
+ * actions, login and registration get the short one; uploads of pictures and
+ * downloads of translation files the long one.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const LARGE_TRANSFER_TIMEOUT_MS = 120_000;
+
+/**
+ * One request with a time limit. When the limit runs out the transport is
+ * told to abort (so the browser's session cookies of the request go at once)
+ * and the request fails with `RequestTimeoutError`, whether or not the
+ * transport honours the abort.
+ */
+function sendWithin(request: HttpRequest, limitMs: number): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError(`no answer within ${limitMs} ms`);
+      controller.abort(error);
+      reject(error);
+    }, limitMs);
+  });
+  const sent = ports().http.send({ ...request, signal: controller.signal });
+  return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
+}
+
+function post(
+  path: string,
+  body: string | HttpPart[],
+  cookie?: string,
+  limitMs = REQUEST_TIMEOUT_MS,
+): Promise<HttpAnswer> {
   const headers = typeof body === 'string' ? FORM : undefined;
-  return ports().http.send({ method: 'POST', url: getServerRoot() + path, headers, body, cookie });
+  return sendWithin({ method: 'POST', url: getServerRoot() + path, headers, body, cookie }, limitMs);
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** What a failed transport call means for the caller: its time-out, or a network failure. */
+function transportError(error: unknown): RequestError {
+  if (error instanceof RequestError) return error;
+  return new NetworkError(describeError(error));
+}
+
+// Requests issued while this is above 0 belong to no control (the polls):
+// nobody waits for them, so a failure is not told to the user.
+let backgroundDepth = 0;
+
+/** Runs `issue`; the requests it issues show no toast when they are not delivered. */
+export function inBackground<T>(issue: () => T): T {
+  backgroundDepth += 1;
+  try {
+    return issue();
+  } finally {
+    backgroundDepth -= 1;
+  }
 }
 
 /**
- * Reads the session record and sends one game request with its cookie. Not
- * sent at all while logged out (checked when the request is issued, so the
- * logout request itself still goes) or when no usable record can be read.
- * The read is issued at once, so it comes after a session write issued before.
+ * The session cookie of a game request: this page's own login (the state
+ * holds its cookie, also where the credential store failed), otherwise the
+ * stored session record. Null when there is none to be had.
+ */
+async function sessionCookie(action: string): Promise<string | null> {
+  const own = getStore().getState().auth;
+  if (own) return own;
+  try {
+    const auth = asAuthRecord(await readData(STORAGE_KEY_AUTH));
+    return auth ? AuthCookie(auth) : null;
+  } catch (error) {
+    console.warn(`"${action}" was not sent:`, describeError(error));
+    return null;
+  }
+}
+
+/** Applies an answer; a refusal is an error toast shown while it applied, or nothing of it applying. */
+type Interpret = (text: string) => RequestOutcome;
+
+function interpreted(apply: (text: string) => number): Interpret {
+  return (text) => {
+    const store = getStore();
+    let lastToast = store.getState().message.id;
+    let errorToast = false;
+    const unsubscribe = store.subscribe(() => {
+      const toast = store.getState().message;
+      if (toast.id === lastToast) return;
+      lastToast = toast.id;
+      if (toast.icon === 1) errorToast = true;
+    });
+    let applied: number;
+    try {
+      applied = apply(text);
+    } finally {
+      unsubscribe();
+    }
+    if (errorToast) return refused(new RefusedAnswerError('the answer showed an error'));
+    if (applied === 0) return refused(new RefusedAnswerError('nothing of the answer applied'));
+    return ANSWERED;
+  };
+}
+
+const skipInterpreting: Interpret = () => ANSWERED;
+
+/**
+ * Sends one game request with the session cookie and interprets its answer.
+ * Not sent at all while logged out (checked when the request is issued, so
+ * the logout request itself still goes) or when no session can be had.
+ * `callback` runs after every answer, refusals included, and never when
+ * nothing usable came back; the outcome says which it was. A request that
+ * was not delivered is told to the user here, unless it was issued in the
+ * background or the user has left the game meanwhile.
  */
 async function sendGameRequest(
   action: string,
   path: string,
-  body: string | HttpPart[],
-  onText: (text: string) => void,
-): Promise<void> {
-  if (!getStore().getState().loggedIn) {
-    console.warn(`"${action}" was not sent: nobody is logged in`);
-    return;
+  body: () => string | HttpPart[],
+  limitMs: number,
+  interpret: Interpret,
+  callback: () => void,
+): Promise<RequestOutcome> {
+  const quiet = backgroundDepth > 0;
+  const outcome = await deliver(action, path, body, limitMs, interpret, callback);
+  if (outcome.kind === 'not-delivered') {
+    const log = outcome.error instanceof NoSessionError ? console.warn : console.error;
+    log(`Request "${action}" was not delivered:`, describeError(outcome.error));
+    if (!quiet && getStore().getState().loggedIn) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
   }
-  let cookie: string;
+  return outcome;
+}
+
+async function deliver(
+  action: string,
+  path: string,
+  body: () => string | HttpPart[],
+  limitMs: number,
+  interpret: Interpret,
+  callback: () => void,
+): Promise<RequestOutcome> {
+  if (!getStore().getState().loggedIn) return notDelivered(new NoSessionError('nobody is logged in'));
+  let content: string | HttpPart[];
   try {
-    const auth = asAuthRecord(await readData(STORAGE_KEY_AUTH));
-    if (!auth) throw new UnsafeSessionValueError('no session record');
-    cookie = AuthCookie(auth);
+    content = body();
   } catch (error) {
-    console.warn(`"${action}" was not sent:`, describeError(error));
-    return;
+    console.error(`Request "${action}" could not be built:`, describeError(error));
+    return notDelivered(new RequestError('the request could not be built'));
   }
+  const cookie = await sessionCookie(action);
+  if (cookie === null) return notDelivered(new NoSessionError('no session record'));
   ports()
     .http.clearCookies()
     .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
+  let answer: HttpAnswer;
   try {
-    onText((await post(path, body, cookie)).text);
+    answer = await post(path, content, cookie, limitMs);
   } catch (error) {
-    console.error(`Request "${action}" failed:`, describeError(error));
+    return notDelivered(transportError(error));
   }
+  if (!isSuccessStatus(answer.status)) return notDelivered(new ServerStatusError(answer.status));
+  if (!answer.text) {
+    ports().crashReports.captureError(new EmptyAnswerError('API Response text undefined'));
+    return notDelivered(new EmptyAnswerError('API Response text undefined'));
+  }
+  let outcome: RequestOutcome;
+  try {
+    outcome = interpret(answer.text);
+  } catch (error) {
+    console.error(`Answer to "${action}" could not be applied:`, describeError(error));
+    outcome = refused(new RefusedAnswerError('the answer could not be applied'));
+  }
+  try {
+    callback();
+  } catch (error) {
+    console.error(`The completion of "${action}" failed:`, describeError(error));
+  }
+  return outcome;
 }
 
-/** Sends one server action; the answer is interpreted, then `callback` runs. */
+/**
+ * Sends one server action; the answer is interpreted, then `callback` runs.
+ * The promise tells how the request ended and never rejects.
+ */
 export function api(
   action: string,
   params: Fields | null = {},
   callback: () => void = noop,
   skipParse = false,
   isChat = false,
-): Promise<void> {
-  const body = serialize({ action, ...(params ?? {}) });
+): Promise<RequestOutcome> {
   const path = isChat ? AppConstants.KV_CHAT_API_URL : AppConstants.KV_API_URL;
-  return sendGameRequest(action, path, body, (text) => {
-    if (!text) {
-      ports().crashReports.captureError(new EmptyAnswerError('API Response text undefined'));
-      return;
-    }
-    if (!skipParse) {
-      if (isChat) apiChatParser(text, action);
-      else apiParser(text, action);
-    }
-    callback();
-  });
+  const apply = isChat ? (text: string) => apiChatParser(text, action) : (text: string) => apiParser(text, action);
+  const interpret = skipParse ? skipInterpreting : interpreted(apply);
+  const body = () => serialize({ action, ...(params ?? {}) });
+  return sendGameRequest(action, path, body, REQUEST_TIMEOUT_MS, interpret, callback);
 }
 
-/** Uploads one JPEG picture from the device. */
+/** Uploads one JPEG picture from the device; the promise tells how it ended and never rejects. */
 export function apiUploadMedia(
   action: string,
   uri: string,
   playerId: number | string | null = null,
   callback: () => void = noop,
-): Promise<void> {
-  const parts: HttpPart[] = [
-    { name: 'file', file: { uri, name: 'image.jpg', type: 'image/jpeg' } },
-    { name: 'action', value: action },
-  ];
-  if (playerId !== null && playerId !== undefined) parts.push({ name: 'player_id', value: String(playerId) });
-  return sendGameRequest(action, AppConstants.KV_API_URL, parts, (text) => {
-    apiParser(text, action);
-    callback();
-  });
+): Promise<RequestOutcome> {
+  const parts = (): HttpPart[] => {
+    const form: HttpPart[] = [
+      { name: 'file', file: { uri, name: 'image.jpg', type: 'image/jpeg' } },
+      { name: 'action', value: action },
+    ];
+    if (playerId !== null && playerId !== undefined) form.push({ name: 'player_id', value: String(playerId) });
+    return form;
+  };
+  const interpret = interpreted((text) => apiParser(text, action));
+  return sendGameRequest(action, AppConstants.KV_API_URL, parts, LARGE_TRANSFER_TIMEOUT_MS, interpret, callback);
 }
 
 function setLoginPageMessage(message: string): void {
@@ -175,8 +321,7 @@ function setLoginPageMessage(message: string): void {
 /** Downloads and applies the translation file of a language; no session is involved. */
 export function fetchTranslationData(code: string): Promise<void> {
   const url = getServerRoot() + AppConstants.KV_TRANSLATION_ROOT_URL + translationFileName(code);
-  return ports()
-    .http.send({ method: 'GET', url })
+  return sendWithin({ method: 'GET', url }, LARGE_TRANSFER_TIMEOUT_MS)
     .then((answer) => {
       let text: string | null = answer.text;
       if (answer.status === SEASON_CHANGE_STATUS) {
@@ -198,13 +343,18 @@ function loginFailure(text: string): string | null {
   return cutCall(text, 'loginFail({string:"', '"})');
 }
 
-/** Logs in from the login page; the outcome reaches the page through the state. */
+/**
+ * Logs in from the login page; the outcome reaches the page through the
+ * state. "Login failed" is the server's verdict on the credentials, so it is
+ * shown only where the answer says so (a failure call without a readable
+ * message); anything else that is not a success (an error page, an empty or
+ * unreadable answer, the server's error answer) is a failure to communicate.
+ */
 export function login(username: string, password: string, autoLogin: boolean, onAnswer: () => void): Promise<void> {
-  const body = serialize({ action: 'login', login_privacy_checkbox: 'yes', username, password });
   const handle = (answer: HttpAnswer) => {
     if (answer.status === SEASON_CHANGE_STATUS) return setLoginPageMessage(SEASON_CHANGE_MESSAGE);
     const text = answer.text;
-    if (text.includes('redirectToGame();')) {
+    if (isSuccessStatus(answer.status) && text.includes('redirectToGame();')) {
       const auth = cutSessionValues(text, ');redirectToGame');
       if (!auth) {
         console.error('Login answer without usable session values');
@@ -212,9 +362,13 @@ export function login(username: string, password: string, autoLogin: boolean, on
       }
       return handleLoginSuccess(username, password, autoLogin, auth.pzUserId, auth.kvUserId, auth.magicNr);
     }
-    // An empty answer is a failure too: the user must see why nothing happened.
-    setLoginPageMessage(loginFailure(text) ?? LOGIN_FAILED_MESSAGE);
+    if (isSuccessStatus(answer.status) && text.includes('loginFail')) {
+      return setLoginPageMessage(loginFailure(text) ?? LOGIN_FAILED_MESSAGE);
+    }
+    console.error(`Login answered without a verdict (HTTP status ${answer.status})`);
+    setLoginPageMessage(LOGIN_ERROR_MESSAGE);
   };
+  const body = serialize({ action: 'login', login_privacy_checkbox: 'yes', username, password });
   return post(AppConstants.KV_LOGIN_URL, body).then(
     (answer) => {
       onAnswer();
@@ -297,6 +451,25 @@ export function register(
   );
 }
 
+export const LOGIN_NOT_REMEMBERED_MESSAGE =
+  'Your login cannot be remembered on this device. You will need to log in again next time.';
+
+let toldLoginNotRemembered = false;
+
+/**
+ * Without a working credential store (a browser without IndexedDB, a key that
+ * cannot be made) the session lives on in the state's cookie for the life of
+ * the page, and nothing is written anywhere else; the user learns once that
+ * the next start will ask for the login again.
+ */
+function tellIfNotRemembered(written: Promise<boolean[]>): void {
+  void written.then((results) => {
+    if (results.every(Boolean) || toldLoginNotRemembered) return;
+    toldLoginNotRemembered = true;
+    displayMessage(getString(LOGIN_NOT_REMEMBERED_MESSAGE), 0);
+  });
+}
+
 /** Starts the session of a successful login or registration. */
 export function handleLoginSuccess(
   username: string,
@@ -310,9 +483,10 @@ export function handleLoginSuccess(
   const auth: AuthRecord = { pzUserId, kvUserId, magicNr };
   const cookie = AuthCookie(auth);
   ports().crashReports.setUser(kvUserId);
-  storeData(STORAGE_KEY_AUTH, auth);
+  const sessionWritten = writeData(STORAGE_KEY_AUTH, auth);
   getStore().dispatch({ type: ActionTypes.LOGIN_SUCCESS, auth: cookie });
-  storeLoginData(username, password, autoLogin);
+  const loginWritten = storeLoginData(username, password, autoLogin);
+  tellIfNotRemembered(Promise.all([sessionWritten, loginWritten]));
   void logLogin(kvUserId, isNew);
   registerDeviceForNotifications();
 }

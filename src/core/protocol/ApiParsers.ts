@@ -223,13 +223,16 @@ function logFailure(where: string, error: unknown): void {
 
 // ---- entry points
 
-/** Applies a game answer to `kv`; `action` is the server action that was answered. */
-export function apiParser(text: string | null | undefined, action: string): void {
+/**
+ * Applies a game answer to `kv`; `action` is the server action that was
+ * answered. Gives how many of its pieces applied (0: nothing did).
+ */
+export function apiParser(text: string | null | undefined, action: string): number {
   try {
-    if (typeof text !== 'string') return;
+    if (typeof text !== 'string') return 0;
     if (text === SENTINEL_ERROR_ANSWER) {
       console.error(text);
-      return;
+      return 0;
     }
     const store = getStore();
     const current = store.getState().kv;
@@ -241,22 +244,27 @@ export function apiParser(text: string | null | undefined, action: string): void
       text,
       searchResult ? (index) => (index === 1 ? withoutVar : null) : undefined,
     );
-    if (successes === 0) return;
+    if (successes === 0) return 0;
     const kv = ws.finish() as Kv;
     store.dispatch({ type: ActionTypes.UPDATE_KV_OBJECT, kv });
     if (action === ApiActions.FETCH_INITIAL_DATA) checkForStaleTranslationData(kv.languages);
+    return successes;
   } catch (error) {
     logFailure(`Answer to "${cutForLog(String(action), 60)}" not applied`, error);
+    return 0;
   }
 }
 
-/** Applies a chat answer: its messages go to the chat buffers; `kv` is not touched. */
-export function apiChatParser(text: string | null | undefined, _action?: string): void {
+/**
+ * Applies a chat answer: its messages go to the chat buffers; `kv` is not
+ * touched. Gives how many of its pieces applied.
+ */
+export function apiChatParser(text: string | null | undefined, _action?: string): number {
   try {
-    if (typeof text !== 'string') return;
+    if (typeof text !== 'string') return 0;
     if (text === SENTINEL_ERROR_ANSWER) {
       console.error(text);
-      return;
+      return 0;
     }
     const ws = new Workspace({ chat: {} });
     const collected: Handle[] = [];
@@ -269,13 +277,15 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
       return null;
     });
     const runner = new StatementRunner(scope(ws, { kvchat: {}, chatInterval: 0, menu: [] }, operations));
-    applyPieces(runner, text);
-    if (collected.length === 0) return;
+    const successes = applyPieces(runner, text);
+    if (collected.length === 0) return successes;
     ws.finish();
     const messages = collected.map((h) => settled(h) as KvRecord);
     getStore().dispatch({ type: ActionTypes.ADD_CHAT_MESSAGES, messages });
+    return successes;
   } catch (error) {
     logFailure('Chat answer not applied', error);
+    return 0;
   }
 }
 

@@ -16,7 +16,7 @@ import { TeamActions } from '../../squad/TeamActions';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
-import { api } from './Api';
+import { api, inBackground } from './Api';
 import { ApiActions } from './ApiActions';
 
 type TimerHandle = ReturnType<typeof setInterval>;
@@ -81,8 +81,9 @@ const handles: PollHandles = {
 function refreshData(): void {
   for (const poll of polls) {
     if (handles[poll.handle] !== null) continue;
-    if (poll.fetchAtOnce) poll.fire();
-    handles[poll.handle] = setInterval(() => poll.fire(), poll.period);
+    // Nobody waits on a poll: one that is not delivered tells no one.
+    if (poll.fetchAtOnce) inBackground(poll.fire);
+    handles[poll.handle] = setInterval(() => inBackground(poll.fire), poll.period);
   }
 }
 

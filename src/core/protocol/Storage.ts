@@ -88,13 +88,26 @@ async function write(key: string, text: string): Promise<void> {
   plainKeysChecked(plain).add(key);
 }
 
+/**
+ * Starts writing `value` as JSON under `key`; the promise tells whether it
+ * was written (a failure is logged) and never rejects.
+ */
+export function writeData(key: string, value: unknown): Promise<boolean> {
+  const text = JSON.stringify(value) ?? 'null';
+  return inOrder(key, () => write(key, text)).then(
+    () => true,
+    (error: unknown) => {
+      console.error('Error storing data', key, describeError(error));
+      return false;
+    },
+  );
+}
+
 /** Starts writing `value` as JSON under `key`; `callback` runs once the write has completed. */
 export function storeData(key: string, value: unknown, callback: () => void = noop): void {
-  const text = JSON.stringify(value) ?? 'null';
-  inOrder(key, () => write(key, text)).then(
-    () => callback(),
-    (error: unknown) => console.error('Error storing data', key, describeError(error)),
-  );
+  void writeData(key, value).then((written) => {
+    if (written) callback();
+  });
 }
 
 /**
@@ -128,11 +141,15 @@ export function asAuthRecord(value: unknown): AuthRecord | null {
   return { pzUserId, kvUserId, magicNr };
 }
 
-/** Remembers the login for the next start and puts it into the state without waiting for the write. */
-export function storeLoginData(username: string, password: string, autoLogin: boolean): void {
+/**
+ * Remembers the login for the next start and puts it into the state without
+ * waiting for the write; the promise tells whether it was written.
+ */
+export function storeLoginData(username: string, password: string, autoLogin: boolean): Promise<boolean> {
   const loginData: LoginData = { username, password, autoLogin };
-  storeData(STORAGE_KEY_LOGIN, loginData);
+  const written = writeData(STORAGE_KEY_LOGIN, loginData);
   getStore().dispatch({ type: ActionTypes.SET_LOGIN_DATA, loginData });
+  return written;
 }
 
 export function retrieveLoginData(): void {

@@ -19,6 +19,7 @@ export const StateActionTypes = names(
   // dialog stack
   'OPEN_DIALOG',
   'CLOSE_DIALOG',
+  'CLOSE_DIALOG_BY_ID',
   'CHANGE_DIALOG_SUB_PAGE',
   'OPEN_MATCH_DIALOG',
   // login session

@@ -22,7 +22,15 @@ export type DialogComponent = string | ((props: never) => unknown) | (abstract n
 /** Name of the kit's confirmation dialog, for dialogs the engine opens itself. */
 export const ConfirmationDialogName = 'ConfirmationDialog';
 
+/**
+ * Made by the reducer when a dialog is pushed and never given out again, so a
+ * late request completion can close exactly the dialog that sent it.
+ */
+export type DialogId = number;
+
 export type DialogRecord = {
+  /** Which dialog this is, for closing it wherever it lies in the stack. */
+  id: DialogId;
   /** Shown upper-cased in the header; empty shows no title. */
   title: string;
   component: DialogComponent;
@@ -38,6 +46,9 @@ export type DialogRecord = {
   /** Present on tabbed dialogs only; selects the swipe order. */
   componentName?: string;
 };
+
+/** A dialog as it is opened: the reducer gives it its id when it pushes it. */
+export type NewDialogRecord = Omit<DialogRecord, 'id'>;
 
 /** 0 information, 1 error, 2 success. */
 export type ToastIcon = 0 | 1 | 2;
@@ -70,6 +81,8 @@ export type AppState = {
   page: string;
   subPage: string | null;
   dialog: DialogRecord[];
+  /** The id the next pushed dialog gets; it only grows, also across logins. */
+  nextDialogId: DialogId;
   message: ToastRecord;
   showMoreMenu: boolean;
   chatMessages: Record<string, ChatBuffer>;
@@ -101,6 +114,7 @@ export function initialAppState(): AppState {
     page: PageNames.HOME,
     subPage: PageNames.HOME_OVERVIEW,
     dialog: [],
+    nextDialogId: 1,
     message: { id: null },
     showMoreMenu: false,
     chatMessages: {},

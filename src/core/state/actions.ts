@@ -5,7 +5,16 @@
  */
 import { ports } from '../ports';
 import { ActionTypes } from './ActionTypes';
-import type { DialogRecord, Kv, KvRecord, LoginData, SelectedDepartment, ToastIcon, TranslationData } from './AppState';
+import type {
+  DialogId,
+  Kv,
+  KvRecord,
+  LoginData,
+  NewDialogRecord,
+  SelectedDepartment,
+  ToastIcon,
+  TranslationData,
+} from './AppState';
 
 type A<T extends string, F = unknown> = { type: T } & F;
 
@@ -18,10 +27,11 @@ export type StateAction =
   | A<'HORIZONTAL_SWIPE', { isLeft: boolean }>
   // init runs inside the reducer: it may only start work that completes later (a
   // request), and must neither dispatch nor read the state, which the store refuses then.
-  | A<'OPEN_DIALOG', { dialog: DialogRecord; init?: (() => void) | null }>
+  | A<'OPEN_DIALOG', { dialog: NewDialogRecord; init?: (() => void) | null }>
   | A<'CLOSE_DIALOG'>
+  | A<'CLOSE_DIALOG_BY_ID', { id: DialogId }>
   | A<'CHANGE_DIALOG_SUB_PAGE', { subPage: string | null }>
-  | A<'OPEN_MATCH_DIALOG', { dialog: DialogRecord; matchId: number | string }>
+  | A<'OPEN_MATCH_DIALOG', { dialog: NewDialogRecord; matchId: number | string }>
   | A<'LOGIN_SUCCESS', { auth: string }>
   | A<'SET_LOGIN_DATA', { loginData: LoginData | null }>
   | A<'UPDATE_LOGIN_PAGE_MESSAGE', { message: string }>

@@ -14,6 +14,11 @@
  * schedule the session end for right after the current call stack instead
  * (once, however many calls find the record missing) and answer at once.
  *
+ * Every dialog on the stack has an id (`openDialog` returns it, a dialog
+ * body reads its own with `useDialogId`). The user's closing pops the top
+ * one; a request's completion closes its own dialog by id, which is a no-op
+ * once that dialog is gone.
+ *
  * Closing the season schedule completes a tutorial step. The tutorial itself
  * builds on these functions, so it connects its event function here when it
  * loads (`connectTutorialEvents`) rather than being imported by them.
@@ -28,7 +33,9 @@ import { ActionTypes } from '../state/ActionTypes';
 import {
   ConfirmationDialogName,
   type DialogComponent,
+  type DialogId,
   type DialogRecord,
+  type NewDialogRecord,
   type KvRecord,
   type ToastIcon,
 } from '../state/AppState';
@@ -53,6 +60,7 @@ export type CopyLinkType = 'team' | 'player' | 'cup' | 'thread' | 'match';
 
 // ---- dialogs
 
+/** Pushes a dialog on top of the stack; the id closes exactly this one later (`closeDialogById`). */
 export function openDialog(
   component: DialogComponent,
   title: string,
@@ -61,9 +69,12 @@ export function openDialog(
   props: Record<string, unknown> = {},
   subPage: string | null = null,
   forceButtonClose = false,
-): void {
-  const dialog: DialogRecord = { title, component, props, subPage, width, height, forceButtonClose };
-  getStore().dispatch({ type: ActionTypes.OPEN_DIALOG, dialog });
+): DialogId {
+  const dialog: NewDialogRecord = { title, component, props, subPage, width, height, forceButtonClose };
+  const store = getStore();
+  store.dispatch({ type: ActionTypes.OPEN_DIALOG, dialog });
+  const { dialog: stack } = store.getState();
+  return (stack[stack.length - 1] as DialogRecord).id;
 }
 
 let fireTutorialEvent: (event: OnboardingEvent) => void = () => {};
@@ -73,15 +84,35 @@ export function connectTutorialEvents(trigger: (event: OnboardingEvent) => void)
   fireTutorialEvent = trigger;
 }
 
+// The schedule dialog is known only by the title it is opened under.
+function afterClosing(closed: DialogRecord | undefined): void {
+  if (closed !== undefined && closed.title === getString('Schedule')) {
+    fireTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE);
+  }
+}
+
+/** The user's own closing (close icon, back, "Cancel"): pops whatever dialog is on top. */
 export function closeDialog(): void {
   const store = getStore();
   const stack = store.getState().dialog;
-  const title = stack[stack.length - 1]?.title;
+  const top = stack[stack.length - 1];
   store.dispatch({ type: ActionTypes.CLOSE_DIALOG });
-  // The schedule dialog is known only by the title it is opened under.
-  if (title !== undefined && title === getString('Schedule')) {
-    fireTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE);
-  }
+  afterClosing(top);
+}
+
+/**
+ * Closes exactly the dialog `id` if it is still open, wherever it lies in the
+ * stack, and does nothing otherwise. For a request's completion that closes
+ * "its" dialog: the user may have opened another one on top meanwhile, or
+ * closed this one already. Outside a dialog (no id) it does nothing.
+ */
+export function closeDialogById(id: DialogId | null | undefined): void {
+  if (id === null || id === undefined) return;
+  const store = getStore();
+  const closing = store.getState().dialog.find((d) => d.id === id);
+  if (!closing) return;
+  store.dispatch({ type: ActionTypes.CLOSE_DIALOG_BY_ID, id });
+  afterClosing(closing);
 }
 
 export function confirmation(
@@ -89,8 +120,8 @@ export function confirmation(
   onConfirm: () => void,
   buttonLabel: string | null = null,
   title: string | null = null,
-): void {
-  openDialog(DialogBodyNames.ConfirmationDialog, title ? title : getString('Confirmation'), 80, null, {
+): DialogId {
+  return openDialog(DialogBodyNames.ConfirmationDialog, title ? title : getString('Confirmation'), 80, null, {
     text,
     onConfirm,
     buttonLabel,
@@ -99,25 +130,25 @@ export function confirmation(
 }
 
 /** `title` arrives translated; `content` is a text or a screen element. */
-export function openSimpleDialog(title: string, content: unknown): void {
-  openDialog(DialogBodyNames.SimpleDialog, title, 90, null, { content });
+export function openSimpleDialog(title: string, content: unknown): DialogId {
+  return openDialog(DialogBodyNames.SimpleDialog, title, 90, null, { content });
 }
 
-export function openCopyLinkDialog(type: CopyLinkType, id: number | string, name: string | null = null): void {
-  openDialog(DialogBodyNames.CopyLinkDialog, getString('Copy Link'), 85, null, { type, id, name });
+export function openCopyLinkDialog(type: CopyLinkType, id: number | string, name: string | null = null): DialogId {
+  return openDialog(DialogBodyNames.CopyLinkDialog, getString('Copy Link'), 85, null, { type, id, name });
 }
 
-export function openImagePickerDialog(onUpload: (uri: string) => void, isStadium = false): void {
-  openDialog(DialogBodyNames.ImagePickerDialog, getString('Choose image'), 90, null, { onUpload, isStadium });
+export function openImagePickerDialog(onUpload: (uri: string) => void, isStadium = false): DialogId {
+  return openDialog(DialogBodyNames.ImagePickerDialog, getString('Choose image'), 90, null, { onUpload, isStadium });
 }
 
 /** `onConfirm` gets the typed password, or nothing when none was typed. */
-export function requestDeletion(onConfirm: (password?: string) => void): void {
-  openDialog(DialogBodyNames.RequestDeletionDialog, getString('Deletion confirmation'), 80, null, { onConfirm });
+export function requestDeletion(onConfirm: (password?: string) => void): DialogId {
+  return openDialog(DialogBodyNames.RequestDeletionDialog, getString('Deletion confirmation'), 80, null, { onConfirm });
 }
 
-export function openThread(threadId: number): void {
-  openDialog(DialogBodyNames.HomeForumsThreadDialog, getString('Forum Topic'), 95, 95, { threadId });
+export function openThread(threadId: number): DialogId {
+  return openDialog(DialogBodyNames.HomeForumsThreadDialog, getString('Forum Topic'), 95, 95, { threadId });
 }
 
 // ---- navigation and toast

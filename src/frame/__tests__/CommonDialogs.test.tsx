@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installPorts } from '../../core/ports';
+import { openDialog } from '../../core/text/DialogFunctions';
+import { DialogIdContext } from '../../ui/DialogContext';
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { CopyLinkDialog } from '../dialogs/CopyLinkDialog';
 import { ImagePickerDialog } from '../dialogs/ImagePickerDialog';
@@ -21,7 +23,7 @@ beforeEach(() => {
   // One dialog open below the body under test, so closing is seen.
   world = freshWorld({
     kv: { user: { user_id: 12, pz_user_id: 901 } },
-    dialog: [{ title: 'Copy Link', component: 'CopyLinkDialog', props: {}, subPage: null, width: 85 }],
+    dialog: [{ id: 1, title: 'Copy Link', component: 'CopyLinkDialog', props: {}, subPage: null, width: 85 }],
   });
 });
 
@@ -35,12 +37,25 @@ describe('ConfirmationDialog', () => {
     const onConfirm = jest.fn(() => expect(world.store.getState().dialog).toHaveLength(1));
     await renderInStore(
       world.store,
-      <ConfirmationDialog text="Sack him?" onConfirm={onConfirm} buttonLabel={buttonLabel} />,
+      <DialogIdContext.Provider value={1}>
+        <ConfirmationDialog text="Sack him?" onConfirm={onConfirm} buttonLabel={buttonLabel} />
+      </DialogIdContext.Provider>,
     );
     expect(screen.getByText(shown)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('confirmation.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(world.store.getState().dialog).toHaveLength(0);
+  });
+
+  test('what the confirmed action opens stays open: the confirmation closes only itself', async () => {
+    await renderInStore(
+      world.store,
+      <DialogIdContext.Provider value={1}>
+        <ConfirmationDialog text="Claim?" onConfirm={() => openDialog('SimpleDialog', 'Claimed', 90)} />
+      </DialogIdContext.Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('confirmation.confirm'));
+    expect(world.store.getState().dialog.map((d) => d.title)).toEqual(['Claimed']);
   });
 
   test('Cancel closes without the action', async () => {

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { installPorts, type HttpAnswer } from '../../core/ports';
+import { api } from '../../core/protocol/Api';
 import type { DialogRecord } from '../../core/state/AppState';
-import { closeDialog, openDialog } from '../../core/text/DialogFunctions';
+import { closeDialog, closeDialogById, openDialog } from '../../core/text/DialogFunctions';
+import { useDialogId } from '../../ui/DialogContext';
+import { KVButton } from '../../ui/KVButton';
 import * as navigationBar from '../../platform/navigationBar';
 import { ColorConfig } from '../../ui/Colors';
 import { calcVSize, getScreenHeight } from '../../ui/Scaling';
@@ -20,7 +24,9 @@ function Body({ text, subPage }: { text: string; subPage: string | null }) {
   return <Text testID={`body.${text}`}>{`${text}:${subPage ?? '-'}`}</Text>;
 }
 
+let nextId = 1;
 const rec = (over: Partial<DialogRecord> = {}): DialogRecord => ({
+  id: nextId++,
   title: 'Lower',
   component: Body,
   props: { text: 'lower' },
@@ -159,4 +165,55 @@ test('opening a dialog on top does not draw the ones below again', async () => {
   await act(() => openDialog(Counting, 'Small', 80, null, { text: 'small' }));
   await act(() => closeDialog());
   expect(renders).toEqual(['big', 'small']);
+});
+
+describe('a dialog that acts closes itself, not whatever lies on top', () => {
+  // Sends its request and closes its own dialog when the answer has come.
+  function SellDialog(): React.JSX.Element {
+    const id = useDialogId();
+    return (
+      <KVButton
+        label="Sell"
+        onPress={() => void api('sell_player', { player_id: 4 }, () => closeDialogById(id))}
+        testID="sell.confirm"
+      />
+    );
+  }
+
+  let answer: (reply: HttpAnswer) => void;
+
+  beforeEach(() => {
+    world = freshWorld({ loggedIn: true, auth: 'pz_user_id=1;kv_user_id=2;agreement=1;pz_magicnum=3;kv_magicnum=3' });
+    installPorts({
+      http: {
+        send: () => new Promise<HttpAnswer>((resolve) => (answer = resolve)),
+        clearCookies: async () => {},
+      },
+    });
+  });
+
+  const titles = () => world.store.getState().dialog.map((d) => d.title);
+
+  test('an answer that comes after another dialog was opened on top closes only its own', async () => {
+    await renderInStore(world.store, <Dialog />);
+    await act(async () => openDialog(Body, 'Squad', 90, null, { text: 'squad' }));
+    await act(async () => openDialog(SellDialog, 'Sell', 80));
+    await fireEvent.press(screen.getByTestId('sell.confirm'));
+    await act(async () => openDialog(Body, 'Player', 90, null, { text: 'player' }));
+    await act(async () => answer({ status: 200, text: 'kv.money = 5;' }));
+    expect(titles()).toEqual(['Squad', 'Player']);
+    // The dialogs left keep their own elements: the one on top is still the player.
+    expect(within(screen.getByTestId('dialog.item.1')).getByTestId('body.player')).toBeTruthy();
+    expect(screen.queryByTestId('sell.confirm')).toBeNull();
+  });
+
+  test('an answer after the user closed the dialog closes nothing', async () => {
+    await renderInStore(world.store, <Dialog />);
+    await act(async () => openDialog(SellDialog, 'Sell', 80));
+    await fireEvent.press(screen.getByTestId('sell.confirm'));
+    await fireEvent.press(screen.getByTestId('dialog.close'));
+    await act(async () => openDialog(Body, 'Player', 90, null, { text: 'player' }));
+    await act(async () => answer({ status: 200, text: 'kv.money = 5;' }));
+    expect(titles()).toEqual(['Player']);
+  });
 });

@@ -10,7 +10,9 @@ function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
 }
 
+let nextId = 1;
 const dialog = (title: string, props: Record<string, unknown> = {}): DialogRecord => ({
+  id: nextId++,
   title,
   component: ConfirmationDialogName,
   props,

@@ -12,6 +12,7 @@ import { freshWorld, ok, quietConsole, renderInStore, type World } from './suppo
 const RECORD: LoginData = { username: 'demo', password: 'demo', autoLogin: true };
 const SUCCESS = '<script>setLoginCookies(11, 12, 777);redirectToGame();</script>';
 const exitQuestion: DialogRecord = {
+  id: 1,
   title: 'Confirmation',
   component: 'ConfirmationDialog',
   props: { text: 'Are you sure you want to exit the app?', onConfirm: () => {} },
@@ -90,7 +91,7 @@ describe('a login that fails shows why, and the form stays for another try', () 
       () => ok('<script>loginFail({string:"Wrong username or password."});</script>'),
       'Wrong username or password.',
     ],
-    ['an empty answer', () => ok(''), 'Login failed'],
+    ['an empty answer', () => ok(''), 'We have encountered an error while trying to log in. Please try again later.'],
     ['a season change', () => ok('', 405), 'Season change in progress...This might take a few hours'],
     [
       'no answer at all',

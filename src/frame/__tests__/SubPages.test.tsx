@@ -79,8 +79,8 @@ describe('the menu', () => {
   });
 
   test("in a dialog: a press changes the top dialog's tab and leaves the more menu alone", async () => {
-    const dialog = { title: 'T', component: 'TeamDialog', subPage: 'a', width: 95 };
-    world = freshWorld({ showMoreMenu: true, dialog: [dialog, { ...dialog }] });
+    const dialog = { id: 1, title: 'T', component: 'TeamDialog', subPage: 'a', width: 95 };
+    world = freshWorld({ showMoreMenu: true, dialog: [dialog, { ...dialog, id: 2 }] });
     const tabs = { a: { component: null, getLabel: () => 'A' }, b: { component: null, getLabel: () => 'B' } };
     await renderInStore(world.store, <SubPageMenu subPages={tabs} active="a" isDialog />);
     expect(style('dialog.tab.a').backgroundColor).toBe(ColorConfig.color3);

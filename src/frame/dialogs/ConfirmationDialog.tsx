@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { closeDialog } from '../../core/text/DialogFunctions';
+import { closeDialog, closeDialogById } from '../../core/text/DialogFunctions';
 import { getString } from '../../core/text/Translation';
 import { KVButton } from '../../ui/KVButton';
 import { KVCard } from '../../ui/KVCard';
+import { useDialogId } from '../../ui/DialogContext';
 import { KVScrollView } from '../../ui/KVScrollView';
 import { KVText } from '../../ui/KVText';
 import { RowSpaceEvenly } from '../../ui/Layout';
@@ -16,11 +17,16 @@ export type ConfirmationDialogProps = {
   buttonLabel?: string | null;
 };
 
-/** A question with Cancel and a confirm button; confirming runs `onConfirm` before the dialog closes. */
+/**
+ * A question with Cancel and a confirm button; confirming runs `onConfirm`
+ * before the dialog closes. What `onConfirm` opens lies on top by then, so
+ * the confirmation closes itself by its id rather than popping the top.
+ */
 export function ConfirmationDialog({ text, onConfirm, buttonLabel }: ConfirmationDialogProps): React.JSX.Element {
+  const id = useDialogId();
   const confirm = () => {
     onConfirm();
-    closeDialog();
+    closeDialogById(id);
   };
   return (
     <KVScrollView>

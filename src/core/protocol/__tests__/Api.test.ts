@@ -13,6 +13,7 @@ import {
   REGISTER_ERROR_MESSAGE,
   SEASON_CHANGE_MESSAGE,
 } from '../Api';
+import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
 import { backwardsStores, fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp } from './fakes';
 
 const AUTH = { pzUserId: '11', kvUserId: '12', magicNr: '777' };
@@ -108,7 +109,10 @@ describe('api', () => {
     const callback = jest.fn();
     await api('fetch_news', {}, callback);
     expect(callback).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('Request "fetch_news" failed:', 'TypeError: fetch failed');
+    expect(consoleError).toHaveBeenCalledWith(
+      'Request "fetch_news" was not delivered:',
+      'NetworkError: TypeError: fetch failed',
+    );
   });
 
   test.each([
@@ -233,8 +237,11 @@ describe('login', () => {
       'Wrong username or password.',
     ],
     ['a failure call without its closing', 200, '<script>loginFail({string:"Wrong);</script>', 'Login failed'],
-    ['any other text', 500, '<html>Internal error</html>', 'Login failed'],
-    ['an empty answer', 200, '', 'Login failed'],
+    ['a server error page', 500, '<html>Internal error</html>', LOGIN_ERROR_MESSAGE],
+    ['a server error page holding the failure call', 502, 'loginFail({string:"Wrong"})', LOGIN_ERROR_MESSAGE],
+    ['garbage', 200, '\u0000\u00ff<<garbage>>{[(', LOGIN_ERROR_MESSAGE],
+    ["the server's error answer", 200, SENTINEL_ERROR_ANSWER, LOGIN_ERROR_MESSAGE],
+    ['an empty answer', 200, '', LOGIN_ERROR_MESSAGE],
     ['the success marker without the session call', 200, 'redirectToGame();', LOGIN_ERROR_MESSAGE],
     ['only two session values', 200, 'setLoginCookies(11, 12);redirectToGame();', LOGIN_ERROR_MESSAGE],
     [

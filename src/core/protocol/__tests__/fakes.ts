@@ -3,18 +3,32 @@ import type { HttpAnswer, HttpPort, HttpRequest, TextStorePort } from '../../por
 /** Lets pending promise callbacks (and a zero timeout) run. */
 export const settle = () => new Promise((done) => setTimeout(done, 0));
 
-export type FakeHttp = HttpPort & { sent: HttpRequest[]; cleared: number };
+export type FakeHttp = HttpPort & {
+  /** The requests as sent, without their abort signals (those are in `signals`). */
+  sent: HttpRequest[];
+  signals: (AbortSignal | undefined)[];
+  cleared: number;
+};
 
-/** A transport that records every request and answers through `respond` (an Error fails the request). */
+type FakeAnswer = HttpAnswer | Error;
+
+/**
+ * A transport that records every request and answers through `respond` (an
+ * Error fails the request; a promise answers when it settles, and one that
+ * never settles is a server that never answers).
+ */
 export function fakeHttp(
-  respond: (request: HttpRequest) => HttpAnswer | Error = () => ({ status: 200, text: '' }),
+  respond: (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, text: '' }),
 ): FakeHttp {
   const fake: FakeHttp = {
     sent: [],
+    signals: [],
     cleared: 0,
     send: async (request) => {
-      fake.sent.push(request);
-      const answer = respond(request);
+      const { signal, ...sent } = request;
+      fake.sent.push(sent);
+      fake.signals.push(signal);
+      const answer = await respond(request);
       if (answer instanceof Error) throw answer;
       return answer;
     },

@@ -26,6 +26,34 @@ describe('dialog stack', () => {
     expect(closed.dialog).toEqual([]);
   });
 
+  test('every pushed dialog gets an id no dialog had before, however it is pushed', () => {
+    const exit = () => {};
+    const after = run(loggedInWith({}), [
+      { type: 'OPEN_DIALOG', dialog: dialog('a') },
+      { type: 'OPEN_MATCH_DIALOG', matchId: 3, dialog: dialog('match') },
+      { type: 'CLOSE_DIALOG' },
+      { type: 'OPEN_DIALOG', dialog: dialog('b') },
+      { type: 'NAVIGATE_TO', page: 'home' },
+      { type: 'BACK_BUTTON_PRESSED', exitAppFunction: exit },
+    ]);
+    expect(after.dialog.map((d) => [d.title, d.id])).toEqual([['Confirmation', 4]]);
+    // A stack the store starts with is never given a second dialog with the same id.
+    const preloaded = run(stateWith({ dialog: [dialog('old', { id: 7 })] }), [
+      { type: 'OPEN_DIALOG', dialog: dialog('new') },
+    ]);
+    expect(preloaded.dialog.map((d) => d.id)).toEqual([7, 8]);
+  });
+
+  test('CLOSE_DIALOG_BY_ID closes exactly that dialog, wherever it lies, and nothing once it is gone', () => {
+    const [a, b, c] = [dialog('a', { id: 1 }), dialog('b', { id: 2 }), dialog('c', { id: 3 })];
+    const start = stateWith({ dialog: [a, b, c] });
+    const middle = run(start, [{ type: 'CLOSE_DIALOG_BY_ID', id: 2 }]);
+    expect(middle.dialog).toEqual([a, c]);
+    expect(middle.dialog[0]).toBe(a);
+    const again = run(middle, [{ type: 'CLOSE_DIALOG_BY_ID', id: 2 }]);
+    expect(again.dialog).toBe(middle.dialog);
+  });
+
   test('CHANGE_DIALOG_SUB_PAGE replaces the top record only', () => {
     const below = dialog('below', { subPage: 'x' });
     const start = stateWith({
@@ -51,7 +79,10 @@ describe('dialog stack', () => {
     ]);
     expect(after.kv.watchedMatches).toEqual({ 3: true, 9: true });
     expect(after.kv.other).toBe(other);
-    expect(after.dialog).toEqual([match, match]);
+    expect(after.dialog).toEqual([
+      { ...match, id: 1 },
+      { ...match, id: 2 },
+    ]);
     expect(run(loggedInWith({}), [{ type: 'OPEN_MATCH_DIALOG', matchId: 1, dialog: match }]).kv.watchedMatches).toEqual(
       { 1: true },
     );

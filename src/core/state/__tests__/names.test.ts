@@ -67,10 +67,10 @@ describe('swipe orders', () => {
 });
 
 describe('action types', () => {
-  test('62 types, each valued by its own name, in two disjoint groups', () => {
-    expect(Object.keys(StateActionTypes)).toHaveLength(33);
+  test('63 types, each valued by its own name, in two disjoint groups', () => {
+    expect(Object.keys(StateActionTypes)).toHaveLength(34);
     expect(Object.keys(KvActionTypes)).toHaveLength(29);
-    expect(Object.keys(ActionTypes)).toHaveLength(62);
+    expect(Object.keys(ActionTypes)).toHaveLength(63);
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
   });
 });

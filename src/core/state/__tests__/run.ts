@@ -27,6 +27,9 @@ export function loggedInWith(kv: Kv, overrides: Partial<AppState> = {}): AppStat
   return stateWith({ loggedIn: true, auth: 'cookie', kv, ...overrides });
 }
 
+let nextId = 1;
+
+/** A dialog record under an id of its own (the reducer gives pushed dialogs their ids anyway). */
 export function dialogRecord(title = 'T', extra: Partial<DialogRecord> = {}): DialogRecord {
-  return { title, component: 'SimpleDialog', subPage: null, width: 90, ...extra };
+  return { id: nextId++, title, component: 'SimpleDialog', subPage: null, width: 90, ...extra };
 }

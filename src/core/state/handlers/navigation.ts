@@ -1,7 +1,8 @@
-import type { AppState, DialogRecord } from '../AppState';
+import type { AppState, NewDialogRecord } from '../AppState';
 import { ConfirmationDialogName } from '../AppState';
 import { DialogTabs, PageNames, PageTabs } from '../PageNames';
 import { ownEntry } from '../../model/values';
+import { pushDialog } from './dialogs';
 import { NO_CHANGES, type Changes, type HandlerTable } from './types';
 
 /**
@@ -26,7 +27,7 @@ function backButton(state: AppState, exitAppFunction: () => void): Changes {
     return { page: PageNames.HOME, subPage: null };
   }
   // Shown as it stands: the exit question is never translated.
-  const exit: DialogRecord = {
+  const exit: NewDialogRecord = {
     title: 'Confirmation',
     component: ConfirmationDialogName,
     props: { text: EXIT_QUESTION, onConfirm: exitAppFunction },
@@ -34,7 +35,7 @@ function backButton(state: AppState, exitAppFunction: () => void): Changes {
     width: 90,
     height: null,
   };
-  return { dialog: [...state.dialog, exit] };
+  return pushDialog(state, exit);
 }
 
 function swipe(state: AppState, isLeft: boolean): Changes {

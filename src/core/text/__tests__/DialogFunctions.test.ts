@@ -5,6 +5,7 @@ import type { AppState, Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import {
   closeDialog,
+  closeDialogById,
   confirmation,
   connectTutorialEvents,
   copyToClipboard,
@@ -40,11 +41,13 @@ beforeEach(() => {
 });
 
 describe('dialogs', () => {
-  test('openDialog pushes a record with the defaults for what is left out', () => {
-    openDialog('SomeBody', 'Title', 70);
-    openDialog('OtherBody', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
+  test('openDialog pushes a record with the defaults for what is left out, and gives its id', () => {
+    const first = openDialog('SomeBody', 'Title', 70);
+    const second = openDialog('OtherBody', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
+    expect([first, second]).toEqual([1, 2]);
     expect(state().dialog).toEqual([
       {
+        id: 1,
         title: 'Title',
         component: 'SomeBody',
         props: {},
@@ -54,6 +57,7 @@ describe('dialogs', () => {
         forceButtonClose: false,
       },
       {
+        id: 2,
         title: 'Other',
         component: 'OtherBody',
         props: { teamId: 3 },
@@ -137,6 +141,27 @@ describe('dialogs', () => {
     closeDialog();
     expect(state().dialog).toEqual([]);
     expect(trigger).toHaveBeenCalledTimes(1);
+  });
+
+  test('closeDialogById closes exactly its dialog while it is open, and nothing after', () => {
+    const trigger = jest.fn();
+    connectTutorialEvents(trigger);
+    const schedule = openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
+    const player = openDialog('PlayerDialog', 'Player Details', 93);
+    const confirm = confirmation('Sell him?', () => {});
+    closeDialogById(player);
+    expect(state().dialog.map((d) => d.id)).toEqual([schedule, confirm]);
+    closeDialogById(player);
+    closeDialogById(null);
+    expect(state().dialog.map((d) => d.id)).toEqual([schedule, confirm]);
+    // Closed by the user first: a late close by id finds nothing to close.
+    closeDialog();
+    closeDialogById(confirm);
+    expect(state().dialog.map((d) => d.id)).toEqual([schedule]);
+    expect(trigger).not.toHaveBeenCalled();
+    closeDialogById(schedule);
+    expect(state().dialog).toEqual([]);
+    expect(trigger.mock.calls).toEqual([[OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE]]);
   });
 
   test('the schedule is recognised by its translated title', () => {
