@@ -9,9 +9,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { asRecord } from '../core/model/values';
 import { openReleaseNotes } from '../core/model/Languages';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import { retrieveData } from '../core/protocol/Storage';
 import type { Kv } from '../core/state/AppState';
-import { AppConstants, getServerRoot } from '../core/state/AppConstants';
+import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { PictureView } from '../platform/picture';
@@ -37,10 +38,6 @@ export function isTutorialDone(kv: Kv): boolean {
     lastTip !== '' &&
     Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX
   );
-}
-
-function teamLogoUrl(logo: unknown): string {
-  return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}teamlogos/${String(logo)}`;
 }
 
 const styles = StyleSheet.create({
@@ -93,8 +90,8 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
     closeMoreMenu();
   };
   // Without a file name, or when the server has no such picture, the game's own emblem stands in.
-  const hasLogo = typeof logo === 'string' ? logo !== '' : typeof logo === 'number';
-  const source = hasLogo && !failed ? { uri: teamLogoUrl(logo) } : Images.kvGoldBall;
+  const address = serverImageUrl('teamLogo', logo);
+  const source = address !== null && !failed ? { uri: address } : Images.kvGoldBall;
   return (
     <KVTouchable style={styles.logoTouch} onPress={onPress} accessibilityLabel="Team" testID="header.logo">
       <PictureView source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />

@@ -9,13 +9,14 @@
  */
 export function serialize(fields: object): string {
   return Object.entries(fields)
-    .map(([name, value]) => `${encodeText(name)}=${encodeText(String(value))}`)
+    .map(([name, value]) => `${encodeComponent(name)}=${encodeComponent(String(value))}`)
     .join('&');
 }
 
 const REPLACEMENT = '\uFFFD';
 
-function encodeText(text: string): string {
+/** A text as one escaped part of a form body or an address; it never throws. */
+export function encodeComponent(text: string): string {
   return encodeURIComponent(wellFormed(text));
 }
 
