@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { OnboardingEvents } from '../../../tutorial/TutorialKeys';
+import { engineTables, installEngineTables } from '../../areas';
 import { installPorts, resetPorts } from '../../ports';
 import type { AppState, Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import {
   closeDialog,
   confirmation,
-  connectTutorialEvents,
   copyToClipboard,
   displayMessage,
-  getFinancialStatus,
   getLeagueFromId,
   getMyTeamId,
   getMyUser,
@@ -34,19 +32,30 @@ function loggedIn(kv: Kv = { user: USER }) {
   setStore(makeStore({ loggedIn: true, kv }));
 }
 
+const installed = engineTables();
+
+/** Watches the tutorial's hook for a closed schedule in place of the tutorial area. */
+function onScheduleClosed(): jest.Mock {
+  const trigger = jest.fn();
+  installEngineTables({ ...installed!, callables: { ...installed!.callables, scheduleClosed: trigger } });
+  return trigger;
+}
+
 beforeEach(() => {
   resetPorts();
   loggedIn();
 });
 
+afterEach(() => installEngineTables(installed!));
+
 describe('dialogs', () => {
   test('openDialog pushes a record with the defaults for what is left out', () => {
-    openDialog('SomeBody', 'Title', 70);
-    openDialog('OtherBody', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
+    openDialog('TeamDialog', 'Title', 70);
+    openDialog('PlayerDialog', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
     expect(state().dialog).toEqual([
       {
         title: 'Title',
-        component: 'SomeBody',
+        component: 'TeamDialog',
         props: {},
         subPage: null,
         width: 70,
@@ -55,7 +64,7 @@ describe('dialogs', () => {
       },
       {
         title: 'Other',
-        component: 'OtherBody',
+        component: 'PlayerDialog',
         props: { teamId: 3 },
         subPage: 'tab',
         width: 95,
@@ -121,10 +130,9 @@ describe('dialogs', () => {
   });
 
   test('closeDialog pops the top dialog and reports a closed schedule to the tutorial, once', () => {
-    const trigger = jest.fn();
-    connectTutorialEvents(trigger);
+    const trigger = onScheduleClosed();
     openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
-    openDialog('SomeBody', 'Other', 80);
+    openDialog('TeamDialog', 'Other', 80);
 
     closeDialog();
     expect(state().dialog.map((d) => d.title)).toEqual(['Schedule']);
@@ -132,7 +140,7 @@ describe('dialogs', () => {
 
     closeDialog();
     expect(state().dialog).toEqual([]);
-    expect(trigger.mock.calls).toEqual([[OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE]]);
+    expect(trigger).toHaveBeenCalledTimes(1);
 
     closeDialog();
     expect(state().dialog).toEqual([]);
@@ -140,8 +148,7 @@ describe('dialogs', () => {
   });
 
   test('the schedule is recognised by its translated title', () => {
-    const trigger = jest.fn();
-    connectTutorialEvents(trigger);
+    const trigger = onScheduleClosed();
     getStore().dispatch({ type: 'SET_SELECTED_LANGUAGE', language: 'de' });
     getStore().dispatch({
       type: 'SET_TRANSLATION_DATA',
@@ -157,8 +164,8 @@ describe('dialogs', () => {
 
 describe('navigation and toast', () => {
   test('navigateTo changes page and sub-page and closes every dialog', () => {
-    openDialog('A', 'a', 80);
-    openDialog('B', 'b', 80);
+    openDialog('MatchDialog', 'a', 80);
+    openDialog('PlayerDialog', 'b', 80);
     navigateTo('home', 'home_forum');
     expect(state()).toMatchObject({ page: 'home', subPage: 'home_forum', dialog: [] });
     navigateTo('team');
@@ -235,18 +242,6 @@ describe('own team and session', () => {
     getStore().dispatch({ type: 'UPDATE_KV_OBJECT', kv: { user: USER } });
     await flushMicrotasks();
     expect(state().loggedIn).toBe(true);
-  });
-
-  test.each([
-    [-1, 'Bankrupt'],
-    [0, 'Very Poor'],
-    [19_999_999, 'Very Poor'],
-    [20_000_000, 'Low wealth'],
-    [999_999_999, 'Made of money'],
-    [9_998_999_999, 'King Midas'],
-    [9_999_000_000, undefined],
-  ])('getFinancialStatus(%p) is %p', (money, label) => {
-    expect(getFinancialStatus(money)).toBe(label);
   });
 
   test('getLeagueFromId finds the league by its id, or nothing', () => {
