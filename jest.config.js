@@ -11,6 +11,8 @@
 const common = {
   // Gesture handler's own test setup stands in for its native module.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  // The areas' tables, filled as the app fills them at start-up.
+  setupFilesAfterEnv: ['<rootDir>/src/test/installAreas.ts'],
 };
 
 module.exports = {
@@ -25,7 +27,7 @@ module.exports = {
       ...common,
       displayName: 'components',
       preset: 'jest-expo/ios',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/jest.setup.ts'],
       // react-redux hands the native platform an ES-module build that jest does
       // not transform; its CommonJS build is the same library.
       moduleNameMapper: { '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js' },

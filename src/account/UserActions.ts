@@ -1,7 +1,6 @@
 /** Requests of the own account. */
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
-import { connectFreeCreditsClaim } from '../core/protocol/ApiParsers';
 import { logCreditsClaimed } from '../core/protocol/Telemetry';
 
 const noop = () => {};
@@ -20,6 +19,3 @@ export const UserActions = {
     void logCreditsClaimed();
   },
 };
-
-// The server's free-credits offer claims through here once the manager accepts it.
-connectFreeCreditsClaim(() => UserActions.getFreeCredits());

@@ -36,3 +36,15 @@ export const FinancialStatus: Readonly<Record<number, FinancialStatusLevel>> = {
   [FINANCIAL_STATUS_MADE_OF_MONEY]: { limit: 1_000_000_000, getLabel: () => getString('Made of money') },
   [FINANCIAL_STATUS_KING_MIDAS]: { limit: 9_999_000_000, getLabel: () => getString('King Midas') },
 };
+
+/** The translated wealth label of a sum of money; nothing from the top limit up. */
+export function getFinancialStatus(money: number): string | undefined {
+  const levels = Object.keys(FinancialStatus)
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const level of levels) {
+    const entry = FinancialStatus[level];
+    if (entry && entry.limit > money) return entry.getLabel();
+  }
+  return undefined;
+}

@@ -1,7 +1,7 @@
 /**
  * The app component: the platform providers around the store, then the root.
  * Loading this module prepares the platform once, before anything is drawn:
- * the engine's ports, the crash reports (release builds only) and the
+ * the engine's ports, the areas' tables, the crash reports (release builds only) and the
  * default text font; and it starts the stored reads the root waits for, so
  * they run while the first render is built. The gesture root is the
  * platform's: in a browser it does not load the recogniser, which comes with
@@ -23,12 +23,12 @@ import { LightStatusBar } from '../platform/statusBar';
 import { ColorConfig } from '../ui/Colors';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
 import { ErrorBoundry } from './ErrorBoundry';
+import { installAreas } from './areas';
 import { Kickvale, startStoredReads } from './Kickvale';
-import './dialogs';
-import '../account/dialogs';
 import { installPlatformPorts } from './platformPorts';
 
 installPlatformPorts();
+installAreas();
 if (!ports().build.isDevBuild()) {
   initCrashReports({ dsn: buildDsn(), enabled: true, release: AppConstants.VERSION });
 }

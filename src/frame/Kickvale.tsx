@@ -26,7 +26,7 @@ import { getDeprecatedVersions } from './DeprecatedVersions';
 import { useAppSelector } from './hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
-import { runStartupLoads } from './startupLoads';
+import { runStartupLoads } from './areas';
 
 // The frame and the pages under it load when a login first needs them.
 const LoggedInPage = React.lazy(() => import('./LoggedInPage'));

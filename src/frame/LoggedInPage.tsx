@@ -58,7 +58,9 @@ function PageArea(): React.JSX.Element | null {
       <SubPageMenu subPages={entry.subPages} active={chosen} isDialog={false} />
       {/* Keyed, so a screen is made when its sub-page is chosen and removed when it is left. */}
       <View key={`${page}/${chosen}`} style={styles.content} testID={`page.${chosen}`}>
-        {screen.component}
+        <React.Suspense fallback={null}>
+          <screen.component />
+        </React.Suspense>
       </View>
     </View>
   );

@@ -10,9 +10,9 @@ import { SubPageMenuItem } from './SubPageMenuItem';
 export { closeMoreMenu, toggleMoreMenu } from './SubPageMenuFunctions';
 
 /**
- * One sub-page. On a page `component` is a ready screen element, shown
- * without inputs; a tabbed dialog's table holds screen types it creates with
- * inputs of its own. The label translates when asked, so a change of
+ * One sub-page. On a page `component` is the area's screen, drawn without
+ * inputs; a tabbed dialog's table holds screen types it creates with inputs
+ * of its own. The label translates when asked, so a change of
  * language shows at the next drawing.
  */
 export type SubPageEntry<C = React.ReactElement> = {

@@ -1,9 +1,6 @@
-/**
- * Constants of the home and community area that the core state reads as well,
- * so this module stays plain TypeScript.
- */
+/** Constants of the home and community area. */
 
-/** The forum group the forums sub-page shows until the user picks another. */
-export const FORUM_GROUP_ID_COMMON = 1;
+/** The forum group the forums sub-page shows until the user picks another; the engine's state starts on it. */
+export { FORUM_GROUP_ID_COMMON } from '../core/state/AppState';
 /** The group of the transfer forums. */
 export const FORUM_GROUP_ID_TRANSFERS = 15;

@@ -1,10 +1,11 @@
 /**
- * Constants of the match viewer. The tab names of the match dialog are read by
- * the core's swipe order too, so this module stays plain TypeScript.
+ * Constants of the match viewer: the tab names of the match dialog, which the
+ * engine's page names hold (its swipe order reads them too).
  */
+import { PageNames } from '../core/state/PageNames';
 
 // The dialog opens on the stats tab, although the swipe order starts with the summary.
-export const SUBPAGE_STATS = 'stats';
-export const SUBPAGE_SUMMARY = 'summary';
-export const SUBPAGE_PLAYERS = 'players';
-export const SUBPAGE_EVENTS = 'events';
+export const SUBPAGE_STATS = PageNames.SUBPAGE_STATS;
+export const SUBPAGE_SUMMARY = PageNames.SUBPAGE_SUMMARY;
+export const SUBPAGE_PLAYERS = PageNames.SUBPAGE_PLAYERS;
+export const SUBPAGE_EVENTS = PageNames.SUBPAGE_EVENTS;

@@ -12,9 +12,9 @@ import { ActionTypes } from '../core/state/ActionTypes';
 import { AppConstants } from '../core/state/AppConstants';
 import type { Kv, KvRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
-import { connectTutorialEvents, DialogBodyNames, openDialog } from '../core/text/DialogFunctions';
+import { DialogBodyNames, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { OnboardingEvents as E, type OnboardingEvent } from './TutorialKeys';
+import { OnboardingEvents as E, type OnboardingEvent } from '../core/model/TutorialKeys';
 
 export type OnboardingTutorialStep = {
   eventToComplete: OnboardingEvent;
@@ -86,8 +86,6 @@ export function triggerTutorialEvent(event: OnboardingEvent): void {
   if (nextStep.shouldOpenByDefault) openOnboardingHelpDialog();
   if (isReportedStep(next)) void logUpdateTutorialStep(next);
 }
-
-connectTutorialEvents(triggerTutorialEvent);
 
 export function openOnboardingHelpDialog(): void {
   openDialog(DialogBodyNames.OnboardinTutorialDialog, getString('Tutorial'), 90);

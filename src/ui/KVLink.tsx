@@ -2,22 +2,19 @@
  * One link of a message. Its label and what a press opens depend on the link
  * type alone; ids come from the message and are read as decimal integers, and
  * names and addresses are shown exactly as they stand. A web address opens
- * only when it is an http or https address (the opener checks again).
+ * only when it is an http or https address (the opener checks again). What
+ * opens a game thing (a match, a team, the schedule...) is the areas' say,
+ * through the kit's link table (./areas.ts).
  */
 import React from 'react';
 
 import { FAQ_PAGE_URL } from '../core/text/RichText';
 import { ownEntry } from '../core/model/values';
 import { PageNames } from '../core/state/PageNames';
-import { navigateTo, openSimpleDialog, openThread } from '../core/text/DialogFunctions';
+import { navigateTo, openThread } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { GuideKeys, type GuideKey } from '../tutorial/TutorialKeys';
-import { openPCup } from '../competitions/PCupOpener';
-import { goToTransferForum, openScheduleDialog } from '../home/HomeOpeners';
-import { openMatch } from '../matches/MatchUtils';
-import { openPlayer } from '../players/PlayerOpener';
 import { openUrl } from '../platform/linking';
-import { openTeam } from '../squad/TeamDialogOpener';
+import { linkOpeners, type IdLinkType, type PlaceLinkType } from './areas';
 import { KVText } from './KVText';
 
 export type KVLinkProps = {
@@ -39,20 +36,11 @@ const SectionLinks: Readonly<Record<string, Section>> = Object.freeze({
   },
 });
 
-/**
- * The two game guides are the tutorial area's content, which is built on the
- * kit; it hands them over when it loads instead of being imported here.
- */
-let gameGuides: Partial<Record<GuideKey, unknown>> = {};
-
-export function connectGameGuides(guides: Partial<Record<GuideKey, unknown>>): void {
-  gameGuides = guides;
-}
-
-function guideAction(key: GuideKey, title: string): (() => void) | null {
-  const content = gameGuides[key];
-  return content === undefined ? null : () => openSimpleDialog(getString(title), content);
-}
+const idOpener = (type: IdLinkType): ((id: number) => void) => {
+  const open = linkOpeners()?.[type];
+  return (id) => open?.(id);
+};
+const placeOpener = (type: PlaceLinkType): (() => void) | null => linkOpeners()?.[type] ?? null;
 
 function idOf(p1: string | number | undefined): number {
   return typeof p1 === 'number' ? p1 : /^\d+$/.test(p1 ?? '') ? parseInt(p1 as string, 10) : NaN;
@@ -63,35 +51,35 @@ type LinkBehaviour = { label: string; action: (() => void) | null };
 function behaviour(type: string, p1: string | number | undefined, p2: string | undefined): LinkBehaviour {
   const id = idOf(p1);
   const ifId = (open: (n: number) => void) => (Number.isFinite(id) ? () => open(id) : null);
-  const teamPress = Number.isFinite(id) && id !== 0 ? () => openTeam(id) : null;
+  const teamPress = Number.isFinite(id) && id !== 0 ? () => idOpener('team')(id) : null;
   switch (type) {
     case 'thread':
       return { label: getString('Thread-link'), action: ifId(openThread) };
     case 'match':
-      return { label: getString('Match-link'), action: ifId(openMatch) };
+      return { label: getString('Match-link'), action: ifId(idOpener('match')) };
     case 'player':
-      return { label: p2 ?? '', action: ifId(openPlayer) };
+      return { label: p2 ?? '', action: ifId(idOpener('player')) };
     case 'teamOld':
       return { label: getString('Team-link'), action: teamPress };
     case 'team':
       return { label: p2 ?? '', action: teamPress };
     case 'cup':
-      return { label: p2 ?? '', action: ifId(openPCup) };
+      return { label: p2 ?? '', action: ifId(idOpener('cup')) };
     case 'external':
       return { label: String(p1 ?? ''), action: p2 ? () => void openUrl(p2) : null };
     case 'schedule':
-      return { label: getString('SCHEDULE'), action: openScheduleDialog };
+      return { label: getString('SCHEDULE'), action: placeOpener('schedule') };
     case 'tutorial':
-      return { label: getString('TUTORIAL'), action: guideAction(GuideKeys.GAME_TUTORIAL, 'Game Tutorial') };
+      return { label: getString('TUTORIAL'), action: placeOpener('tutorial') };
     case 'transfer-tutorial':
       return {
         label: getString('TRANSFER-TUTORIAL'),
-        action: guideAction(GuideKeys.TRANSFER_TUTORIAL, 'Transfer Tutorial'),
+        action: placeOpener('transfer-tutorial'),
       };
     case 'faq':
       return { label: getString('EXTERNAL-FAQ'), action: FAQ_PAGE_URL ? () => void openUrl(FAQ_PAGE_URL) : null };
     case 'transfer-forum':
-      return { label: getString('TRANSFER-FORUM'), action: goToTransferForum };
+      return { label: getString('TRANSFER-FORUM'), action: placeOpener('transfer-forum') };
     default:
       return { label: '', action: null };
   }

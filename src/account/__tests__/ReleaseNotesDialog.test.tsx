@@ -8,7 +8,6 @@ import { retrieveData } from '../../core/protocol/Storage';
 import { AppConstants } from '../../core/state/AppConstants';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { Dialog } from '../../frame/DialogHost';
-import '../dialogs';
 import { ReleaseNotesDialog } from '../ReleaseNotesDialog';
 import { ReleaseNotes } from '../ReleaseNotesConfig';
 

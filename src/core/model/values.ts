@@ -20,3 +20,10 @@ export function asRecord<R extends object = LooseRecord>(value: unknown): R | nu
 export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined {
   return key != null && Object.hasOwn(table, key) ? table[key] : undefined;
 }
+
+/** A field of a list's last record, as the server sent it; 0 for an absent or empty list or field. */
+export function lastNumberField(list: unknown, field: string): number {
+  if (!Array.isArray(list) || list.length === 0) return 0;
+  const last: unknown = list[list.length - 1];
+  return ((isRecord(last) ? last[field] : undefined) as number | undefined) ?? 0;
+}

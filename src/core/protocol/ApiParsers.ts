@@ -10,7 +10,7 @@
  * replaces it, but only what it writes is copied (interpreter/workspace.ts):
  * an answer that changes nothing leaves `kv` the very same object.
  */
-import { checkAchievementsToDisplay } from '../../achievements/checkAchievementsToDisplay';
+import { areaCallables } from '../areas';
 import { checkForStaleTranslationData, storeLanguageData } from '../model/Languages';
 import { isRecord } from '../model/values';
 import { ActionTypes } from '../state/ActionTypes';
@@ -84,16 +84,6 @@ export const ServerNoOpNames: readonly string[] = Object.freeze([
   'updatePlayerPicture',
 ]);
 
-let claimFreeCredits: (() => void) | null = null;
-
-/**
- * The account requests build on the request client, which builds on this
- * module, so they connect the free-credits claim here when they load.
- */
-export function connectFreeCreditsClaim(claim: () => void): void {
-  claimFreeCredits = claim;
-}
-
 function offerFreeCredits(): void {
   confirmation(
     getString(
@@ -103,8 +93,7 @@ function offerFreeCredits(): void {
     () => {
       // The confirmation closes itself when confirmed; the claim's completion
       // closes nothing, or it would close whatever dialog lies underneath.
-      if (claimFreeCredits) claimFreeCredits();
-      else console.error('Free credits cannot be claimed: the account requests are not loaded');
+      areaCallables()?.claimFreeCredits();
     },
     'OK',
     'Free credits',
@@ -130,7 +119,7 @@ export const ServerCallables = Object.freeze({
     );
   },
   checkAchievements: (): void => {
-    setTimeout(checkAchievementsToDisplay, ACHIEVEMENTS_CHECK_DELAY_MS);
+    setTimeout(() => areaCallables()?.checkAchievements(), ACHIEVEMENTS_CHECK_DELAY_MS);
   },
   menu: Object.freeze([]) as readonly unknown[],
   showTutReward: (): void => {

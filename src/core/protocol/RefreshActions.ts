@@ -6,13 +6,11 @@
  * A poll never looks at its answers: each firing only issues a request,
  * whether or not the previous one has been answered. A poll whose handle is
  * set is running, which is what keeps a second `refreshData` from doubling it.
+ * The requests of the other polls are the areas' (src/core/areas.ts).
  */
-import { ChatActions } from '../../home/ChatActions';
-import { ForumActions } from '../../home/ForumActions';
-import { MailActions } from '../../home/mail/MailActions';
-import { getLastMsgId } from '../../home/mail/MailConversations';
-import { PCupActions } from '../../competitions/PCupActions';
-import { TeamActions } from '../../squad/TeamActions';
+import { areaPoll, type PollName } from '../areas';
+import { Message } from '../model/records/MailRecords';
+import { lastNumberField } from '../model/values';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
@@ -33,10 +31,12 @@ type PollHandles = {
 
 type Poll = { handle: keyof PollHandles; period: number; fire: () => void; fetchAtOnce?: boolean };
 
+const ofArea = (name: PollName) => () => areaPoll(name)();
+
 /** Asks whether anything changed since the newest inbox message; screens also call it after a friendly. */
 function refreshAllData(): void {
   const inbox = getStore().getState().kv.inbox;
-  void api(ApiActions.REFRESH_DATA, { latest_msg_id: getLastMsgId(inbox), notime: 1 });
+  void api(ApiActions.REFRESH_DATA, { latest_msg_id: lastNumberField(inbox, Message.id), notime: 1 });
 }
 
 // In the order they are started.
@@ -45,26 +45,26 @@ const polls: readonly Poll[] = [
   {
     handle: 'latestThreadsIntervalId',
     period: AppConstants.REFRESH_LATEST_THREADS_INTERVAL,
-    fire: ForumActions.fetchLatestThreads,
+    fire: ofArea('latestThreads'),
   },
   {
     handle: 'fetchChatIntervalId',
     period: AppConstants.REFRESH_CHAT_INTERVAL,
-    fire: ChatActions.fetchChatMessages,
+    fire: ofArea('chat'),
     fetchAtOnce: true,
   },
   {
     handle: 'fetchPlayerCupsIntervalId',
     period: AppConstants.REFRESH_ALL_PLAYER_CUPS_INTERVAL,
-    fire: PCupActions.fetchAllPCups,
+    fire: ofArea('playerCups'),
   },
-  { handle: 'fetchNewsIntervalId', period: AppConstants.REFRESH_ALL_NEWS_INTERVAL, fire: MailActions.fetchNews },
+  { handle: 'fetchNewsIntervalId', period: AppConstants.REFRESH_ALL_NEWS_INTERVAL, fire: ofArea('news') },
   {
     handle: 'fetchWatchesNewsIntervalId',
     period: AppConstants.REFRESH_WATCHES_NEWS_INTERVAL,
-    fire: MailActions.fetchWatchesNews,
+    fire: ofArea('watchesNews'),
   },
-  { handle: 'fetchFriendsIntervalId', period: AppConstants.REFRESH_FRIENDS_INTERVAL, fire: TeamActions.fetchFriends },
+  { handle: 'fetchFriendsIntervalId', period: AppConstants.REFRESH_FRIENDS_INTERVAL, fire: ofArea('friends') },
 ];
 
 const handles: PollHandles = {

@@ -2,8 +2,8 @@
  * The one application state: the server data `kv` as the last answer left it
  * (plus local changes), and the interface state that survives its replacement.
  */
-import { FORUM_GROUP_ID_COMMON } from '../../home/HomeConstants';
 import type { ServerRecord } from '../model/records';
+import { DialogBodyNames, type DialogBodyName } from './DialogNames';
 import { PageNames } from './PageNames';
 
 /** A server record: field name as the server sends it -> value. */
@@ -13,14 +13,17 @@ export type KvRecord = ServerRecord;
 export type Kv = KvRecord;
 
 /**
- * A dialog body. The engine cannot import screens, so it may name one of the
- * kit's common dialogs by text (`ConfirmationDialogName`), which the dialog
- * host resolves; screens pass their component itself.
+ * A dialog body. The engine cannot import screens, so it names a body by one
+ * of `DialogBodyNames`, which the dialog host resolves; screens may pass
+ * their component itself.
  */
-export type DialogComponent = string | ((props: never) => unknown) | (abstract new (props: never) => unknown);
+export type DialogComponent = DialogBodyName | ((props: never) => unknown) | (abstract new (props: never) => unknown);
 
 /** Name of the kit's confirmation dialog, for dialogs the engine opens itself. */
-export const ConfirmationDialogName = 'ConfirmationDialog';
+export const ConfirmationDialogName = DialogBodyNames.ConfirmationDialog;
+
+/** The forum group the forums sub-page shows until the user picks another. */
+export const FORUM_GROUP_ID_COMMON = 1;
 
 /**
  * Made by the reducer when a dialog is pushed and never given out again, so a

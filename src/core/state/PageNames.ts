@@ -4,8 +4,6 @@
  * constants too (TEAM_TRAIINING); both are kept, since stored state and other
  * modules compare these texts exactly.
  */
-import { SUBPAGE_EVENTS, SUBPAGE_PLAYERS, SUBPAGE_STATS, SUBPAGE_SUMMARY } from '../../matches/MatchInfoConstants';
-
 export const PageNames = {
   // pages
   HOME: 'home',
@@ -66,15 +64,54 @@ export const PageNames = {
   PCUP_DIALOG_MESSAGES: 'pcup_dialog_messages',
   CUP_DIALOG_MATCHES: 'cup_dialog_matches',
   CUP_DIALOG_STATS: 'cup_dialog_stats',
-  SUBPAGE_SUMMARY,
-  SUBPAGE_STATS,
-  SUBPAGE_PLAYERS,
-  SUBPAGE_EVENTS,
+  // the match dialog's tabs; it opens on the stats tab, although the swipe order starts with the summary
+  SUBPAGE_SUMMARY: 'summary',
+  SUBPAGE_STATS: 'stats',
+  SUBPAGE_PLAYERS: 'players',
+  SUBPAGE_EVENTS: 'events',
 } as const;
 
 export type PageName = (typeof PageNames)[keyof typeof PageNames];
 
 const P = PageNames;
+
+/** Every sub-page of the ten pages, by page in tab order; each one has exactly one screen. */
+export const SubPageNames = [
+  P.HOME_OVERVIEW,
+  P.HOME_FORUM,
+  P.HOME_FRIENDS,
+  P.HOME_CHAT,
+  P.MAIL_MESSAGES,
+  P.MAIL_REPORTS,
+  P.MAIL_NEWS,
+  P.MAIL_CONTACTS,
+  P.TRANSFERS_MY,
+  P.TRANSFERS_SCOUT,
+  P.TRANSFERS_SEARCH,
+  P.TRANSFERS_ACTIVE,
+  P.TEAM_PLAYERS,
+  P.TEAM_LINEUP,
+  P.TEAM_TACTICS,
+  P.TEAM_TRAIINING,
+  P.FRIENDLIES_PLAY,
+  P.FRIENDLIES_RESULTS,
+  P.FRIENDLIES_STATS,
+  P.COMPETITIONS_LEAGUE,
+  P.COMPETITIONS_CUPS,
+  P.COMPETITIONS_PLAYER_CUPS,
+  P.COMPETITIONS_INTERNATIONAL,
+  P.MANAGE_STADIUM,
+  P.MANAGE_STAFF,
+  P.MANAGE_SPONSOR,
+  P.MANAGE_FINANCES,
+  P.OPTIONS_ACCOUNT,
+  P.OPTIONS_SETTINGS,
+  P.RANKINGS_TEAMS,
+  P.RANKINGS_PLAYERS,
+  P.CREDITS_CONVERT,
+] as const;
+
+export type SubPageName = (typeof SubPageNames)[number];
 
 /**
  * The order in which horizontal swipes move through a page's sub-pages; it

@@ -19,19 +19,16 @@
  * one; a request's completion closes its own dialog by id, which is a no-op
  * once that dialog is gone.
  *
- * Closing the season schedule completes a tutorial step. The tutorial itself
- * builds on these functions, so it connects its event function here when it
- * loads (`connectTutorialEvents`) rather than being imported by them.
+ * Closing the season schedule completes a tutorial step; the engine hands
+ * that to the area that provides `scheduleClosed` (src/core/areas.ts).
  */
-import { FinancialStatus } from '../../club/FinanceConstants';
-import { OnboardingEvents, type OnboardingEvent } from '../../tutorial/TutorialKeys';
+import { areaCallables } from '../areas';
 import { describeError } from '../describeError';
 import { League } from '../model/records/CompetitionRecords';
 import { Team } from '../model/records/TeamRecords';
 import { ports } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import {
-  ConfirmationDialogName,
   type DialogComponent,
   type DialogId,
   type DialogRecord,
@@ -39,22 +36,12 @@ import {
   type KvRecord,
   type ToastIcon,
 } from '../state/AppState';
+import { DialogBodyNames } from '../state/DialogNames';
 import { getStore } from '../state/store';
 import { getString } from './Translation';
 
-/** The dialog bodies the engine opens by name; the dialog host resolves each to its screen. */
-export const DialogBodyNames = {
-  ConfirmationDialog: ConfirmationDialogName,
-  SimpleDialog: 'SimpleDialog',
-  CopyLinkDialog: 'CopyLinkDialog',
-  ImagePickerDialog: 'ImagePickerDialog',
-  RequestDeletionDialog: 'RequestDeletionDialog',
-  HomeForumsThreadDialog: 'HomeForumsThreadDialog',
-  ReleaseNotesDialog: 'ReleaseNotesDialog',
-  OnboardinTutorialDialog: 'OnboardinTutorialDialog',
-} as const;
-
-export type DialogBodyName = (typeof DialogBodyNames)[keyof typeof DialogBodyNames];
+/** The dialog bodies opened by name; the dialog host resolves each to its screen. */
+export { DialogBodyNames, type DialogBodyName } from '../state/DialogNames';
 
 export type CopyLinkType = 'team' | 'player' | 'cup' | 'thread' | 'match';
 
@@ -77,17 +64,10 @@ export function openDialog(
   return (stack[stack.length - 1] as DialogRecord).id;
 }
 
-let fireTutorialEvent: (event: OnboardingEvent) => void = () => {};
-
-/** Called once by the tutorial, which completes a step when the season schedule is closed. */
-export function connectTutorialEvents(trigger: (event: OnboardingEvent) => void): void {
-  fireTutorialEvent = trigger;
-}
-
 // The schedule dialog is known only by the title it is opened under.
 function afterClosing(closed: DialogRecord | undefined): void {
   if (closed !== undefined && closed.title === getString('Schedule')) {
-    fireTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE);
+    areaCallables()?.scheduleClosed();
   }
 }
 
@@ -215,18 +195,6 @@ export function getMyUser(): KvRecord {
     return {};
   }
   return user;
-}
-
-/** The translated wealth label of a sum of money; nothing from the top limit up. */
-export function getFinancialStatus(money: number): string | undefined {
-  const levels = Object.keys(FinancialStatus)
-    .map(Number)
-    .sort((a, b) => a - b);
-  for (const level of levels) {
-    const entry = FinancialStatus[level];
-    if (entry && entry.limit > money) return entry.getLabel();
-  }
-  return undefined;
 }
 
 export function getLeagueFromId(leagueId: number | string): KvRecord | undefined {

@@ -3,7 +3,7 @@
  * again at once; then the server hears of it (only while logged in), and the
  * choice is stored last, without anyone waiting for the write.
  */
-import { UserActions } from '../../account/UserActions';
+import { areaCallables } from '../areas';
 import { storeData } from '../protocol/Storage';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
@@ -12,6 +12,6 @@ import { getStore } from '../state/store';
 export function selectLanguage(code: string): void {
   const store = getStore();
   store.dispatch({ type: ActionTypes.SET_SELECTED_LANGUAGE, language: code });
-  if (store.getState().loggedIn) UserActions.changeLanguage(code);
+  if (store.getState().loggedIn) areaCallables()?.changeLanguage(code);
   storeData(AppConstants.STORAGE_KEY_SELECTED_LANGUAGE, code);
 }

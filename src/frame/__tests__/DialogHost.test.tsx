@@ -5,19 +5,17 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { installPorts, type HttpAnswer } from '../../core/ports';
 import { api } from '../../core/protocol/Api';
 import type { DialogRecord } from '../../core/state/AppState';
+import type { DialogBodyName } from '../../core/state/DialogNames';
 import { closeDialog, closeDialogById, openDialog } from '../../core/text/DialogFunctions';
 import { useDialogId } from '../../ui/DialogContext';
 import { KVButton } from '../../ui/KVButton';
 import * as navigationBar from '../../platform/navigationBar';
 import { ColorConfig } from '../../ui/Colors';
+import { BODY_NOT_LOADED_TEXT, lazyScreen } from '../../ui/lazyScreen';
 import { calcVSize, getScreenHeight } from '../../ui/Scaling';
+import { DialogBodies } from '../areas';
 import { Dialog } from '../DialogHost';
-import {
-  BODY_NOT_LOADED_TEXT,
-  lazyDialogBody,
-  registerDialogBodies,
-  DuplicateDialogBodyError,
-} from '../DialogRegistry';
+import { registerDialogBodies, DuplicateDialogBodyError } from '../DialogRegistry';
 import { freshWorld, renderInStore, type World } from './support';
 
 function Body({ text, subPage }: { text: string; subPage: string | null }) {
@@ -108,18 +106,19 @@ test.each([
   expect([box.width, box.height, box.maxHeight]).toEqual(['80%', height, maxHeight]);
 });
 
-test('a body named by text is looked up in the table; an unknown name shows the placeholder', async () => {
-  const Named = ({ text }: { text: string }) => <Text testID="body.named">{text}</Text>;
-  const unregister = registerDialogBodies({ NamedTestDialog: Named });
-  expect(() => registerDialogBodies({ NamedTestDialog: Body })).toThrow(DuplicateDialogBodyError);
-  expect(() => registerDialogBodies({ NamedTestDialog: Named })).not.toThrow();
+test('a body named by text is looked up in the table; a name without a body shows the placeholder', async () => {
+  expect(() => registerDialogBodies({ SimpleDialog: Body })).toThrow(DuplicateDialogBodyError);
+  expect(() => registerDialogBodies({ SimpleDialog: DialogBodies.SimpleDialog })).not.toThrow();
   world = freshWorld({
-    dialog: [rec({ component: 'NamedTestDialog', props: { text: 'hello' } }), rec({ component: 'NoSuchDialog' })],
+    dialog: [
+      rec({ component: 'SimpleDialog', props: { content: 'hello' } }),
+      // Stored or foreign records may carry a name this build does not know.
+      rec({ component: 'NoSuchDialog' as DialogBodyName }),
+    ],
   });
   await renderInStore(world.store, <Dialog />);
-  expect(screen.getByTestId('body.named').props.children).toBe('hello');
+  expect(await screen.findByText('hello')).toBeTruthy();
   expect(screen.getByText('In construction')).toBeTruthy();
-  unregister();
 });
 
 test('a body whose code loads on first drawing shows once it has arrived; code that does not arrive leaves a note and is tried again', async () => {
@@ -129,18 +128,17 @@ test('a body whose code loads on first drawing shows once it has arrived; code t
     if (!arrives) throw new Error('offline');
     return { Body };
   });
-  const unregister = registerDialogBodies({ LazyTestDialog: lazyDialogBody(load, 'Body') });
-  world = freshWorld({ dialog: [rec({ component: 'LazyTestDialog', props: { text: 'late' } })] });
+  const LazyBody = lazyScreen(load, 'Body');
+  world = freshWorld({ dialog: [rec({ component: LazyBody, props: { text: 'late' } })] });
   await renderInStore(world.store, <Dialog />);
   expect(await screen.findByText(BODY_NOT_LOADED_TEXT)).toBeTruthy();
   expect(world.store.getState().dialog).toHaveLength(1);
 
   arrives = true;
   await act(async () => closeDialog());
-  await act(async () => openDialog('LazyTestDialog', 'Again', 80, null, { text: 'late' }));
+  await act(async () => openDialog(LazyBody, 'Again', 80, null, { text: 'late' }));
   expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
   expect(load).toHaveBeenCalledTimes(2);
-  unregister();
 });
 
 test('the navigation bar darkens with the first dialog and brightens with the last', async () => {

@@ -3,9 +3,10 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ActionTypes } from '../../core/state/ActionTypes';
-import { PageNames, PageTabs } from '../../core/state/PageNames';
+import { PageNames, PageTabs, type SubPageName } from '../../core/state/PageNames';
 import { ColorConfig, ColorNames } from '../../ui/Colors';
 import { SubPageMenu } from '../SubPageMenu';
+import { SubPageScreens } from '../areas';
 import { SubPagesConfig } from '../SubPagesConfig';
 import { freshWorld, renderInStore, type World } from './support';
 
@@ -43,7 +44,7 @@ describe('the sub-page table', () => {
     expect(entries).toHaveLength(32);
     for (const { name, e } of entries) {
       expect(subPageNames.has(name)).toBe(true);
-      expect(React.isValidElement(e.component)).toBe(true);
+      expect(e.component).toBe(SubPageScreens[name as SubPageName]);
       expect(e.getLabel()).not.toBe('');
     }
     for (const page of PAGES) {
@@ -79,7 +80,7 @@ describe('the menu', () => {
   });
 
   test("in a dialog: a press changes the top dialog's tab and leaves the more menu alone", async () => {
-    const dialog = { id: 1, title: 'T', component: 'TeamDialog', subPage: 'a', width: 95 };
+    const dialog = { id: 1, title: 'T', component: 'TeamDialog' as const, subPage: 'a', width: 95 };
     world = freshWorld({ showMoreMenu: true, dialog: [dialog, { ...dialog, id: 2 }] });
     const tabs = { a: { component: null, getLabel: () => 'A' }, b: { component: null, getLabel: () => 'B' } };
     await renderInStore(world.store, <SubPageMenu subPages={tabs} active="a" isDialog />);

@@ -1,17 +1,17 @@
 /**
- * The common dialog bodies, registered under the names the engine's dialog
- * functions give them when this module loads; the app loads it at start.
- * Each body's code loads when a dialog first shows it, so none of it is part
- * of the first page.
+ * The frame's own part of the area tables: the common dialog bodies, opened
+ * under the names the engine's dialog functions give them. Each body's code
+ * loads when a dialog first shows it, so none of it is part of the first page.
  */
-import type { DialogBodyName } from '../../core/text/DialogFunctions';
-import { lazyDialogBody, registerDialogBodies, type DialogBody } from '../DialogRegistry';
+import type { AreaEntry } from '../../ui/areas';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-export const CommonDialogBodies = {
-  ConfirmationDialog: lazyDialogBody(() => import('./ConfirmationDialog'), 'ConfirmationDialog'),
-  CopyLinkDialog: lazyDialogBody(() => import('./CopyLinkDialog'), 'CopyLinkDialog'),
-  ImagePickerDialog: lazyDialogBody(() => import('./ImagePickerDialog'), 'ImagePickerDialog'),
-  SimpleDialog: lazyDialogBody(() => import('./SimpleDialog'), 'SimpleDialog'),
-} as const satisfies Partial<Record<DialogBodyName, DialogBody>>;
-
-registerDialogBodies(CommonDialogBodies);
+export const frameArea = {
+  name: 'frame',
+  dialogs: {
+    ConfirmationDialog: lazyScreen(() => import('./ConfirmationDialog'), 'ConfirmationDialog'),
+    CopyLinkDialog: lazyScreen(() => import('./CopyLinkDialog'), 'CopyLinkDialog'),
+    ImagePickerDialog: lazyScreen(() => import('./ImagePickerDialog'), 'ImagePickerDialog'),
+    SimpleDialog: lazyScreen(() => import('./SimpleDialog'), 'SimpleDialog'),
+  },
+} as const satisfies AreaEntry;

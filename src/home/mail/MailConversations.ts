@@ -1,13 +1,8 @@
 /** Pure readings of the server's mail and news lists; an absent list counts as empty. */
 import { Message, News } from '../../core/model/records/MailRecords';
+import { lastNumberField as lastField } from '../../core/model/values';
 import type { KvRecord } from '../../core/state/AppState';
 import { getStore } from '../../core/state/store';
-
-function lastField(list: unknown, field: string): number {
-  if (!Array.isArray(list) || list.length === 0) return 0;
-  const last = list[list.length - 1] as KvRecord | null | undefined;
-  return (last?.[field] as number | undefined) ?? 0;
-}
 
 /** The "msg_id" of the last message of the list, or 0. */
 export function getLastMsgId(messages: unknown): number {

@@ -5,7 +5,7 @@ import type { Kv } from '../../core/state/AppState';
 import { getStore, makeStore, setStore } from '../../core/state/store';
 import { closeDialog, openDialog } from '../../core/text/DialogFunctions';
 import { loadTutorialStepFromStorage, OnboardingTutorialConfig, triggerTutorialEvent } from '../OnboardingTutorial';
-import { OnboardingEvents as E } from '../TutorialKeys';
+import { OnboardingEvents as E } from '../../core/model/TutorialKeys';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -86,10 +86,11 @@ describe('triggerTutorialEvent', () => {
     ]);
   });
 
-  test('closing the schedule through closeDialog completes step 1', () => {
+  test('closing the schedule through closeDialog completes step 1', async () => {
     at(1);
     openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
     closeDialog();
+    await settle();
     expect(state().tutorialStep).toBe(2);
   });
 });

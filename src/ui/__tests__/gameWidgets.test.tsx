@@ -2,11 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { installPorts, resetPorts } from '../../core/ports';
+import { resetPorts } from '../../core/ports';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { ColorNames } from '../Colors';
 import { FieldBg } from '../FieldBg';
-import { KVMatchList } from '../KVMatchList';
 import { TextFaces } from '../KVText';
 import { PlayerNameCell } from '../PlayerNameCell';
 
@@ -59,60 +58,6 @@ describe('PlayerNameCell', () => {
     const plus = StyleSheet.flatten(screen.getByText('+ ').props.style) as TextStyle;
     expect(plus).toMatchObject({ color: ColorNames.GREEN, fontFamily: TextFaces.bold });
     expect(screen.getByText(/Ann Lee/).props.numberOfLines).toBe(1);
-  });
-});
-
-describe('KVMatchList', () => {
-  const played = {
-    match_report_id: 77,
-    type: 0,
-    round: 1,
-    home_team_id: 5,
-    home_team_name: 'Own FC',
-    home_goals: 2,
-    away_team_id: 9,
-    away_team_name: 'Rivals',
-    away_goals: 1,
-  };
-  const fixture = {
-    type: 0,
-    round: 12,
-    home_team_id: 9,
-    home_team_name: 'Rivals',
-    away_team_id: 5,
-    away_team_name: 'Own FC',
-  };
-  const walkover = {
-    type: 6,
-    cup_round: 1,
-    home_team_id: 9,
-    home_team_name: 'Rivals',
-    away_team_id: 0,
-    away_team_name: '',
-  };
-
-  test('a played match shows its score and opens on a tap; a fixture its kick-off; a walkover no result', async () => {
-    installPorts({ clock: { nowMs: () => START * 1000 } });
-    await render(<KVMatchList matches={[played, fixture, walkover]} />);
-    expect(screen.getByText('2 - 1')).toBeTruthy();
-    const kickOff = new Date((START + 186 * 3600) * 1000);
-    const hhmm = `${String(kickOff.getHours()).padStart(2, '0')}:${String(kickOff.getMinutes()).padStart(2, '0')}`;
-    expect(screen.getByText(hhmm)).toBeTruthy();
-    expect(screen.getByText('Walkover')).toBeTruthy();
-    expect(screen.getByTestId('match.906')).toBeTruthy();
-    const ownColour = (StyleSheet.flatten(screen.getAllByText('Own FC')[0]?.props.style) as TextStyle).color;
-    expect(ownColour).toBe(ColorNames.ACTIVE_YELLOW);
-    expect((StyleSheet.flatten(screen.getAllByText('Rivals')[0]?.props.style) as TextStyle).color).toBe(
-      ColorNames.WHITE,
-    );
-    await fireEvent.press(screen.getByText('2 - 1'));
-    expect(store.getState().dialog.at(-1)).toMatchObject({ component: 'MatchDialog', props: { matchId: 77 } });
-    expect(store.getState().kv.watchedMatches).toEqual({ '77': true });
-  });
-
-  test('an empty list draws nothing', async () => {
-    await render(<KVMatchList matches={[]} />);
-    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -83,7 +83,7 @@ describe('onBack', () => {
   test('is handled even when the reducer changes nothing (a dialog that forces its own close)', () => {
     const record = {
       title: 'Locked',
-      component: 'X',
+      component: 'SimpleDialog',
       subPage: null,
       width: 90,
       forceButtonClose: true,

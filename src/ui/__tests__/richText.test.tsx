@@ -8,7 +8,8 @@ import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { EmoteNames } from '../../core/text/RichText';
 import { EmoteAliases, Emotes } from '../Emotes';
 import { TextFaces } from '../KVText';
-import { connectGameGuides, KVLink, type KVLinkProps } from '../KVLink';
+import { installKitTables, kitTables } from '../areas';
+import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
 import { renderRichTextMessage } from '../RichText';
 
@@ -99,13 +100,19 @@ describe('KVLink', () => {
     expect(jest.mocked(ExpoLinking.openURL).mock.calls).toEqual([['http://www.x.org']]);
   });
 
-  test('an old player link is an empty inert label; the guides open once provided', async () => {
+  test('an old player link is an empty inert label; a guide link opens what its area provides', async () => {
     await show(<KVLink type="playerOld" p1="7" />);
     expect(screen.getByTestId('link.playerOld').props.children).toBe('');
-    connectGameGuides({ GAME_TUTORIAL: 'the guide' });
-    await show(<KVLink type="tutorial" />);
-    await fireEvent.press(screen.getByText('TUTORIAL'));
-    expect(top()).toMatchObject({ component: 'SimpleDialog', title: 'Game Tutorial', props: { content: 'the guide' } });
+    const installed = kitTables()!;
+    const openGuide = jest.fn();
+    installKitTables({ ...installed, links: { ...installed.links, tutorial: openGuide } });
+    try {
+      await show(<KVLink type="tutorial" />);
+      await fireEvent.press(screen.getByText('TUTORIAL'));
+      expect(openGuide).toHaveBeenCalledTimes(1);
+    } finally {
+      installKitTables(installed);
+    }
   });
 });
 

@@ -162,7 +162,7 @@ describe('server operations', () => {
     expect(store.getState()).toMatchObject({ loggedIn: false, kv: {} });
   });
 
-  test('the stadium picture changes 1000 ms and the achievements check runs 2000 ms after the answer', () => {
+  test('the stadium picture changes 1000 ms and the achievements check runs 2000 ms after the answer', async () => {
     jest.useFakeTimers();
     const achievements = [
       { achievement_id: 1, displayed: 0 },
@@ -175,9 +175,9 @@ describe('server operations', () => {
     expect(dispatched).not.toContain(ActionTypes.UPDATE_STADIUM_PICTURE);
     jest.advanceTimersByTime(1);
     expect(dispatched).toContain(ActionTypes.UPDATE_STADIUM_PICTURE);
-    jest.advanceTimersByTime(999);
+    await jest.advanceTimersByTimeAsync(999);
     expect(store.getState().dialog).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(
       store
         .getState()

@@ -7,7 +7,7 @@ import { registerDeviceForNotifications } from '../PushNotifications';
 import { logLogin, logUpdateTutorialStep, sendFeedback, setNotifications } from '../Telemetry';
 import { fakeHttp, fieldsOf, ok, settle, type FakeHttp } from './fakes';
 
-const FEEDBACK_DIALOG: DialogRecord = { id: 1, title: 'Feedback', component: 'FeedbackCard', subPage: null, width: 90 };
+const FEEDBACK_DIALOG: DialogRecord = { id: 1, title: 'Feedback', component: 'SimpleDialog', subPage: null, width: 90 };
 
 let http: FakeHttp;
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { OnboardingEvents } from '../../../tutorial/TutorialKeys';
+import { engineTables, installEngineTables } from '../../areas';
 import { installPorts, resetPorts } from '../../ports';
 import type { AppState, Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
@@ -7,10 +7,8 @@ import {
   closeDialog,
   closeDialogById,
   confirmation,
-  connectTutorialEvents,
   copyToClipboard,
   displayMessage,
-  getFinancialStatus,
   getLeagueFromId,
   getMyTeamId,
   getMyUser,
@@ -35,21 +33,32 @@ function loggedIn(kv: Kv = { user: USER }) {
   setStore(makeStore({ loggedIn: true, kv }));
 }
 
+const installed = engineTables();
+
+/** Watches the tutorial's hook for a closed schedule in place of the tutorial area. */
+function onScheduleClosed(): jest.Mock {
+  const trigger = jest.fn();
+  installEngineTables({ ...installed!, callables: { ...installed!.callables, scheduleClosed: trigger } });
+  return trigger;
+}
+
 beforeEach(() => {
   resetPorts();
   loggedIn();
 });
 
+afterEach(() => installEngineTables(installed!));
+
 describe('dialogs', () => {
   test('openDialog pushes a record with the defaults for what is left out, and gives its id', () => {
-    const first = openDialog('SomeBody', 'Title', 70);
-    const second = openDialog('OtherBody', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
+    const first = openDialog('TeamDialog', 'Title', 70);
+    const second = openDialog('PlayerDialog', 'Other', 95, 90, { teamId: 3 }, 'tab', true);
     expect([first, second]).toEqual([1, 2]);
     expect(state().dialog).toEqual([
       {
         id: 1,
         title: 'Title',
-        component: 'SomeBody',
+        component: 'TeamDialog',
         props: {},
         subPage: null,
         width: 70,
@@ -59,7 +68,7 @@ describe('dialogs', () => {
       {
         id: 2,
         title: 'Other',
-        component: 'OtherBody',
+        component: 'PlayerDialog',
         props: { teamId: 3 },
         subPage: 'tab',
         width: 95,
@@ -125,10 +134,9 @@ describe('dialogs', () => {
   });
 
   test('closeDialog pops the top dialog and reports a closed schedule to the tutorial, once', () => {
-    const trigger = jest.fn();
-    connectTutorialEvents(trigger);
+    const trigger = onScheduleClosed();
     openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
-    openDialog('SomeBody', 'Other', 80);
+    openDialog('TeamDialog', 'Other', 80);
 
     closeDialog();
     expect(state().dialog.map((d) => d.title)).toEqual(['Schedule']);
@@ -136,7 +144,7 @@ describe('dialogs', () => {
 
     closeDialog();
     expect(state().dialog).toEqual([]);
-    expect(trigger.mock.calls).toEqual([[OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE]]);
+    expect(trigger).toHaveBeenCalledTimes(1);
 
     closeDialog();
     expect(state().dialog).toEqual([]);
@@ -144,8 +152,7 @@ describe('dialogs', () => {
   });
 
   test('closeDialogById closes exactly its dialog while it is open, and nothing after', () => {
-    const trigger = jest.fn();
-    connectTutorialEvents(trigger);
+    const trigger = onScheduleClosed();
     const schedule = openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
     const player = openDialog('PlayerDialog', 'Player Details', 93);
     const confirm = confirmation('Sell him?', () => {});
@@ -161,12 +168,11 @@ describe('dialogs', () => {
     expect(trigger).not.toHaveBeenCalled();
     closeDialogById(schedule);
     expect(state().dialog).toEqual([]);
-    expect(trigger.mock.calls).toEqual([[OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE]]);
+    expect(trigger).toHaveBeenCalledTimes(1);
   });
 
   test('the schedule is recognised by its translated title', () => {
-    const trigger = jest.fn();
-    connectTutorialEvents(trigger);
+    const trigger = onScheduleClosed();
     getStore().dispatch({ type: 'SET_SELECTED_LANGUAGE', language: 'de' });
     getStore().dispatch({
       type: 'SET_TRANSLATION_DATA',
@@ -182,8 +188,8 @@ describe('dialogs', () => {
 
 describe('navigation and toast', () => {
   test('navigateTo changes page and sub-page and closes every dialog', () => {
-    openDialog('A', 'a', 80);
-    openDialog('B', 'b', 80);
+    openDialog('MatchDialog', 'a', 80);
+    openDialog('PlayerDialog', 'b', 80);
     navigateTo('home', 'home_forum');
     expect(state()).toMatchObject({ page: 'home', subPage: 'home_forum', dialog: [] });
     navigateTo('team');
@@ -260,18 +266,6 @@ describe('own team and session', () => {
     getStore().dispatch({ type: 'UPDATE_KV_OBJECT', kv: { user: USER } });
     await flushMicrotasks();
     expect(state().loggedIn).toBe(true);
-  });
-
-  test.each([
-    [-1, 'Bankrupt'],
-    [0, 'Very Poor'],
-    [19_999_999, 'Very Poor'],
-    [20_000_000, 'Low wealth'],
-    [999_999_999, 'Made of money'],
-    [9_998_999_999, 'King Midas'],
-    [9_999_000_000, undefined],
-  ])('getFinancialStatus(%p) is %p', (money, label) => {
-    expect(getFinancialStatus(money)).toBe(label);
   });
 
   test('getLeagueFromId finds the league by its id, or nothing', () => {

@@ -1,6 +1,7 @@
 /**
- * Fixtures and results of a cup round or a department. The season timetable
- * is taken once, when the list is created, and kept for its lifetime.
+ * Fixtures and results of a cup round or a department, for any area's
+ * screens. The season timetable is taken once, when the list is created, and
+ * kept for its lifetime.
  */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,11 +10,11 @@ import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
 import { Match } from '../core/model/records/MatchRecords';
 import { getString } from '../core/text/Translation';
 import { getSchedule } from '../home/ScheduleUtils';
-import { getKey, getOpenMatchButton, getResult } from '../matches/MatchUtils';
 import { getTeamButton } from '../squad/TeamButton';
-import { KVList } from './KVList';
-import { KVText } from './KVText';
-import { TableStyles } from './Styles';
+import { KVList } from '../ui/KVList';
+import { KVText } from '../ui/KVText';
+import { TableStyles } from '../ui/Styles';
+import { getKey, getOpenMatchButton, getResult } from './MatchUtils';
 
 type Props = { matches?: readonly ServerRecord[] | Readonly<Record<string, ServerRecord>> | null };
 

@@ -1,0 +1,26 @@
+/** What the account and options area brings to the app; see src/ui/areas.ts. */
+import { whenLoaded } from '../core/areas';
+import { PageNames as P } from '../core/state/PageNames';
+import { InConstruction } from '../ui/InConstruction';
+import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
+
+const requests = () => import('./UserActions');
+
+export const accountArea = {
+  name: 'account',
+  dialogs: {
+    ReleaseNotesDialog: lazyScreen(() => import('./ReleaseNotesDialog'), 'ReleaseNotesDialog'),
+    RequestDeletionDialog: InConstruction,
+  },
+  subPages: {
+    [P.OPTIONS_ACCOUNT]: InConstruction,
+    [P.OPTIONS_SETTINGS]: InConstruction,
+    [P.CREDITS_CONVERT]: InConstruction,
+  },
+  callables: {
+    // The confirmation closes itself; the claim's completion closes nothing.
+    claimFreeCredits: whenLoaded(requests, (m) => m.UserActions.getFreeCredits()),
+    changeLanguage: whenLoaded(requests, (m, code: string) => m.UserActions.changeLanguage(code)),
+  },
+} as const satisfies AreaEntry;

@@ -1,0 +1,30 @@
+/** What the competitions and rankings area brings to the app; see src/ui/areas.ts. */
+import { whenLoaded } from '../core/areas';
+import { PageNames as P } from '../core/state/PageNames';
+import { InConstruction } from '../ui/InConstruction';
+import type { AreaEntry } from '../ui/areas';
+
+export const competitionsArea = {
+  name: 'competitions',
+  dialogs: { CompetitionsPCupDialog: InConstruction },
+  subPages: {
+    [P.COMPETITIONS_LEAGUE]: InConstruction,
+    [P.COMPETITIONS_CUPS]: InConstruction,
+    [P.COMPETITIONS_PLAYER_CUPS]: InConstruction,
+    [P.COMPETITIONS_INTERNATIONAL]: InConstruction,
+    [P.RANKINGS_TEAMS]: InConstruction,
+    [P.RANKINGS_PLAYERS]: InConstruction,
+  },
+  polls: {
+    playerCups: whenLoaded(
+      () => import('./PCupActions'),
+      (m) => m.PCupActions.fetchAllPCups(),
+    ),
+  },
+  links: {
+    cup: whenLoaded(
+      () => import('./PCupOpener'),
+      (m, id: number) => m.openPCup(id),
+    ),
+  },
+} as const satisfies AreaEntry;

@@ -1,0 +1,24 @@
+/**
+ * The dialog bodies the engine and the areas open by name. A record names its
+ * body by one of these; the frame's table from each name to its body is a
+ * complete record over them, so a misspelt or missing name fails the type
+ * check rather than drawing a placeholder.
+ */
+export const DialogBodyNames = {
+  ConfirmationDialog: 'ConfirmationDialog',
+  SimpleDialog: 'SimpleDialog',
+  CopyLinkDialog: 'CopyLinkDialog',
+  ImagePickerDialog: 'ImagePickerDialog',
+  RequestDeletionDialog: 'RequestDeletionDialog',
+  HomeForumsThreadDialog: 'HomeForumsThreadDialog',
+  HomeScheduleDialog: 'HomeScheduleDialog',
+  ReleaseNotesDialog: 'ReleaseNotesDialog',
+  OnboardinTutorialDialog: 'OnboardinTutorialDialog',
+  DisplayAchievementDialog: 'DisplayAchievementDialog',
+  MatchDialog: 'MatchDialog',
+  PlayerDialog: 'PlayerDialog',
+  TeamDialog: 'TeamDialog',
+  CompetitionsPCupDialog: 'CompetitionsPCupDialog',
+} as const;
+
+export type DialogBodyName = (typeof DialogBodyNames)[keyof typeof DialogBodyNames];

@@ -1,0 +1,39 @@
+/** What the home, community and mail area brings to the app; see src/ui/areas.ts. */
+import { whenLoaded } from '../core/areas';
+import { PageNames as P } from '../core/state/PageNames';
+import { InConstruction } from '../ui/InConstruction';
+import type { AreaEntry } from '../ui/areas';
+
+const forum = () => import('./ForumActions');
+const chat = () => import('./ChatActions');
+const mail = () => import('./mail/MailActions');
+const openers = () => import('./HomeOpeners');
+
+export const homeArea = {
+  name: 'home',
+  dialogs: { HomeForumsThreadDialog: InConstruction, HomeScheduleDialog: InConstruction },
+  subPages: {
+    [P.HOME_OVERVIEW]: InConstruction,
+    [P.HOME_FORUM]: InConstruction,
+    [P.HOME_FRIENDS]: InConstruction,
+    [P.HOME_CHAT]: InConstruction,
+    [P.MAIL_MESSAGES]: InConstruction,
+    [P.MAIL_REPORTS]: InConstruction,
+    [P.MAIL_NEWS]: InConstruction,
+    [P.MAIL_CONTACTS]: InConstruction,
+  },
+  polls: {
+    latestThreads: whenLoaded(forum, (m) => m.ForumActions.fetchLatestThreads()),
+    chat: whenLoaded(chat, (m) => m.ChatActions.fetchChatMessages()),
+    news: whenLoaded(mail, (m) => m.MailActions.fetchNews()),
+    watchesNews: whenLoaded(mail, (m) => m.MailActions.fetchWatchesNews()),
+  },
+  startupLoads: [
+    whenLoaded(forum, (m) => m.loadLastReadPostPerThread()),
+    whenLoaded(chat, (m) => m.loadLastSelectedChatChannel()),
+  ],
+  links: {
+    schedule: whenLoaded(openers, (m) => m.openScheduleDialog()),
+    'transfer-forum': whenLoaded(openers, (m) => m.goToTransferForum()),
+  },
+} as const satisfies AreaEntry;

@@ -1,0 +1,21 @@
+/** What the matches area brings to the app; see src/ui/areas.ts. */
+import { whenLoaded } from '../core/areas';
+import { PageNames as P } from '../core/state/PageNames';
+import { InConstruction } from '../ui/InConstruction';
+import type { AreaEntry } from '../ui/areas';
+
+export const matchesArea = {
+  name: 'matches',
+  dialogs: { MatchDialog: InConstruction },
+  subPages: {
+    [P.FRIENDLIES_PLAY]: InConstruction,
+    [P.FRIENDLIES_RESULTS]: InConstruction,
+    [P.FRIENDLIES_STATS]: InConstruction,
+  },
+  links: {
+    match: whenLoaded(
+      () => import('./MatchUtils'),
+      (m, id: number) => m.openMatch(id),
+    ),
+  },
+} as const satisfies AreaEntry;

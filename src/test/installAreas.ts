@@ -1,0 +1,4 @@
+// Every test runs with the areas' tables filled, as the app does when it loads.
+import { installAreas } from '../frame/areas';
+
+installAreas();
