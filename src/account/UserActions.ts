@@ -1,7 +1,9 @@
 /** Requests of the own account. */
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { logCreditsClaimed } from '../core/protocol/Telemetry';
+import { AppConstants } from '../core/state/AppConstants';
 
 const noop = () => {};
 
@@ -18,4 +20,7 @@ export const UserActions = {
     void api(ApiActions.GET_FREE_CREDITS, null, onDone);
     void logCreditsClaimed();
   },
+  /** Marks the onboarding tutorial finished; the answer grants its reward. */
+  finishTutorial: (onDone: () => void = noop): Promise<RequestOutcome> =>
+    api(ApiActions.UPDATE_TUTORIAL_INDEX, { index: AppConstants.TUTORIAL_FINISHED_INDEX }, onDone),
 };

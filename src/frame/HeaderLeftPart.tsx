@@ -11,13 +11,12 @@ import { asRecord } from '../core/model/values';
 import { openReleaseNotes } from '../core/model/Languages';
 import { serverImageUrl } from '../core/protocol/ServerImages';
 import { retrieveData } from '../core/protocol/Storage';
-import type { Kv } from '../core/state/AppState';
 import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { PictureView } from '../platform/picture';
 import { openTeam } from '../squad/TeamDialogOpener';
-import { openOnboardingHelpDialog } from '../tutorial/OnboardingTutorial';
+import { isOnboardingFinished, openOnboardingHelpDialog } from '../tutorial/OnboardingTutorial';
 import { ColorConfig } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { KVTouchable } from '../ui/KVTouchable';
@@ -27,18 +26,6 @@ import { closeMoreMenu } from './SubPageMenuFunctions';
 
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;
-
-/** The server may send the last tip index as text or as a number. */
-export function isTutorialDone(kv: Kv): boolean {
-  if (asRecord(kv.interactiveTutorial)?.finished) return true;
-  const lastTip = asRecord(kv.preferences)?.last_tip;
-  return (
-    lastTip !== undefined &&
-    lastTip !== null &&
-    lastTip !== '' &&
-    Number(lastTip) === AppConstants.TUTORIAL_FINISHED_INDEX
-  );
-}
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -100,11 +87,11 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
 }
 
 export function HeaderLeftPart(): React.JSX.Element {
-  const done = useAppSelector((s) => isTutorialDone(s.kv));
+  const done = useAppSelector((s) => isOnboardingFinished(s.kv));
   const logo = useAppSelector((s) => asRecord(s.kv.preferences)?.teamlogo);
 
   useEffect(() => {
-    if (!isTutorialDone(getStore().getState().kv)) {
+    if (!isOnboardingFinished(getStore().getState().kv)) {
       openOnboardingHelpDialog();
       return;
     }

@@ -60,14 +60,21 @@ export const OnboardingTutorialConfig: readonly OnboardingTutorialStep[] = [
   waits(E.ONBOARDING_EVENT_CLAIM_REWARD),
 ];
 
+/** The server sends `last_tip` as a number or as its decimal text. */
+function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value)) return Number(value);
+  return null;
+}
+
 /**
- * Either server mark finishes the tour. `last_tip` counts only as the number
- * itself: a text "59" does not.
+ * Either server mark finishes the tour. The header and the driver both ask
+ * this one question, so a tour the header shows as done never opens a step.
  */
 export function isOnboardingFinished(kv: Kv): boolean {
   const tutorial = kv.interactiveTutorial as KvRecord | null | undefined;
   const preferences = kv.preferences as KvRecord | null | undefined;
-  return Boolean(tutorial?.finished) || preferences?.last_tip === AppConstants.TUTORIAL_FINISHED_INDEX;
+  return Boolean(tutorial?.finished) || wholeNumberOf(preferences?.last_tip) === AppConstants.TUTORIAL_FINISHED_INDEX;
 }
 
 // Usage records go out on reaching steps 1, 2 and every fifth step.
@@ -83,8 +90,15 @@ export function triggerTutorialEvent(event: OnboardingEvent): void {
   const nextStep = OnboardingTutorialConfig[next];
   if (!nextStep) return;
   saveTutorialStepToStorage(next);
-  if (nextStep.shouldOpenByDefault) openOnboardingHelpDialog();
+  // An answer may complete a step while the manager reads the tutorial: the
+  // open dialog follows the state and already shows the new step.
+  if (nextStep.shouldOpenByDefault && !isTutorialDialogOnTop()) openOnboardingHelpDialog();
   if (isReportedStep(next)) void logUpdateTutorialStep(next);
+}
+
+function isTutorialDialogOnTop(): boolean {
+  const stack = getStore().getState().dialog;
+  return stack[stack.length - 1]?.component === DialogBodyNames.OnboardinTutorialDialog;
 }
 
 export function openOnboardingHelpDialog(): void {

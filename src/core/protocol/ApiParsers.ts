@@ -124,12 +124,30 @@ export const ServerCallables = Object.freeze({
   menu: Object.freeze([]) as readonly unknown[],
   showTutReward: (): void => {
     getStore().dispatch({ type: ActionTypes.TUTORIAL_FINISHED });
-    displayMessage(
-      `${getString('Tutorial completed.')} ${getString('You have also been awarded with %1% credit(s)', [TUTORIAL_REWARD_CREDITS])}`,
-      2,
-    );
+    showTutorialRewardToast();
   },
 });
+
+function showTutorialRewardToast(): void {
+  displayMessage(
+    `${getString('Tutorial completed.')} ${getString('You have also been awarded with %1% credit(s)', [TUTORIAL_REWARD_CREDITS])}`,
+    2,
+  );
+}
+
+/**
+ * Inside an answer the mark goes into the answer's working copy: a dispatch
+ * now would be replaced by that copy when the answer ends, and the manager
+ * would read "Tutorial completed" under a tour that is still running.
+ */
+function markTutorialFinished(ws: Workspace): void {
+  const tutorial = Object.prototype.hasOwnProperty.call(ws.plain(ws.root), 'interactiveTutorial')
+    ? ws.child(ws.root, 'interactiveTutorial')
+    : null;
+  const plain = ws.plain(tutorial);
+  if (plain !== null && typeof plain === 'object' && !Array.isArray(plain)) ws.set(tutorial, 'finished', true, true);
+  else ws.set(ws.root, 'interactiveTutorial', { finished: true }, true);
+}
 
 // ---- arguments as the operations take them
 
@@ -178,7 +196,7 @@ const callableOperations: ReadonlyArray<[string, Operation]> = [
   ['initiateFreeCredits', () => (ServerCallables.initiateFreeCredits(), null)],
   ['updateStadiumpicture', ([image], ws) => (ServerCallables.updateStadiumpicture(ws.plain(image) ?? null), null)],
   ['checkAchievements', () => (ServerCallables.checkAchievements(), null)],
-  ['showTutReward', () => (ServerCallables.showTutReward(), null)],
+  ['showTutReward', (_args, ws) => (markTutorialFinished(ws), showTutorialRewardToast(), null)],
 ];
 
 const gameOperations: ReadonlyMap<string, Operation> = new Map([

@@ -1,10 +1,17 @@
 /** @jest-environment node */
-import { fakeHttp, fieldsOf, mapStore, type FakeHttp, type MapStore } from '../../core/protocol/__tests__/fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../core/protocol/__tests__/fakes';
 import { installPorts, resetPorts } from '../../core/ports';
 import type { Kv } from '../../core/state/AppState';
 import { getStore, makeStore, setStore } from '../../core/state/store';
-import { closeDialog, openDialog } from '../../core/text/DialogFunctions';
-import { loadTutorialStepFromStorage, OnboardingTutorialConfig, triggerTutorialEvent } from '../OnboardingTutorial';
+import { ActionTypes } from '../../core/state/ActionTypes';
+import { closeDialog, openDialog, openSimpleDialog } from '../../core/text/DialogFunctions';
+import {
+  loadTutorialStepFromStorage,
+  OnboardingTutorialConfig,
+  openOnboardingHelpDialog,
+  triggerTutorialEvent,
+} from '../OnboardingTutorial';
+import { claimTutorialReward } from '../TutorialReward';
 import { OnboardingEvents as E } from '../../core/model/TutorialKeys';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -51,16 +58,32 @@ describe('triggerTutorialEvent', () => {
   test.each([
     ['the tutorial record says finished', { interactiveTutorial: { finished: true } }],
     ['last_tip is 59', { preferences: { last_tip: 59 } }],
-  ])('nothing happens once %s', (_case, kv) => {
+    ['last_tip is 59 sent as text', { preferences: { last_tip: '59' } }],
+  ])('nothing happens once %s, not even "Continue"', (_case, kv) => {
     at(0, { user: { user_id: 12 }, ...kv });
     triggerTutorialEvent(E.ONBOARDING_EVENT_CONTINUE);
     expect(state().tutorialStep).toBe(0);
   });
 
-  test('a last_tip of "59" as text does not finish the tour', () => {
-    at(0, { user: { user_id: 12 }, preferences: { last_tip: '59' } });
+  test.each([
+    ['another tip', { preferences: { last_tip: 58 } }],
+    ['a tip that is no whole number', { preferences: { last_tip: '59x' } }],
+    ['an unfinished record', { interactiveTutorial: { finished: false }, preferences: { last_tip: 59.5 } }],
+  ])('the tour runs with %s', (_case, kv) => {
+    at(0, { user: { user_id: 12 }, ...kv });
     triggerTutorialEvent(E.ONBOARDING_EVENT_CONTINUE);
     expect(state().tutorialStep).toBe(1);
+  });
+
+  test('a flagged step entered while the tutorial is on top shows in that dialog; under another dialog it opens anew', () => {
+    at(3);
+    openOnboardingHelpDialog();
+    triggerTutorialEvent(E.ONBOARDING_EVENT_NAVIGATE_TO_TEAM_PLAYERS);
+    expect(state().tutorialStep).toBe(4);
+    expect(state().dialog.map((d) => d.title)).toEqual(['Tutorial']);
+    openSimpleDialog('Section Help', 'text');
+    triggerTutorialEvent(E.ONBOARDING_EVENT_PLAYERS_SHOW_ATTRIBUTES);
+    expect(state().dialog.map((d) => d.title)).toEqual(['Tutorial', 'Section Help', 'Tutorial']);
   });
 
   test('"Continue" into a step without the flag opens no second dialog', () => {
@@ -86,12 +109,73 @@ describe('triggerTutorialEvent', () => {
     ]);
   });
 
-  test('closing the schedule through closeDialog completes step 1', async () => {
+  test("the schedule's close control completes step 1; the back button does not", async () => {
     at(1);
+    openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
+    getStore().dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction: () => {} });
+    await settle();
+    expect(state().dialog).toEqual([]);
+    expect(state().tutorialStep).toBe(1);
     openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
     closeDialog();
     await settle();
     expect(state().tutorialStep).toBe(2);
+    expect(state().dialog.map((d) => d.title)).toEqual(['Tutorial']);
+  });
+});
+
+describe('the reward claim', () => {
+  const claims = () => http.sent.map((r) => fieldsOf(r)).filter((f) => f[0]?.[1] === 'update_tutorial_index');
+
+  beforeEach(() => {
+    installPorts({ secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '12', magicNr: '7' }) }) });
+    device.entries.set('tutorial_step', '26');
+  });
+
+  test('the answer finishes the tour for good, shows the toast and only then resets the stored step', async () => {
+    http = fakeHttp((request) =>
+      String(request.body).includes('update_tutorial_index')
+        ? ok('kv.preferences.last_tip = 59; kv.credits = 20; showTutReward();')
+        : ok(''),
+    );
+    installPorts({ http });
+    at(26, { user: { user_id: 12 }, preferences: { last_tip: 0 }, interactiveTutorial: { finished: false } });
+    openOnboardingHelpDialog();
+    claimTutorialReward();
+    expect(state().dialog).toEqual([]);
+    expect(device.entries.get('tutorial_step')).toBe('26');
+    await settle();
+    await settle();
+    expect(claims()).toEqual([
+      [
+        ['action', 'update_tutorial_index'],
+        ['index', '59'],
+      ],
+    ]);
+    expect(http.sent.some((r) => String(r.body).includes('tutorial_finished'))).toBe(true);
+    expect(state().kv).toMatchObject({ interactiveTutorial: { finished: true }, credits: 20 });
+    expect(state().message).toMatchObject({
+      body: 'Tutorial completed. You have also been awarded with 10 credit(s)',
+      icon: 2,
+    });
+    expect(device.entries.get('tutorial_step')).toBe('0');
+    expect(state().tutorialStep).toBe(26);
+  });
+
+  test.each([
+    ['is lost on the network', () => new TypeError('fetch failed')],
+    ['is refused', () => ok('systemFeedback("Error", "Try later", 1);')],
+  ])('a claim that %s keeps step 26 stored and the tour unfinished', async (_case, respond) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http = fakeHttp(respond);
+    installPorts({ http });
+    at(26, { user: { user_id: 12 }, preferences: { last_tip: 0 }, interactiveTutorial: { finished: false } });
+    claimTutorialReward();
+    await settle();
+    await settle();
+    expect(device.entries.get('tutorial_step')).toBe('26');
+    expect(state().kv).toMatchObject({ interactiveTutorial: { finished: false } });
   });
 });
 
@@ -101,6 +185,8 @@ describe('loadTutorialStepFromStorage', () => {
     ['nothing stored', undefined, 0],
     ['a number that is no step', '40', 0],
     ['a fraction', '2.5', 0],
+    ['a step below the first', '-1', 0],
+    ['a step as text', '"3"', 0],
   ])('with %s', async (_case, stored, step) => {
     if (stored !== undefined) device.entries.set('tutorial_step', stored);
     at(5);

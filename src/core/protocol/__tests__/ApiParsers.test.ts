@@ -153,7 +153,9 @@ describe('server operations', () => {
     const { store } = start({ a: 1, interactiveTutorial: {} });
     apiParser('systemFeedback("ignored", "Saved", 2);', 'x');
     expect(store.getState().message).toMatchObject({ body: 'Saved', icon: 2 });
-    apiParser('showTutReward();', 'x');
+    apiParser('kv.a = 2; showTutReward(); kv.a = 3;', 'x');
+    // The mark is part of the answer, so the answer's end does not undo it.
+    expect(store.getState().kv).toMatchObject({ a: 3, interactiveTutorial: { finished: true } });
     expect(store.getState().message).toMatchObject({
       body: 'Tutorial completed. You have also been awarded with 10 credit(s)',
       icon: 2,
