@@ -1,14 +1,16 @@
 /** What the onboarding tutorial brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { OnboardingEvents } from '../core/model/TutorialKeys';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 const tutorial = () => import('./OnboardingTutorial');
 
 export const tutorialArea = {
   name: 'tutorial',
-  dialogs: { OnboardinTutorialDialog: InConstruction },
+  dialogs: {
+    OnboardinTutorialDialog: lazyScreen(() => import('./OnboardinTutorialDialog'), 'OnboardinTutorialDialog'),
+  },
   startupLoads: [whenLoaded(tutorial, (m) => m.loadTutorialStepFromStorage())],
   callables: {
     scheduleClosed: whenLoaded(tutorial, (m) =>

@@ -1,0 +1,121 @@
+/**
+ * The tutorial dialog: the mascot, the current step's text and one control
+ * at the bottom. It follows the state's step, so a step entered by
+ * "Continue" shows in the same open dialog.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getString } from '../core/text/Translation';
+import { useAppSelector } from '../frame/hooks';
+import { PictureView } from '../platform/picture';
+import { ColorNames } from '../ui/Colors';
+import { Images } from '../ui/Images';
+import { KVButton } from '../ui/KVButton';
+import { KVCard } from '../ui/KVCard';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
+import { OnboardingTutorialConfig, triggerTutorialEvent, type OnboardingTutorialStep } from './OnboardingTutorial';
+import { OnboardingStepTexts, type OnboardingStepText } from './OnboardingTutorialTexts';
+import { OnboardingEvents as E } from '../core/model/TutorialKeys';
+import { claimTutorialReward } from './TutorialReward';
+
+/** Fixed: the server grants it, nothing here computes it. */
+const REWARD_CREDITS = 10;
+
+// On these steps the instruction names a page of the top menu and is not slanted.
+const UPRIGHT_INSTRUCTION_STEPS: ReadonlySet<number> = new Set([22, 23, 24]);
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1, alignItems: 'stretch' },
+  mascot: { width: calcVSize(80), height: calcVSize(80), alignSelf: 'center', marginBottom: calcVSize(10) },
+  scroll: { flexShrink: 1, width: '100%' },
+  bottom: { alignItems: 'center', paddingBottom: calcVSize(6) },
+  hint: { marginVertical: calcVSize(8) },
+});
+
+const sentences = (list: readonly string[]) => list.map((s) => getString(s)).join(' ');
+
+/** The step's title and body, translated now, so a change of language shows at the next render. */
+export function getStepContent(step: number, text: OnboardingStepText): React.JSX.Element[] {
+  const body: React.ReactNode[] = [text.paragraphs.map(sentences).join('\n\n')];
+  if (text.reward) {
+    body.push(
+      '\n\n',
+      <KVText key="reward" bold color={ColorNames.GREEN}>
+        {getString(text.reward)}
+      </KVText>,
+    );
+  }
+  if (text.instruction) {
+    body.push(
+      '\n\n',
+      <KVText key="instruction" bold italic={!UPRIGHT_INSTRUCTION_STEPS.has(step)} testID="tutorial.instruction">
+        {getString(text.instruction)}
+      </KVText>,
+    );
+  }
+  if (text.farewell) {
+    body.push(
+      '\n\n',
+      <KVText key="farewell" bold color={ColorNames.GREEN}>
+        {getString(text.farewell)}
+      </KVText>,
+    );
+  }
+  return [
+    <KVText key="title" bold marginBottom testID="tutorial.title">
+      {getString(text.title)}
+    </KVText>,
+    <KVText key="body" align="left" marginLeft testID="tutorial.body">
+      {body}
+    </KVText>,
+  ];
+}
+
+export function renderBottomPart(step: OnboardingTutorialStep): React.JSX.Element {
+  switch (step.eventToComplete) {
+    case E.ONBOARDING_EVENT_CONTINUE:
+      return (
+        <KVButton
+          label={getString('Continue')}
+          isActive
+          onPress={() => triggerTutorialEvent(E.ONBOARDING_EVENT_CONTINUE)}
+          testID="tutorial.continue"
+        />
+      );
+    case E.ONBOARDING_EVENT_CLAIM_REWARD:
+      return (
+        <KVButton
+          label={`${getString('Claim Reward')} (${REWARD_CREDITS} ${getString('Credits')})`}
+          isActive
+          onPress={claimTutorialReward}
+          testID="tutorial.claim"
+        />
+      );
+    default:
+      return (
+        <KVText italic style={[styles.hint]} testID="tutorial.hint">
+          {getString('Complete the given task to advance to the next step')}
+        </KVText>
+      );
+  }
+}
+
+export function OnboardinTutorialDialog(): React.JSX.Element | null {
+  const stepIndex = useAppSelector((s) => s.tutorialStep);
+  // Stored steps are checked on loading, so both tables always have this one.
+  const step = OnboardingTutorialConfig[stepIndex];
+  const text = OnboardingStepTexts[stepIndex];
+  if (!step || !text) return null;
+  return (
+    <View style={styles.column} testID={`tutorial.step.${stepIndex}`}>
+      <PictureView source={Images.tutorial.quillonLarge} style={styles.mascot} accessibilityLabel="Tom Quillon" />
+      <KVScrollView style={styles.scroll}>
+        <KVCard>{getStepContent(stepIndex, text)}</KVCard>
+      </KVScrollView>
+      <View style={styles.bottom}>{renderBottomPart(step)}</View>
+    </View>
+  );
+}
