@@ -1,10 +1,12 @@
 /** What the onboarding tutorial brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
-import { OnboardingEvents } from '../core/model/TutorialKeys';
+import { describeError } from '../core/describeError';
+import { GuideKeys, OnboardingEvents } from '../core/model/TutorialKeys';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 
 const tutorial = () => import('./OnboardingTutorial');
+const guides = () => import('./GameTutorials');
 
 export const tutorialArea = {
   name: 'tutorial',
@@ -17,6 +19,17 @@ export const tutorialArea = {
       m.triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CLOSE_SCHEDULE),
     ),
   },
-  // The game guides are not written yet: their links stay text.
-  links: { tutorial: null, 'transfer-tutorial': null },
+  links: {
+    tutorial: whenLoaded(guides, (m) => m.openGameGuide(GuideKeys.GAME_TUTORIAL)),
+    'transfer-tutorial': whenLoaded(guides, (m) => m.openGameGuide(GuideKeys.TRANSFER_TUTORIAL)),
+  },
+  // Help that does not arrive (the connection dropped) leaves the icon without a dialog; the next press tries again.
+  help: () =>
+    import('./help/CardTutorials').then(
+      (m) => m.CardTutorials,
+      (error: unknown) => {
+        console.warn('The section help could not be loaded:', describeError(error));
+        return {};
+      },
+    ),
 } as const satisfies AreaEntry;

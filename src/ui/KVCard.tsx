@@ -9,6 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { openSimpleDialog } from '../core/text/DialogFunctions';
 import { PictureView } from '../platform/picture';
+import { sectionHelp, type CardTutorialContent } from './areas';
+import type { TutorialCardKey } from '../core/model/TutorialKeys';
 import { ColorConfig } from './Colors';
 import { Images } from './Images';
 import { KVText } from './KVText';
@@ -23,7 +25,9 @@ export type KVCardProps = {
   paddingTop?: boolean;
   mightBeLong?: boolean;
   /** Returns the card's help text, translated when called. */
-  tutorialContent?: () => string;
+  tutorialContent?: CardTutorialContent;
+  /** The card's entry in the section help tables; `tutorialContent` wins when both are given. */
+  tutorialKey?: TutorialCardKey;
   children?: React.ReactNode;
   testID?: string;
 };
@@ -84,15 +88,22 @@ function Title({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-function HelpIcon({ tutorialContent }: { tutorialContent: () => string }): React.JSX.Element {
-  // The title is the same in every language; the dialog host shows it in capitals.
-  const open = () =>
-    openSimpleDialog(
-      'Section Help',
-      <KVText align="left" marginLeft>
-        {tutorialContent()}
-      </KVText>,
-    );
+// The title is the same in every language; the dialog host shows it in capitals.
+function openSectionHelp(text: CardTutorialContent): void {
+  openSimpleDialog(
+    'Section Help',
+    <KVText align="left" marginLeft testID="card.helpText">
+      {text()}
+    </KVText>,
+  );
+}
+
+function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): React.JSX.Element {
+  const open = () => {
+    if (typeof help === 'function') openSectionHelp(help);
+    // The help tables load with the first press.
+    else void sectionHelp(help).then((text) => text && openSectionHelp(text));
+  };
   return (
     <View style={styles.help}>
       <KVTouchable onPress={open} testID="card.help" accessibilityLabel="Section Help">
@@ -103,8 +114,9 @@ function HelpIcon({ tutorialContent }: { tutorialContent: () => string }): React
 }
 
 export function KVCard(props: KVCardProps): React.JSX.Element {
-  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, children, testID } = props;
-  const help = tutorialContent ? <HelpIcon tutorialContent={tutorialContent} /> : null;
+  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, children, testID } = props;
+  const helpSource = tutorialContent ?? tutorialKey;
+  const help = helpSource ? <HelpIcon help={helpSource} /> : null;
   if (mightBeLong) {
     return (
       <View style={styles.wrapper} testID={testID}>
