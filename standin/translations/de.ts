@@ -213,4 +213,21 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Wenn du unten auf OK tippst, erhältst du %1% Gratis-Credits. Diese Möglichkeit gibt es nur einmal pro Saison.',
   'Tutorial completed.': 'Tutorial abgeschlossen.',
   'You have also been awarded with %1% credit(s)': 'Außerdem hast du %1% Credit(s) erhalten',
+
+  // the onboarding tutorial
+  Tutorial: 'Tutorial',
+  Continue: 'Weiter',
+  'Claim Reward': 'Belohnung abholen',
+  'Complete the given task to advance to the next step': 'Erledige die Aufgabe, um zum nächsten Schritt zu kommen',
+  TUTORIAL: 'ANLEITUNG',
+  'TRANSFER-TUTORIAL': 'TRANSFER-ANLEITUNG',
+  'Time and The Schedule': 'Die Zeit und der Spielplan',
+  'The League System': 'Das Ligasystem',
+  'Your Players': 'Deine Spieler',
+  'Sacking a Player': 'Einen Spieler entlassen',
+  'Managing your lineup': 'Deine Aufstellung',
+  'Training-camps': 'Trainingslager',
+  'A final word': 'Ein letztes Wort',
+  'Complete the tutorial and you will receive 10 credits.': 'Schließe das Tutorial ab und du erhältst 10 Credits.',
+  'Press "Continue" to begin.': 'Tippe auf "Weiter", um zu beginnen.',
 };

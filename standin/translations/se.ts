@@ -209,4 +209,21 @@ export const SWEDISH: Readonly<Record<string, string>> = {
     'Tryck på OK-knappen nedan så får du %1% gratiskrediter. Det här går bara en gång per säsong.',
   'Tutorial completed.': 'Guiden är klar.',
   'You have also been awarded with %1% credit(s)': 'Du har också fått %1% kredit(er)',
+
+  // the onboarding tutorial
+  Tutorial: 'Guide',
+  Continue: 'Fortsätt',
+  'Claim Reward': 'Hämta belöningen',
+  'Complete the given task to advance to the next step': 'Gör uppgiften för att gå vidare till nästa steg',
+  TUTORIAL: 'GUIDE',
+  'TRANSFER-TUTORIAL': 'TRANSFERGUIDE',
+  'Time and The Schedule': 'Tiden och schemat',
+  'The League System': 'Ligasystemet',
+  'Your Players': 'Dina spelare',
+  'Sacking a Player': 'Att sparka en spelare',
+  'Managing your lineup': 'Din laguppställning',
+  'Training-camps': 'Träningsläger',
+  'A final word': 'Ett sista ord',
+  'Complete the tutorial and you will receive 10 credits.': 'Gå igenom guiden så får du 10 krediter.',
+  'Press "Continue" to begin.': 'Tryck på "Fortsätt" för att börja.',
 };

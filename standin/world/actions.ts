@@ -5,7 +5,6 @@ import { answer, assign, call, callValue, feedback, push, type Value } from '../
 import type { Accounts, Session } from '../sessions';
 import {
   FREE_CREDITS,
-  TUTORIAL_REWARD_CREDITS,
   fixturesAndResults,
   friendRecords,
   inboxRecords,
@@ -19,6 +18,7 @@ import {
   type View,
 } from './kv';
 import { LANGUAGE_CODES } from './languages';
+import { tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
 export type ActionContext = {
@@ -31,7 +31,6 @@ export type ActionHandler = (context: ActionContext) => string;
 
 type ActionName = (typeof ApiActions)[keyof typeof ApiActions];
 
-const TUTORIAL_FINISHED_INDEX = 59;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** A whole number from a form field, or null when the field holds none. */
@@ -73,6 +72,7 @@ function checkUpload(fields: Map<string, string>): string | null {
 }
 
 const handlers: Partial<Record<ActionName, ActionHandler>> = {
+  ...tutorialHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 
@@ -143,23 +143,6 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     return answer(
       assign(['preferences'], preferencesRecord(view)),
       success('Your request to delete the account has been received.'),
-    );
-  },
-
-  [ApiActions.UPDATE_TUTORIAL_INDEX]: ({ view, fields }) => {
-    const index = wholeNumber(fields.get('index'));
-    if (index === null || index < 0 || index > TUTORIAL_FINISHED_INDEX) return refuse('Invalid tutorial step.');
-    const { manager, team } = view;
-    const finishing = index === TUTORIAL_FINISHED_INDEX && !manager.tutorialFinished;
-    manager.lastTip = Math.max(manager.lastTip, index);
-    if (!finishing) return answer(assign(['preferences'], preferencesRecord(view)));
-    manager.tutorialFinished = true;
-    team.credits += TUTORIAL_REWARD_CREDITS;
-    return answer(
-      assign(['preferences'], preferencesRecord(view)),
-      assign(['interactiveTutorial', 'finished'], true),
-      assign(['credits'], team.credits),
-      call('showTutReward'),
     );
   },
 

@@ -8,6 +8,7 @@ import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
 import { Random } from './random';
 import { checkRegistration } from './registration';
+import { seatRookie } from './tutorial';
 
 export type WorldOptions = {
   seed?: number;
@@ -33,6 +34,7 @@ export class SeededWorld implements GameWorld {
     const username = options.demoUsername ?? 'demo';
     this.data = buildWorld(options.seed ?? 1, now, username);
     this.accounts.add(DEMO_TEAM_ID, username, options.demoPassword ?? 'demo', 'demo@kickvale.test');
+    seatRookie(this.data, this.accounts, now);
   }
 
   /** The manager's view, or null when the session's team no longer exists. */
