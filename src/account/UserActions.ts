@@ -21,6 +21,6 @@ export const UserActions = {
     void logCreditsClaimed();
   },
   /** Marks the onboarding tutorial finished; the answer grants its reward. */
-  finishTutorial: (onDone: () => void = noop): Promise<RequestOutcome> =>
-    api(ApiActions.UPDATE_TUTORIAL_INDEX, { index: AppConstants.TUTORIAL_FINISHED_INDEX }, onDone),
+  finishTutorial: (): Promise<RequestOutcome> =>
+    api(ApiActions.UPDATE_TUTORIAL_INDEX, { index: AppConstants.TUTORIAL_FINISHED_INDEX }),
 };

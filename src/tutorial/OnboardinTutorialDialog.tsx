@@ -6,10 +6,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DialogId } from '../core/state/AppState';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
+import { useDialogId } from '../ui/DialogContext';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -74,7 +76,7 @@ export function getStepContent(step: number, text: OnboardingStepText): React.JS
   ];
 }
 
-export function renderBottomPart(step: OnboardingTutorialStep): React.JSX.Element {
+export function renderBottomPart(step: OnboardingTutorialStep, dialogId: DialogId | null): React.JSX.Element {
   switch (step.eventToComplete) {
     case E.ONBOARDING_EVENT_CONTINUE:
       return (
@@ -90,7 +92,7 @@ export function renderBottomPart(step: OnboardingTutorialStep): React.JSX.Elemen
         <KVButton
           label={`${getString('Claim Reward')} (${REWARD_CREDITS} ${getString('Credits')})`}
           isActive
-          onPress={claimTutorialReward}
+          onPress={() => claimTutorialReward(dialogId)}
           testID="tutorial.claim"
         />
       );
@@ -105,6 +107,7 @@ export function renderBottomPart(step: OnboardingTutorialStep): React.JSX.Elemen
 
 export function OnboardinTutorialDialog(): React.JSX.Element | null {
   const stepIndex = useAppSelector((s) => s.tutorialStep);
+  const dialogId = useDialogId();
   // Stored steps are checked on loading, so both tables always have this one.
   const step = OnboardingTutorialConfig[stepIndex];
   const text = OnboardingStepTexts[stepIndex];
@@ -115,7 +118,7 @@ export function OnboardinTutorialDialog(): React.JSX.Element | null {
       <KVScrollView style={styles.scroll}>
         <KVCard>{getStepContent(stepIndex, text)}</KVCard>
       </KVScrollView>
-      <View style={styles.bottom}>{renderBottomPart(step)}</View>
+      <View style={styles.bottom}>{renderBottomPart(step, dialogId)}</View>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { logUpdateTutorialStep } from '../core/protocol/Telemetry';
 import { retrieveData, storeData } from '../core/protocol/Storage';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { AppConstants } from '../core/state/AppConstants';
-import type { Kv, KvRecord } from '../core/state/AppState';
+import type { DialogId, Kv, KvRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { DialogBodyNames, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
@@ -101,8 +101,8 @@ function isTutorialDialogOnTop(): boolean {
   return stack[stack.length - 1]?.component === DialogBodyNames.OnboardinTutorialDialog;
 }
 
-export function openOnboardingHelpDialog(): void {
-  openDialog(DialogBodyNames.OnboardinTutorialDialog, getString('Tutorial'), 90);
+export function openOnboardingHelpDialog(): DialogId {
+  return openDialog(DialogBodyNames.OnboardinTutorialDialog, getString('Tutorial'), 90);
 }
 
 export function saveTutorialStepToStorage(step: number): void {

@@ -140,8 +140,7 @@ describe('the reward claim', () => {
     );
     installPorts({ http });
     at(26, { user: { user_id: 12 }, preferences: { last_tip: 0 }, interactiveTutorial: { finished: false } });
-    openOnboardingHelpDialog();
-    claimTutorialReward();
+    claimTutorialReward(openOnboardingHelpDialog());
     expect(state().dialog).toEqual([]);
     expect(device.entries.get('tutorial_step')).toBe('26');
     await settle();
@@ -171,7 +170,7 @@ describe('the reward claim', () => {
     http = fakeHttp(respond);
     installPorts({ http });
     at(26, { user: { user_id: 12 }, preferences: { last_tip: 0 }, interactiveTutorial: { finished: false } });
-    claimTutorialReward();
+    claimTutorialReward(openOnboardingHelpDialog());
     await settle();
     await settle();
     expect(device.entries.get('tutorial_step')).toBe('26');
