@@ -230,4 +230,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'A final word': 'Ein letztes Wort',
   'Complete the tutorial and you will receive 10 credits.': 'Schließe das Tutorial ab und du erhältst 10 Credits.',
   'Press "Continue" to begin.': 'Tippe auf "Weiter", um zu beginnen.',
+  'Welcome to Kickvale! Your first trainings and matches are in the (SCHEDULE).':
+    'Willkommen bei Kickvale! Deine ersten Trainings und Spiele stehen im (SCHEDULE).',
 };

@@ -226,4 +226,6 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'A final word': 'Ett sista ord',
   'Complete the tutorial and you will receive 10 credits.': 'Gå igenom guiden så får du 10 krediter.',
   'Press "Continue" to begin.': 'Tryck på "Fortsätt" för att börja.',
+  'Welcome to Kickvale! Your first trainings and matches are in the (SCHEDULE).':
+    'Välkommen till Kickvale! Dina första träningar och matcher finns i (SCHEDULE).',
 };

@@ -25,6 +25,7 @@ export const SERVER_TEXTS = [
   'The message is empty.',
   'The message is too long.',
   'This chat channel does not exist.',
+  'Welcome to Kickvale! Your first trainings and matches are in the (SCHEDULE).',
 ] as const;
 
 export const NAVIGATION_TEXTS = [

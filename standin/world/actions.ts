@@ -18,7 +18,7 @@ import {
   type View,
 } from './kv';
 import { LANGUAGE_CODES } from './languages';
-import { tutorialHandlers } from './tutorial';
+import { firstVisitNotice, tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
 export type ActionContext = {
@@ -88,6 +88,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       appendOrSet(['inbox'], inboxRecords(view, latest), latest),
       assign(['fixtures'], matches.fixtures),
       assign(['results'], matches.results),
+      firstVisitNotice(view),
     );
   },
 

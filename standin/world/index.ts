@@ -8,7 +8,7 @@ import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
 import { Random } from './random';
 import { checkRegistration } from './registration';
-import { seatRookie } from './tutorial';
+import { seatRookie, welcomeOnFirstVisit } from './tutorial';
 
 export type WorldOptions = {
   seed?: number;
@@ -92,7 +92,9 @@ export class SeededWorld implements GameWorld {
       ),
     });
     this.data.teams.set(id, team);
-    this.data.managers.set(id, newManager(id, result.username, result.email, result.language));
+    const manager = newManager(id, result.username, result.email, result.language);
+    this.data.managers.set(id, manager);
+    welcomeOnFirstVisit(manager);
     this.accounts.add(id, result.username, result.password, result.email);
     this.data.mail.push({
       id: this.data.next.mail++,

@@ -9,7 +9,8 @@ import type { Accounts } from '../sessions';
 import type { ActionHandler } from './actions';
 import { newManager, type WorldData } from './build';
 import { preferencesRecord, TUTORIAL_REWARD_CREDITS } from './kv';
-import type { TeamState } from './model';
+import type { ManagerState, TeamState } from './model';
+import type { View } from './kv';
 
 export const TUTORIAL_FINISHED_INDEX = 59;
 export const ROOKIE_USERNAME = 'rookie';
@@ -59,4 +60,23 @@ export function seatRookie(data: WorldData, accounts: Accounts, now: number): Te
   data.managers.set(team.id, newManager(team.id, ROOKIE_USERNAME, 'rookie@kickvale.test', 'en'));
   accounts.add(team.id, ROOKIE_USERNAME, ROOKIE_PASSWORD, 'rookie@kickvale.test');
   return team;
+}
+
+export const WELCOME_NOTICE = 'Welcome to Kickvale! Your first trainings and matches are in the (SCHEDULE).';
+
+// Managers who have registered and not yet loaded the game.
+const newcomers = new WeakSet<ManagerState>();
+
+export function welcomeOnFirstVisit(manager: ManagerState): void {
+  newcomers.add(manager);
+}
+
+/**
+ * The greeting of a new manager, once, with the first refresh of his first
+ * start: the frame's message strip is drawn by then (it does not show a
+ * message of the initial data, which arrives before it).
+ */
+export function firstVisitNotice({ manager }: View): string {
+  if (!newcomers.delete(manager)) return '';
+  return feedback('Kickvale', WELCOME_NOTICE, 0);
 }
