@@ -16,7 +16,7 @@ import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';
-import { KVText } from '../ui/KVText';
+import { KVText, type KVTextProps } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { OnboardingTutorialConfig, triggerTutorialEvent, type OnboardingTutorialStep } from './OnboardingTutorial';
 import { OnboardingStepTexts, type OnboardingStepText } from './OnboardingTutorialTexts';
@@ -39,33 +39,28 @@ const styles = StyleSheet.create({
 
 const sentences = (list: readonly string[]) => list.map((s) => getString(s)).join(' ');
 
+/** A bold paragraph of its own after the sentences; nothing for a step without it. */
+function boldParagraph(key: string, text: string | undefined, look: KVTextProps): React.ReactNode[] {
+  if (!text) return [];
+  return [
+    '\n\n',
+    <KVText key={key} bold {...look}>
+      {getString(text)}
+    </KVText>,
+  ];
+}
+
 /** The step's title and body, translated now, so a change of language shows at the next render. */
 export function getStepContent(step: number, text: OnboardingStepText): React.JSX.Element[] {
-  const body: React.ReactNode[] = [text.paragraphs.map(sentences).join('\n\n')];
-  if (text.reward) {
-    body.push(
-      '\n\n',
-      <KVText key="reward" bold color={ColorNames.GREEN}>
-        {getString(text.reward)}
-      </KVText>,
-    );
-  }
-  if (text.instruction) {
-    body.push(
-      '\n\n',
-      <KVText key="instruction" bold italic={!UPRIGHT_INSTRUCTION_STEPS.has(step)} testID="tutorial.instruction">
-        {getString(text.instruction)}
-      </KVText>,
-    );
-  }
-  if (text.farewell) {
-    body.push(
-      '\n\n',
-      <KVText key="farewell" bold color={ColorNames.GREEN}>
-        {getString(text.farewell)}
-      </KVText>,
-    );
-  }
+  const body: React.ReactNode[] = [
+    text.paragraphs.map(sentences).join('\n\n'),
+    ...boldParagraph('reward', text.reward, { color: ColorNames.GREEN }),
+    ...boldParagraph('instruction', text.instruction, {
+      italic: !UPRIGHT_INSTRUCTION_STEPS.has(step),
+      testID: 'tutorial.instruction',
+    }),
+    ...boldParagraph('farewell', text.farewell, { color: ColorNames.GREEN }),
+  ];
   return [
     <KVText key="title" bold marginBottom testID="tutorial.title">
       {getString(text.title)}
