@@ -15,7 +15,7 @@ export const FriendliesCardTutorialConfig: CardTutorialTable<'FRIENDLIES'> = {
     WHY_FRIENDLIES,
     'An open friendly is played against a team you do not choose beforehand.',
     'Issuing one costs 2 credits; the match is played at your home and you keep all of its revenue.',
-    'Joining the queue is free: you wait up to 10 minutes and play away against a team that issues an open friendly, for no money and no credits.',
+    'Joining the queue is free: you wait up to 10 minutes and play a team that issues an open friendly, for no money and no credits.',
     'You may play at most 50 free friendlies per season.',
   ),
   TUTORIAL_CARD_FRIENDLIES_PLAY_UNANSWERED: helpText(
