@@ -23,13 +23,15 @@ import { getString, type TextParam } from '../text/Translation';
 import { ApiActions } from './ApiActions';
 import { describeError } from '../describeError';
 import { freshInitialKv } from './InitialKvObject';
+import { Budget, VALUE_UNITS } from './interpreter/budget';
 import { reject, StatementRunner, type Operation, type Scope } from './interpreter/execute';
 import { cutForLog } from './interpreter/names';
+import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
-import { VNode, Workspace, type Handle } from './interpreter/workspace';
+import { Workspace, type Handle } from './interpreter/workspace';
 import { storeData } from './Storage';
 
-export { MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
+export { BudgetExceededError, MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
 
 /** The server's answer when it failed on its side; it is logged, never applied. */
 export const SENTINEL_ERROR_ANSWER =
@@ -141,38 +143,58 @@ function showTutorialRewardToast(): void {
  * would read "Tutorial completed" under a tour that is still running.
  */
 function markTutorialFinished(ws: Workspace): void {
-  const tutorial = Object.prototype.hasOwnProperty.call(ws.plain(ws.root), 'interactiveTutorial')
+  const tutorial = Object.prototype.hasOwnProperty.call(ws.readable(ws.root), 'interactiveTutorial')
     ? ws.child(ws.root, 'interactiveTutorial')
     : null;
-  const plain = ws.plain(tutorial);
+  const plain = ws.readable(tutorial);
   if (plain !== null && typeof plain === 'object' && !Array.isArray(plain)) ws.set(tutorial, 'finished', true, true);
   else ws.set(ws.root, 'interactiveTutorial', { finished: true }, true);
 }
 
-// ---- arguments as the operations take them
+// ---- arguments as the operations take them: plain values, never the interpreter's own
 
 function text(ws: Workspace, handle: Handle, what: string): string {
-  const value = ws.plain(handle);
+  const value = ws.readable(handle);
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return reject(`${what} is not a text`);
 }
 
-function textParams(ws: Workspace, handle: Handle): TextParam[] {
+/** The parameters of getString as the texts they put in: a list gives its elements joined, as JavaScript prints it. */
+function textParams(ws: Workspace, handle: Handle): string[] {
   if (handle === undefined) return [];
-  const list = ws.plain(handle);
+  const list = ws.readable(handle);
   if (!Array.isArray(list)) return reject('getString parameters are not a list');
-  return list as TextParam[];
+  ws.budget.spend((list.length + 1) * VALUE_UNITS, 'getString');
+  return list.map((param) => ws.textOf(param, 'A getString parameter'));
+}
+
+/**
+ * getString with its work paid for. The passes are those of the translation
+ * lookup (one per parameter, in order, each over what the earlier ones left,
+ * so a parameter holding "%2%" is filled by the next), but each is measured
+ * before it is made: parameters that each repeat the next placeholder double
+ * the text with every pass.
+ */
+function paidString(ws: Workspace, template: string, params: readonly string[]): string {
+  let filled = getString(template);
+  params.forEach((param, i) => {
+    ws.budget.spend(filled.length + 1, 'getString');
+    const parts = filled.split(`%${i + 1}%`);
+    ws.budget.spend((parts.length - 1) * param.length, 'getString');
+    filled = parts.join(param);
+  });
+  return filled;
 }
 
 function toastIcon(ws: Workspace, handle: Handle): ToastIcon {
-  const icon = ws.plain(handle);
+  const icon = ws.readable(handle);
   if (icon === 0 || icon === 1 || icon === 2) return icon;
   return reject('systemFeedback icon is not 0, 1 or 2');
 }
 
 function amount(ws: Workspace, handle: Handle): NumberInput {
-  const value = ws.plain(handle);
+  const value = ws.readable(handle);
   if (typeof value === 'number' || typeof value === 'string') return value;
   return reject('financial of a value that is not a number');
 }
@@ -180,7 +202,7 @@ function amount(ws: Workspace, handle: Handle): NumberInput {
 const noOp: Operation = () => null;
 
 const callableOperations: ReadonlyArray<[string, Operation]> = [
-  ['getString', ([t, params], ws) => ServerCallables.getString(text(ws, t, 'getString text'), textParams(ws, params))],
+  ['getString', ([t, params], ws) => paidString(ws, text(ws, t, 'getString text'), textParams(ws, params))],
   ['copyArray', ([list], ws) => ws.copyList(list)],
   [
     'systemFeedback',
@@ -194,7 +216,11 @@ const callableOperations: ReadonlyArray<[string, Operation]> = [
   ['financial', ([value], ws) => ServerCallables.financial(amount(ws, value))],
   ['returnPlayerById', () => ServerCallables.returnPlayerById()],
   ['initiateFreeCredits', () => (ServerCallables.initiateFreeCredits(), null)],
-  ['updateStadiumpicture', ([image], ws) => (ServerCallables.updateStadiumpicture(ws.plain(image) ?? null), null)],
+  [
+    'updateStadiumpicture',
+    // The picture is stored a second later, after the answer: a copy, whatever the answer does with it meanwhile.
+    ([image], ws) => (ServerCallables.updateStadiumpicture(ws.resolve(image ?? null, 'updateStadiumpicture')), null),
+  ],
   ['checkAchievements', () => (ServerCallables.checkAchievements(), null)],
   ['showTutReward', (_args, ws) => (markTutorialFinished(ws), showTutorialRewardToast(), null)],
 ];
@@ -210,18 +236,9 @@ function scope(ws: Workspace, scratch: Record<string, Handle>, operations: Reado
   return { ws, fixed: new Map([['kv', ws.root]]), scratch: new Map(Object.entries(scratch)), operations };
 }
 
-/** What a handle left in a scope stands for once the workspace is finished. */
-function settled(handle: Handle): unknown {
-  return handle instanceof VNode ? (handle.m ?? handle.old) : handle;
-}
-
 function hasNoKeys(record: object): boolean {
   for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) return false;
   return true;
-}
-
-function withoutVar(piece: string): string {
-  return piece.split(' var ').join('');
 }
 
 function logFailure(where: string, error: unknown): void {
@@ -243,13 +260,13 @@ export function apiParser(text: string | null | undefined, action: string): numb
     }
     const store = getStore();
     const current = store.getState().kv;
-    const ws = new Workspace(hasNoKeys(current) ? freshInitialKv() : current);
+    const ws = new Workspace(hasNoKeys(current) ? freshInitialKv() : current, new Budget(text.length));
     const runner = new StatementRunner(scope(ws, { s: [], menu: [] }, gameOperations));
     const searchResult = action === ApiActions.TRANSFERS_FETCH_SEARCH_RESULT;
     const successes = applyPieces(
       runner,
       text,
-      searchResult ? (index) => (index === 1 ? withoutVar : null) : undefined,
+      searchResult ? (index) => (index === 1 ? withoutDeclarationVar : null) : undefined,
     );
     if (successes === 0) return 0;
     const kv = ws.finish() as Kv;
@@ -273,23 +290,20 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
       console.error(text);
       return 0;
     }
-    const ws = new Workspace({ chat: {} });
-    const collected: Handle[] = [];
+    const ws = new Workspace({ chat: {} }, new Budget(text.length));
+    const messages: KvRecord[] = [];
     const operations = new Map(gameOperations);
     operations.set('addChatMessage', ([record], w) => {
-      const view = w.view(record);
-      const data = view instanceof VNode ? view.old : view;
-      if (!isRecord(data)) return reject('addChatMessage of a value that is not a record');
-      collected.push(view);
+      if (!isRecord(w.readable(record))) return reject('addChatMessage of a value that is not a record');
+      // Taken as it is now: the buffers keep it after the answer, whatever later statements write into it.
+      messages.push(w.resolve(record, 'addChatMessage') as KvRecord);
       return null;
     });
     const runner = new StatementRunner(scope(ws, { kvchat: {}, chatInterval: 0, menu: [] }, operations));
     const successes = applyPieces(runner, text);
-    if (collected.length === 0) return successes;
-    ws.finish();
-    const messages = collected.map((h) => settled(h) as KvRecord);
-    getStore().dispatch({ type: ActionTypes.ADD_CHAT_MESSAGES, messages });
-    return successes;
+    if (messages.length > 0) getStore().dispatch({ type: ActionTypes.ADD_CHAT_MESSAGES, messages });
+    // Messages added by a piece that then failed were applied all the same.
+    return successes === 0 && messages.length > 0 ? 1 : successes;
   } catch (error) {
     logFailure('Chat answer not applied', error);
     return 0;
@@ -311,6 +325,31 @@ function keepEmptyTableAsStale(code: string): void {
   storeData(AppConstants.STORAGE_KEY_TRANSLATION_DATA, data);
 }
 
+/**
+ * The string table as the file left it, read whole before anything is
+ * stored: texts only, each paid for, since the table is kept on the device
+ * as one JSON text and a text the file sets under many keys is written out
+ * once per key.
+ */
+function readStringTable(ws: Workspace, handle: Handle): Record<string, string> | null {
+  const table = ws.readable(handle);
+  if (!isRecord(table)) return null;
+  const strings: Record<string, string> = {};
+  let dropped = 0;
+  for (const key of Object.keys(table)) {
+    const value = ws.readable(table[key]);
+    if (typeof value !== 'string') {
+      dropped++;
+      continue;
+    }
+    ws.budget.spend(key.length + value.length + VALUE_UNITS, 'The string table');
+    // Safe: the interpreter refused every key that could reach a prototype.
+    strings[key] = value;
+  }
+  if (dropped > 0) console.error(`The translation file set ${dropped} entries that are not texts; they are left out`);
+  return strings;
+}
+
 /** Applies a translation file as one unit and stores its string table for `code`. */
 export function apiTranslationParser(text: string | null | undefined, code: string): void {
   try {
@@ -322,16 +361,15 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
       console.error(text);
       return;
     }
-    const ws = new Workspace({});
+    const ws = new Workspace({}, new Budget(text.length));
     const tableScope = scope(ws, { [STRING_TABLE_NAME]: {} }, new Map());
     if (!applyUnit(new StatementRunner(tableScope), text, 0, text.length)) return;
-    ws.finish();
-    const table = settled(tableScope.scratch.get(STRING_TABLE_NAME));
-    if (!isRecord(table)) {
+    const table = readStringTable(ws, tableScope.scratch.get(STRING_TABLE_NAME));
+    if (table === null) {
       console.error(`The translation file left "${STRING_TABLE_NAME}" without a table`);
       return;
     }
-    storeLanguageData(code, table as Record<string, string>);
+    storeLanguageData(code, table);
   } catch (error) {
     logFailure(`Translation of "${cutForLog(String(code), 20)}" not applied`, error);
   }

@@ -46,9 +46,9 @@ describe('game answers', () => {
     ['an empty text', '', false],
     ['only separators and blanks', ':newcmd::newcmd: \n:newcmd:', false],
     ['one good piece among failing ones', 'kv.a = nope;:newcmd:kv.b = 2;', true],
-  ])('%s: dispatches an update only when a piece applied', (_, text, updates) => {
+  ])('%s: dispatches an update only when a piece applied, and counts the pieces that did', (_, text, updates) => {
     const { dispatched } = start({ a: 1 });
-    apiParser(text, 'x');
+    expect(apiParser(text, 'x')).toBe(updates ? 1 : 0);
     expect(dispatched.includes(ActionTypes.UPDATE_KV_OBJECT)).toBe(updates);
   });
 
@@ -82,14 +82,14 @@ describe('game answers', () => {
     expect(Object.keys(kv()).slice(0, 3)).toEqual(['champions', 'chat', 'cl']);
   });
 
-  test.each([
-    ['load_player_search_result', 'a var b', 'ab', 1],
-    ['fetch_news', 'a var b', 'a var b', 1],
-  ])('answer to %s: " var " is taken out of the second piece only', (action, first, second, q) => {
-    const { kv } = start({ r: {} });
-    apiParser('kv.r.first = "a var b";:newcmd:kv.r.second = "a var b"; var q = 1; kv.r.q = q;', action);
-    expect(kv().r).toEqual({ first, second, q });
-  });
+  test.each([['load_player_search_result'], ['fetch_news']])(
+    'answer to %s: the declarations of the second piece apply and its texts keep " var "',
+    (action) => {
+      const { kv } = start({ r: {} });
+      apiParser('kv.r.first = "a var b";:newcmd:kv.r.second = "a var b"; var q = 1; kv.r.q = q;', action);
+      expect(kv().r).toEqual({ first: 'a var b', second: 'a var b', q: 1 });
+    },
+  );
 
   test('the string table is dropped as stale after initial data only', () => {
     const table = { language: 'de', strings: { Yes: 'Ja' }, fetchTs: 1000 };

@@ -1,5 +1,21 @@
+/**
+ * Failures are ordinary traffic here: a hostile answer can hold a million
+ * failing pieces, and capturing a stack trace for each would cost more than
+ * reading the piece. Nobody reads these stacks; the log names the class and
+ * the message only.
+ */
+class AnswerError extends Error {
+  constructor(message: string) {
+    const errorClass = Error as { stackTraceLimit?: number };
+    const limit = errorClass.stackTraceLimit;
+    errorClass.stackTraceLimit = 0;
+    super(message);
+    errorClass.stackTraceLimit = limit;
+  }
+}
+
 /** A statement outside the answer grammar: bad syntax, an unknown name, a forbidden key. */
-export class MalformedAnswerError extends Error {
+export class MalformedAnswerError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'MalformedAnswerError';
@@ -7,9 +23,17 @@ export class MalformedAnswerError extends Error {
 }
 
 /** A well-formed statement that cannot apply: a path that does not exist, a value of the wrong kind. */
-export class RejectedStatementError extends Error {
+export class RejectedStatementError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'RejectedStatementError';
+  }
+}
+
+/** A statement that would take more work than what is left of its answer's budget. */
+export class BudgetExceededError extends AnswerError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BudgetExceededError';
   }
 }

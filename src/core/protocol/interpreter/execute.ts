@@ -4,6 +4,7 @@
  * of operations. Names are looked up in these maps only, never on an object
  * of the program, so nothing else is reachable by any spelling.
  */
+import type { Budget } from './budget';
 import { MalformedAnswerError, RejectedStatementError } from './errors';
 import { KEYWORDS, shortName } from './names';
 import { Dyn, Parser, type Expr, type Statement, type Target } from './parse';
@@ -28,6 +29,10 @@ function isContainer(value: unknown): value is Container {
 
 export class StatementRunner {
   constructor(private readonly scope: Scope) {}
+
+  get budget(): Budget {
+    return this.scope.ws.budget;
+  }
 
   /** Applies the statements between two offsets of `text`; throws at the first that fails. */
   runPiece(text: string, start: number, end: number): void {

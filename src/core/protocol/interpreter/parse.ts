@@ -83,6 +83,44 @@ function hexValue(c: number): number {
   return -1;
 }
 
+const DECLARATION_VAR = ' var ';
+
+/**
+ * The piece without the word "var" (with a blank on each side) where it
+ * starts a declaration, that is where only blanks stand between it and the
+ * start of the piece or a ";". Texts are stepped over whole, so a name such
+ * as "a var b" inside one keeps its words. Since "var" is optional before a
+ * scratch name, this changes no statement's meaning.
+ */
+export function withoutDeclarationVar(piece: string): string {
+  let kept = '';
+  let chunk = 0;
+  let statementStart = true;
+  let p = 0;
+  while (p < piece.length) {
+    const c = piece.charCodeAt(p);
+    if (c === QUOTE || c === APOS) {
+      p++;
+      while (p < piece.length) {
+        const d = piece.charCodeAt(p);
+        p += d === BACKSLASH ? 2 : 1;
+        if (d === c) break;
+      }
+      statementStart = false;
+    } else if (statementStart && piece.startsWith(DECLARATION_VAR, p)) {
+      kept += piece.slice(chunk, p);
+      p += DECLARATION_VAR.length;
+      chunk = p;
+      statementStart = false;
+    } else {
+      if (c === SEMI) statementStart = true;
+      else if (!isBlank(c)) statementStart = false;
+      p++;
+    }
+  }
+  return chunk === 0 ? piece : kept + piece.slice(chunk);
+}
+
 /** Checks data that JSON.parse made: no forbidden key anywhere, no nesting beyond the bound. */
 function checkTree(value: unknown, depth: number): void {
   if (depth > MAX_DEPTH) throw new MalformedAnswerError(`Literal nested deeper than ${MAX_DEPTH} levels`);
@@ -103,6 +141,12 @@ function checkTree(value: unknown, depth: number): void {
 
 export class Parser {
   pos: number;
+  /**
+   * A failed JSON.parse costs about as much as reading a few hundred
+   * characters by hand, so a piece gets one try: a piece of many statements
+   * that each open a large literal would otherwise pay once per statement.
+   */
+  private jsonTried = false;
 
   constructor(
     private readonly src: string,
@@ -173,9 +217,10 @@ export class Parser {
   private assignedValue(): Expr {
     this.skipBlanks();
     const c = this.peek();
-    if ((c === LBRACE || c === LBRACKET) && this.end - this.pos >= FAST_PATH_MIN) {
+    if ((c === LBRACE || c === LBRACKET) && !this.jsonTried && this.end - this.pos >= FAST_PATH_MIN) {
       const parsed = this.wholeJson();
       if (parsed !== NOT_JSON) return parsed;
+      this.jsonTried = true;
     }
     return this.value(1);
   }

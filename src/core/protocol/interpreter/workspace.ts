@@ -26,8 +26,9 @@
  * their identity, and an equal literal over an old value that nothing else
  * refers to changes nothing at all.
  */
+import { VALUE_UNITS, type Budget } from './budget';
 import { RejectedStatementError } from './errors';
-import { isForbiddenKey, shortName } from './names';
+import { isForbiddenKey, MAX_DEPTH, shortName } from './names';
 import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
@@ -79,17 +80,36 @@ function keyFor(container: Container, key: Step, forWrite: boolean): Step {
   return name;
 }
 
+/** The text JavaScript gives a value that is not a list, as a text parameter: nothing for null. */
+function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  return isContainer(value) ? '[object Object]' : String(value);
+}
+
+function tooDeep(what: string): never {
+  throw new RejectedStatementError(`${what}: a value nested deeper than ${MAX_DEPTH} levels`);
+}
+
 export class Workspace {
   readonly root: VNode;
   private readonly nodeOf = new WeakMap<Container, VNode>();
   private readonly holders = new Set<Container>();
 
-  constructor(old: Container) {
+  constructor(
+    old: Container,
+    readonly budget: Budget,
+  ) {
     this.root = new VNode(old, null, '');
   }
 
   view(value: Handle): Handle {
     return value instanceof VNode ? (value.m ?? value) : value;
+  }
+
+  /** What a handle stands for, to be read only: its copy, or the old container when it was never written. */
+  readable(value: Handle): unknown {
+    return value instanceof VNode ? (value.m ?? value.old) : value;
   }
 
   /** The value at `key` of a container handle; a missing field or element fails. */
@@ -154,7 +174,7 @@ export class Workspace {
       }
     }
     const target = this.writable(handle) as Record<Step, unknown>;
-    if (!literal) this.refuseCycle(stored, target as Container);
+    if (!literal) this.checkBuilt(stored, target as Container);
     target[k] = stored;
     if (stored instanceof VNode) this.holders.add(target as Container);
   }
@@ -166,7 +186,7 @@ export class Workspace {
     if (!Array.isArray(list)) throw new RejectedStatementError('push on a value that is not a list');
     const target = this.writable(handle) as unknown[];
     values.forEach((value, i) => {
-      if (!literal[i]) this.refuseCycle(value, target);
+      if (!literal[i]) this.checkBuilt(value, target);
     });
     for (const value of values) {
       target.push(value);
@@ -179,6 +199,7 @@ export class Workspace {
     const view = this.view(handle);
     const source = view instanceof VNode ? view.old : view;
     if (!Array.isArray(source)) throw new RejectedStatementError('copyArray of a value that is not a list');
+    this.budget.spend((source.length + 1) * VALUE_UNITS, 'copyArray');
     const copy: unknown[] = new Array(source.length);
     let holds = false;
     for (let i = 0; i < source.length; i++) {
@@ -195,13 +216,83 @@ export class Workspace {
     this.holders.add(container);
   }
 
-  /** The data a handle stands for, for callables that only read it. */
-  plain(handle: Handle): unknown {
-    const view = this.view(handle);
-    if (view instanceof VNode) return view.old;
-    if (Array.isArray(view) && this.holders.has(view))
-      return view.map((v) => (v instanceof VNode ? (v.m ?? v.old) : v));
-    return view;
+  /**
+   * A plain copy of what a handle stands for, for a value that leaves the
+   * interpreter (an operation's argument, a chat message): no node inside,
+   * nothing shared with the working data, paid for as often as its parts
+   * occur, before any of it is made.
+   */
+  resolve(handle: Handle, what: string): unknown {
+    // Measured first, each container once: a value shared many times within
+    // itself can stand for a copy far larger than memory.
+    const units = new Map<Container, number>();
+    const measure = (value: unknown, depth: number): number => {
+      const v = this.readable(value);
+      if (!isContainer(v)) return typeof v === 'string' ? VALUE_UNITS + v.length : VALUE_UNITS;
+      const known = units.get(v);
+      if (known !== undefined) return known;
+      if (depth > MAX_DEPTH) tooDeep(what);
+      let total = VALUE_UNITS;
+      for (const key of Object.keys(v)) total += measure((v as Record<string, unknown>)[key], depth + 1);
+      units.set(v, total);
+      return total;
+    };
+    const total = measure(handle, 1);
+    this.budget.spend(total + units.size * VALUE_UNITS, what);
+    const copy = (value: unknown): unknown => {
+      const v = this.readable(value);
+      if (!isContainer(v)) return v;
+      if (Array.isArray(v)) return v.map(copy);
+      const record: Record<string, unknown> = {};
+      // Safe: every key of the working data was checked when it was written.
+      for (const key of Object.keys(v)) record[key] = copy(v[key]);
+      return record;
+    };
+    return copy(handle);
+  }
+
+  /**
+   * The text of a value as JavaScript would print it into a text (a list's
+   * elements joined by ",", nested lists flattened, nothing for null), with
+   * the nodes of the working data read through. Its length is measured, and
+   * paid for, before any of it is made: a value shared many times within
+   * itself can stand for far more text than memory holds.
+   */
+  textOf(handle: Handle, what: string): string {
+    const top = this.readable(handle);
+    if (!Array.isArray(top)) return scalarText(top);
+    const lengths = new Map<unknown[], number>();
+    let work = 0;
+    const measure = (list: unknown[], depth: number): number => {
+      const known = lengths.get(list);
+      if (known !== undefined) return known;
+      if (depth > MAX_DEPTH) tooDeep(what);
+      let length = list.length > 0 ? list.length - 1 : 0;
+      for (const element of list) {
+        const e = this.readable(element);
+        length += Array.isArray(e) ? measure(e, depth + 1) : scalarText(e).length;
+      }
+      lengths.set(list, length);
+      work += (1 + list.length) * VALUE_UNITS + length;
+      return length;
+    };
+    measure(top, 1);
+    this.budget.spend(work, what);
+    const texts = new Map<unknown[], string>();
+    const write = (list: unknown[]): string => {
+      let text = texts.get(list);
+      if (text === undefined) {
+        text = list
+          .map((element) => {
+            const e = this.readable(element);
+            return Array.isArray(e) ? write(e) : scalarText(e);
+          })
+          .join(',');
+        texts.set(list, text);
+      }
+      return text;
+    };
+    return write(top);
   }
 
   /** Resolves the nodes held in owned containers and gives the new root (the old one when nothing was written). */
@@ -224,28 +315,73 @@ export class Workspace {
   }
 
   /**
-   * A container written into a place below itself would make the data
-   * circular, which no copy, store or screen could walk. Old data cannot hold
-   * a container of this answer, so only what the answer made is searched.
+   * Checks a built value (not a literal) before it is written into `target`.
+   * It must not hold `target`, or the data would become circular, which no
+   * copy, store or screen could walk; it must be nested no deeper than a
+   * literal may be; and it is paid for as often as its parts occur, as a copy
+   * of it would be. Old data it holds counts as one value each: old data
+   * cannot hold a container of this answer, so only what the answer made is
+   * walked, each container once.
    */
-  private refuseCycle(value: Handle, target: Container): void {
-    const seen = new Set<Container>();
-    const todo: Handle[] = [value];
-    while (todo.length > 0) {
-      const current = this.view(todo.pop());
-      if (current instanceof VNode || !isContainer(current) || seen.has(current)) continue;
-      if (current === target) throw new RejectedStatementError('A value cannot be written into itself');
-      seen.add(current);
-      const node = this.nodeOf.get(current);
-      const old = node?.old as Record<Step, unknown> | undefined;
-      for (const key of Object.keys(current)) {
-        const child = (current as Record<string, unknown>)[key];
-        if (child === null || typeof child !== 'object') continue;
-        const k: Step = Array.isArray(current) ? Number(key) : key;
-        if (old !== undefined && old[k] === child) continue;
-        todo.push(child);
+  private checkBuilt(value: Handle, target: Container): void {
+    const top = this.view(value);
+    if (top instanceof VNode || !isContainer(top)) return;
+    // Per container walked: how many values it stands for, and how deep it is.
+    const sizes = new Map<Container, number>();
+    const heights = new Map<Container, number>();
+    // `old`: for a copy of old data, the old container, whose unchanged values are old data too.
+    type Frame = {
+      c: Container;
+      old: Record<Step, unknown> | undefined;
+      keys: string[];
+      i: number;
+      size: number;
+      height: number;
+    };
+    const stack: Frame[] = [];
+    const open = (c: Container): void => {
+      if (c === target) throw new RejectedStatementError('A value cannot be written into itself');
+      if (stack.length >= MAX_DEPTH) tooDeep('A written value');
+      const old = this.nodeOf.get(c)?.old as Record<Step, unknown> | undefined;
+      stack.push({ c, old, keys: Object.keys(c), i: 0, size: 1, height: 1 });
+    };
+    open(top);
+    for (;;) {
+      const frame = stack[stack.length - 1] as Frame;
+      if (frame.i < frame.keys.length) {
+        const key = frame.keys[frame.i++] as string;
+        const raw = (frame.c as Record<string, unknown>)[key];
+        const child = this.view(raw);
+        const { old } = frame;
+        if (
+          child instanceof VNode ||
+          !isContainer(child) ||
+          (old !== undefined && old[Array.isArray(frame.c) ? Number(key) : key] === raw)
+        ) {
+          frame.size += 1;
+          continue;
+        }
+        const size = sizes.get(child);
+        if (size === undefined) {
+          if (stack.some((f) => f.c === child)) throw new RejectedStatementError('A value cannot hold itself');
+          open(child);
+          continue;
+        }
+        const height = heights.get(child) as number;
+        if (stack.length + height > MAX_DEPTH) tooDeep('A written value');
+        frame.size += size;
+        frame.height = Math.max(frame.height, height + 1);
+        continue;
       }
+      stack.pop();
+      sizes.set(frame.c, frame.size);
+      heights.set(frame.c, frame.height);
+      const parent = stack[stack.length - 1];
+      if (parent === undefined) break;
+      parent.size += frame.size;
+      parent.height = Math.max(parent.height, frame.height + 1);
     }
+    this.budget.spend(((sizes.get(top) as number) + sizes.size) * VALUE_UNITS, 'A written value');
   }
 
   private writable(handle: Handle): Container {
