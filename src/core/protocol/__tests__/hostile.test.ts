@@ -118,12 +118,12 @@ describe('work is bounded by the size of the answer', () => {
 describe('logging is bounded per answer', () => {
   test('the first failed pieces are written out, the rest counted in one line', () => {
     const store = start({});
-    const answer = `${'x:newcmd:'.repeat(100)}kv.ok = 1;`;
+    const answer = `${'x:newcmd:'.repeat(30)}kv.ok = 1;`;
     expect(apiParser(answer, 'x')).toBe(1);
     expect(store.getState().kv.ok).toBe(1);
     expect(consoleLog).toHaveBeenCalledTimes(3);
     expect(consoleError).toHaveBeenCalledTimes(4);
-    expect(consoleError).toHaveBeenLastCalledWith('97 more failed pieces of the same answer not shown');
+    expect(consoleError).toHaveBeenLastCalledWith('27 more failed pieces of the same answer not shown');
   });
 
   test('once failures have used up the budget, the rest of the answer is skipped', () => {

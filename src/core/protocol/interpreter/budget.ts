@@ -32,7 +32,7 @@ export const BUDGET_PER_CHARACTER = 16;
 export const VALUE_UNITS = 8;
 
 /** The cost of a failed piece. */
-export const FAILURE_UNITS = 1024;
+export const FAILURE_UNITS = 4096;
 
 export class Budget {
   private left: number;

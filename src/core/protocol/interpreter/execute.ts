@@ -71,7 +71,8 @@ export class StatementRunner {
 
   private assignScratch(name: string, value: Handle): void {
     const { fixed, operations, scratch } = this.scope;
-    if (fixed.has(name) || operations.has(name) || KEYWORDS.has(name)) {
+    // A scratch name already made passed this test when it was made.
+    if (!scratch.has(name) && (fixed.has(name) || operations.has(name) || KEYWORDS.has(name))) {
       throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
     }
     scratch.set(name, value);
@@ -79,8 +80,12 @@ export class StatementRunner {
 
   private base(name: string): Handle {
     const { fixed, scratch, ws } = this.scope;
-    const value = fixed.has(name) ? fixed.get(name) : scratch.has(name) ? scratch.get(name) : MISSING;
-    if (value === MISSING) throw new MalformedAnswerError(`Unknown name "${shortName(name)}"`);
+    let value = scratch.get(name);
+    if (value === undefined) {
+      // Scratch names can never be fixed names, so the order of the two lookups does not matter.
+      value = fixed.has(name) ? fixed.get(name) : scratch.has(name) ? undefined : MISSING;
+      if (value === MISSING) throw new MalformedAnswerError(`Unknown name "${shortName(name)}"`);
+    }
     return ws.view(value);
   }
 
@@ -108,8 +113,15 @@ export class StatementRunner {
       case 'call':
         return this.call(node.name, node.args);
       case 'list': {
-        const list = node.items.map((item) => this.evaluate(item));
-        if (list.some((v) => v instanceof VNode)) this.scope.ws.noteHolder(list);
+        const { items } = node;
+        const list: unknown[] = new Array(items.length);
+        let holds = false;
+        for (let i = 0; i < items.length; i++) {
+          const v = this.evaluate(items[i]);
+          if (v instanceof VNode) holds = true;
+          list[i] = v;
+        }
+        if (holds) this.scope.ws.noteHolder(list);
         return list;
       }
       case 'object': {

@@ -16,7 +16,10 @@ import { isForbiddenKey, MAX_DEPTH } from './names';
 export type Step = string | number;
 
 /** A place: `kv` or a scratch name, then field and index steps. */
-export type Target = { base: string; steps: Step[] };
+export type Target = { base: string; steps: readonly Step[] };
+
+/** The steps of a bare name, shared: most places in an answer have none. */
+const NO_STEPS: readonly Step[] = Object.freeze([]);
 
 export type DynNode =
   | { k: 'read'; target: Target }
@@ -180,14 +183,14 @@ export class Parser {
       name = this.name();
       this.skipBlanks();
       this.expect(EQUALS, '"=" after the scratch name');
-      return { k: 'assign', target: { base: name, steps: [] }, value: this.assignedValue() };
+      return { k: 'assign', target: { base: name, steps: NO_STEPS }, value: this.assignedValue() };
     }
     this.skipBlanks();
     if (this.peek() === LPAREN) {
       this.pos++;
       return { k: 'call', name, args: this.args(1) };
     }
-    const steps: Step[] = [];
+    let steps: Step[] | null = null;
     for (;;) {
       this.skipBlanks();
       const c = this.peek();
@@ -199,15 +202,15 @@ export class Parser {
           this.skipBlanks();
           if (this.peek() === LPAREN) {
             this.pos++;
-            return { k: 'push', target: { base: name, steps }, args: this.args(1) };
+            return { k: 'push', target: { base: name, steps: steps ?? NO_STEPS }, args: this.args(1) };
           }
         }
-        steps.push(this.checkedKey(field));
+        (steps ??= []).push(this.checkedKey(field));
       } else if (c === LBRACKET) {
-        steps.push(this.indexStep());
+        (steps ??= []).push(this.indexStep());
       } else if (c === EQUALS) {
         this.pos++;
-        return { k: 'assign', target: { base: name, steps }, value: this.assignedValue() };
+        return { k: 'assign', target: { base: name, steps: steps ?? NO_STEPS }, value: this.assignedValue() };
       } else {
         return this.fail('Expected "=", ".", "[" or "("');
       }
@@ -265,7 +268,10 @@ export class Parser {
     return this.fail(c < 0 ? 'Value missing' : 'Not a value');
   }
 
-  private readSteps(): Step[] {
+  private readSteps(): readonly Step[] {
+    this.skipBlanks();
+    const next = this.peek();
+    if (next !== DOT && next !== LBRACKET) return NO_STEPS;
     const steps: Step[] = [];
     for (;;) {
       this.skipBlanks();
