@@ -8,27 +8,11 @@
 import { apiParser, apiTranslationParser } from '../src/core/protocol/ApiParsers';
 import { BUDGET_BASE, BUDGET_PER_CHARACTER } from '../src/core/protocol/interpreter/budget';
 import { makeStore, setStore } from '../src/core/state/store';
+import { quietly, time, verdict } from './answers/timing';
 import { initialDataAnswer, worldData } from './answers/world';
 
 const MB = 1024 * 1024;
 const TARGET = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-/** Median milliseconds per call of `f`, timed in batches so that short calls are measurable. */
-function time(f: () => void, runs: number, batch: number): number {
-  for (let i = 0; i < 2 * batch; i++) f();
-  const samples: number[] = [];
-  for (let r = 0; r < runs; r++) {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) f();
-    samples.push((performance.now() - start) / batch);
-  }
-  return median(samples);
-}
 
 /** The JSON text of player records of the seeded world, about `bytes` long. */
 function literalOfSize(bytes: number): string {
@@ -37,18 +21,6 @@ function literalOfSize(bytes: number): string {
   let length = 2;
   while (count < players.length && length < bytes) length += JSON.stringify(players[count++]).length + 1;
   return JSON.stringify(players.slice(0, count));
-}
-
-function quietly<T>(f: () => T): T {
-  const { log, error } = console;
-  console.log = () => {};
-  console.error = () => {};
-  try {
-    return f();
-  } finally {
-    console.log = log;
-    console.error = error;
-  }
 }
 
 type Case = { name: string; answer: string; apply: (answer: string) => void; literals?: string[] };
@@ -116,14 +88,14 @@ export default function hostileBench(): string[] {
       const batch = answer.length < 64 * 1024 ? 200 : 1;
       const runs = answer.length > MB ? 5 : 9;
       const reference = literals ?? [literalOfSize(answer.length)];
-      const applyMs = time(() => apply(answer), runs, batch);
-      const jsonMs = time(() => reference.forEach((text) => JSON.parse(text)), runs, batch);
+      const applyMs = time(() => apply(answer), runs, { warm: 2 * batch, batch });
+      const jsonMs = time(() => reference.forEach((text) => JSON.parse(text)), runs, { warm: 2 * batch, batch });
       const ratio = applyMs / jsonMs;
       const size = answer.length >= MB ? `${(answer.length / MB).toFixed(2)} MB` : `${answer.length} B`;
       lines.push(
         `  ${name.padEnd(38)} ${size.padStart(9)}  ${applyMs.toFixed(3).padStart(9)} ms  ratio ${ratio
           .toFixed(2)
-          .padStart(5)}: ${ratio <= TARGET ? 'met' : 'NOT MET'}`,
+          .padStart(5)}: ${verdict(ratio <= TARGET)}`,
       );
     }
   });

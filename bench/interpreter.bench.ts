@@ -14,42 +14,10 @@ import { apiParser } from '../src/core/protocol/ApiParsers';
 import { ActionTypes } from '../src/core/state/ActionTypes';
 import type { Kv } from '../src/core/state/AppState';
 import { getStore, makeStore, setStore } from '../src/core/state/store';
+import { quietly, time, verdict } from './answers/timing';
 import { initialDataAnswer, pollAnswer } from './answers/world';
 
 const MB = 1024 * 1024;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-/** Median milliseconds of `runs` calls of `f`, after `warm` calls. */
-function time(f: () => void, runs: number, warm = 3): number {
-  for (let i = 0; i < warm; i++) f();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    f();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
-
-function verdict(met: boolean): string {
-  return met ? 'met' : 'NOT MET';
-}
-
-function quietly<T>(f: () => T): T {
-  const { log, error } = console;
-  console.log = () => {};
-  console.error = () => {};
-  try {
-    return f();
-  } finally {
-    console.log = log;
-    console.error = error;
-  }
-}
 
 function applyInitialData(answer: string): Kv {
   setStore(makeStore({ loggedIn: true }));

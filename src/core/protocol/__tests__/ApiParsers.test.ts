@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { UserActions } from '../../../account/UserActions';
-import { installPorts, resetPorts } from '../../ports';
+import { installPorts } from '../../ports';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppState, Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
@@ -12,10 +12,9 @@ import {
   ServerCallables,
   ServerNoOpNames,
 } from '../ApiParsers';
-import { fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp, type MapStore } from './fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, quietConsole, settle, type FakeHttp, type MapStore } from './fakes';
 
-let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
+const output = quietConsole();
 
 function start(kv: Kv = {}, state: Partial<AppState> = {}) {
   const store = makeStore({ loggedIn: true, kv, ...state });
@@ -28,17 +27,6 @@ function start(kv: Kv = {}, state: Partial<AppState> = {}) {
   });
   return { store, dispatched, kv: () => store.getState().kv };
 }
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetPorts();
-});
 
 describe('game answers', () => {
   test.each([
@@ -56,14 +44,14 @@ describe('game answers', () => {
     const { kv } = start({ a: 1 });
     apiParser('kv.first = 1;:newcmd:kv.kept = 2; kv.x = kv.missing.y; kv.lost = 3;:newcmd:kv.third = 3;', 'x');
     expect(kv()).toEqual({ a: 1, first: 1, kept: 2, third: 3 });
-    expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('kv.kept = 2;'));
-    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('RejectedStatementError'));
+    expect(output.log).toHaveBeenCalledWith(expect.stringContaining('kv.kept = 2;'));
+    expect(output.error).toHaveBeenCalledWith(expect.stringContaining('RejectedStatementError'));
   });
 
   test('the sentinel error answer is logged and not applied; the same statement among others shows its toast', () => {
     const { store } = start({ a: 1 });
     apiParser(SENTINEL_ERROR_ANSWER, 'x');
-    expect(consoleError).toHaveBeenCalledWith(SENTINEL_ERROR_ANSWER);
+    expect(output.error).toHaveBeenCalledWith(SENTINEL_ERROR_ANSWER);
     expect(store.getState().message.id).toBeNull();
 
     apiParser(`kv.a = 2;:newcmd:${SENTINEL_ERROR_ANSWER}`, 'x');

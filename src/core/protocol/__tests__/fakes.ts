@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpPort, HttpRequest, TextStorePort } from '../../ports';
+import { resetPorts, type HttpAnswer, type HttpPort, type HttpRequest, type TextStorePort } from '../../ports';
 
 /** Lets pending promise callbacks (and a zero timeout) run. */
 export const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -87,4 +87,23 @@ export function backwardsStores() {
       }
     },
   };
+}
+
+/**
+ * Silences console.log and console.error in every test of the file, where the
+ * interpreter logs each failed piece, and undoes fake timers and ports after
+ * each; the spies record what was written.
+ */
+export function quietConsole(): { log: jest.SpyInstance; error: jest.SpyInstance } {
+  const spies = {} as { log: jest.SpyInstance; error: jest.SpyInstance };
+  beforeEach(() => {
+    spies.error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    spies.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    resetPorts();
+  });
+  return spies;
 }

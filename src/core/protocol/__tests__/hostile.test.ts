@@ -1,24 +1,12 @@
 /** @jest-environment node */
-import { installPorts, resetPorts } from '../../ports';
+import { installPorts } from '../../ports';
 import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiChatParser, apiParser, apiTranslationParser } from '../ApiParsers';
 import { withoutDeclarationVar } from '../interpreter/parse';
-import { mapStore, settle, type MapStore } from './fakes';
+import { mapStore, quietConsole, settle, type MapStore } from './fakes';
 
-let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetPorts();
-});
+const output = quietConsole();
 
 function start(kv: Kv) {
   const store = makeStore({ loggedIn: true, kv });
@@ -26,7 +14,7 @@ function start(kv: Kv) {
   return store;
 }
 
-const errors = (): string => consoleError.mock.calls.flat().map(String).join('\n');
+const errors = (): string => output.error.mock.calls.flat().map(String).join('\n');
 
 /** A list that doubles per statement through aliasing: 2^times elements of "x" as text, a few dozen lists in memory. */
 const doubling = (times: number): string => `var a=["x"];${' a=[a,a];'.repeat(times)}`;
@@ -76,7 +64,7 @@ describe('work is bounded by the size of the answer', () => {
         ` kv.label = getString("%1% players: %2%", [financial(2000), names]);`,
       'x',
     );
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
     expect((store.getState().kv.label as string).slice(0, 30)).toBe('$ 2,000 players: Player 0,Play');
     expect(store.getState().kv.copy).toHaveLength(3000);
   });
@@ -121,9 +109,9 @@ describe('logging is bounded per answer', () => {
     const answer = `${'x:newcmd:'.repeat(30)}kv.ok = 1;`;
     expect(apiParser(answer, 'x')).toBe(1);
     expect(store.getState().kv.ok).toBe(1);
-    expect(consoleLog).toHaveBeenCalledTimes(3);
-    expect(consoleError).toHaveBeenCalledTimes(4);
-    expect(consoleError).toHaveBeenLastCalledWith('27 more failed pieces of the same answer not shown');
+    expect(output.log).toHaveBeenCalledTimes(3);
+    expect(output.error).toHaveBeenCalledTimes(4);
+    expect(output.error).toHaveBeenLastCalledWith('27 more failed pieces of the same answer not shown');
   });
 
   test('once failures have used up the budget, the rest of the answer is skipped', () => {
@@ -131,7 +119,7 @@ describe('logging is bounded per answer', () => {
     const answer = `kv.first = 1;:newcmd:${'x:newcmd:'.repeat(200000)}kv.ok = 1;`;
     expect(apiParser(answer, 'x')).toBe(1);
     expect(store.getState().kv).toEqual({ a: 1, first: 1 });
-    expect(consoleLog).toHaveBeenCalledTimes(3);
+    expect(output.log).toHaveBeenCalledTimes(3);
     expect(errors()).toMatch(/The last \d+ characters of the answer were skipped/);
   });
 

@@ -1,0 +1,38 @@
+/** Timing helpers shared by the interpreter's benches. */
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/**
+ * Median milliseconds per call of `f` over `runs` samples, after `warm`
+ * calls; each sample times `batch` calls, so that short calls are measurable.
+ */
+export function time(f: () => void, runs: number, { warm = 3, batch = 1 } = {}): number {
+  for (let i = 0; i < warm; i++) f();
+  const samples: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) f();
+    samples.push((performance.now() - start) / batch);
+  }
+  return median(samples);
+}
+
+export function verdict(met: boolean): string {
+  return met ? 'met' : 'NOT MET';
+}
+
+/** Runs `f` with console.log and console.error silenced: the interpreter logs every failed piece. */
+export function quietly<T>(f: () => T): T {
+  const { log, error } = console;
+  console.log = () => {};
+  console.error = () => {};
+  try {
+    return f();
+  } finally {
+    console.log = log;
+    console.error = error;
+  }
+}
