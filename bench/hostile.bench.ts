@@ -8,7 +8,7 @@
 import { apiParser, apiTranslationParser } from '../src/core/protocol/ApiParsers';
 import { BUDGET_BASE, BUDGET_PER_CHARACTER } from '../src/core/protocol/interpreter/budget';
 import { makeStore, setStore } from '../src/core/state/store';
-import { quietly, time, verdict } from './answers/timing';
+import { installIdleAreas, quietly, time, verdict } from './answers/timing';
 import { initialDataAnswer, worldData } from './answers/world';
 
 const MB = 1024 * 1024;
@@ -82,6 +82,7 @@ function cases(): Case[] {
 
 export default function hostileBench(): string[] {
   const lines = [`hostile answers, time to apply as a ratio to JSON.parse of the same size (target <= ${TARGET}):`];
+  installIdleAreas();
   quietly(() => {
     for (const { name, answer, apply, literals } of cases()) {
       setStore(makeStore({ loggedIn: true, kv: { a: 1, list: [] } }));

@@ -14,7 +14,7 @@ import { apiParser } from '../src/core/protocol/ApiParsers';
 import { ActionTypes } from '../src/core/state/ActionTypes';
 import type { Kv } from '../src/core/state/AppState';
 import { getStore, makeStore, setStore } from '../src/core/state/store';
-import { quietly, time, verdict } from './answers/timing';
+import { installIdleAreas, quietly, time, verdict } from './answers/timing';
 import { initialDataAnswer, pollAnswer } from './answers/world';
 
 const MB = 1024 * 1024;
@@ -100,6 +100,7 @@ function poll(lines: string[], bigKv: Kv): void {
 
 export default function interpreterBench(): string[] {
   const lines: string[] = [];
+  installIdleAreas();
   quietly(() => {
     const bigKv = throughput(lines);
     memory(lines);

@@ -1,4 +1,5 @@
 /** Timing helpers shared by the interpreter's benches. */
+import { installEngineTables, PollNames, type AreaPolls } from '../../src/core/areas';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,4 +36,22 @@ export function quietly<T>(f: () => T): T {
     console.log = log;
     console.error = error;
   }
+}
+
+const nothing = (): void => {};
+
+/**
+ * The benches apply answers without the app's areas; what the areas would do
+ * (the achievements check an initial-data answer asks for) does nothing here.
+ */
+export function installIdleAreas(): void {
+  installEngineTables({
+    polls: Object.fromEntries(PollNames.map((name) => [name, nothing])) as AreaPolls,
+    callables: {
+      claimFreeCredits: nothing,
+      checkAchievements: nothing,
+      scheduleClosed: nothing,
+      changeLanguage: nothing,
+    },
+  });
 }
