@@ -225,20 +225,25 @@ export class Workspace {
   resolve(handle: Handle, what: string): unknown {
     // Measured first, each container once: a value shared many times within
     // itself can stand for a copy far larger than memory.
+    // The walk itself is paid for as it goes, so that it stops where the budget does.
     const units = new Map<Container, number>();
+    let walked = 0;
     const measure = (value: unknown, depth: number): number => {
       const v = this.readable(value);
       if (!isContainer(v)) return typeof v === 'string' ? VALUE_UNITS + v.length : VALUE_UNITS;
       const known = units.get(v);
       if (known !== undefined) return known;
       if (depth > MAX_DEPTH) tooDeep(what);
+      const keys = Object.keys(v);
+      this.budget.spend((1 + keys.length) * VALUE_UNITS, what);
+      walked += (1 + keys.length) * VALUE_UNITS;
       let total = VALUE_UNITS;
-      for (const key of Object.keys(v)) total += measure((v as Record<string, unknown>)[key], depth + 1);
+      for (const key of keys) total += measure((v as Record<string, unknown>)[key], depth + 1);
       units.set(v, total);
       return total;
     };
     const total = measure(handle, 1);
-    this.budget.spend(total + units.size * VALUE_UNITS, what);
+    this.budget.spend(Math.max(0, total - walked), what);
     const copy = (value: unknown): unknown => {
       const v = this.readable(value);
       if (!isContainer(v)) return v;
@@ -267,13 +272,15 @@ export class Workspace {
       const known = lengths.get(list);
       if (known !== undefined) return known;
       if (depth > MAX_DEPTH) tooDeep(what);
+      // The walk is paid for as it goes, the text it measured once it is known.
+      this.budget.spend((1 + list.length) * VALUE_UNITS, what);
       let length = list.length > 0 ? list.length - 1 : 0;
       for (const element of list) {
         const e = this.readable(element);
         length += Array.isArray(e) ? measure(e, depth + 1) : scalarText(e).length;
       }
       lengths.set(list, length);
-      work += (1 + list.length) * VALUE_UNITS + length;
+      work += length;
       return length;
     };
     measure(top, 1);
@@ -339,11 +346,16 @@ export class Workspace {
       height: number;
     };
     const stack: Frame[] = [];
+    // The walk is paid for as it goes, so that it stops where the budget does.
+    let walked = 0;
     const open = (c: Container): void => {
       if (c === target) throw new RejectedStatementError('A value cannot be written into itself');
       if (stack.length >= MAX_DEPTH) tooDeep('A written value');
       const old = this.nodeOf.get(c)?.old as Record<Step, unknown> | undefined;
-      stack.push({ c, old, keys: Object.keys(c), i: 0, size: 1, height: 1 });
+      const keys = Object.keys(c);
+      this.budget.spend((1 + keys.length) * VALUE_UNITS, 'A written value');
+      walked += (1 + keys.length) * VALUE_UNITS;
+      stack.push({ c, old, keys, i: 0, size: 1, height: 1 });
     };
     open(top);
     for (;;) {
@@ -381,7 +393,7 @@ export class Workspace {
       parent.size += frame.size;
       parent.height = Math.max(parent.height, frame.height + 1);
     }
-    this.budget.spend(((sizes.get(top) as number) + sizes.size) * VALUE_UNITS, 'A written value');
+    this.budget.spend(Math.max(0, (sizes.get(top) as number) * VALUE_UNITS - walked), 'A written value');
   }
 
   private writable(handle: Handle): Container {
