@@ -3,8 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci
-fi
+bash scripts/ensure-deps.sh
 npx expo export --platform web --output-dir dist
 exec npx tsx standin/main.ts
