@@ -22,6 +22,10 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The phone the suite is written for, and a tablet, on which the frame must keep its proportions. */
+export const PHONE = { width: 360, height: 640 } as const;
+export const TABLET = { width: 768, height: 1024 } as const;
+
 export type Session = {
   standin: Standin;
   browser: Browser;
@@ -49,7 +53,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
@@ -83,12 +87,16 @@ export async function control(standin: Standin, order: Record<string, unknown>):
 }
 
 /**
- * A further phone page on the same browser and stand-in with storage of its
- * own, as on a second device; its uncaught errors land in the session's list.
+ * A further page on the same browser and stand-in with storage of its own, as
+ * on a second device (a phone unless another screen is given); its uncaught
+ * errors land in the session's list.
  */
-export async function freshPhonePage(session: Session): Promise<Page> {
+export async function freshPhonePage(
+  session: Session,
+  screen: { width: number; height: number } = PHONE,
+): Promise<Page> {
   const context = await session.browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport: screen,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,

@@ -17,6 +17,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 
 import type { DialogRecord } from '../core/state/AppState';
 import { closeDialog } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
@@ -98,6 +99,8 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
         { zIndex: DIALOG_Z + index },
         forceButtonClose && { borderTopRightRadius: calcVSize(8) },
       ]}
+      role="dialog"
+      aria-label={title || undefined}
       testID={`dialog.item.${index}`}
     >
       <View style={styles.titleBar}>
@@ -107,7 +110,7 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
           </KVText>
         ) : null}
         {forceButtonClose ? null : (
-          <KVTouchable style={styles.close} onPress={closeDialog} accessibilityLabel="Close" testID="dialog.close">
+          <KVTouchable style={styles.close} onPress={closeDialog} aria-label={getString('Close')} testID="dialog.close">
             <PictureView source={Images.cancel} style={styles.closePicture} />
           </KVTouchable>
         )}

@@ -87,13 +87,16 @@ export type FooterMenuItemProps = {
 /**
  * "More" is lit while a more-menu page shows and the menu is shut (the open
  * menu lights the page's own entry instead); every other button while its
- * page shows.
+ * page shows. Lit is "selected" to assistive technology: the buttons are the
+ * tabs of the footer's and the more menu's tab lists, and "More" also says
+ * whether the menu is open.
  */
 export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMenuItemProps): React.JSX.Element {
   const { label, page, icon, activeIcon, isSpecialMoreToggler = false, testID } = props;
   const active = useAppSelector((s) =>
     isSpecialMoreToggler ? !s.showMoreMenu && Object.hasOwn(FooterMoreMenuConfig, s.page) : s.page === page,
   );
+  const expanded = useAppSelector((s) => (isSpecialMoreToggler ? s.showMoreMenu : undefined));
   const onPress = () => {
     if (isSpecialMoreToggler) {
       toggleMoreMenu();
@@ -105,9 +108,10 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
     <Pressable
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="tab"
+      aria-label={label}
       aria-selected={active}
+      aria-expanded={expanded}
       testID={testID}
     >
       <View style={styles.picturePart}>
@@ -139,7 +143,7 @@ export function renderMenuItems(table: Readonly<Record<string, FooterMenuEntry>>
 
 export function Footer(): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="footer">
+    <View style={styles.bar} role="tablist" testID="footer">
       {renderMenuItems(FooterMenuConfig, 'footer')}
     </View>
   );

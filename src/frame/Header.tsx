@@ -88,7 +88,11 @@ const styles = StyleSheet.create({
 
 export type HeaderItemProps = { icon: Picture; label: string; active: boolean; count: number; page: string };
 
-/** One page button; a press shows the page's default sub-page, closing the more menu. */
+/**
+ * One page button; a press shows the page's default sub-page, closing the
+ * more menu. To assistive technology it is a tab, selected while its page
+ * shows, named by its label and its count as the badge shows it.
+ */
 export const HeaderItem = React.memo(function HeaderItem({
   icon,
   label,
@@ -103,8 +107,9 @@ export const HeaderItem = React.memo(function HeaderItem({
     <Pressable
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="tab"
+      aria-label={count !== 0 ? `${label} (${count})` : label}
+      aria-selected={active}
       testID={`header.${page}`}
     >
       <View style={styles.itemPicturePart}>
@@ -138,7 +143,7 @@ export function HeaderRightPart(): React.JSX.Element {
         {financial(money ?? 0)}
       </KVText>
       <View style={styles.creditsLine}>
-        <PictureView source={Images.credits} style={styles.creditsPicture} />
+        <PictureView source={Images.credits} style={styles.creditsPicture} accessibilityLabel={getString('Credits')} />
         <KVText testID="header.credits"> {formatWithCommas(credits ?? 0)}</KVText>
       </View>
       <KVText testID="header.round">
@@ -159,7 +164,7 @@ export function Header(): React.JSX.Element {
       <View style={styles.left}>
         <HeaderLeftPart />
       </View>
-      <View style={styles.middle}>
+      <View style={styles.middle} role="tablist">
         {Object.entries(HeaderMenuConfig).map(([name, entry]) => {
           const active = page === name;
           return (

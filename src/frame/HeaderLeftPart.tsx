@@ -14,6 +14,7 @@ import { retrieveData } from '../core/protocol/Storage';
 import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { openTeam } from '../squad/TeamDialogOpener';
 import { isOnboardingFinished, openOnboardingHelpDialog } from '../tutorial/OnboardingTutorial';
@@ -64,7 +65,7 @@ export function HeaderQuillonIcon(): React.JSX.Element | null {
   }, []);
   if (!isVisible) return null;
   return (
-    <KVTouchable onPress={openOnboardingHelpDialog} accessibilityLabel="Tutorial" testID="header.mascot">
+    <KVTouchable onPress={openOnboardingHelpDialog} aria-label={getString('Tutorial')} testID="header.mascot">
       <PictureView source={Images.tutorial.quillonSmall} style={styles.mascot} />
     </KVTouchable>
   );
@@ -80,7 +81,7 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
   const address = serverImageUrl('teamLogo', logo);
   const source = address !== null && !failed ? { uri: address } : Images.kvGoldBall;
   return (
-    <KVTouchable style={styles.logoTouch} onPress={onPress} accessibilityLabel="Team" testID="header.logo">
+    <KVTouchable style={styles.logoTouch} onPress={onPress} aria-label={getString('Team Details')} testID="header.logo">
       <PictureView source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />
     </KVTouchable>
   );

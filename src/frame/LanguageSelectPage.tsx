@@ -47,7 +47,7 @@ export function LanguageSelectPage(): React.JSX.Element {
                   style={[styles.tile]}
                   onPress={() => selectLanguage(code)}
                   testID={`languagePage.${code}`}
-                  accessibilityLabel={entry.label}
+                  aria-label={entry.label}
                 >
                   <View style={styles.flagBox}>
                     <PictureView source={flagPicture(entry.flag)} style={styles.flag} contentFit="cover" />

@@ -5,14 +5,15 @@
  * record allows it and nothing (a message, a dialog) asks for attention.
  * How a login went arrives through the state only.
  */
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { describeError } from '../core/describeError';
 import { LOGIN_ERROR_MESSAGE } from '../core/protocol/LoginTexts';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
+import { Form } from '../platform/form';
 import { whenIdle } from '../platform/idle';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
@@ -65,18 +66,25 @@ const MessageToast = React.memo(function MessageToast(): React.JSX.Element | nul
   );
 });
 
-type Form = { username: string; password: string; autoLogin: boolean };
+type LoginFields = { username: string; password: string; autoLogin: boolean };
 
 function LoginForm(props: {
-  form: Form;
-  onChange: (change: Partial<Form>) => void;
+  form: LoginFields;
+  onChange: (change: Partial<LoginFields>) => void;
   isLoading: boolean;
   onLogin: () => void;
   onShowRegisterScreen: () => void;
 }): React.JSX.Element {
   const { form, onChange, isLoading } = props;
   const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
+  const passwordField = useRef<TextInput>(null);
   const filled = form.username !== '' && form.password !== '';
+  // Enter in the password field is a press of "Login", which a login under way ignores.
+  const submit = () => {
+    if (!isLoading) props.onLogin();
+  };
+  const usernameLabel = getString('Username');
+  const passwordLabel = getString('Password');
   return (
     <View style={styles.fill} testID="loginPage">
       <KVScrollView contentContainerStyle={styles.scroll}>
@@ -86,41 +94,54 @@ function LoginForm(props: {
             <KVText bold marginTop={15} marginBottom testID="login.message">
               {isLoading ? '' : loginPageMessage}
             </KVText>
-            <View style={styles.fields}>
-              <KVText align="left" style={[styles.label]}>
-                {getString('Username')}
-              </KVText>
-              <KVTextInput
-                value={form.username}
-                onChangeText={(username) => onChange({ username })}
-                testID="login.username"
+            <Form testID="login.form">
+              <View style={styles.fields}>
+                <KVText align="left" style={[styles.label]}>
+                  {usernameLabel}
+                </KVText>
+                <KVTextInput
+                  value={form.username}
+                  onChangeText={(username) => onChange({ username })}
+                  accessibilityLabel={usernameLabel}
+                  autoComplete="username"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                  testID="login.username"
+                />
+                <KVText align="left" style={[styles.label]}>
+                  {passwordLabel}
+                </KVText>
+                <KVTextInput
+                  ref={passwordField}
+                  value={form.password}
+                  onChangeText={(password) => onChange({ password })}
+                  isPassword
+                  accessibilityLabel={passwordLabel}
+                  autoComplete="current-password"
+                  autoCapitalize="none"
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
+                  testID="login.password"
+                />
+              </View>
+              <KVButton
+                label={getString('Login')}
+                size="large"
+                isActive={filled}
+                isLoading={isLoading}
+                onPress={props.onLogin}
+                style={[{ marginTop: 15 }]}
+                testID="login.submit"
               />
-              <KVText align="left" style={[styles.label]}>
-                {getString('Password')}
-              </KVText>
-              <KVTextInput
-                value={form.password}
-                onChangeText={(password) => onChange({ password })}
-                isPassword
-                testID="login.password"
+              <KVCheckBoxButton
+                label={getString('Enable auto login')}
+                active={form.autoLogin}
+                onPress={() => onChange({ autoLogin: !form.autoLogin })}
+                style={[{ marginTop: 15 }]}
+                testID="login.autoLogin"
               />
-            </View>
-            <KVButton
-              label={getString('Login')}
-              size="large"
-              isActive={filled}
-              isLoading={isLoading}
-              onPress={props.onLogin}
-              style={[{ marginTop: 15 }]}
-              testID="login.submit"
-            />
-            <KVCheckBoxButton
-              label={getString('Enable auto login')}
-              active={form.autoLogin}
-              onPress={() => onChange({ autoLogin: !form.autoLogin })}
-              style={[{ marginTop: 15 }]}
-              testID="login.autoLogin"
-            />
+            </Form>
           </Center>
         </KeyboardArea>
         <KVButton
@@ -141,7 +162,7 @@ export function LoginPage(): React.JSX.Element {
   const loginData = useAppSelector((s) => s.loginData);
   const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
   // Taken once: a later change of the stored record does not reach this page.
-  const [form, setForm] = useState<Form>(() => ({
+  const [form, setForm] = useState<LoginFields>(() => ({
     username: loginData?.username ?? '',
     password: loginData?.password ?? '',
     autoLogin: loginData ? loginData.autoLogin : true,
@@ -149,7 +170,7 @@ export function LoginPage(): React.JSX.Element {
   const [isLoading, setIsLoading] = useState(false);
   const [view, setView] = useState<'welcome' | 'register' | 'login'>(() => (loginData ? 'login' : 'welcome'));
 
-  const runLogin = (current: Form) => {
+  const runLogin = (current: LoginFields) => {
     setIsLoading(true);
     loadApi().then(
       ({ login }) => login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),

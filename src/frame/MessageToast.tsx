@@ -99,7 +99,7 @@ export function MessageToast({
   const icon = iconOf(message);
   return (
     <Animated.View style={[styles.strip, { opacity: fade }]} testID="toast">
-      <Pressable onPress={hide} accessibilityRole="alert" testID="toast.tap">
+      <Pressable onPress={hide} role="alert" testID="toast.tap">
         <Row>
           {icon ? (
             <JustifyCenter testID="toast.icon">

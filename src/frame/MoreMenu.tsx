@@ -7,6 +7,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { calcVSize } from '../ui/Scaling';
 import { FooterMoreMenuConfig, renderMenuItems } from './Footer';
@@ -75,10 +76,16 @@ export function MoreMenu(): React.JSX.Element {
   return (
     <>
       {open ? (
-        <Pressable style={styles.mask} onPress={closeMoreMenu} accessibilityLabel="Close menu" testID="moremenu.mask" />
+        <Pressable
+          style={styles.mask}
+          onPress={closeMoreMenu}
+          role="button"
+          aria-label={getString('Close')}
+          testID="moremenu.mask"
+        />
       ) : null}
       <Animated.View style={[styles.panel, { bottom }]} testID="moremenu.panel">
-        <View style={styles.entries}>
+        <View style={styles.entries} role="tablist">
           {renderMenuItems(FooterMoreMenuConfig, 'moremenu').map((item) => (
             <View key={item.key} style={styles.entry}>
               {item}

@@ -1,15 +1,17 @@
 /**
  * Registering a new team in two steps: the manager and the team with the two
  * consents, then the account. Going back keeps every field; a refusal that
- * names the nickname or the team name returns to step 1.
+ * names the nickname or the team name returns to step 1. Enter in a field
+ * moves on to the next one, and in a step's last field submits the step.
  */
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CountryKeys, getDefaultRegistrationCountry, getRegistrationCountries } from '../core/model/Countries';
 import { register } from '../core/protocol/Api';
 import { displayMessage, openSimpleDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
+import { Form } from '../platform/form';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBox } from '../ui/KVCheckBox';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -64,6 +66,10 @@ function Field(props: { label: string; children: React.ReactNode }): React.JSX.E
   );
 }
 
+/**
+ * The row is only a bigger place to tap: to assistive technology it is the
+ * checkbox, named by its text, and the text, a link to the agreement.
+ */
 function ConsentRow(props: {
   checked: boolean;
   text: string;
@@ -72,8 +78,20 @@ function ConsentRow(props: {
   testID: string;
 }): React.JSX.Element {
   return (
-    <KVTouchable style={[TableStyles.item]} onPress={props.onToggle} testID={`${props.testID}.row`}>
-      <KVCheckBox active={props.checked} onPress={props.onToggle} testID={props.testID} />
+    <KVTouchable
+      style={[TableStyles.item]}
+      onPress={props.onToggle}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      testID={`${props.testID}.row`}
+    >
+      <KVCheckBox
+        active={props.checked}
+        onPress={props.onToggle}
+        accessibilityLabel={props.text}
+        testID={props.testID}
+      />
       <View style={styles.consentText}>
         <KVText align="left" underline onPress={props.onOpenText} testID={`${props.testID}.text`}>
           {props.text}
@@ -99,6 +117,19 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
   const [step, setStep] = useState<1 | 2>(1);
   const [isLoading, setIsLoading] = useState(false);
   const set = (change: Partial<Fields>) => setFields((f) => ({ ...f, ...change }));
+  const teamNameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const label = {
+    nickname: getString('Manager Nickname'),
+    teamName: getString('Team Name'),
+    country: getString('Country'),
+    username: getString('Username'),
+    password: getString('Password'),
+    confirmation: getString('Confirm Password'),
+    email: getString('E-Mail'),
+  };
 
   const onNext = () => {
     const failure = stepOneFailure(fields);
@@ -107,6 +138,8 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
   };
 
   const onRegister = () => {
+    // Enter in the last field while a registration is under way, like a press of the loading button, does nothing.
+    if (isLoading) return;
     const failure = stepTwoFailure(fields);
     if (failure !== null) return displayMessage(failure, 1);
     setIsLoading(true);
@@ -123,29 +156,37 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       <KVText>
         {`${getString('Enter information about you and your new team. This information will be visible to all managers, but it can be changed later.')}\n\n`}
       </KVText>
-      <Field label={getString('Manager Nickname')}>
+      <Field label={label.nickname}>
         <KVTextInput
           value={fields.managerName}
           onChangeText={(managerName) => set({ managerName })}
           placeholder={getString('Choose your in-game manager name')}
           maxLength={NICKNAME_MAX_LENGTH}
+          accessibilityLabel={label.nickname}
+          returnKeyType="next"
+          onSubmitEditing={() => teamNameField.current?.focus()}
           testID="register.nickname"
         />
       </Field>
-      <Field label={getString('Team Name')}>
+      <Field label={label.teamName}>
         <KVTextInput
+          ref={teamNameField}
           value={fields.teamName}
           onChangeText={(teamName) => set({ teamName })}
           placeholder={getString('Choose the name of your team')}
           maxLength={TEAM_NAME_MAX_LENGTH}
+          accessibilityLabel={label.teamName}
+          returnKeyType="go"
+          onSubmitEditing={onNext}
           testID="register.teamName"
         />
       </Field>
-      <Field label={getString('Country')}>
+      <Field label={label.country}>
         <KVSelect
           options={countries}
           selectedValue={fields.country}
           onValueChange={(country) => set({ country })}
+          accessibilityLabel={label.country}
           testID="register.country"
         />
       </Field>
@@ -173,40 +214,64 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       <KVText>
         {`${getString('Because this is a multiplayer game, you need to create an account. This information will only be visible to you and you.')}\n`}
       </KVText>
-      <Field label={getString('Username')}>
+      <Field label={label.username}>
         <KVTextInput
           value={fields.username}
           onChangeText={(username) => set({ username })}
           placeholder={getString('Used only for login')}
           maxLength={ACCOUNT_FIELD_MAX_LENGTH}
+          accessibilityLabel={label.username}
+          autoComplete="username"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="register.username"
         />
       </Field>
-      <Field label={getString('Password')}>
+      <Field label={label.password}>
         <KVTextInput
+          ref={passwordField}
           value={fields.password}
           onChangeText={(password) => set({ password })}
           placeholder={getString('Enter your password')}
           maxLength={ACCOUNT_FIELD_MAX_LENGTH}
           isPassword
+          accessibilityLabel={label.password}
+          autoComplete="new-password"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
           testID="register.password"
         />
       </Field>
-      <Field label={getString('Confirm Password')}>
+      <Field label={label.confirmation}>
         <KVTextInput
+          ref={confirmationField}
           value={fields.confirmation}
           onChangeText={(confirmation) => set({ confirmation })}
           placeholder={getString('Confirm the password above')}
           maxLength={ACCOUNT_FIELD_MAX_LENGTH}
           isPassword
+          accessibilityLabel={label.confirmation}
+          autoComplete="new-password"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
           testID="register.confirmation"
         />
       </Field>
-      <Field label={getString('E-Mail')}>
+      <Field label={label.email}>
         <KVTextInput
+          ref={emailField}
           value={fields.email}
           onChangeText={(email) => set({ email })}
           placeholder={getString('Enter your email')}
+          accessibilityLabel={label.email}
+          autoComplete="email"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="go"
+          onSubmitEditing={onRegister}
           testID="register.email"
         />
       </Field>
@@ -220,35 +285,37 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
   return (
     <KVScrollView contentContainerStyle={styles.content} testID="registrationPage">
       <LogoBlock widthBy={calcHSize} />
-      {step === 1 ? stepOne : stepTwo}
-      <View style={styles.bottom}>
-        {step === 1 ? (
-          <KVButton
-            label={getString('Next')}
-            size="large"
-            isActive={stepOneReady}
-            onPress={onNext}
-            testID="register.next"
-          />
-        ) : (
-          <Center>
+      <Form testID="register.form">
+        {step === 1 ? stepOne : stepTwo}
+        <View style={styles.bottom}>
+          {step === 1 ? (
             <KVButton
-              label={getString('Create Team')}
+              label={getString('Next')}
               size="large"
-              isActive={stepTwoReady}
-              isLoading={isLoading}
-              onPress={onRegister}
-              testID="register.submit"
+              isActive={stepOneReady}
+              onPress={onNext}
+              testID="register.next"
             />
-            <KVButton
-              label={`<  ${getString('Previous step')}`}
-              onPress={() => setStep(1)}
-              testID="register.previous"
-            />
-          </Center>
-        )}
-        <LoginLink onPress={onShowLoginScreen} testID="register.login" />
-      </View>
+          ) : (
+            <Center>
+              <KVButton
+                label={getString('Create Team')}
+                size="large"
+                isActive={stepTwoReady}
+                isLoading={isLoading}
+                onPress={onRegister}
+                testID="register.submit"
+              />
+              <KVButton
+                label={`<  ${getString('Previous step')}`}
+                onPress={() => setStep(1)}
+                testID="register.previous"
+              />
+            </Center>
+          )}
+          <LoginLink onPress={onShowLoginScreen} testID="register.login" />
+        </View>
+      </Form>
     </KVScrollView>
   );
 }

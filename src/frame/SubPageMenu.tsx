@@ -36,7 +36,7 @@ export type SubPageMenuProps = {
 
 export function SubPageMenu({ subPages, active, isDialog }: SubPageMenuProps): React.JSX.Element {
   return (
-    <View style={styles.row} testID={isDialog ? 'dialog.tabs' : 'subpage.menu'}>
+    <View style={styles.row} role="tablist" testID={isDialog ? 'dialog.tabs' : 'subpage.menu'}>
       {Object.entries(subPages).map(([name, entry]) => (
         <SubPageMenuItem
           key={name}

@@ -39,9 +39,9 @@ function SubPageMenuItemView({ label, subPage, active, isDialog }: SubPageMenuIt
         { backgroundColor: isDialog ? ColorConfig.color3 : ColorConfig.color1 },
         active && styles.active,
       ]}
-      accessibilityRole="tab"
+      role="tab"
       aria-selected={active}
-      accessibilityLabel={label}
+      aria-label={label}
       testID={`${isDialog ? 'dialog.tab' : 'subpage'}.${subPage}`}
     >
       <KVText singleLine color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>

@@ -84,8 +84,9 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
           onPress={onPress}
           disabled={Boolean(isLoading)}
           testID={testID}
-          accessibilityLabel={props.accessibilityLabel ?? `${label ?? ''}${countSuffix}`}
-          accessibilityState={{ busy: Boolean(isLoading), disabled: Boolean(isLoading) }}
+          aria-label={props.accessibilityLabel ?? `${label ?? ''}${countSuffix}`}
+          aria-busy={Boolean(isLoading)}
+          aria-disabled={Boolean(isLoading)}
           style={[
             ButtonStyles.body,
             size === 'large' ? ButtonStyles.large : ButtonStyles.normal,
@@ -106,7 +107,6 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
             source={Images.loading}
             style={ButtonStyles.loading}
             testID={testID ? `${testID}.loading` : undefined}
-            accessibilityLabel="loading"
           />
         </View>
       ) : null}

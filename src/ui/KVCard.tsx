@@ -106,7 +106,7 @@ function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): Re
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" accessibilityLabel="Section Help">
+      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help">
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>

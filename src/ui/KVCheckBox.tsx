@@ -1,4 +1,8 @@
-/** A bare checkbox picture that reports taps; the caller holds whether it is checked. */
+/**
+ * A bare checkbox picture that reports taps; the caller holds whether it is
+ * checked. It shows no text of its own, so the caller names it with the text
+ * it stands beside (`accessibilityLabel`).
+ */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,8 +26,8 @@ export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCh
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? 'checkbox'}
-      accessibilityState={{ checked: Boolean(active) }}
+      aria-label={accessibilityLabel}
+      aria-checked={Boolean(active)}
     >
       <PictureView source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
     </KVTouchable>

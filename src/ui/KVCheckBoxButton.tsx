@@ -35,8 +35,8 @@ export function KVCheckBoxButton(props: KVCheckBoxButtonProps): React.JSX.Elemen
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={props.accessibilityLabel ?? label}
-      accessibilityState={{ checked: Boolean(active) }}
+      aria-label={props.accessibilityLabel ?? label}
+      aria-checked={Boolean(active)}
       style={[
         ButtonStyles.body,
         ButtonStyles.wide,

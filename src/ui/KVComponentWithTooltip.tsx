@@ -6,6 +6,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize, getScreenHeight, getScreenWidth } from './Scaling';
@@ -57,8 +58,8 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
           style={styles.backdrop}
           onPress={() => setActive(false)}
           testID="tooltip.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          role="button"
+          aria-label={getString('Close')}
         >
           <View
             style={[

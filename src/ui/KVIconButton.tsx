@@ -32,7 +32,7 @@ export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
     <KVTouchable
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={props.accessibilityLabel ?? (label ? label : icon)}
+      aria-label={props.accessibilityLabel ?? (label ? label : icon)}
       style={[
         ButtonStyles.body,
         ButtonStyles.wide,

@@ -51,7 +51,7 @@ export function KVOptionsButton({ title, options, testID }: Props): React.JSX.El
     <KVTouchable
       onPress={() => openDialog(KVOptionsDialog, dialogTitle, 70, null, { options })}
       testID={testID}
-      accessibilityLabel={dialogTitle}
+      aria-label={dialogTitle}
     >
       <KVText bold style={[styles.dots]}>
         ...

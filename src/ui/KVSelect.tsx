@@ -6,6 +6,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import { Images } from './Images';
@@ -59,8 +60,8 @@ export function KVSelect({
         onPress={() => setOpen(true)}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? shownTitle}
-        accessibilityState={{ expanded: open }}
+        aria-label={accessibilityLabel ?? shownTitle}
+        aria-expanded={open}
         style={[
           styles.closed,
           {
@@ -89,14 +90,11 @@ export function KVSelect({
       </KVTouchable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            style={styles.mask}
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
+          <Pressable style={styles.mask} onPress={() => setOpen(false)} role="button" aria-label={getString('Close')}>
             <View
               style={[styles.list, { backgroundColor: theme.listBackground, maxHeight: mapping.select.listMaxHeight }]}
+              role="radiogroup"
+              aria-label={accessibilityLabel}
             >
               <ScrollView testID={testID ? `${testID}.options` : undefined}>
                 {items.map((item, row) => (
@@ -104,9 +102,9 @@ export function KVSelect({
                     key={item.key}
                     onPress={() => choose(row)}
                     testID={testID ? `${testID}.option.${item.key}` : undefined}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={item.title}
-                    accessibilityState={{ selected: row === marked }}
+                    accessibilityRole="radio"
+                    aria-label={item.title}
+                    aria-checked={row === marked}
                     style={{
                       paddingVertical: mapping.selectOption.paddingVertical,
                       paddingHorizontal: mapping.selectOption.paddingHorizontal,

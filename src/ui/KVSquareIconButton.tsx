@@ -40,12 +40,7 @@ export function KVSquareIconButton({
 }: KVSquareIconButtonProps): React.JSX.Element {
   return (
     <View style={styles.tile}>
-      <KVTouchable
-        onPress={onPress}
-        style={styles.inside}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? label}
-      >
+      <KVTouchable onPress={onPress} style={styles.inside} testID={testID} aria-label={accessibilityLabel ?? label}>
         <PictureView source={icon} style={styles.picture} contentFit="contain" />
         {label ? (
           <KVText size="small" marginTop={calcVSize(5)}>

@@ -4,7 +4,7 @@
  * platform draws the same letters and widths.
  */
 import React from 'react';
-import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorNames } from './Colors';
 import { calcVSize } from './Scaling';
@@ -45,12 +45,18 @@ export type KVTextProps = {
   style?: readonly StyleProp<TextStyle>[];
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
+  /** Without it a pressable text is a link when underlined, a button otherwise. */
+  role?: Role;
 };
 
 function marginLength(value: Margin): number {
   if (value === true) return calcVSize(4);
   return typeof value === 'number' && value !== 0 ? value : 0;
+}
+
+function pressableRole(onPress: (() => void) | undefined, underline: boolean | undefined): Role | undefined {
+  if (!onPress) return undefined;
+  return underline ? 'link' : 'button';
 }
 
 export function textFace(bold: boolean, italic: boolean): string {
@@ -79,8 +85,8 @@ export function KVText(props: KVTextProps): React.JSX.Element {
       ellipsizeMode="tail"
       onPress={onPress}
       testID={props.testID}
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole ?? (onPress ? 'button' : undefined)}
+      aria-label={props.accessibilityLabel}
+      role={props.role ?? pressableRole(onPress, props.underline)}
     >
       {children}
     </Text>

@@ -2,6 +2,13 @@
  * The one text field of the app, controlled by its caller: it shows `value`
  * and reports every change through `onChangeText`. It is always the kit's
  * small text input, whose size comes from the theme's mapping.
+ *
+ * A form names each field's purpose (`autoComplete`: "username",
+ * "current-password", "new-password", "email"), which the phones' keyboards
+ * and the browsers' password managers read (such a field is never corrected
+ * as prose), and says what the return key
+ * does: "next" moves on to the next field and keeps the keyboard up, any
+ * other key submits (`onSubmitEditing`).
  */
 import React, { useState } from 'react';
 import {
@@ -10,6 +17,8 @@ import {
   View,
   type DimensionValue,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -38,6 +47,11 @@ export type KVTextInputProps = {
   italic?: TextStyle['fontStyle'];
   textStyle?: TextStyle;
   style?: ViewStyle;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  ref?: React.Ref<TextInput>;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -93,13 +107,20 @@ export function KVTextInput(props: KVTextInputProps): React.JSX.Element {
         multiline={Boolean(multiline)}
         maxLength={maxLength}
         keyboardType={keyboardType}
+        autoComplete={props.autoComplete}
+        autoCapitalize={props.autoCapitalize}
+        autoCorrect={props.autoComplete ? false : undefined}
+        returnKeyType={props.returnKeyType}
+        submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+        onSubmitEditing={props.onSubmitEditing}
+        ref={props.ref}
         editable={!disabled}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[text, props.textStyle]}
         testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel ?? label ?? placeholder}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-label={props.accessibilityLabel ?? label ?? placeholder}
+        aria-disabled={Boolean(disabled)}
       />
     </View>
   );

@@ -1,7 +1,10 @@
 /**
  * The bare touchable of the kit: the toolkit's opacity touchable dimming to 0.7
  * while pressed. Every input is handed on, so a caller's own activeOpacity wins.
- * It is a button to assistive technology unless the caller says otherwise.
+ * It is a button to assistive technology unless the caller gives another
+ * `accessibilityRole` (the phones' touchable reads no `role`; the browser reads
+ * either). Its name and states go through the `aria-*` inputs, which both read:
+ * the browser ignores `accessibilityState`.
  */
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';

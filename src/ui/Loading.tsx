@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { Images } from './Images';
 import { calcHSize } from './Scaling';
@@ -12,7 +13,11 @@ export function Loading({ size }: { size?: number }): React.JSX.Element {
   const side = size ?? calcHSize(70);
   return (
     <View style={styles.fill} testID="loading">
-      <PictureView source={Images.loading} style={{ width: side, height: side }} accessibilityLabel="Loading" />
+      <PictureView
+        source={Images.loading}
+        style={{ width: side, height: side }}
+        accessibilityLabel={getString('Loading')}
+      />
     </View>
   );
 }

@@ -16,7 +16,7 @@ let world: World;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const FOOTER = ['home', 'team', 'competitions', 'manage', 'more'];
 const lit = () => {
-  const selected = new Set(screen.queryAllByRole('button', { selected: true }).map((e) => e.props.testID as string));
+  const selected = new Set(screen.queryAllByRole('tab', { selected: true }).map((e) => e.props.testID as string));
   return FOOTER.filter((name) => selected.has(`footer.${name}`));
 };
 const panelBottom = () => (StyleSheet.flatten(screen.getByTestId('moremenu.panel').props.style) as ViewStyle).bottom;

@@ -42,12 +42,16 @@ test.each([
   ['nothing to count', { inbox: [], offers: [], friendlies: { incoming: [] } }, [null, null, null]],
   ['no lists at all', { inbox: undefined, offers: undefined, friendlies: undefined }, [null, null, null]],
   ['two new mails, one offer, three challenges', { offers: [{}], friendlies: { incoming: [{}, {}, {}] } }, [2, 1, 3]],
-])('badges with %s', async (_, over, expected) => {
+])('badges with %s, which the buttons also say', async (_, over, expected) => {
   await show(loggedInState({ kv: loggedInKv(over) }));
   const counts = [PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map(
     (page) => screen.queryByTestId(`header.${page}.count`)?.props.children ?? null,
   );
   expect(counts).toEqual(expected);
+  const names = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+  expect(names).toEqual(
+    ['Mail', 'Transfers', 'Friendlies'].map((label, i) => (expected[i] ? `${label} (${expected[i]})` : label)),
+  );
 });
 
 test.each([
@@ -59,6 +63,8 @@ test.each([
   expect([PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map((p) => pictureFileIn(`header.${p}`))).toEqual(
     pictures,
   );
+  const selected = screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string);
+  expect(selected).toEqual(page === PageNames.TEAM ? [] : [`header.${page}`]);
 });
 
 test('a page button opens its page at the default sub-page and closes the more menu', async () => {

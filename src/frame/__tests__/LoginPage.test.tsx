@@ -43,7 +43,7 @@ describe('what a new page does with the remembered login', () => {
     expect(screen.getByTestId('welcomePage')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('welcome.login'));
     expect(screen.getByTestId('login.username').props.value).toBe('');
-    expect(screen.getByTestId('login.autoLogin').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Enable auto login', checked: true })).toBeTruthy();
     expect(loginsSent()).toEqual([]);
   });
 
@@ -122,6 +122,30 @@ describe('a login that fails shows why, and the form stays for another try', () 
       ['password', ''],
     ]);
   });
+});
+
+test('Enter in the password field logs in, once however often it is pressed while the login runs', async () => {
+  let respond = (_: HttpAnswer) => {};
+  world = freshWorld({ loginData: { ...RECORD, autoLogin: false } }, () => ok('0'));
+  world.http.send = async (request) => {
+    world.http.sent.push(request);
+    if (!request.url.endsWith('/actionhandler.pl')) return ok('0');
+    return new Promise<HttpAnswer>((resolve) => (respond = resolve));
+  };
+  await renderInStore(world.store, <LoginPage />);
+  const password = screen.getByLabelText('Password');
+  expect(screen.getByLabelText('Username').props.autoComplete).toBe('username');
+  expect(password.props.autoComplete).toBe('current-password');
+  await act(async () => {
+    await fireEvent(password, 'submitEditing');
+  });
+  await act(async () => {
+    await fireEvent(password, 'submitEditing');
+  });
+  expect(loginsSent()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Login', busy: true })).toBeTruthy();
+  await act(async () => respond(ok(SUCCESS)));
+  expect(world.store.getState().loggedIn).toBe(true);
 });
 
 test('unticking auto login is remembered with the next successful login', async () => {

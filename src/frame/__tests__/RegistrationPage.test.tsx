@@ -8,6 +8,9 @@ import { freshWorld, lastToast, ok, quietConsole, renderInStore, type World } fr
 
 const MISSING = 'All fields are required.';
 const TAP = 'Tap the checkbox on the left of the text to do so.';
+const RULES_TEXT = 'I agree to abide by the game rules in the user agreement';
+const PRIVACY_TEXT =
+  'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address';
 
 type StepOne = { nickname: string; teamName: string; rules: boolean; privacy: boolean };
 const goodStepOne: StepOne = { nickname: 'Jo', teamName: 'Reds!', rules: true, privacy: true };
@@ -82,7 +85,7 @@ describe('step 1', () => {
     await fireEvent.changeText(screen.getByTestId('register.username'), 'jo99');
     await fireEvent.press(screen.getByTestId('register.previous'));
     expect(screen.getByTestId('register.nickname').props.value).toBe('Jo');
-    expect(screen.getByTestId('register.rules').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: RULES_TEXT, checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('register.next'));
     expect(screen.getByTestId('register.username').props.value).toBe('jo99');
   });
@@ -137,6 +140,32 @@ describe('step 2', () => {
     expect(screen.getByTestId(shownField)).toBeTruthy();
     expect(screen.queryByTestId('register.submit.loading')).toBeNull();
     expect(world.store.getState().loggedIn).toBe(false);
+  });
+
+  test("Enter in a step's last field submits the step; the account fields name their purposes", async () => {
+    answer = () => "<script>showCenterFeedback('That e-mail address is not valid.', 1);</script>";
+    await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
+    await fireEvent.changeText(screen.getByLabelText('Manager Nickname'), goodStepOne.nickname);
+    await fireEvent.changeText(screen.getByLabelText('Team Name'), goodStepOne.teamName);
+    await fireEvent.press(screen.getByRole('checkbox', { name: RULES_TEXT, checked: false }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: PRIVACY_TEXT, checked: false }));
+    await fireEvent(screen.getByLabelText('Team Name'), 'submitEditing');
+    const purposes: [string, string, string][] = [
+      ['Username', account.username, 'username'],
+      ['Password', account.password, 'new-password'],
+      ['Confirm Password', account.confirmation, 'new-password'],
+      ['E-Mail', account.email, 'email'],
+    ];
+    for (const [name, text, purpose] of purposes) {
+      const field = screen.getByLabelText(name);
+      expect(field.props.autoComplete).toBe(purpose);
+      await fireEvent.changeText(field, text);
+    }
+    await act(async () => {
+      await fireEvent(screen.getByLabelText('E-Mail'), 'submitEditing');
+    });
+    expect(fieldsOf(world.http.sent[0])).toContainEqual(['action', 'register']);
+    expect(lastToast(world.store)).toBe('That e-mail address is not valid.');
   });
 
   test('success logs the new manager in', async () => {

@@ -32,7 +32,7 @@ describe('KVButton', () => {
     await rerender(<KVButton label="Send" isLoading onPress={onPress} testID="mail.send" />);
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('mail.send'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('mail.send').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByRole('button', { name: 'Send', busy: true, disabled: true })).toBeTruthy();
     expect(pictureFileIn('mail.send.loading')).toBe('loading.png');
     await rerender(<KVButton label="Send" onPress={onPress} testID="mail.send" />);
     await fireEvent.press(screen.getByTestId('mail.send'));
@@ -119,9 +119,7 @@ describe('touchables', () => {
       await render(<KVCheckBoxButton label="Remember" type={type} active={active} testID="login.remember" />);
       expect(flat('login.remember').backgroundColor).toBe(colour);
       expect(pictureFileIn('login.remember')).toBe(active ? 'checkboxChecked.svg' : 'checkboxUnchecked.svg');
-      expect(screen.getByRole('checkbox', { name: 'Remember' }).props.accessibilityState).toMatchObject({
-        checked: active,
-      });
+      expect(screen.getByRole('checkbox', { name: 'Remember', checked: active })).toBeTruthy();
     }
   });
 

@@ -65,12 +65,13 @@ describe('KVSelect', () => {
     await render(<KVSelect testID="s" options={options} selectedValue={10} onValueChange={onValueChange} />);
     expect(screen.getByTestId('s')).toHaveTextContent('Ten');
     await fireEvent.press(screen.getByTestId('s'));
-    const rows = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+    const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Two', 'Ten', 'Other', 'Leading zero']);
-    expect(screen.getByRole('menuitem', { name: 'Ten' }).props.accessibilityState).toMatchObject({ selected: true });
-    await fireEvent.press(screen.getAllByRole('menuitem')[0]!);
+    expect(screen.getByRole('radio', { name: 'Ten', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    await fireEvent.press(screen.getAllByRole('radio')[0]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   test('keys 3, 1, 2 list as 1, 2, 3 and the second row gives the text 2', async () => {
@@ -79,8 +80,8 @@ describe('KVSelect', () => {
       <KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />,
     );
     await fireEvent.press(screen.getByTestId('s'));
-    expect(screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
-    await fireEvent.press(screen.getAllByRole('menuitem')[1]!);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
+    await fireEvent.press(screen.getAllByRole('radio')[1]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
   });
 
@@ -88,7 +89,7 @@ describe('KVSelect', () => {
     await render(<KVSelect testID="s" options={{ 1: 'a', 2: 'b' }} selectedValue={5} />);
     expect(screen.getByTestId('s')).toHaveTextContent('');
     await fireEvent.press(screen.getByTestId('s'));
-    for (const row of screen.getAllByRole('menuitem')) expect(row.props.accessibilityState.selected).toBe(false);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
   });
 });
 

@@ -82,7 +82,7 @@ describe('KVComponentWithTooltip', () => {
     expect(screen.getByTestId('tooltip.content')).toBeTruthy();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(label === shown ? 1 : 0);
     expect(styleOf('tooltip.backdrop').backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tooltip.backdrop'));
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
   });
