@@ -8,7 +8,7 @@
  * the logged-in frame.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { LightStatusBar } from '../platform/statusBar';
 import { ColorConfig } from '../ui/Colors';
+import { getScreenWidth } from '../ui/Scaling';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
 import { ErrorBoundry } from './ErrorBoundry';
 import { installAreas } from './areas';
@@ -35,21 +36,27 @@ if (!ports().build.isDevBuild()) {
 opoFontFix();
 void startStoredReads();
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ColorConfig.color2 } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ColorConfig.color2 },
+  // A phone's width; on a wider window the app stands in the middle of it.
+  column: { flex: 1, width: getScreenWidth(), alignSelf: 'center' },
+});
 
 export default function App(): React.JSX.Element {
   return (
     <GestureRoot style={styles.root} testID="app.root">
-      <ThemeProvider theme={darkTheme} mapping={getThemeMapping()}>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-          <ErrorBoundry>
-            <Provider store={getStore()}>
-              <LightStatusBar />
-              <Kickvale />
-            </Provider>
-          </ErrorBoundry>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      <View style={styles.column} testID="app.column">
+        <ThemeProvider theme={darkTheme} mapping={getThemeMapping()}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+            <ErrorBoundry>
+              <Provider store={getStore()}>
+                <LightStatusBar />
+                <Kickvale />
+              </Provider>
+            </ErrorBoundry>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </View>
     </GestureRoot>
   );
 }

@@ -21,7 +21,10 @@ export function LoginLink({ onPress, testID }: { onPress: () => void; testID: st
 
 const styles = StyleSheet.create({
   column: { width: '90%', height: '100%', alignItems: 'center' },
-  texts: { flex: 1, justifyContent: 'space-evenly' },
+  // The texts spread over what a phone leaves them between the logo and the
+  // buttons; a taller screen centres that block instead of widening the gaps.
+  textsArea: { flex: 1, justifyContent: 'center' },
+  texts: { flexGrow: 1, maxHeight: calcVSize(640 - 130 - 150), justifyContent: 'space-evenly' },
   actions: { width: calcVSize(300), height: calcVSize(150), alignItems: 'center' },
 });
 
@@ -32,25 +35,27 @@ export function WelcomePage({ onShowLoginScreen, onShowRegisterScreen }: Welcome
   return (
     <View style={styles.column} testID="welcomePage">
       <LogoBlock />
-      <View style={styles.texts}>
-        <KVText bold size="large">
-          {getString('Welcome to Kickvale!')}
-        </KVText>
-        <KVText>
-          {getString(
-            "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.",
-          )}
-        </KVText>
-        <KVText>
-          {getString(
-            'Kickvale is the most action-packed football manager game of them all, with 2 league matches (and training sessions) per weekday, making sure a full season is played in a month. Playing friendlies is vital to help your team gain experience, and you can challenge anyone at anytime.',
-          )}
-        </KVText>
-        <KVText>
-          {getString(
-            "Join now, and check it out for yourself, it doesn't cost a dime unless you want it to anyway, and you'll be up and playing in a couple of minutes!",
-          )}
-        </KVText>
+      <View style={styles.textsArea}>
+        <View style={styles.texts}>
+          <KVText bold size="large">
+            {getString('Welcome to Kickvale!')}
+          </KVText>
+          <KVText>
+            {getString(
+              "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.",
+            )}
+          </KVText>
+          <KVText>
+            {getString(
+              'Kickvale is the most action-packed football manager game of them all, with 2 league matches (and training sessions) per weekday, making sure a full season is played in a month. Playing friendlies is vital to help your team gain experience, and you can challenge anyone at anytime.',
+            )}
+          </KVText>
+          <KVText>
+            {getString(
+              "Join now, and check it out for yourself, it doesn't cost a dime unless you want it to anyway, and you'll be up and playing in a couple of minutes!",
+            )}
+          </KVText>
+        </View>
       </View>
       <View style={styles.actions}>
         <KVButton

@@ -10,7 +10,7 @@ import { State } from 'react-native-gesture-handler/src/State';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { exitApp } from '../platform/backButton';
-import { calcHSize, calcVSize } from './Scaling';
+import { calcHSize, calcVSize, getColumnLeft } from './Scaling';
 
 /** Always handled, so the platform never ends the app behind the exit question. */
 export function onBack(): boolean {
@@ -34,7 +34,8 @@ export function handleGestureStateChange(event: SwipeGestureEvent): void {
   if (dx !== 0 && Math.abs(dx) < calcHSize(20)) return;
   if (Math.abs(dy) > calcVSize(70)) return;
   if (Math.abs(vx) < calcHSize(45)) return;
-  const startX = absoluteX - dx;
+  // Measured from the app's left edge, which on a wide window is its column's.
+  const startX = absoluteX - getColumnLeft() - dx;
   if (startX > calcHSize(110)) {
     const isLeft = dx > 0 || (dx === 0 && vx > 0);
     getStore().dispatch({ type: ActionTypes.HORIZONTAL_SWIPE, isLeft });

@@ -9,7 +9,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../core/text/Translation';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
-import { calcVSize, getScreenHeight, getScreenWidth } from './Scaling';
+import { calcVSize, getColumnLeft, getScreenHeight, getScreenWidth } from './Scaling';
 import { useKitTheme } from './Theme';
 
 type Props = { tooltipContent: React.ReactNode; children?: React.ReactNode; testID?: string };
@@ -27,7 +27,9 @@ const styles = StyleSheet.create({
 function placeBeside(x: number, y: number, width: number, height: number): Place {
   const below = y + height + calcVSize(4);
   const top = below > getScreenHeight() * 0.8 ? Math.max(0, y - calcVSize(40)) : below;
-  const left = Math.max(0, Math.min(x + width / 2 - MAX_WIDTH / 2, getScreenWidth() - MAX_WIDTH));
+  // Window coordinates, kept inside the app's column.
+  const start = getColumnLeft();
+  const left = Math.max(start, Math.min(x + width / 2 - MAX_WIDTH / 2, start + getScreenWidth() - MAX_WIDTH));
   return { top, left };
 }
 

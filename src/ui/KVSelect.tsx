@@ -12,7 +12,7 @@ import { ColorNames } from './Colors';
 import { Images } from './Images';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
-import { calcVSize } from './Scaling';
+import { calcVSize, getScreenWidth } from './Scaling';
 import { useKitTheme } from './Theme';
 
 export type SelectOptions = Readonly<Record<string, string>>;
@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   closed: { width: '100%', flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   title: { flex: 1 },
   mask: { flex: 1, backgroundColor: ColorNames.BLACK_06, justifyContent: 'center', alignItems: 'center' },
-  list: { width: '80%', borderRadius: calcVSize(5), overflow: 'hidden' },
+  // The list floats over the whole window; it is as wide as it would be in the app's column.
+  list: { width: 0.8 * getScreenWidth(), borderRadius: calcVSize(5), overflow: 'hidden' },
 });
 
 export function KVSelect({

@@ -6,6 +6,13 @@
  *
  * The window is measured once, on first use, and never again: a rotation or a
  * resized browser window keeps the lengths already laid out.
+ *
+ * The layout mixes percentages of the width with lengths scaled by the height
+ * (the header's logo box is 15% of the width and calcVSize(64) high), so it
+ * holds only up to a phone's width. A wider window (a tablet, a desktop
+ * browser) draws the app in a centred column of the widest phone's width,
+ * MAX_COLUMN_WIDTH scaled like a height; the screen width of everything below
+ * is that column's.
  */
 import { Dimensions } from 'react-native';
 
@@ -19,20 +26,29 @@ type NativeScrollEvent = {
   };
 };
 
-let screen: { width: number; height: number } | null = null;
+/** The widest phone's width, in reference units; a wider window gets a column this wide. */
+export const MAX_COLUMN_WIDTH = 420;
 
-function measured(): { width: number; height: number } {
-  if (screen === null) {
-    const { width, height } = Dimensions.get('window');
-    screen = { width, height };
-  }
-  return screen;
-}
+type Screen = { width: number; height: number; columnLeft: number };
+
+let screen: Screen | null = null;
 
 /** x scaled from a reference length to an actual one, damped above the reference. */
 export function scaleLength(x: number, actual: number, reference: number): number {
   if (actual > reference) return (x * actual) / ((reference + 3 * actual) / 4);
   return (x * actual) / reference;
+}
+
+/** The app's column in a window: the window's whole width up to the widest phone's. */
+export function columnIn(window: { width: number; height: number }): Screen {
+  const widest = scaleLength(MAX_COLUMN_WIDTH, window.height, AppConstants.REFERNCE_HEIGHT);
+  const width = Math.min(window.width, widest);
+  return { width, height: window.height, columnLeft: (window.width - width) / 2 };
+}
+
+function measured(): Screen {
+  if (screen === null) screen = columnIn(Dimensions.get('window'));
+  return screen;
 }
 
 export function calcVSize(x: number): number {
@@ -47,8 +63,14 @@ export function getScreenHeight(): number {
   return measured().height;
 }
 
+/** The width the app draws in: the window's, or the column's on a wider window. */
 export function getScreenWidth(): number {
   return measured().width;
+}
+
+/** How far the app's column stands from the window's left edge (0 unless the window is wider than a phone). */
+export function getColumnLeft(): number {
+  return measured().columnLeft;
 }
 
 /** The 5-unit slack absorbs the fractional heights that scaled rows produce. */

@@ -8,6 +8,7 @@ import { installPorts } from '../../core/ports';
 import { RefreshActions } from '../../core/protocol/RefreshActions';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { PageNames } from '../../core/state/PageNames';
+import { getColumnLeft } from '../../ui/Scaling';
 import { LoggedInPage } from '../LoggedInPage';
 import { loggedInKv, loggedInState, SEEN_NOTES } from './frameFixtures';
 import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
@@ -121,14 +122,17 @@ describe('league-round notice', () => {
 });
 
 describe('swipes', () => {
-  const swipe = (dx: number, absoluteX: number, vx = dx * 2.5) =>
-    act(() =>
+  // `x` from the frame's left edge; the window's own x adds the column's offset on a wide test screen.
+  const swipe = (dx: number, x: number, vx = dx * 2.5) => {
+    const absoluteX = x + getColumnLeft();
+    return act(() =>
       fireGestureHandler(getByGestureTestId('frame.pan'), [
         { state: State.BEGAN, translationX: 0, absoluteX: absoluteX - dx },
         { state: State.ACTIVE, translationX: dx / 2, absoluteX: absoluteX - dx / 2 },
         { state: State.END, translationX: dx, translationY: 10, velocityX: vx, absoluteX },
       ]),
     );
+  };
 
   test('across the page they move between tabs in swipe order; from the left edge they act as Back', async () => {
     await start(loggedInState({ page: PageNames.TEAM, subPage: PageNames.TEAM_LINEUP }));

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import {
   calcHSize,
   calcVSize,
+  columnIn,
   getScreenHeight,
   getScreenWidth,
   isScrolledToBottom,
@@ -39,6 +40,20 @@ describe('scaling', () => {
     get.mockReturnValue({ width: 720, height: 640, scale: 1, fontScale: 1 });
     expect([calcHSize(45), getScreenWidth(), getScreenHeight()]).toEqual([40, 320, 1280]);
     get.mockRestore();
+  });
+});
+
+describe('the column on a window wider than a phone', () => {
+  test.each([
+    ['a tall phone keeps its whole width', 412, 915, 412],
+    ['a tablet draws in the widest phone width scaled like a height', 768, 1024, scaleLength(420, 1024, 640)],
+    ['a landscape desktop window too', 1280, 720, scaleLength(420, 720, 640)],
+  ])('%s', (_name, width, height, column) => {
+    const screen = columnIn({ width, height });
+    expect(screen.width).toBeCloseTo(column, 5);
+    expect(screen.columnLeft).toBeCloseTo((width - column) / 2, 5);
+    // The header's logo box (15% of the width) still fits the header's height.
+    expect(0.15 * screen.width).toBeLessThanOrEqual(scaleLength(64, height, 640));
   });
 });
 
