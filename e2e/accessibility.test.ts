@@ -6,10 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { LanguagePage } from './pages/LanguagePage';
-import { freshPhonePage, openSession, type Session } from './support/harness';
+import { englishPage } from './pages/LanguagePage';
+import { openSession, type Session } from './support/harness';
 
 let session: Session;
 
@@ -26,12 +24,7 @@ const PRIVACY =
   'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address';
 const LOGIN_LINK = 'I already have a KV Account and I want to login';
 
-async function englishPhone(): Promise<Page> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  return page;
-}
+const englishPhone = () => englishPage(session);
 
 test('registration: fields, country, both agreements with their state, and the step buttons', async () => {
   const page = await englishPhone();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DeprecatedVersionPage, LanguagePage, TranslationDownloadPage } from './pages/LanguagePage';
+import { DeprecatedVersionPage, englishPage, LanguagePage, TranslationDownloadPage } from './pages/LanguagePage';
 import { LoginPage, OldVersionWarning } from './pages/LoginPage';
 import { RegistrationPage } from './pages/RegistrationPage';
 import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
@@ -18,13 +16,7 @@ after(async () => {
   await session?.close();
 });
 
-/** A new device that has chosen English already. */
-async function englishPhone(): Promise<Page> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  return page;
-}
+const englishPhone = () => englishPage(session);
 
 test('first start: the language choice, the German download, then the login in German', async () => {
   const page = session.page;

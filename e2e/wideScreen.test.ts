@@ -6,15 +6,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { DialogPage } from './pages/DialogPage';
 import { FooterPage } from './pages/FooterPage';
 import { HeaderPage } from './pages/HeaderPage';
-import { LanguagePage } from './pages/LanguagePage';
+import { englishPage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
 import { RegistrationPage } from './pages/RegistrationPage';
-import { freshPhonePage, openSession, screenshot, TABLET, type Session } from './support/harness';
+import { openSession, screenshot, TABLET, type Session } from './support/harness';
 
 let session: Session;
 
@@ -43,12 +43,7 @@ const inside = (inner: Box, outer: Box) =>
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-async function tablet(): Promise<Page> {
-  const page = await freshPhonePage(session, TABLET);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  return page;
-}
+const tablet = () => englishPage(session, TABLET);
 
 test('before the login: a centred column of a phone, its welcome text as on a phone', async () => {
   const page = await tablet();

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { freshPhonePage, PHONE, type Session } from '../support/harness';
+
 /** The first start's language choice. */
 export class LanguagePage {
   constructor(private readonly page: Page) {}
@@ -41,4 +43,12 @@ export class DeprecatedVersionPage {
   get storeButton(): Locator {
     return this.page.getByTestId('deprecatedPage.store');
   }
+}
+
+/** A new device (a phone unless another screen is given) that has chosen English already. */
+export async function englishPage(session: Session, screen: { width: number; height: number } = PHONE): Promise<Page> {
+  const page = await freshPhonePage(session, screen);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  return page;
 }
