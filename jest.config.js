@@ -16,6 +16,10 @@ const common = {
 };
 
 module.exports = {
+  // The toolkit loads its components on first use, so a file's first test
+  // also compiles them; on a fresh clone (no transform cache) of a busy
+  // machine that alone can take longer than the default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
