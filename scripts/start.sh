@@ -5,4 +5,6 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 bash scripts/ensure-deps.sh
 npx expo export --platform web --output-dir dist
-exec npx tsx standin/main.ts
+# exec, here and in the package scripts: the server takes the place of the
+# shells, so a stop signal sent to npm (which hands it to its child) reaches it.
+exec node --import tsx standin/main.ts

@@ -7,8 +7,15 @@
 export type Fault = {
   /** Milliseconds to wait before answering (or before the other fault). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /**
+   * Cut the connection in the middle of the answer: the status line and
+   * headers go out, promising a body that never comes. A browser may resend a
+   * request whose reused connection closed before any byte of answer, but
+   * never one that has begun to be answered, so the page sees the loss.
+   */
   drop?: boolean;
+  /** Read the request and never answer; the connection stays open until the stand-in stops. */
+  hang?: boolean;
   /** Answer with HTTP 500 and an error page. */
   status500?: boolean;
   /** Answer with bytes that are no answer at all. */
@@ -18,6 +25,39 @@ export type Fault = {
   /** How many requests it applies to; absent: until cleared. */
   times?: number;
 };
+
+/** The longest wait a timer can honour (a longer one would fire at once). */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
+const FLAGS = ['drop', 'hang', 'status500', 'garbage', 'sentinel'] as const;
+
+/**
+ * A fault as a control order gives it, or the reason it cannot be honoured:
+ * unknown settings, flags that are not true or false, a delay that is no
+ * number of milliseconds a timer can wait, a count that is no positive whole
+ * number.
+ */
+export function parseFault(value: unknown): Fault | { refused: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { refused: 'fault is no record' };
+  const fault: Fault = {};
+  for (const [key, setting] of Object.entries(value as Record<string, unknown>)) {
+    if ((FLAGS as readonly string[]).includes(key)) {
+      if (typeof setting !== 'boolean') return { refused: `${key} must be true or false` };
+      fault[key as (typeof FLAGS)[number]] = setting;
+    } else if (key === 'delayMs') {
+      if (typeof setting !== 'number' || !Number.isFinite(setting) || setting < 0 || setting > MAX_DELAY_MS) {
+        return { refused: `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
+      }
+      fault.delayMs = setting;
+    } else if (key === 'times') {
+      if (typeof setting !== 'number' || !Number.isSafeInteger(setting) || setting < 1) {
+        return { refused: 'times must be a whole number from 1' };
+      }
+      fault.times = setting;
+    } else return { refused: `unknown fault setting ${key}` };
+  }
+  return fault;
+}
 
 export class Controls {
   seasonChange = false;

@@ -10,7 +10,12 @@ export type WorldClock = {
 export interface GameWorld {
   readonly accounts: Accounts;
   /** The answer to one game action, or null when the stand-in does not know it. */
-  act(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null;
+  act(
+    action: string,
+    fields: Map<string, string>,
+    session: Session,
+    clock: WorldClock,
+  ): string | null | Promise<string | null>;
   /** The answer to one chat action, or null when unknown. */
   chat(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null;
   /** A new account with its team, or the refusal text shown at registration. */

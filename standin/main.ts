@@ -16,6 +16,15 @@ const world = createWorld({
 startStandin({ port: Number.isInteger(port) && port >= 0 ? port : 8080, webRoot, world })
   .then((standin) => {
     console.log(`Kickvale Football is served at ${standin.url.replace('127.0.0.1', 'localhost')}/`);
+    // Held answers and open connections would otherwise keep the port until they end.
+    const stop = () => {
+      standin.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once('SIGTERM', stop);
+    process.once('SIGINT', stop);
   })
   .catch((error: unknown) => {
     console.error('The stand-in server could not start:', error);

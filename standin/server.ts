@@ -5,10 +5,11 @@ import { extname, normalize, resolve, sep } from 'node:path';
 
 import { asRecord, type LooseRecord } from '../src/core/model/values';
 import { answer, call, feedback } from './answers';
-import { Controls, SENTINEL_ANSWER, type Fault } from './control';
+import { Controls, parseFault, SENTINEL_ANSWER, type Fault } from './control';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
 import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
+import { LoginThrottle } from './loginThrottle';
 
 export type StandinOptions = {
   /** 0 picks a free port. */
@@ -34,6 +35,8 @@ export type Standin = {
 
 export const CONTROL_PATH = '/__standin/control';
 const SEASON_CHANGE_STATUS = 405;
+/** A hundred years; a clock moved further than that is no clock a test needs. */
+const MAX_CLOCK_OFFSET = 100 * 365 * 86400;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,11 +81,53 @@ function serveWeb(webRoot: string | undefined, urlPath: string, res: ServerRespo
   sendFile(res, file, !file.endsWith('index.html'));
 }
 
-async function applyFault(fault: Fault | null, res: ServerResponse): Promise<boolean> {
+/** Timers of held answers, so that stopping the stand-in leaves none behind. */
+class Waits {
+  private readonly pending = new Set<NodeJS.Timeout>();
+
+  for(ms: number): Promise<void> {
+    return new Promise((ok) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        ok();
+      }, ms);
+      this.pending.add(timer);
+    });
+  }
+
+  /** The held answers are never sent: their connections are closed with the server. */
+  cancelAll(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+}
+
+function requestRead(req: IncomingMessage): Promise<void> {
+  return new Promise((ok) => {
+    req.once('end', ok).once('error', ok).once('close', ok).resume();
+  });
+}
+
+// The status line and headers of an answer whose promised body never comes.
+const CUT_ANSWER =
+  'HTTP/1.1 200 OK\r\nContent-Type: text/plain; charset=utf-8\r\nCache-Control: no-store\r\nContent-Length: 256\r\n\r\n';
+
+async function applyFault(
+  fault: Fault | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+  waits: Waits,
+): Promise<boolean> {
   if (!fault) return false;
-  if (fault.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
+  if (fault.delayMs) await waits.for(fault.delayMs);
+  if (fault.hang) {
+    await requestRead(req);
+    return true;
+  }
   if (fault.drop) {
-    res.socket?.destroy();
+    await requestRead(req);
+    const socket = res.socket;
+    socket?.end(CUT_ANSWER, () => socket.destroy());
     return true;
   }
   if (fault.status500) {
@@ -100,10 +145,22 @@ async function applyFault(fault: Fault | null, res: ServerResponse): Promise<boo
   return false;
 }
 
-function loginAnswer(world: GameWorld, fields: Map<string, string>): string {
-  const account = world.accounts.check(fields.get('username') ?? '', fields.get('password') ?? '');
+const TOO_MANY_FAILURES = 'Too many failed logins. Please wait a minute and try again.';
+
+async function loginAnswer(
+  world: GameWorld,
+  fields: Map<string, string>,
+  address: string,
+  routes: Routes,
+): Promise<string> {
+  const username = fields.get('username') ?? '';
+  const attempt = routes.throttle.attempt(username, address);
+  if ('refused' in attempt) return `<script>loginFail({string:"${TOO_MANY_FAILURES}"});</script>`;
+  if (attempt.wait > 0) await routes.waits.for(attempt.wait);
+  const account = await world.accounts.check(username, fields.get('password') ?? '');
+  attempt.done(account !== null);
   if (!account) return '<script>loginFail({string:"Wrong username or password."});</script>';
-  const s = world.accounts.open(account.userId);
+  const s = world.accounts.open(account.userId, routes.controls.now());
   return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});redirectToGame();</script>`;
 }
 
@@ -116,7 +173,7 @@ function feedbackText(text: string): string {
 function registerAnswer(world: GameWorld, fields: Map<string, string>, controls: Controls): string {
   const result = world.register(fields, controls);
   if ('error' in result) return `<script>showCenterFeedback('${feedbackText(result.error)}', 1);</script>`;
-  const s = world.accounts.open(result.userId);
+  const s = world.accounts.open(result.userId, controls.now());
   return `<script>setLoginCookies(${s.pzUserId}, ${s.kvUserId}, ${s.magicNr});</script>`;
 }
 
@@ -124,6 +181,8 @@ type Routes = {
   options: StandinOptions;
   controls: Controls;
   cookies: CookieLog;
+  throttle: LoginThrottle;
+  waits: Waits;
 };
 
 async function handleControl(
@@ -150,9 +209,14 @@ async function handleControl(
     case 'deprecatedVersions':
       controls.deprecatedVersions = (order.table ?? {}) as Record<string, number>;
       break;
-    case 'clock':
-      controls.clockOffset = Number(order.offsetSeconds) || 0;
+    case 'clock': {
+      const offset = order.offsetSeconds ?? 0;
+      if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_CLOCK_OFFSET) {
+        return send(res, 400, `offsetSeconds must be a number of seconds up to ${MAX_CLOCK_OFFSET} either way`);
+      }
+      controls.clockOffset = offset;
       break;
+    }
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
       return send(
@@ -161,9 +225,15 @@ async function handleControl(
         JSON.stringify({ ended: world.accounts.endAllOf(Number(order.userId)) }),
         'application/json',
       );
-    case 'fault':
-      controls.setFault(String(order.path), (order.fault ?? null) as Fault | null);
+    case 'fault': {
+      if (typeof order.path !== 'string' || !order.path.startsWith('/')) {
+        return send(res, 400, 'path must be a request path');
+      }
+      const fault = order.fault === null || order.fault === undefined ? null : parseFault(order.fault);
+      if (fault && 'refused' in fault) return send(res, 400, `Fault refused: ${fault.refused}`);
+      controls.setFault(order.path, fault);
       break;
+    }
     case 'clearFaults':
       controls.clearFaults();
       break;
@@ -190,19 +260,20 @@ async function handleGame(
   if (urlPath === '/actionhandler.pl') {
     if (action === 'login') {
       if (routes.controls.seasonChange) return send(res, SEASON_CHANGE_STATUS, 'Season change');
-      return send(res, 200, loginAnswer(world, fields), 'text/html; charset=utf-8');
+      const address = req.socket.remoteAddress ?? '';
+      return send(res, 200, await loginAnswer(world, fields, address, routes), 'text/html; charset=utf-8');
     }
     if (action === 'register')
       return send(res, 200, registerAnswer(world, fields, routes.controls), 'text/html; charset=utf-8');
     return send(res, 200, '');
   }
 
-  const session = world.accounts.fromCookie(req.headers.cookie);
+  const session = world.accounts.fromCookie(req.headers.cookie, routes.controls.now());
   if (!session) return send(res, 200, call('sendToFrontpage'));
   const isChat = urlPath === '/kv/chathandler_new.pl';
   const text = isChat
     ? world.chat(action, fields, session, routes.controls)
-    : world.act(action, fields, session, routes.controls);
+    : await world.act(action, fields, session, routes.controls);
   if (text === null) {
     return send(res, 200, answer(feedback('Error', 'This action is not available right now.', 1)));
   }
@@ -242,7 +313,8 @@ function handleSide(
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const controls = new Controls();
-  const routes: Routes = { options, controls, cookies: new CookieLog() };
+  const waits = new Waits();
+  const routes: Routes = { options, controls, cookies: new CookieLog(), throttle: new LoginThrottle(), waits };
   const ownRoot = options.ownServerRoot ?? '/app/';
   const translationRoot = options.translationRoot ?? '/translations/';
   const world = options.world;
@@ -251,7 +323,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (urlPath === CONTROL_PATH && req.method === 'POST') return handleControl(req, res, routes);
     routes.cookies.record(urlPath, req.headers.cookie);
-    if (await applyFault(controls.takeFault(urlPath), res)) return;
+    if (await applyFault(controls.takeFault(urlPath), req, res, waits)) return;
 
     const isGamePath =
       urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';
@@ -294,6 +366,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     world,
     close: () =>
       new Promise<void>((ok) => {
+        waits.cancelAll();
         server.closeAllConnections();
         server.close(() => ok());
       }),

@@ -74,3 +74,53 @@ test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%
     expect(response.text).not.toContain('outside the web folder');
   },
 );
+
+describe('faults', () => {
+  const fault = (path: string, settings: unknown) => JSON.stringify({ op: 'fault', path, fault: settings });
+
+  test.each([
+    ['a delay no timer can wait', { delayMs: 1e12 }],
+    ['a negative delay', { delayMs: -5 }],
+    ['a delay that is no number', { delayMs: 'soon' }],
+    ['a count that is no whole number', { drop: true, times: 0.5 }],
+    ['an unknown setting', { explode: true }],
+    ['a flag that is no flag', { drop: 'yes' }],
+  ])('a fault order with %s is refused and sets nothing', async (_, settings) => {
+    const response = await raw('POST', CONTROL_PATH, {}, fault('/index.html', settings));
+    expect(response.status).toBe(400);
+    expect(response.text).toMatch(/^Fault refused: /);
+    expect((await raw('GET', '/index.html')).text).toBe('the app');
+  });
+
+  test('a drop sends the status line and headers, then cuts the answer short', async () => {
+    expect((await raw('POST', CONTROL_PATH, {}, fault('/index.html', { drop: true, times: 1 }))).status).toBe(200);
+    const seen = await new Promise<{ status: number; ended: string }>((ok) => {
+      const req = request({ host: '127.0.0.1', port: standin.port, path: '/index.html' }, (res) => {
+        res.on('data', () => {});
+        res.on('end', () => ok({ status: res.statusCode ?? 0, ended: 'complete' }));
+        res.on('error', () => ok({ status: res.statusCode ?? 0, ended: 'cut' }));
+      });
+      req.on('error', () => ok({ status: 0, ended: 'no answer' }));
+      req.end();
+    });
+    expect(seen).toEqual({ status: 200, ended: 'cut' });
+    // Used up: the next request is answered.
+    expect((await raw('GET', '/index.html')).text).toBe('the app');
+  });
+
+  test('a hang reads the request and holds the connection until the stand-in stops', async () => {
+    const own = await startStandin({ port: 0 });
+    const order = fault('/kv/api.pl', { hang: true });
+    await fetch(own.url + CONTROL_PATH, { method: 'POST', body: order });
+    let outcome = 'pending';
+    const held = fetch(`${own.url}/kv/api.pl`, { method: 'POST', body: 'action=x' }).then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'cut'),
+    );
+    await new Promise((ok) => setTimeout(ok, 300));
+    expect(outcome).toBe('pending');
+    await own.close();
+    await held;
+    expect(outcome).toBe('cut');
+  });
+});

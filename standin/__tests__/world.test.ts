@@ -25,10 +25,10 @@ test('one seed gives one world, another seed another', () => {
   expect(summary(5)).not.toEqual(summary(6));
 });
 
-test('every world seats the demo manager in a club with a full squad, and names are unique', () => {
+test('every world seats the demo manager in a club with a full squad, and names are unique', async () => {
   for (const seed of [1, 2, 3, seedOf('some text')]) {
     const world = createWorld({ seed, now: NOW, demoUsername: 'boss', demoPassword: 'pw' });
-    expect(world.accounts.check('boss', 'pw')?.userId).toBe(1);
+    expect((await world.accounts.check('boss', 'pw'))?.userId).toBe(1);
     expect(world.data.teams.get(1)?.players).toHaveLength(18);
     const teams = [...world.data.teams.values()];
     expect(new Set(teams.map((t) => t.name.toLowerCase())).size).toBe(teams.length);

@@ -27,7 +27,8 @@ export type ActionContext = {
   accounts: Accounts;
   session: Session;
 };
-export type ActionHandler = (context: ActionContext) => string;
+/** An answer that needs a password checked comes later: hashing runs off the main thread. */
+export type ActionHandler = (context: ActionContext) => string | Promise<string>;
 
 type ActionName = (typeof ApiActions)[keyof typeof ApiActions];
 
@@ -138,8 +139,8 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     );
   },
 
-  [ApiActions.REQUEST_ACCOUNT_DELETE]: ({ view, fields, accounts }) => {
-    if (!accounts.check(view.manager.username, fields.get('password') ?? '')) return refuse('Wrong password.');
+  [ApiActions.REQUEST_ACCOUNT_DELETE]: async ({ view, fields, accounts }) => {
+    if (!(await accounts.check(view.manager.username, fields.get('password') ?? ''))) return refuse('Wrong password.');
     view.manager.requestedDelete = true;
     return answer(
       assign(['preferences'], preferencesRecord(view)),

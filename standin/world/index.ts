@@ -44,7 +44,12 @@ export class SeededWorld implements GameWorld {
     return team && manager ? { data: this.data, team, manager, clock } : null;
   }
 
-  act(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null {
+  act(
+    action: string,
+    fields: Map<string, string>,
+    session: Session,
+    clock: WorldClock,
+  ): string | null | Promise<string | null> {
     const handler = handlerFor(action);
     const view = this.view(session.userId, clock);
     if (!handler || !view) return null;

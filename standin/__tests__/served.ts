@@ -1,0 +1,48 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+/** The repository's root, where the package scripts run. */
+export const ROOT = resolve(__dirname, '..', '..');
+
+export type Served = { child: ChildProcess; url: string; exited: Promise<number | null> };
+
+/** Ends every process the served command started, whatever became of its first one. */
+export function killGroup(served: Served): void {
+  try {
+    if (served.child.pid) process.kill(-served.child.pid, 'SIGKILL');
+  } catch {
+    // The group is gone already.
+  }
+}
+
+/**
+ * Starts a stand-in in a process of its own on a free port (so its event loop
+ * is not the test's) and resolves once it says where it is served.
+ */
+export function serve(command: string, args: string[]): Promise<Served> {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own, so that whatever it leaves behind can be ended with it.
+    detached: true,
+  });
+  const exited = new Promise<number | null>((ok) => child.once('exit', (code) => ok(code)));
+  return new Promise((ok, fail) => {
+    let output = '';
+    const timer = setTimeout(() => fail(new Error(`the stand-in did not start: ${output}`)), 30000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = /served at (http:\/\/localhost:\d+)\//.exec(output);
+      if (!match?.[1]) return;
+      clearTimeout(timer);
+      ok({ child, url: match[1].replace('localhost', '127.0.0.1'), exited });
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    void exited.then((code) => {
+      clearTimeout(timer);
+      fail(new Error(`the stand-in stopped with ${code}: ${output}`));
+    });
+  });
+}
