@@ -7,6 +7,7 @@ import { FRAME_TEXTS, NAVIGATION_TEXTS, SERVER_TEXTS } from '../translations/tex
 import { createWorld } from '../world';
 import { LANGUAGE_CODES, translationFile } from '../world/languages';
 import { seedOf } from '../world/random';
+import { departmentFixtures } from '../world/schedule';
 
 const NOW = 1_700_000_000;
 
@@ -59,4 +60,42 @@ test('each further language labels every navigation text', () => {
   expect(Object.keys(NAVIGATION_LABELS).sort()).toEqual(
     LANGUAGE_CODES.filter((c) => !['en', 'de', 'se'].includes(c)).sort(),
   );
+});
+
+test('registrations never run out of clubs: the league grows departments at the bottom', () => {
+  const world = createWorld({ seed: 4, now: NOW });
+  const clock = { now: () => NOW, simulationInProgress: false };
+  const england = world.data.leagues[0]!;
+  const before = england.divisions.map((division) => division.length);
+  for (let i = 0; i < 75; i += 1) {
+    const fields = new Map(
+      Object.entries({
+        username: `user${i}`,
+        password: 'pw1',
+        password2: 'pw1',
+        email: `user${i}@example.test`,
+        country: 'England',
+        nickname: `Manager${i}`,
+        teamname: `Club Number ${i}`,
+        signup_rules_checkbox: 'yes',
+        signup_privacy_checkbox: 'yes',
+      }),
+    );
+    expect(world.register(fields, clock)).toEqual({ userId: expect.any(Number) });
+  }
+  // 29 free clubs to begin with, then departments of ten.
+  const bottom = england.divisions[england.divisions.length - 1]!;
+  expect(england.divisions.map((division) => division.length)).toEqual([before[0], before[1]! + 5]);
+  expect(bottom.every((department) => department.length === 10)).toBe(true);
+  expect(bottom.at(-1)!.every((team) => team.department === bottom.length && team.division === 2)).toBe(true);
+
+  const teams = [...world.data.teams.values()];
+  expect(new Set(teams.map((t) => t.name.toLowerCase())).size).toBe(teams.length);
+  expect(new Set(teams.map((t) => t.managerName.toLowerCase())).size).toBe(teams.length);
+  const matchIds = world.data.leagues.flatMap((league) =>
+    league.divisions.flatMap((division, d) =>
+      division.flatMap((_, p) => departmentFixtures(world.data.seed, league, d + 1, p + 1, 7).map((f) => f.id)),
+    ),
+  );
+  expect(new Set(matchIds).size).toBe(matchIds.length);
 });

@@ -131,24 +131,32 @@ export function makeSquad(random: Random, nextPlayerId: () => number, countryId:
   return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level));
 }
 
-function managerName(random: Random, taken: Set<string>): string {
-  for (;;) {
-    const name = `${random.pick(LAST_NAMES)}${random.int(1, 99)}`;
-    if (!taken.has(name.toLowerCase())) {
+// Random tries before a name is made unique with a number: the lists of
+// names are finite, and a world that grows would otherwise run out of them.
+const NAME_TRIES = 50;
+
+/** A name no one has yet; `make` gives '' for a name it cannot use. */
+function uniqueName(taken: Set<string>, make: () => string, numbered: (n: number) => string): string {
+  for (let n = 0; ; n += 1) {
+    const name = n < NAME_TRIES ? make() : numbered(n - NAME_TRIES + 2);
+    if (name && !taken.has(name.toLowerCase())) {
       taken.add(name.toLowerCase());
       return name;
     }
   }
 }
 
+function managerName(random: Random, taken: Set<string>): string {
+  const base = () => `${random.pick(LAST_NAMES)}${random.int(1, 99)}`;
+  return uniqueName(taken, base, (n) => `${random.pick(LAST_NAMES)}${99 + n}`);
+}
+
 function clubName(random: Random, taken: Set<string>): string {
-  for (;;) {
+  const make = () => {
     const name = `${random.pick(TOWNS)} ${random.pick(CLUB_SUFFIXES)}`;
-    if (name.length <= 20 && !taken.has(name.toLowerCase())) {
-      taken.add(name.toLowerCase());
-      return name;
-    }
-  }
+    return name.length <= 20 ? name : '';
+  };
+  return uniqueName(taken, make, (n) => `${random.pick(TOWNS)} ${n}`);
 }
 
 export function newManager(teamId: number, username: string, email: string, language: string): ManagerState {
@@ -170,37 +178,72 @@ export function newManager(teamId: number, username: string, email: string, lang
 
 type Counters = WorldData['next'];
 
+type Names = { clubs: Set<string>; managers: Set<string> };
+
+function makeTeam(
+  random: Random,
+  league: Pick<LeagueState, 'id' | 'countryId'>,
+  division: number,
+  department: number,
+  now: number,
+  next: Counters,
+  names: Names,
+): TeamState {
+  const level = 62 - (division - 1) * 12 + random.int(-4, 4);
+  return {
+    id: next.team++,
+    name: clubName(random, names.clubs),
+    managerName: managerName(random, names.managers),
+    leagueId: league.id,
+    division,
+    department,
+    countryId: league.countryId,
+    logo: '',
+    lastOnline: now - random.int(60, 14 * 86400),
+    money: random.int(5, 90) * 1_000_000,
+    credits: random.int(0, 60),
+    players: makeSquad(random, () => next.player++, league.countryId, level),
+  };
+}
+
 function buildLeagues(random: Random, now: number, next: Counters, teams: Map<number, TeamState>): LeagueState[] {
-  const taken = new Set<string>();
-  const managers = new Set<string>();
-  const nextPlayer = () => next.player++;
+  const names: Names = { clubs: new Set(), managers: new Set() };
   return LEAGUES.map((league) => ({
     ...league,
     divisions: DEPARTMENTS_PER_DIVISION.map((departments, d) =>
       Array.from({ length: departments }, (_, p) =>
         Array.from({ length: TEAMS_PER_DEPARTMENT }, () => {
-          const id = next.team++;
-          const level = 62 - d * 12 + random.int(-4, 4);
-          const team: TeamState = {
-            id,
-            name: clubName(random, taken),
-            managerName: managerName(random, managers),
-            leagueId: league.id,
-            division: d + 1,
-            department: p + 1,
-            countryId: league.countryId,
-            logo: '',
-            lastOnline: now - random.int(60, 14 * 86400),
-            money: random.int(5, 90) * 1_000_000,
-            credits: random.int(0, 60),
-            players: makeSquad(random, nextPlayer, league.countryId, level),
-          };
-          teams.set(id, team);
+          const team = makeTeam(random, league, d + 1, p + 1, now, next, names);
+          teams.set(team.id, team);
           return team;
         }),
       ),
     ),
   }));
+}
+
+/**
+ * A new department of clubs without managers at the bottom of a league, for
+ * registrations once every club there has one. Seeded by the world's seed and
+ * the department's place, so the same registrations grow the same world.
+ */
+export function addDepartment(data: WorldData, league: LeagueState, now: number): TeamState[] {
+  const bottom = league.divisions[league.divisions.length - 1];
+  if (!bottom) throw new Error(`league ${league.id} has no division`);
+  const division = league.divisions.length;
+  const department = bottom.length + 1;
+  const names: Names = { clubs: new Set(), managers: new Set() };
+  for (const team of data.teams.values()) {
+    names.clubs.add(team.name.toLowerCase());
+    names.managers.add(team.managerName.toLowerCase());
+  }
+  const random = new Random(data.seed ^ (league.id * 7919 + department * 104729));
+  const teams = Array.from({ length: TEAMS_PER_DEPARTMENT }, () =>
+    makeTeam(random, league, division, department, now, data.next, names),
+  );
+  for (const team of teams) data.teams.set(team.id, team);
+  bottom.push(teams);
+  return teams;
 }
 
 /** The demo manager takes over the first club of the top English department. */

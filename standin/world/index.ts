@@ -1,7 +1,7 @@
 import type { GameWorld, WorldClock } from '../game';
 import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
-import { buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
+import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
 import { chatAnswer } from './chat';
 import type { TeamState } from './model';
 import type { View } from './kv';
@@ -75,9 +75,9 @@ export class SeededWorld implements GameWorld {
       LANGUAGE_CODES,
     );
     if ('error' in result) return result;
-    const team = this.takeOverClub(result.countryId);
-    if (!team) return { error: 'There is no free club right now. Please try again later.' };
     const now = clock.now();
+    const team = this.takeOverClub(result.countryId, now);
+    if (!team) return { error: 'There is no free club right now. Please try again later.' };
     const id = this.data.next.team++;
     this.data.teams.delete(team.id);
     Object.assign(team, {
@@ -118,8 +118,9 @@ export class SeededWorld implements GameWorld {
   }
 
   // A new manager takes over a club without a manager in the lowest division
-  // of the league of the chosen country (or the first league).
-  private takeOverClub(countryId: number): TeamState | null {
+  // of the league of the chosen country (or the first league); once every
+  // club there has one, the league grows a department at the bottom.
+  private takeOverClub(countryId: number, now: number): TeamState | null {
     const league = this.data.leagues.find((l) => l.countryId === countryId) ?? this.data.leagues[0];
     if (!league) return null;
     for (const division of [...league.divisions].reverse()) {
@@ -128,7 +129,7 @@ export class SeededWorld implements GameWorld {
         if (free) return free;
       }
     }
-    return null;
+    return addDepartment(this.data, league, now)[0] ?? null;
   }
 
   translationFile(code: string): string | null {

@@ -48,7 +48,8 @@ export function departmentFixtures(
   const fixtures: Fixture[] = [];
   for (let r = 1; r <= ROUNDS_PER_SEASON; r += 1) {
     pairings(teams.length, r).forEach(([h, a], index) => {
-      const id = league.id * 1_000_000 + division * 100_000 + department * 10_000 + r * 100 + index;
+      // The department is the leading part, since only the number of departments grows.
+      const id = ((department * 10 + division) * 10 + league.id) * 10_000 + r * 100 + index;
       // The score depends on the seed and the match only, so it never changes once shown.
       const random = new Random(seed ^ id);
       fixtures.push({
