@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
+import { NOT_DELIVERED_MESSAGE } from '../src/core/protocol/RequestOutcome';
+import { DialogPage, ToastPage } from './pages/DialogPage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
@@ -24,6 +26,8 @@ after(async () => {
 });
 
 const API_PATH = '/kv/api.pl';
+/** How long the client waits for the answer to a game action. */
+const REQUEST_TIMEOUT_MS = 30000;
 
 function isAction(request: Request, action: string): boolean {
   return new URL(request.url()).pathname === API_PATH && (request.postData() ?? '').startsWith(`action=${action}`);
@@ -61,6 +65,48 @@ test('a dropped initial-data request fails in the page and the frame sends it ag
   const gap = (sent[1]?.at ?? 0) - (sent[0]?.at ?? 0);
   assert.ok(gap >= 14500 && gap <= 16500, `sent again after ${gap} ms`);
   assert.equal(failed.length, 1);
+  assert.deepEqual(session.pageErrors, []);
+  await page.close();
+});
+
+test('a game request that is never answered ends as not delivered after the request time-out', async () => {
+  const page = await freshPhonePage(session);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  await login.logIn('demo', 'demo');
+  const header = new HeaderPage(page);
+  await header.money.waitFor({ timeout: 15000 });
+  const dialogs = new DialogPage(page);
+  // The release notes of the first start.
+  await dialogs.item(0).waitFor();
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+
+  // Only the team details hang; the polls on the same path go on being answered.
+  await control(session.standin, {
+    op: 'fault',
+    path: API_PATH,
+    action: 'fetch_teaminfo',
+    fault: { hang: true, times: 1 },
+  });
+  let sentAt = 0;
+  page.on('request', (request) => {
+    if (isAction(request, 'fetch_teaminfo')) sentAt = Date.now();
+  });
+  const ended = page.waitForEvent('requestfailed', {
+    predicate: (request) => isAction(request, 'fetch_teaminfo'),
+    timeout: REQUEST_TIMEOUT_MS + 10000,
+  });
+  await header.logo.click();
+  await ended;
+  const waited = Date.now() - sentAt;
+  assert.ok(waited >= REQUEST_TIMEOUT_MS - 500 && waited <= REQUEST_TIMEOUT_MS + 3000, `ended after ${waited} ms`);
+  const toast = new ToastPage(page);
+  await toast.body.waitFor();
+  assert.equal(await toast.body.innerText(), NOT_DELIVERED_MESSAGE);
+  await screenshot(page, 'lost-request-not-delivered');
   assert.deepEqual(session.pageErrors, []);
   await page.close();
 });

@@ -59,6 +59,8 @@ export function parseFault(value: unknown): Fault | { refused: string } {
   return fault;
 }
 
+const faultKey = (path: string, action?: string) => (action === undefined ? path : `${path} action=${action}`);
+
 export class Controls {
   seasonChange = false;
   simulationInProgress = false;
@@ -71,22 +73,25 @@ export class Controls {
     return Math.floor(Date.now() / 1000) + this.clockOffset;
   }
 
-  setFault(path: string, fault: Fault | null): void {
-    if (fault) this.faults.set(path, { ...fault });
-    else this.faults.delete(path);
+  /** A fault for requests on `path`, or only for those of one server action there. */
+  setFault(path: string, fault: Fault | null, action?: string): void {
+    const key = faultKey(path, action);
+    if (fault) this.faults.set(key, { ...fault });
+    else this.faults.delete(key);
   }
 
   clearFaults(): void {
     this.faults.clear();
   }
 
-  /** The fault for one request on `path`, counting it down. */
-  takeFault(path: string): Fault | null {
-    const fault = this.faults.get(path);
-    if (!fault) return null;
+  /** The fault for one request on `path` (its own action's first), counting it down. */
+  takeFault(path: string, action: string | undefined): Fault | null {
+    const key = [faultKey(path, action), faultKey(path)].find((k) => this.faults.has(k));
+    const fault = key === undefined ? undefined : this.faults.get(key);
+    if (key === undefined || !fault) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.faults.delete(path);
+      if (fault.times <= 0) this.faults.delete(key);
     }
     return fault;
   }

@@ -102,30 +102,16 @@ class Waits {
   }
 }
 
-function requestRead(req: IncomingMessage): Promise<void> {
-  return new Promise((ok) => {
-    req.once('end', ok).once('error', ok).once('close', ok).resume();
-  });
-}
-
 // The status line and headers of an answer whose promised body never comes.
 const CUT_ANSWER =
   'HTTP/1.1 200 OK\r\nContent-Type: text/plain; charset=utf-8\r\nCache-Control: no-store\r\nContent-Length: 256\r\n\r\n';
 
-async function applyFault(
-  fault: Fault | null,
-  req: IncomingMessage,
-  res: ServerResponse,
-  waits: Waits,
-): Promise<boolean> {
+// Applied once the request has been read whole.
+async function applyFault(fault: Fault | null, res: ServerResponse, waits: Waits): Promise<boolean> {
   if (!fault) return false;
   if (fault.delayMs) await waits.for(fault.delayMs);
-  if (fault.hang) {
-    await requestRead(req);
-    return true;
-  }
+  if (fault.hang) return true;
   if (fault.drop) {
-    await requestRead(req);
     const socket = res.socket;
     socket?.end(CUT_ANSWER, () => socket.destroy());
     return true;
@@ -231,7 +217,10 @@ async function handleControl(
       }
       const fault = order.fault === null || order.fault === undefined ? null : parseFault(order.fault);
       if (fault && 'refused' in fault) return send(res, 400, `Fault refused: ${fault.refused}`);
-      controls.setFault(order.path, fault);
+      if (order.action !== undefined && typeof order.action !== 'string') {
+        return send(res, 400, 'action must be the name of a server action');
+      }
+      controls.setFault(order.path, fault, order.action);
       break;
     }
     case 'clearFaults':
@@ -245,16 +234,19 @@ async function handleControl(
   send(res, 200, '{"ok":true}', 'application/json');
 }
 
+function formFields(req: IncomingMessage, body: Buffer): Map<string, string> {
+  const multipart = /multipart\/form-data/i.test(req.headers['content-type'] ?? '');
+  return multipart ? parseMultipart(body, req.headers['content-type']) : parseForm(body);
+}
+
 async function handleGame(
   req: IncomingMessage,
   res: ServerResponse,
   urlPath: string,
+  fields: Map<string, string>,
   world: GameWorld,
   routes: Routes,
 ): Promise<void> {
-  const body = await readBody(req);
-  const multipart = /multipart\/form-data/i.test(req.headers['content-type'] ?? '');
-  const fields = multipart ? parseMultipart(body, req.headers['content-type']) : parseForm(body);
   const action = fields.get('action') ?? '';
 
   if (urlPath === '/actionhandler.pl') {
@@ -323,14 +315,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (urlPath === CONTROL_PATH && req.method === 'POST') return handleControl(req, res, routes);
     routes.cookies.record(urlPath, req.headers.cookie);
-    if (await applyFault(controls.takeFault(urlPath), req, res, waits)) return;
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const fields = req.method === 'POST' ? formFields(req, body) : new Map<string, string>();
+    if (await applyFault(controls.takeFault(urlPath, fields.get('action')), res, waits)) return;
 
     const isGamePath =
       urlPath === '/actionhandler.pl' || urlPath === '/kv/api.pl' || urlPath === '/kv/chathandler_new.pl';
-    if (isGamePath && req.method === 'POST' && world) return handleGame(req, res, urlPath, world, routes);
+    if (isGamePath && req.method === 'POST' && world) return handleGame(req, res, urlPath, fields, world, routes);
 
     if (urlPath.startsWith(ownRoot)) {
-      const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
       return handleSide(urlPath.slice(ownRoot.length), req, res, body, world, controls);
     }
     if (urlPath.startsWith(translationRoot) && req.method === 'GET' && world) {

@@ -108,6 +108,21 @@ describe('faults', () => {
     expect((await raw('GET', '/index.html')).text).toBe('the app');
   });
 
+  test('a fault for one action leaves the other requests on its path alone', async () => {
+    const order = JSON.stringify({
+      op: 'fault',
+      path: '/kv/api.pl',
+      action: 'fetch_teaminfo',
+      fault: { status500: true, times: 1 },
+    });
+    expect((await raw('POST', CONTROL_PATH, {}, order)).status).toBe(200);
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    // No world here: an action the fault leaves alone is refused as usual.
+    expect((await raw('POST', '/kv/api.pl', form, 'action=check_reload_flags')).status).toBe(405);
+    expect((await raw('POST', '/kv/api.pl', form, 'action=fetch_teaminfo&team_id=1')).status).toBe(500);
+    expect((await raw('POST', '/kv/api.pl', form, 'action=fetch_teaminfo&team_id=1')).status).toBe(405);
+  });
+
   test('a hang reads the request and holds the connection until the stand-in stops', async () => {
     const own = await startStandin({ port: 0 });
     const order = fault('/kv/api.pl', { hang: true });
