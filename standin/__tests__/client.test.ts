@@ -15,6 +15,7 @@ import * as Translation from '../../src/core/text/Translation';
 import { ChatActions } from '../../src/home/ChatActions';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { createWorld, type SeededWorld } from '../world';
+import { handedOut, registrationForm, sessionCookie } from './support';
 
 const core = { Api, ApiActions, RefreshActions, ChatActions, store, Translation };
 
@@ -47,22 +48,11 @@ async function logInDemo(): Promise<void> {
 
 // Another manager's device: plain HTTP with its own session.
 async function otherManagerSession(username: string): Promise<string> {
-  const body = new URLSearchParams({
-    action: 'register',
-    signup_rules_checkbox: 'yes',
-    signup_privacy_checkbox: 'yes',
-    username,
-    password: 'secret1',
-    password2: 'secret1',
-    email: `${username}@example.test`,
-    country: 'England',
-    nickname: `${username}Nick`,
-    teamname: `${username} Town FC`,
-    language: 'en',
-  });
+  const body = new URLSearchParams(registrationForm(username, 'secret1'));
   const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
-  const [, pz, kvId, magic] = /setLoginCookies\((\d+), (\d+), (\d+)\);/.exec(text) ?? [];
-  return `pz_user_id=${pz};kv_user_id=${kvId};agreement=1;pz_magicnum=${magic};kv_magicnum=${magic}`;
+  const handed = handedOut(text);
+  if (!handed) throw new Error(`registration refused: ${text}`);
+  return sessionCookie(handed);
 }
 
 async function sendChat(cookie: string, channel: string, message: string): Promise<void> {

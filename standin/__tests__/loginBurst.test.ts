@@ -8,7 +8,7 @@
 import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 
-import { killGroup, serve, type Served } from './served';
+import { handedOut, killGroup, registrationForm, serve, sessionCookie, type Served } from './support';
 
 let served: Served;
 
@@ -61,22 +61,8 @@ test('polls stay within twice their idle latency while a burst of logins is hash
   const pollAgent = new Agent({ keepAlive: true, maxSockets: 1 });
   const loginAgent = new Agent({ keepAlive: true });
   // The polls run on a session of their own: the burst's logins end older demo sessions.
-  const registration = {
-    action: 'register',
-    signup_rules_checkbox: 'yes',
-    signup_privacy_checkbox: 'yes',
-    username: 'poller',
-    password: 'poll12',
-    password2: 'poll12',
-    email: 'poller@example.test',
-    country: 'England',
-    nickname: 'Poller',
-    teamname: 'Poller Town FC',
-    language: 'en',
-  };
-  const handed = await post(loginAgent, '/actionhandler.pl', registration);
-  const [, pz, kv, magic] = /setLoginCookies\((\d+), (\d+), (\d+)\)/.exec(handed) ?? [];
-  const cookie = `pz_user_id=${pz};kv_user_id=${kv};agreement=1;pz_magicnum=${magic};kv_magicnum=${magic}`;
+  const handed = await post(loginAgent, '/actionhandler.pl', registrationForm('poller', 'poll12'));
+  const cookie = sessionCookie(handedOut(handed) ?? { pz: '', kv: '', magic: '' });
   const poll = async (): Promise<number> => {
     const started = performance.now();
     const text = await post(

@@ -8,6 +8,7 @@ import { LoginThrottle, type ThrottleRules } from '../loginThrottle';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { SESSION_IDLE_SECONDS, SESSIONS_PER_USER } from '../sessions';
 import { createWorld } from '../world';
+import { handedOut, registrationForm, sessionCookie, type Handed } from './support';
 
 let standin: Standin;
 
@@ -17,16 +18,10 @@ beforeAll(async () => {
 
 afterAll(() => standin.close());
 
-type Handed = { pz: string; kv: string; magic: string };
-
-const cookieOf = ({ pz, kv, magic }: Handed) =>
-  `pz_user_id=${pz};kv_user_id=${kv};agreement=1;pz_magicnum=${magic};kv_magicnum=${magic}`;
-
 async function login(username: string, password: string): Promise<{ text: string; handed: Handed | null }> {
   const body = new URLSearchParams({ action: 'login', login_privacy_checkbox: 'yes', username, password });
   const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
-  const match = /setLoginCookies\((\d+), (\d+), (\d+)\);redirectToGame\(\);/.exec(text);
-  return { text, handed: match ? { pz: match[1]!, kv: match[2]!, magic: match[3]! } : null };
+  return { text, handed: text.includes('redirectToGame();') ? handedOut(text) : null };
 }
 
 async function loggedIn(username = 'demo', password = 'demo'): Promise<Handed> {
@@ -41,7 +36,7 @@ async function accepted(handed: Handed): Promise<boolean> {
   const response = await fetch(`${standin.url}/kv/api.pl`, {
     method: 'POST',
     body,
-    headers: { cookie: cookieOf(handed) },
+    headers: { cookie: sessionCookie(handed) },
   });
   return !(await response.text()).includes('sendToFrontpage');
 }
@@ -52,19 +47,7 @@ async function control(order: Record<string, unknown>): Promise<void> {
 }
 
 async function register(name: string): Promise<void> {
-  const body = new URLSearchParams({
-    action: 'register',
-    signup_rules_checkbox: 'yes',
-    signup_privacy_checkbox: 'yes',
-    username: name,
-    password: 'right1',
-    password2: 'right1',
-    email: `${name}@example.test`,
-    country: 'England',
-    nickname: `${name}Nick`,
-    teamname: `${name} Town FC`,
-    language: 'en',
-  });
+  const body = new URLSearchParams(registrationForm(name, 'right1'));
   const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
   expect(text).toContain('setLoginCookies(');
 }

@@ -5,7 +5,7 @@
  */
 import { createServer } from 'node:net';
 
-import { killGroup, serve, type Served } from './served';
+import { killGroup, serve, type Served } from './support';
 
 function bindable(port: number): Promise<boolean> {
   return new Promise((ok) => {

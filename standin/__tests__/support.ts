@@ -1,6 +1,36 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+/** The form of a registration in England that passes every check, for `name`. */
+export function registrationForm(name: string, password: string): Record<string, string> {
+  return {
+    action: 'register',
+    signup_rules_checkbox: 'yes',
+    signup_privacy_checkbox: 'yes',
+    username: name,
+    password,
+    password2: password,
+    email: `${name}@example.test`,
+    country: 'England',
+    nickname: `${name}Nick`,
+    teamname: `${name} Town FC`,
+    language: 'en',
+  };
+}
+
+/** The session values a login or registration answer hands out. */
+export type Handed = { pz: string; kv: string; magic: string };
+
+export function handedOut(answer: string): Handed | null {
+  const match = /setLoginCookies\((\d+), (\d+), (\d+)\)/.exec(answer);
+  return match ? { pz: match[1] ?? '', kv: match[2] ?? '', magic: match[3] ?? '' } : null;
+}
+
+/** The Cookie header a phone sends with these session values. */
+export function sessionCookie({ pz, kv, magic }: Handed): string {
+  return `pz_user_id=${pz};kv_user_id=${kv};agreement=1;pz_magicnum=${magic};kv_magicnum=${magic}`;
+}
+
 /** The repository's root, where the package scripts run. */
 export const ROOT = resolve(__dirname, '..', '..');
 
