@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { NOT_DELIVERED_MESSAGE } from '../src/core/protocol/RequestOutcome';
 import { DialogPage, ToastPage } from './pages/DialogPage';
@@ -29,24 +29,30 @@ const API_PATH = '/kv/api.pl';
 /** How long the client waits for the answer to a game action. */
 const REQUEST_TIMEOUT_MS = 30000;
 
+/** A new device in English, on the login form. */
+async function loginForm(): Promise<{ page: Page; login: LoginPage }> {
+  const page = await freshPhonePage(session);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  return { page, login };
+}
+
 function isAction(request: Request, action: string): boolean {
   return new URL(request.url()).pathname === API_PATH && (request.postData() ?? '').startsWith(`action=${action}`);
 }
 
 test('a dropped initial-data request fails in the page and the frame sends it again 15 s later', async () => {
-  const page = await freshPhonePage(session);
   const sent: { at: number; request: Request }[] = [];
   const failed: Request[] = [];
+  const { page, login } = await loginForm();
   page.on('request', (request) => {
     if (isAction(request, 'fetch_initial_data')) sent.push({ at: Date.now(), request });
   });
   page.on('requestfailed', (request) => {
     if (isAction(request, 'fetch_initial_data')) failed.push(request);
   });
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
 
   await control(session.standin, { op: 'fault', path: API_PATH, fault: { drop: true, times: 1 } });
   await login.logIn('demo', 'demo');
@@ -70,11 +76,7 @@ test('a dropped initial-data request fails in the page and the frame sends it ag
 });
 
 test('a game request that is never answered ends as not delivered after the request time-out', async () => {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
+  const { page, login } = await loginForm();
   await login.logIn('demo', 'demo');
   const header = new HeaderPage(page);
   await header.money.waitFor({ timeout: 15000 });
