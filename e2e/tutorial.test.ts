@@ -58,8 +58,8 @@ async function finish(page: Page): Promise<void> {
 
 function rookieTeam() {
   const world = session.standin.world as SeededWorld;
-  const id = world.accounts.check(ROOKIE_USERNAME, ROOKIE_PASSWORD)?.userId;
-  const team = id === undefined ? undefined : world.data.teams.get(id);
+  const id = world.accounts.userIdOf(ROOKIE_USERNAME);
+  const team = id === null ? undefined : world.data.teams.get(id);
   assert.ok(team, 'the rookie has a club');
   return team;
 }

@@ -69,6 +69,11 @@ export class Accounts {
     return this.byName.has(username.toLowerCase());
   }
 
+  /** The user id of an account, found by its name alone. */
+  userIdOf(username: string): number | null {
+    return this.byName.get(username.toLowerCase())?.userId ?? null;
+  }
+
   emailTaken(email: string): boolean {
     const wanted = email.toLowerCase();
     for (const account of this.byName.values()) if (account.email.toLowerCase() === wanted) return true;

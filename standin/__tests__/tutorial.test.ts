@@ -7,16 +7,17 @@ const clock = { now: () => NOW, simulationInProgress: false };
 
 function rookie() {
   const world = createWorld({ seed: 1, now: NOW });
-  const userId = world.accounts.check(ROOKIE_USERNAME, ROOKIE_PASSWORD)?.userId;
-  if (userId === undefined) throw new Error('no rookie account');
-  const session = { userId, pzUserId: '1', kvUserId: String(userId), magicNr: '7' };
+  const userId = world.accounts.userIdOf(ROOKIE_USERNAME);
+  if (userId === null) throw new Error('no rookie account');
+  const session = world.accounts.open(userId, NOW);
   const claim = (index: string) => world.act('update_tutorial_index', new Map([['index', index]]), session, clock);
   return { world, userId, claim };
 }
 
-test('the rookie runs the tour in a club of his own, apart from the demo manager', () => {
+test('the rookie runs the tour in a club of his own, apart from the demo manager', async () => {
   const { world, userId } = rookie();
   expect(userId).not.toBe(1);
+  expect((await world.accounts.check(ROOKIE_USERNAME, ROOKIE_PASSWORD))?.userId).toBe(userId);
   expect(world.data.managers.get(userId)).toMatchObject({ tutorialFinished: false, lastTip: 0 });
   expect(world.data.teams.get(userId)?.players).toHaveLength(18);
 });
