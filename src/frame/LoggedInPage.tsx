@@ -9,7 +9,7 @@
  * request would leave it there for good, so it is asked for again every
  * 15 s for as long as the loading view shows.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -93,6 +93,9 @@ function useServerData(hasData: boolean): void {
 
 export function LoggedInPage(): React.JSX.Element {
   const hasData = useAppSelector((s) => hasKeys(s.kv));
+  // The toast is drawn only once the data is there; a message that came while
+  // the frame waited for it (with the initial data, say) still shows then.
+  const [frameMessageId] = useState(() => getStore().getState().message.id);
   useServerData(hasData);
 
   // Active only after a horizontal movement of a fifth of the screen, so
@@ -129,7 +132,7 @@ export function LoggedInPage(): React.JSX.Element {
               <Footer />
             </View>
             <Dialog />
-            <MessageToast />
+            <MessageToast seenMessageId={frameMessageId} />
             <MoreMenu />
           </KeyboardArea>
         </SafeAreaView>

@@ -149,6 +149,9 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Schedule: 'Spelschema',
   'Release Notes': 'Versionsinformation',
   'Link copied to clipboard': 'Länken har kopierats',
+  'The server could not be reached. Please try again.': 'Det gick inte att nå servern. Försök igen.',
+  'Your login cannot be remembered on this device. You will need to log in again next time.':
+    'Din inloggning kan inte sparas på den här enheten. Nästa gång behöver du logga in igen.',
   'In construction': 'Under uppbyggnad',
   'There are no matches to display': 'Det finns inga matcher att visa',
   Walkover: 'Walkover',

@@ -274,6 +274,8 @@ async function deliver(
   } catch (error) {
     console.error(`The completion of "${action}" failed:`, describeError(error));
   }
+  answeredSinceLogin = true;
+  tellLoginNotRemembered();
   return outcome;
 }
 
@@ -454,7 +456,17 @@ export function register(
 export const LOGIN_NOT_REMEMBERED_MESSAGE =
   'Your login cannot be remembered on this device. You will need to log in again next time.';
 
-let toldLoginNotRemembered = false;
+// Told once per page, and only once the game has answered after the login:
+// the frame that shows the toast comes up after the login and would miss a
+// message sent before it.
+let loginNotRemembered: 'no' | 'pending' | 'told' = 'no';
+let answeredSinceLogin = false;
+
+function tellLoginNotRemembered(): void {
+  if (loginNotRemembered !== 'pending' || !answeredSinceLogin) return;
+  loginNotRemembered = 'told';
+  displayMessage(getString(LOGIN_NOT_REMEMBERED_MESSAGE), 0);
+}
 
 /**
  * Without a working credential store (a browser without IndexedDB, a key that
@@ -464,9 +476,9 @@ let toldLoginNotRemembered = false;
  */
 function tellIfNotRemembered(written: Promise<boolean[]>): void {
   void written.then((results) => {
-    if (results.every(Boolean) || toldLoginNotRemembered) return;
-    toldLoginNotRemembered = true;
-    displayMessage(getString(LOGIN_NOT_REMEMBERED_MESSAGE), 0);
+    if (results.every(Boolean) || loginNotRemembered === 'told') return;
+    loginNotRemembered = 'pending';
+    tellLoginNotRemembered();
   });
 }
 
@@ -483,6 +495,7 @@ export function handleLoginSuccess(
   const auth: AuthRecord = { pzUserId, kvUserId, magicNr };
   const cookie = AuthCookie(auth);
   ports().crashReports.setUser(kvUserId);
+  answeredSinceLogin = false;
   const sessionWritten = writeData(STORAGE_KEY_AUTH, auth);
   getStore().dispatch({ type: ActionTypes.LOGIN_SUCCESS, auth: cookie });
   const loginWritten = storeLoginData(username, password, autoLogin);

@@ -100,3 +100,22 @@ test('clearing removes the cookies the page can see', async () => {
   await http.clearCookies();
   expect(cookies.cookies.size).toBe(0);
 });
+
+test('an aborted request ends at the abort and takes its session cookies with it, though the fetch never gives up', async () => {
+  const { http, cookies, calls } = browser();
+  const limit = new AbortController();
+  const hanging = http.send({
+    method: 'POST',
+    url: '/kv/api.pl',
+    body: 'action=x',
+    cookie: SESSION,
+    signal: limit.signal,
+  });
+  await tick();
+  expect(calls[0]?.init?.signal).toBe(limit.signal);
+  expect(cookies.headerFor('/kv/api.pl')).toBe(SESSION);
+  const timeout = new Error('no answer in time');
+  limit.abort(timeout);
+  await expect(hanging).rejects.toBe(timeout);
+  expect(cookies.cookies.size).toBe(0);
+});

@@ -9,8 +9,10 @@ import {
   fetchTranslationData,
   login,
   LOGIN_ERROR_MESSAGE,
+  LOGIN_NOT_REMEMBERED_MESSAGE,
   register,
   REGISTER_ERROR_MESSAGE,
+  REQUEST_TIMEOUT_MS,
   SEASON_CHANGE_MESSAGE,
 } from '../Api';
 import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
@@ -39,7 +41,10 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('api', () => {
   test.each([
@@ -273,6 +278,62 @@ describe('login', () => {
     expect(getStore().getState().auth).toBe(
       'pz_user_id="11";kv_user_id=12;agreement=1;pz_magicnum=7)7;kv_magicnum=7)7',
     );
+  });
+
+  test('a login without a working credential store keeps the session for the page, says so once, and writes nothing in the clear', async () => {
+    const broken = mapStore();
+    broken.setItem = async () => Promise.reject(new Error('no IndexedDB'));
+    const plain = mapStore();
+    installPorts({
+      secureStore: broken,
+      keyValueStore: plain,
+      http: fakeHttp((r) => ok(r.url.endsWith('/actionhandler.pl') ? success : 'kv.money = 5;')),
+    });
+    await login('ana', 'pw', true, () => {});
+    await settle();
+    expect(getStore().getState()).toMatchObject({ loggedIn: true, auth: COOKIE });
+    // Told with the first answer, when the frame is there to show it.
+    expect(getStore().getState().message.id).toBeNull();
+    expect(await api('fetch_initial_data')).toEqual({ kind: 'answered' });
+    expect(getStore().getState().message).toMatchObject({ body: LOGIN_NOT_REMEMBERED_MESSAGE, icon: 0 });
+    const sent = (ports().http as FakeHttp).sent;
+    expect(sent.find((r) => r.url.endsWith('/kv/api.pl'))?.cookie).toBe(COOKIE);
+    expect([...plain.entries.values()].join()).not.toMatch(/pw|777/);
+
+    // Once per page: a second login says nothing again.
+    const told = getStore().getState().message.id;
+    getStore().dispatch({ type: 'LOGOUT' });
+    await login('ana', 'pw', true, () => {});
+    await settle();
+    await api('fetch_initial_data');
+    expect(getStore().getState().loggedIn).toBe(true);
+    expect(getStore().getState().message.id).toBe(told);
+  });
+
+  test('a text with half an emoji is sent with U+FFFD in its place, and the login still ends', async () => {
+    const onAnswer = jest.fn();
+    await login('ana\uD83D', 'p\uDE00w', false, onAnswer);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(fieldsOf(http.sent[0]).slice(2)).toEqual([
+      ['username', 'ana\uFFFD'],
+      ['password', 'p\uFFFDw'],
+    ]);
+    session();
+    expect((await api('send_message', { body: 'hi \uD83D' })).kind).toBe('answered');
+    expect(fieldsOf(http.sent[1])).toEqual([
+      ['action', 'send_message'],
+      ['body', 'hi \uFFFD'],
+    ]);
+  });
+
+  test('a login that never gets an answer ends at its time limit with the error text', async () => {
+    jest.useFakeTimers();
+    installPorts({ http: fakeHttp(() => new Promise(() => {})) });
+    const onAnswer = jest.fn();
+    void login('ana', 'pw', false, onAnswer);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(getStore().getState().loginPageMessage).toBe(LOGIN_ERROR_MESSAGE);
   });
 
   test('a request that fails ends the waiting and shows the error text', async () => {
