@@ -203,6 +203,16 @@ function interpreted(apply: (text: string) => number): Interpret {
 
 const skipInterpreting: Interpret = () => ANSWERED;
 
+/** One game request as the request client sends it. */
+type GameRequest = {
+  action: string;
+  path: string;
+  body: string | HttpPart[];
+  limitMs: number;
+  interpret: Interpret;
+  callback: () => void;
+};
+
 /**
  * Sends one game request with the session cookie and interprets its answer.
  * Not sent at all while logged out (checked when the request is issued, so
@@ -212,40 +222,19 @@ const skipInterpreting: Interpret = () => ANSWERED;
  * was not delivered is told to the user here, unless it was issued in the
  * background or the user has left the game meanwhile.
  */
-async function sendGameRequest(
-  action: string,
-  path: string,
-  body: () => string | HttpPart[],
-  limitMs: number,
-  interpret: Interpret,
-  callback: () => void,
-): Promise<RequestOutcome> {
+async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
   const quiet = backgroundDepth > 0;
-  const outcome = await deliver(action, path, body, limitMs, interpret, callback);
+  const outcome = await deliver(request);
   if (outcome.kind === 'not-delivered') {
     const log = outcome.error instanceof NoSessionError ? console.warn : console.error;
-    log(`Request "${action}" was not delivered:`, describeError(outcome.error));
+    log(`Request "${request.action}" was not delivered:`, describeError(outcome.error));
     if (!quiet && getStore().getState().loggedIn) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
   }
   return outcome;
 }
 
-async function deliver(
-  action: string,
-  path: string,
-  body: () => string | HttpPart[],
-  limitMs: number,
-  interpret: Interpret,
-  callback: () => void,
-): Promise<RequestOutcome> {
+async function deliver({ action, path, body, limitMs, interpret, callback }: GameRequest): Promise<RequestOutcome> {
   if (!getStore().getState().loggedIn) return notDelivered(new NoSessionError('nobody is logged in'));
-  let content: string | HttpPart[];
-  try {
-    content = body();
-  } catch (error) {
-    console.error(`Request "${action}" could not be built:`, describeError(error));
-    return notDelivered(new RequestError('the request could not be built'));
-  }
   const cookie = await sessionCookie(action);
   if (cookie === null) return notDelivered(new NoSessionError('no session record'));
   ports()
@@ -253,7 +242,7 @@ async function deliver(
     .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
   let answer: HttpAnswer;
   try {
-    answer = await post(path, content, cookie, limitMs);
+    answer = await post(path, body, cookie, limitMs);
   } catch (error) {
     return notDelivered(transportError(error));
   }
@@ -293,8 +282,8 @@ export function api(
   const path = isChat ? AppConstants.KV_CHAT_API_URL : AppConstants.KV_API_URL;
   const apply = isChat ? (text: string) => apiChatParser(text, action) : (text: string) => apiParser(text, action);
   const interpret = skipParse ? skipInterpreting : interpreted(apply);
-  const body = () => serialize({ action, ...(params ?? {}) });
-  return sendGameRequest(action, path, body, REQUEST_TIMEOUT_MS, interpret, callback);
+  const body = serialize({ action, ...(params ?? {}) });
+  return sendGameRequest({ action, path, body, limitMs: REQUEST_TIMEOUT_MS, interpret, callback });
 }
 
 /** Uploads one JPEG picture from the device; the promise tells how it ended and never rejects. */
@@ -304,16 +293,14 @@ export function apiUploadMedia(
   playerId: number | string | null = null,
   callback: () => void = noop,
 ): Promise<RequestOutcome> {
-  const parts = (): HttpPart[] => {
-    const form: HttpPart[] = [
-      { name: 'file', file: { uri, name: 'image.jpg', type: 'image/jpeg' } },
-      { name: 'action', value: action },
-    ];
-    if (playerId !== null && playerId !== undefined) form.push({ name: 'player_id', value: String(playerId) });
-    return form;
-  };
+  const body: HttpPart[] = [
+    { name: 'file', file: { uri, name: 'image.jpg', type: 'image/jpeg' } },
+    { name: 'action', value: action },
+  ];
+  if (playerId !== null && playerId !== undefined) body.push({ name: 'player_id', value: String(playerId) });
   const interpret = interpreted((text) => apiParser(text, action));
-  return sendGameRequest(action, AppConstants.KV_API_URL, parts, LARGE_TRANSFER_TIMEOUT_MS, interpret, callback);
+  const path = AppConstants.KV_API_URL;
+  return sendGameRequest({ action, path, body, limitMs: LARGE_TRANSFER_TIMEOUT_MS, interpret, callback });
 }
 
 function setLoginPageMessage(message: string): void {
