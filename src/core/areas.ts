@@ -8,6 +8,7 @@
  * their module first (`whenLoaded`); the first page carries only the entries.
  */
 import { describeError } from './describeError';
+import { carryScope } from './protocol/background';
 
 /** The polls the engine runs while logged in, besides its own refresh of all data. */
 export const PollNames = ['latestThreads', 'chat', 'playerCups', 'news', 'watchesNews', 'friends'] as const;
@@ -71,11 +72,14 @@ export function whenLoaded<M, A extends unknown[]>(
   load: () => Promise<M>,
   run: (module: M, ...args: A) => unknown,
 ): (...args: A) => Promise<void> {
-  return (...args: A) =>
-    load().then(
+  return (...args: A) => {
+    // A poll's request stays a background request though it goes out later.
+    const inScope = carryScope();
+    return load().then(
       (module) => {
-        run(module, ...args);
+        inScope(() => run(module, ...args));
       },
       (error: unknown) => console.warn('Code of an area could not be loaded:', describeError(error)),
     );
+  };
 }

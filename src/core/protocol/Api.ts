@@ -12,6 +12,7 @@ import { getStore } from '../state/store';
 import { displayMessage } from '../text/DialogFunctions';
 import { getString } from '../text/Translation';
 import { apiChatParser, apiParser, apiTranslationParser } from './ApiParsers';
+import { isInBackground } from './background';
 import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
 import { LOGIN_ERROR_MESSAGE, LOGIN_FAILED_MESSAGE } from './LoginTexts';
@@ -36,6 +37,7 @@ import { logLogin } from './Telemetry';
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
 export { LOGIN_ERROR_MESSAGE };
 export { EmptyAnswerError, isAnswered, type RequestOutcome } from './RequestOutcome';
+export { inBackground } from './background';
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 
@@ -144,20 +146,6 @@ function transportError(error: unknown): RequestError {
   return new NetworkError(describeError(error));
 }
 
-// Requests issued while this is above 0 belong to no control (the polls):
-// nobody waits for them, so a failure is not told to the user.
-let backgroundDepth = 0;
-
-/** Runs `issue`; the requests it issues show no toast when they are not delivered. */
-export function inBackground<T>(issue: () => T): T {
-  backgroundDepth += 1;
-  try {
-    return issue();
-  } finally {
-    backgroundDepth -= 1;
-  }
-}
-
 /**
  * The session cookie of a game request: this page's own login (the state
  * holds its cookie, also where the credential store failed), otherwise the
@@ -223,7 +211,7 @@ type GameRequest = {
  * background or the user has left the game meanwhile.
  */
 async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
-  const quiet = backgroundDepth > 0;
+  const quiet = isInBackground();
   const outcome = await deliver(request);
   if (outcome.kind === 'not-delivered') {
     const log = outcome.error instanceof NoSessionError ? console.warn : console.error;

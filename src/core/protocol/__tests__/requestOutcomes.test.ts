@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { whenLoaded } from '../../areas';
 import { installPorts, resetPorts, type HttpAnswer } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { api, apiUploadMedia, inBackground, LARGE_TRANSFER_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../Api';
@@ -138,6 +139,19 @@ describe('every request tells its caller how it ended', () => {
     // The scope ends with the call: the next request is a control's again.
     await api('sell_player');
     expect(toast().body).toBe(NOT_DELIVERED_MESSAGE);
+  });
+
+  test("a poll's request stays in the background though its area's code loads first", async () => {
+    transport(() => new TypeError('offline'));
+    const sent: Promise<RequestOutcome>[] = [];
+    const poll = whenLoaded(
+      async () => ({ fetchNews: () => api('fetch_news') }),
+      (module) => sent.push(module.fetchNews()),
+    );
+    await inBackground(poll);
+    expect(sent).toHaveLength(1);
+    expect((await sent[0])?.kind).toBe('not-delivered');
+    expect(toast().id).toBeNull();
   });
 
   test('a completion that throws is logged; the promise still tells the outcome and never rejects', async () => {
