@@ -1,9 +1,14 @@
 /**
- * The only code that talks to the game server. Session values are read from
- * the stored record for every request, so a new login takes effect at once;
- * they end up in a Cookie header, so anything that could split a header or a
- * cookie pair is refused where they enter (the login answer) and where they
- * leave (the cookie text). Requests, passwords and cookies are never logged.
+ * The only code that talks to the game server. A game request carries the
+ * session cookie of this page's login (kept in the state, so a login works
+ * even where the credential store does not), or else the one built from the
+ * stored session record. Session values end up in a Cookie header, so
+ * anything that could split a header or a cookie pair is refused where they
+ * enter (the login answer) and where they leave (the cookie text). Requests,
+ * passwords and cookies are never logged.
+ *
+ * Every game request resolves to its `RequestOutcome` and never rejects;
+ * every request has a time limit, after which it counts as not delivered.
  */
 import { ports, type HttpAnswer, type HttpPart, type HttpRequest } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
