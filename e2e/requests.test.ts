@@ -20,6 +20,7 @@ after(async () => {
 });
 
 const NOT_REMEMBERED = 'Your login cannot be remembered on this device. You will need to log in again next time.';
+const NOT_DELIVERED = 'The server could not be reached. Please try again.';
 const LOGIN_ERROR = 'We have encountered an error while trying to log in. Please try again later.';
 
 async function englishLoginForm(page: Page): Promise<LoginPage> {
@@ -76,6 +77,38 @@ test('a login answered by an error page, garbage or the error answer shows the l
   }
   await screenshot(page, 'requests-login-error-page');
   await control(session.standin, { op: 'clearFaults' });
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+});
+
+test('a hung initial-data request: the frame asks again, the first ends as not delivered at its limit and leaves no session cookie set', async () => {
+  const page = await freshPhonePage(session);
+  // The page's own clock, so that its 30 s time limit passes at once.
+  await page.clock.install();
+  const login = await englishLoginForm(page);
+  await control(session.standin, {
+    op: 'fault',
+    path: '/kv/api.pl',
+    action: 'fetch_initial_data',
+    fault: { hang: true, times: 1 },
+  });
+  await login.logIn('demo', 'demo');
+  // The initial data hangs: the frame waits for it and asks again after its 15 s wait.
+  await page.getByTestId('frame.loading').waitFor();
+  await page.clock.fastForward(15_000);
+  const header = new HeaderPage(page);
+  await header.money.waitFor({ timeout: 15000 });
+  // The first request ends at its time limit and is told; the frame goes on.
+  await page.clock.fastForward(15_000);
+  await new ToastPage(page).body.getByText(NOT_DELIVERED).waitFor();
+  await screenshot(page, 'requests-not-delivered');
+  assert.equal(await page.getByTestId('frame.loading').count(), 0);
+  // A hung request no longer keeps the session cookies set (a poll in flight
+  // holds them only until its answer).
+  const sessionCookies = async () =>
+    (await page.context().cookies()).filter((cookie) => /magicnum|user_id/.test(cookie.name));
+  for (let tries = 0; (await sessionCookies()).length > 0 && tries < 50; tries++) await page.waitForTimeout(100);
+  assert.deepEqual(await sessionCookies(), [], 'no session cookie is left set');
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });
