@@ -18,6 +18,7 @@ import {
   type View,
 } from './kv';
 import { LANGUAGE_CODES } from './languages';
+import { squadHandlers } from './squad';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
@@ -74,6 +75,7 @@ function checkUpload(fields: Map<string, string>): string | null {
 
 const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...tutorialHandlers,
+  ...squadHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

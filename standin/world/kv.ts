@@ -12,11 +12,11 @@ import {
   matchRecord,
   messageRecord,
   newsRecord,
-  playerRecord,
   teamRecord,
   threadRecord,
 } from './records';
 import { currentRound, departmentFixtures } from './schedule';
+import { squadInitialData } from './squad';
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -38,19 +38,6 @@ const FORUMS = [
   { id: 3, groupId: 15, name: 'Transfer talk' },
 ];
 export const FREE_CREDITS = 15;
-const TEAM_STATS = {
-  attacking: 20,
-  defending: 20,
-  counter_attacking: 15,
-  offside: 10,
-  throwin: 10,
-  freekick: 12,
-  corner: 12,
-  penalty: 14,
-  understanding: 30,
-  teamplay: 25,
-  morale: 60,
-};
 export const TUTORIAL_REWARD_CREDITS = 10;
 
 function leagueOf(view: View): LeagueState {
@@ -215,7 +202,6 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['languages', languageRecords(data, languageCodes)],
     ['countries', countryRecords()],
     ['leagues', data.leagues.map(leagueRecord)],
-    ['players', team.players.map((p) => playerRecord(p, team, true))],
     ['achievements', manager.achievements.map(achievementRecord)],
     ['fixtures', fixtures],
     ['results', results],
@@ -268,24 +254,7 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['playerCups', []],
     ['watchedMatches', {}],
     ['myStadium', stadiumRecord(view)],
-    [
-      'tactics',
-      {
-        formation: 1,
-        playstyle: 1,
-        preassure: 1,
-        tackling: 1,
-        shooting: 1,
-        offside_trap: 0,
-        attacker_sent_off: 0,
-        midfielder_sent_off: 0,
-        defender_sent_off: 0,
-      },
-    ],
-    ['events', []],
-    ['teamSetups', []],
-    ['teamStats', { ...TEAM_STATS, org: TEAM_STATS }],
-    ['training', { training_1: 1, training_2: 2, training_3: 9, training_4: 10, camp: {}, reports: [] }],
+    ...squadInitialData(team),
     ['staff', { myStaff: [], searchResult: [] }],
     ['finances', { sponsor: 0 }],
     ['financeEntries', []],

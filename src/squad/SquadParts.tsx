@@ -1,0 +1,75 @@
+/**
+ * Small pieces the squad screens share: the role-coloured row, a cell of a
+ * given share of the row, signed change texts and the section-help input of
+ * a card.
+ */
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { Player } from '../core/model/records/PlayerRecords';
+import { getNumberColor } from '../core/text/Format';
+import { roleEntry } from '../players/PlayerTables';
+import { ColorConfig } from '../ui/Colors';
+import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
+import type { TutorialCardKey } from '../tutorial/TutorialKeys';
+
+export const squadStyles = StyleSheet.create({
+  row: {
+    width: '100%',
+    borderRadius: calcVSize(5),
+    marginBottom: calcVSize(2),
+    paddingVertical: calcVSize(3),
+  },
+  line: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  cell: { justifyContent: 'center', alignItems: 'center' },
+  leftCell: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: calcVSize(3) },
+  text: { marginVertical: calcVSize(4) },
+});
+
+export function roleColor(player: ServerRecord): string {
+  return roleEntry(player[Player.role])?.backgroundColor ?? ColorConfig.color4;
+}
+
+export const widthOf = (percent: number): ViewStyle => ({ width: `${percent}%` });
+
+export function Cell({
+  width,
+  left,
+  children,
+  style,
+}: {
+  width: number;
+  left?: boolean;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return <View style={[left ? squadStyles.leftCell : squadStyles.cell, widthOf(width), style]}>{children}</View>;
+}
+
+/** "+" before a gain, the minus of a loss; "0" for none. */
+export function signed(n: number, decimals = 0): string {
+  const text = n.toFixed(decimals);
+  if (Number(text) === 0) return '0';
+  return n > 0 ? `+${text}` : text;
+}
+
+/** A signed change in bold, white, green or red. */
+export function ChangeText({ value, decimals = 0 }: { value: number; decimals?: number }): React.JSX.Element {
+  const shown = Number(value.toFixed(decimals));
+  return (
+    <KVText bold color={getNumberColor(shown)}>
+      {signed(value, decimals)}
+    </KVText>
+  );
+}
+
+/**
+ * The card input that shows a section's help for a card key of the tutorial.
+ * The help texts belong to the tutorial; until its table is there, cards show
+ * no help icon.
+ */
+export function cardHelp(_key: TutorialCardKey): { tutorialContent?: () => string } {
+  return {};
+}

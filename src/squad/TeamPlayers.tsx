@@ -1,0 +1,220 @@
+/**
+ * The Players sub-page: the own squad with quality, age, fitness and the
+ * resting flag, and on request each player's attributes with their growth.
+ * A tap on Rest toggles resting, a tap on an attribute sets it as the
+ * player's individual training, a tap elsewhere on a row opens the player.
+ */
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { isFlagSet } from '../core/model/records/KeyMap';
+import { Player } from '../core/model/records/PlayerRecords';
+import { openDialog } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
+import { useAppSelector } from '../frame/hooks';
+import { PlayerActions } from '../players/PlayerActions';
+import { openPlayer } from '../players/PlayerOpener';
+import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';
+import { PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
+import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
+import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { ColorConfig, ColorNames } from '../ui/Colors';
+import { KVButton } from '../ui/KVButton';
+import { KVCard } from '../ui/KVCard';
+import { KVCheckBox } from '../ui/KVCheckBox';
+import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
+import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
+import { KVScrollView } from '../ui/KVScrollView';
+import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
+import { Center, RowSpaceEvenly } from '../ui/Layout';
+import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { calcVSize } from '../ui/Scaling';
+import { selectPlayers } from './selectors';
+import { Cell, cardHelp, roleColor, squadStyles, widthOf } from './SquadParts';
+import { calcAvgAge, calcAvgQ } from './TeamUtils';
+import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
+import { TeamPlayersSnapshotDialog } from './TeamPlayersSnapshotDialog';
+
+const trainingBox = {
+  backgroundColor: ColorNames.DARK_GRAY,
+  borderRadius: calcVSize(4),
+  borderWidth: 1,
+  borderColor: ColorConfig.activeButton,
+};
+
+function header(showAttributes: boolean): HeaderColumn[] | HeaderColumn[][] {
+  const main: HeaderColumn[] = [
+    [getString('Name'), widthOf(50)],
+    [getString('Q'), widthOf(20), getString('Quality')],
+    [getString('Age'), widthOf(10)],
+    [getString('Fit'), widthOf(10), getString('Fitness')],
+    [getString('Rest'), widthOf(10)],
+  ];
+  if (!showAttributes) return main;
+  const attrs = PLAYER_ATTRIBUTE_ENTRIES.map(([, entry]): HeaderColumn => [
+    entry.getAbbr(),
+    { flex: 1, alignItems: 'center' },
+    entry.getLabel(),
+  ]);
+  return [main, attrs];
+}
+
+function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
+  const diff = hasOriginal(player) ? Number(calculateQDiff(player, true, true)) : null;
+  return (
+    <KVText singleLine>
+      {calculateQ(player)}{' '}
+      {diff === null ? null : (
+        <KVText size="small" color={ColorNames.GREEN}>
+          {diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`}
+        </KVText>
+      )}
+    </KVText>
+  );
+}
+
+function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element {
+  const id = num(player[Player.id]);
+  const org = player[Player.original] as ServerRecord | undefined;
+  const role = num(player[Player.role]) as 0 | 1 | 2 | 3;
+  return (
+    <View style={squadStyles.line}>
+      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
+        const value = num(player[attr]);
+        const growth = org && typeof org === 'object' ? value - num(org[attr]) : 0;
+        const training = num(player[Player.training]) === entry.statId;
+        return (
+          <KVTouchable
+            key={attr}
+            style={[{ flex: 1, alignItems: 'center', paddingVertical: calcVSize(2) }, training && trainingBox]}
+            onPress={() => {
+              void PlayerActions.updateTraining(id, entry.statId);
+              triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CHANGE_INDIVIDUAL_TRAINING);
+            }}
+            testID={`players.attr.${id}.${entry.statId}`}
+            accessibilityLabel={`${entry.getLabel()} ${value}`}
+            accessibilityState={{ selected: training }}
+          >
+            <KVText singleLine bold={Boolean(entry.bold[role])}>
+              {value}
+              {growth !== 0 ? (
+                <KVText size="small" color={ColorNames.GREEN}>
+                  {growth > 0 ? `+${growth}` : String(growth)}
+                </KVText>
+              ) : null}
+            </KVText>
+          </KVTouchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const PlayerRow = React.memo(function PlayerRow({
+  player,
+  showAttributes,
+}: {
+  player: ServerRecord;
+  showAttributes: boolean;
+}): React.JSX.Element {
+  const id = num(player[Player.id]);
+  const resting = isFlagSet(player[Player.resting]);
+  return (
+    <KVTouchable
+      style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
+      onPress={() => openPlayer(id)}
+      testID={`players.row.${id}`}
+      accessibilityLabel={String(player[Player.name] ?? '')}
+    >
+      <View style={squadStyles.line}>
+        <Cell width={50} left>
+          <PlayerNameCell player={player} />
+        </Cell>
+        <Cell width={20}>
+          <QualityCell player={player} />
+        </Cell>
+        <Cell width={10}>
+          <KVText>{String(player[Player.age] ?? '')}</KVText>
+        </Cell>
+        <Cell width={10}>
+          <KVText>{String(player[Player.fitness] ?? '')}</KVText>
+        </Cell>
+        <KVTouchable
+          style={[squadStyles.cell, widthOf(10), { alignSelf: 'stretch' }]}
+          onPress={() => void PlayerActions.toggleResting(id)}
+          testID={`players.rest.${id}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={getString('Rest')}
+          accessibilityState={{ checked: resting }}
+        >
+          <View pointerEvents="none">
+            <KVCheckBox active={resting} />
+          </View>
+        </KVTouchable>
+      </View>
+      {showAttributes ? <AttributeLine player={player} /> : null}
+    </KVTouchable>
+  );
+});
+
+export function totalAttributesGained(players: readonly ServerRecord[]): number {
+  return players.reduce((sum, p) => sum + getAttrGained(p, p[Player.original]), 0);
+}
+
+export function TeamPlayers(): React.JSX.Element {
+  const players = useAppSelector(selectPlayers);
+  const [showAttributes, setShowAttributes] = useState(false);
+  useEffect(() => triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_TEAM_PLAYERS), []);
+  const sorted = React.useMemo(() => sortPlayers(players), [players]);
+
+  return (
+    <KVScrollView>
+      <KVCard title={getString('My players')} mightBeLong {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_MY)}>
+        <KVText style={[squadStyles.text]}>
+          {getString('Here are all your players. Tap on any of them for further actions.')}
+        </KVText>
+        <KVText style={[squadStyles.text]} testID="players.gained">
+          {`${getString('Total attributes gained')}: ${totalAttributesGained(players)}`}
+        </KVText>
+        <Center>
+          <KVCheckBoxButton
+            label={getString('Show attributes')}
+            active={showAttributes}
+            onPress={() => {
+              setShowAttributes((shown) => !shown);
+              triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_PLAYERS_SHOW_ATTRIBUTES);
+            }}
+            testID="players.showAttributes"
+          />
+        </Center>
+        {sorted.length ? (
+          <View testID="players.list">
+            {renderTableHeader(header(showAttributes))}
+            {sorted.map((p) => (
+              <PlayerRow key={String(p[Player.id])} player={p} showAttributes={showAttributes} />
+            ))}
+          </View>
+        ) : null}
+        <RowSpaceEvenly>
+          <KVText testID="players.total">{`${getString('Total players')}: ${players.length}`}</KVText>
+          <KVText testID="players.avgAge">{`${getString('Avg age')}: ${calcAvgAge(players)}`}</KVText>
+          <KVText testID="players.avgQ">{`${getString('Avg Q')}: ${calcAvgQ(players)}`}</KVText>
+        </RowSpaceEvenly>
+        <Center>
+          <KVButton
+            label={getString('Resting Options')}
+            onPress={() => openDialog(TeamPlayersRestingOptionsDialog, getString('Resting Options'), 90)}
+            testID="players.restingOptions"
+          />
+          <KVButton
+            label={getString('Save / Compare Snapshot')}
+            onPress={() => openDialog(TeamPlayersSnapshotDialog, getString('Snapshots'), 90)}
+            testID="players.snapshots"
+          />
+        </Center>
+      </KVCard>
+    </KVScrollView>
+  );
+}
