@@ -36,10 +36,22 @@ export const PlayerRoleConfig: Readonly<Record<PlayerRole, PlayerRoleEntry>> = {
   [PC.PLAYER_ROLE_ATT]: role(PC.PLAYER_ABBR_ATT, PC.PLAYER_ROLE_NAME_ATT, ColorConfig.darkRed, PC.PLAYER_ATTR_SH),
 };
 
+/** The role of a record's "role" field, sent as a number or a text; undefined for no role. */
+export function roleOf(roleValue: unknown): PlayerRole | undefined {
+  const n = typeof roleValue === 'string' && roleValue.trim() !== '' ? Number(roleValue) : roleValue;
+  return PC.PLAYER_ROLES.find((r) => r === n);
+}
+
 /** The role entry of a record's "role" field; an unknown role reads as none. */
 export function roleEntry(roleValue: unknown): PlayerRoleEntry | undefined {
-  const n = Number(roleValue);
-  return PC.PLAYER_ROLES.includes(n as PlayerRole) ? PlayerRoleConfig[n as PlayerRole] : undefined;
+  const role = roleOf(roleValue);
+  return role === undefined ? undefined : PlayerRoleConfig[role];
+}
+
+/** Whether an attribute is shown in bold for a player of the given role. */
+export function isBoldFor(entry: PlayerAttributeEntry, roleValue: unknown): boolean {
+  const role = roleOf(roleValue);
+  return role !== undefined && entry.bold[role] === true;
 }
 
 export type PlayerAttributeEntry = {

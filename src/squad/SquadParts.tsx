@@ -9,7 +9,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import { getNumberColor } from '../core/text/Format';
-import { roleEntry } from '../players/PlayerTables';
+import { roleEntry, roleOf } from '../players/PlayerTables';
+import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
@@ -72,4 +73,9 @@ export function ChangeText({ value, decimals = 0 }: { value: number; decimals?: 
  */
 export function cardHelp(_key: TutorialCardKey): { tutorialContent?: () => string } {
   return {};
+}
+
+/** The shirt picture of a player's role (a goalkeeper's for a record without one). */
+export function shirtOf(player: ServerRecord): Picture {
+  return Images.shirts[roleOf(player[Player.role]) ?? 0] ?? Images.help;
 }

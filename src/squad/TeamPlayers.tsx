@@ -10,19 +10,22 @@ import { View } from 'react-native';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { isFlagSet } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
+import { asRecord } from '../core/model/values';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { PlayerActions } from '../players/PlayerActions';
 import { openPlayer } from '../players/PlayerOpener';
 import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';
-import { PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
+import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVCheckBox } from '../ui/KVCheckBox';
+import { checkboxStyles } from '../ui/KVCheckBox';
+import { Images } from '../ui/Images';
+import { PictureView } from '../platform/picture';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -77,13 +80,12 @@ function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
 
 function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element {
   const id = num(player[Player.id]);
-  const org = player[Player.original] as ServerRecord | undefined;
-  const role = num(player[Player.role]) as 0 | 1 | 2 | 3;
+  const org = asRecord(player[Player.original]);
   return (
     <View style={squadStyles.line}>
       {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
         const value = num(player[attr]);
-        const growth = org && typeof org === 'object' ? value - num(org[attr]) : 0;
+        const growth = org ? value - num(org[attr]) : 0;
         const training = num(player[Player.training]) === entry.statId;
         return (
           <KVTouchable
@@ -95,9 +97,9 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
             }}
             testID={`players.attr.${id}.${entry.statId}`}
             accessibilityLabel={`${entry.getLabel()} ${value}`}
-            accessibilityState={{ selected: training }}
+            aria-selected={training}
           >
-            <KVText singleLine bold={Boolean(entry.bold[role])}>
+            <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
               {value}
               {growth !== 0 ? (
                 <KVText size="small" color={ColorNames.GREEN}>
@@ -147,11 +149,12 @@ const PlayerRow = React.memo(function PlayerRow({
           testID={`players.rest.${id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={getString('Rest')}
-          accessibilityState={{ checked: resting }}
+          aria-checked={resting}
         >
-          <View pointerEvents="none">
-            <KVCheckBox active={resting} />
-          </View>
+          <PictureView
+            source={resting ? Images.checkboxChecked : Images.checkboxUnchecked}
+            style={checkboxStyles.picture}
+          />
         </KVTouchable>
       </View>
       {showAttributes ? <AttributeLine player={player} /> : null}

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { DialogPage } from '../pages/DialogPage';
+import { FooterPage } from '../pages/FooterPage';
+import { FramePage } from '../pages/FramePage';
+import { HeaderPage } from '../pages/HeaderPage';
+import { LanguagePage } from '../pages/LanguagePage';
+import { LoginPage } from '../pages/LoginPage';
+import { freshPhonePage, type Session } from './harness';
+
+export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: FooterPage; dialogs: DialogPage };
+
+/** A new device, in English, logged in; the release notes that open at the first start are closed. */
+export async function loggedInPhone(
+  session: Session,
+  { username = 'demo', password = 'demo', keepFirstDialog = false } = {},
+): Promise<Phone> {
+  const page = await freshPhonePage(session);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  await login.logIn(username, password);
+  const phone = {
+    page,
+    frame: new FramePage(page),
+    header: new HeaderPage(page),
+    footer: new FooterPage(page),
+    dialogs: new DialogPage(page),
+  };
+  await phone.header.money.waitFor({ timeout: 15000 });
+  if (!keepFirstDialog) {
+    await phone.dialogs.item(0).waitFor();
+    await phone.dialogs.closeTop();
+    await phone.dialogs.host.waitFor({ state: 'detached' });
+  }
+  return phone;
+}
