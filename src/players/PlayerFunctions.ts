@@ -13,6 +13,7 @@ import {
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player, PlayerHistorySeasonCompetitionSuffix as Suffix } from '../core/model/records/PlayerRecords';
 import { isRecord } from '../core/model/values';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import { AppConstants, getServerRoot } from '../core/state/AppConstants';
 import { getString } from '../core/text/Translation';
 import { formationLines } from '../squad/TeamFormations';
@@ -111,10 +112,10 @@ export function getFieldPosition(position: unknown, formationId: unknown, showRe
   return getString('ATT%1%', [p - d - m]);
 }
 
-export function getPlayerImageUrl(picture: unknown): string {
-  const root = getServerRoot() + AppConstants.KV_IMAGES_ROOT;
-  if (picture === 'none.jpg') return `${root}new/PlayerView/noplayerpic.jpg`;
-  return `${root}players/${String(picture)}`;
+/** A player's picture; the placeholder for "none.jpg", null for a name that names no file. */
+export function getPlayerImageUrl(picture: unknown): string | null {
+  if (picture === 'none.jpg') return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}new/PlayerView/noplayerpic.jpg`;
+  return serverImageUrl('player', picture);
 }
 
 export function getTotalPlayersValue(players: readonly ServerRecord[]): number {

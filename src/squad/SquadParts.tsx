@@ -8,13 +8,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { getNumberColor } from '../core/text/Format';
 import { roleEntry, roleOf } from '../players/PlayerTables';
 import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import type { TutorialCardKey } from '../tutorial/TutorialKeys';
+import type { TutorialCardKey } from '../core/model/TutorialKeys';
 
 export const squadStyles = StyleSheet.create({
   row: {
@@ -47,6 +48,15 @@ export function Cell({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return <View style={[left ? squadStyles.leftCell : squadStyles.cell, widthOf(width), style]}>{children}</View>;
+}
+
+/**
+ * Whether the server's answer arrived (taken or refused with a message), as
+ * opposed to a request that never reached it: a dialog waiting for its answer
+ * closes then, and stays open with the user's input otherwise.
+ */
+export function answerArrived(outcome: RequestOutcome): boolean {
+  return outcome.kind !== 'not-delivered';
 }
 
 /** "+" before a gain, the minus of a loss; "0" for none. */

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';

@@ -13,7 +13,7 @@ import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getFieldPosition, num, sortPlayers } from '../players/PlayerFunctions';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../tutorial/TutorialKeys';
+import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';

@@ -8,7 +8,8 @@ import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Template } from '../core/model/records/TeamRecords';
-import { closeDialog, confirmation } from '../core/text/DialogFunctions';
+import type { DialogId } from '../core/state/AppState';
+import { closeDialogById, confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { KVButton } from '../ui/KVButton';
@@ -19,7 +20,8 @@ import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
 import { calcVSize } from '../ui/Scaling';
 import { selectTemplates } from './selectors';
-import { squadStyles, widthOf } from './SquadParts';
+import { useDialogId } from '../ui/DialogContext';
+import { answerArrived, squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { formationText } from './TeamFormations';
 import { TeamTacticsPlaystyleConfig, TeamTacticsPressureConfig } from './TeamTacticsConfig';
@@ -34,20 +36,28 @@ export function templateSummary(template: ServerRecord): string {
   ].join(', ');
 }
 
-function TemplateRow({ template, isSave }: { template: ServerRecord; isSave: boolean }): React.JSX.Element {
+function TemplateRow({
+  template,
+  isSave,
+  dialogId,
+}: {
+  template: ServerRecord;
+  isSave: boolean;
+  dialogId: DialogId | null;
+}): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const id = template[Template.id];
   const name = String(template[Template.name] ?? '');
   const overwrite = () =>
     confirmation(getString("Are you sure you want to overwrite '%1%' with the current settings?", [name]), () => {
       void TeamActions.saveTemplate(id, name);
-      closeDialog();
+      closeDialogById(dialogId);
     });
   const load = () => {
     setLoading(true);
-    void TeamActions.loadTemplate(id, () => {
+    void TeamActions.loadTemplate(id).then((outcome) => {
       setLoading(false);
-      closeDialog();
+      if (answerArrived(outcome)) closeDialogById(dialogId);
     });
   };
   const remove = () =>
@@ -86,6 +96,16 @@ function TemplateRow({ template, isSave }: { template: ServerRecord; isSave: boo
 export function TeamLineupTemplatesDialog({ isSave }: { isSave: boolean }): React.JSX.Element {
   const templates = useAppSelector(selectTemplates);
   const [name, setName] = useState('');
+  const [saving, setSaving] = useState(false);
+  const dialogId = useDialogId();
+  // Waits for the answer, so a name that did not reach the server is still there to send again.
+  const saveNew = () => {
+    setSaving(true);
+    void TeamActions.saveTemplate(null, name).then((outcome) => {
+      setSaving(false);
+      if (answerArrived(outcome)) closeDialogById(dialogId);
+    });
+  };
   const newest = [...templates].reverse();
   return (
     <KVScrollView>
@@ -106,10 +126,8 @@ export function TeamLineupTemplatesDialog({ isSave }: { isSave: boolean }): Reac
             <KVButton
               label={getString('Save')}
               isActive={name !== ''}
-              onPress={() => {
-                void TeamActions.saveTemplate(null, name);
-                closeDialog();
-              }}
+              isLoading={saving}
+              onPress={saveNew}
               testID="templates.saveNew"
             />
           </View>
@@ -126,7 +144,9 @@ export function TeamLineupTemplatesDialog({ isSave }: { isSave: boolean }): Reac
             [getString('Actions'), widthOf(30)],
           ]}
           emptyText={getString("You don't have any templates")}
-          renderItem={(t) => <TemplateRow key={String(t[Template.id])} template={t} isSave={isSave} />}
+          renderItem={(t) => (
+            <TemplateRow key={String(t[Template.id])} template={t} isSave={isSave} dialogId={dialogId} />
+          )}
         />
       </KVCard>
     </KVScrollView>

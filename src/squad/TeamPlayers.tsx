@@ -19,7 +19,7 @@ import { openPlayer } from '../players/PlayerOpener';
 import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

@@ -6,15 +6,17 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { closeDialog } from '../core/text/DialogFunctions';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
+import { closeDialogById } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { Center, RowCenter } from '../ui/Layout';
-import { cardHelp } from './SquadParts';
+import { useDialogId } from '../ui/DialogContext';
+import { answerArrived, cardHelp } from './SquadParts';
 import { TeamActions } from './TeamActions';
 
 export const RESTING_LIMITS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -27,11 +29,13 @@ export function TeamPlayersRestingOptionsDialog(): React.JSX.Element {
   const [limit, setLimit] = useState(95);
   const [loading, setLoading] = useState<Record<Which, boolean>>({ all: false, none: false, limit: false });
 
-  const send = (which: Which, request: (done: () => void) => unknown) => {
+  const dialogId = useDialogId();
+
+  const send = (which: Which, request: () => Promise<RequestOutcome>) => {
     setLoading((l) => ({ ...l, [which]: true }));
-    request(() => {
+    void request().then((outcome) => {
       setLoading((l) => ({ ...l, [which]: false }));
-      closeDialog();
+      if (answerArrived(outcome)) closeDialogById(dialogId);
     });
   };
 
@@ -42,13 +46,13 @@ export function TeamPlayersRestingOptionsDialog(): React.JSX.Element {
           <KVButton
             label={getString('Rest all players')}
             isLoading={loading.all}
-            onPress={() => send('all', TeamActions.restAll)}
+            onPress={() => send('all', () => TeamActions.restAll())}
             testID="resting.all"
           />
           <KVButton
             label={getString('Rest none')}
             isLoading={loading.none}
-            onPress={() => send('none', TeamActions.restNone)}
+            onPress={() => send('none', () => TeamActions.restNone())}
             testID="resting.none"
           />
         </Center>
@@ -70,7 +74,7 @@ export function TeamPlayersRestingOptionsDialog(): React.JSX.Element {
           <KVButton
             label={getString('Rest players with fitness < %1%', [limit])}
             isLoading={loading.limit}
-            onPress={() => send('limit', (done) => TeamActions.restWithFitLimit(limit, done))}
+            onPress={() => send('limit', () => TeamActions.restWithFitLimit(limit))}
             testID="resting.limitButton"
           />
         </Center>

@@ -12,7 +12,7 @@ import { getShortFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { num } from '../players/PlayerFunctions';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { renderTableHeader } from '../ui/KVList';

@@ -9,7 +9,7 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVSelect } from '../ui/KVSelect';

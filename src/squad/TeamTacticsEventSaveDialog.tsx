@@ -9,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
-import { closeDialog } from '../core/text/DialogFunctions';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
+import { closeDialogById } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { MatchTypeConfig } from '../matches/MatchTypeConfig';
 import { KVButton } from '../ui/KVButton';
@@ -22,7 +23,8 @@ import { KVTextInput } from '../ui/KVTextInput';
 import { RowSpaceEvenly } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { Event } from './EventRecord';
-import { squadStyles } from './SquadParts';
+import { useDialogId } from '../ui/DialogContext';
+import { answerArrived, squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import {
   EVENT_MATCH_TYPE_IDS,
@@ -122,17 +124,18 @@ export function TeamTacticsEventSaveDialog({
   const change = (field: string, value: unknown) => setCopy((c) => ({ ...c, [field]: value }));
   const matchTypes = String(copy[Event.matchType] ?? '');
 
-  const done = () => {
+  const dialogId = useDialogId();
+  const done = (outcome: RequestOutcome) => {
     setSending(null);
-    closeDialog();
+    if (answerArrived(outcome)) closeDialogById(dialogId);
   };
   const save = () => {
     setSending('save');
-    void TeamActions.saveEvent(copy, done);
+    void TeamActions.saveEvent(copy).then(done);
   };
   const remove = () => {
     setSending('delete');
-    void TeamActions.deleteEvent(copy[Event.id], done);
+    void TeamActions.deleteEvent(copy[Event.id]).then(done);
   };
 
   return (

@@ -11,7 +11,7 @@ import { getStore } from '../core/state/store';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

@@ -17,7 +17,7 @@ import { useAppSelector } from '../frame/hooks';
 import { PictureView } from '../platform/picture';
 import { num } from '../players/PlayerFunctions';
 import { PlayerResponsibilities } from '../players/PlayerTables';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorNames } from '../ui/Colors';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';

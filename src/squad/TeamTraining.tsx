@@ -17,7 +17,7 @@ import { useAppSelector } from '../frame/hooks';
 import { PictureView } from '../platform/picture';
 import { num } from '../players/PlayerFunctions';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

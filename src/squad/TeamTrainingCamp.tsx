@@ -9,7 +9,7 @@ import { getStore } from '../core/state/store';
 import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { num } from '../players/PlayerFunctions';
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
@@ -36,7 +36,7 @@ export function TeamTrainingCamp({ trainingCamp }: { trainingCamp: ServerRecord 
       `${getString('Do you want to cancel this training camp?')}\n${getString('You will receive a full refund if you decide to do so.')}`,
       () => {
         setCancelling(true);
-        void TeamActions.cancelCamp(() => setCancelling(false));
+        void TeamActions.cancelCamp().then(() => setCancelling(false));
       },
     );
   return (

@@ -6,18 +6,20 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { closeDialog } from '../core/text/DialogFunctions';
+import { isAnswered } from '../core/protocol/RequestOutcome';
+import { closeDialogById } from '../core/text/DialogFunctions';
 import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents, TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
-import { cardHelp, squadStyles } from './SquadParts';
+import { useDialogId } from '../ui/DialogContext';
+import { answerArrived, cardHelp, squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TRAINING_CAMP_CREDITS, TrainingCampConfig } from './TeamConstants';
 
@@ -31,12 +33,14 @@ export function campCost(choice: Choice): number {
 export function TeamTrainingCampDialog(): React.JSX.Element {
   const [choice, setChoice] = useState<Choice>({ intensity: 0, location: 0, accommodation: 0 });
   const [loading, setLoading] = useState(false);
+  const dialogId = useDialogId();
+  // The dialog closes before the tutorial event, so a tutorial dialog it opens stays on top.
   const confirm = () => {
     setLoading(true);
-    void TeamActions.bookCamp(choice, () => {
+    void TeamActions.bookCamp(choice).then((outcome) => {
       setLoading(false);
-      closeDialog();
-      triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_TEAM_TRAINING_BOOK_CAMP);
+      if (answerArrived(outcome)) closeDialogById(dialogId);
+      if (isAnswered(outcome)) triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_TEAM_TRAINING_BOOK_CAMP);
     });
   };
   return (

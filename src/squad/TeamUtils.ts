@@ -15,12 +15,12 @@ import { TeamAchievement } from '../core/model/records/TeamRecords';
 import { isRecord } from '../core/model/values';
 import { retrieveData, writeData } from '../core/protocol/Storage';
 import { ActionTypes } from '../core/state/ActionTypes';
-import { AppConstants, getServerRoot } from '../core/state/AppConstants';
+import { AppConstants } from '../core/state/AppConstants';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import { getStore } from '../core/state/store';
 import { displayMessage } from '../core/text/DialogFunctions';
 import { getCurrentTs, getMinutesFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { describeError } from '../core/describeError';
 import { num } from '../players/PlayerFunctions';
 import { ColorNames } from '../ui/Colors';
 
@@ -117,13 +117,14 @@ export function getFitColor(fitness: unknown): string {
 
 // ---- pictures
 
-export function getTeamImageUrl(logo: unknown): string {
-  return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}teamlogos/${String(logo)}`;
+/** The address of a team logo; null for a name that names no file. */
+export function getTeamImageUrl(logo: unknown): string | null {
+  return serverImageUrl('teamLogo', logo);
 }
 
-export function getTeamAvatarUrl(avatar: unknown): string {
-  const name = typeof avatar === 'string' && avatar !== '' ? avatar : 'none.jpg';
-  return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}avatars/${name}`;
+/** The address of a manager's avatar; a team without one shows the placeholder avatar. */
+export function getTeamAvatarUrl(avatar: unknown): string | null {
+  return serverImageUrl('avatar', typeof avatar === 'string' && avatar !== '' ? avatar : 'none.jpg');
 }
 
 // ---- responsibilities and achievements
@@ -188,17 +189,10 @@ export function saveSnapshot(
 ): Promise<boolean> {
   const snapshot = { ts: getCurrentTs(), ...preparePlayersDataFromSnapshot(players) };
   getStore().dispatch({ type: ActionTypes.TEAM_PLAYERS_SNAPSHOT_SAVE, slotNr: slot, data: snapshot });
-  return writeData(AppConstants.STORAGE_KEY_SNAPSHOTS, { ...snapshots, [slot]: snapshot }).then(
-    () => {
-      displayMessage(getString(SNAPSHOT_SAVED_TEXT), 2);
-      return true;
-    },
-    (error: unknown) => {
-      console.error('The squad snapshot could not be stored', describeError(error));
-      displayMessage(getString(SNAPSHOT_NOT_SAVED_TEXT), 1);
-      return false;
-    },
-  );
+  return writeData(AppConstants.STORAGE_KEY_SNAPSHOTS, { ...snapshots, [slot]: snapshot }).then((written) => {
+    displayMessage(getString(written ? SNAPSHOT_SAVED_TEXT : SNAPSHOT_NOT_SAVED_TEXT), written ? 2 : 1);
+    return written;
+  });
 }
 
 const isSnapshotMap = (value: unknown): value is Record<string, Record<string, unknown>> =>

@@ -3,15 +3,19 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const squadArea = {
   name: 'squad',
-  dialogs: { TeamDialog: InConstruction },
+  dialogs: {
+    TeamDialog: InConstruction,
+    TeamPlayersSnapshotDialog: lazyScreen(() => import('./TeamPlayersSnapshotDialog'), 'TeamPlayersSnapshotDialog'),
+  },
   subPages: {
-    [P.TEAM_PLAYERS]: InConstruction,
-    [P.TEAM_LINEUP]: InConstruction,
-    [P.TEAM_TACTICS]: InConstruction,
-    [P.TEAM_TRAIINING]: InConstruction,
+    [P.TEAM_PLAYERS]: lazyScreen(() => import('./TeamPlayers'), 'TeamPlayers'),
+    [P.TEAM_LINEUP]: lazyScreen(() => import('./TeamLineup'), 'TeamLineup'),
+    [P.TEAM_TACTICS]: lazyScreen(() => import('./TeamTactics'), 'TeamTactics'),
+    [P.TEAM_TRAIINING]: lazyScreen(() => import('./TeamTraining'), 'TeamTraining'),
   },
   polls: {
     friends: whenLoaded(

@@ -18,6 +18,7 @@ export const DialogBodyNames = {
   MatchDialog: 'MatchDialog',
   PlayerDialog: 'PlayerDialog',
   TeamDialog: 'TeamDialog',
+  TeamPlayersSnapshotDialog: 'TeamPlayersSnapshotDialog',
   CompetitionsPCupDialog: 'CompetitionsPCupDialog',
 } as const;
 
