@@ -13,9 +13,15 @@ export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: 
 /** A new device, in English, logged in; the release notes that open at the first start are closed. */
 export async function loggedInPhone(
   session: Session,
-  { username = 'demo', password = 'demo', keepFirstDialog = false } = {},
+  { username = 'demo', password = 'demo', keepFirstDialog = false, stored = {} as Record<string, string> } = {},
 ): Promise<Phone> {
   const page = await freshPhonePage(session);
+  // Device storage the app finds at its start, as a returning device would hold it.
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
   await page.goto('/');
   await new LanguagePage(page).choose('en');
   const login = new LoginPage(page);

@@ -42,7 +42,7 @@ test('a swap reorders the squad; two reserves may not swap', () => {
   act('player_swap', { id1: b?.id ?? 0, id2: a?.id ?? 0, check_ach: 0 });
   expect([team.players[1]?.id, team.players[12]?.id]).toEqual([b?.id, a?.id]);
   const reserves = [team.players[16]?.id ?? 0, team.players[17]?.id ?? 0];
-  expect(act('player_swap', { id1: reserves[0], id2: reserves[1], check_ach: 0 })).toContain('Two reserves');
+  expect(act('player_swap', { id1: reserves[0] ?? 0, id2: reserves[1] ?? 0, check_ach: 0 })).toContain('Two reserves');
 });
 
 test.each([['absent'], [''], ['undefined']])('an event_id %p makes a new event; an unknown id is refused', (id) => {

@@ -48,7 +48,9 @@ describe('the event editor on the wire', () => {
   });
 
   test('neither saving nor deleting closes a dialog by itself', async () => {
-    const { store } = squadWorld({ dialog: [{ id: 1, title: 'Edit', component: 'X', subPage: null, width: 90 }] });
+    const { store } = squadWorld({
+      dialog: [{ id: 1, title: 'Edit', component: 'SimpleDialog', subPage: null, width: 90 }],
+    });
     await TeamActions.saveEvent({ id: 7 });
     await TeamActions.deleteEvent(7);
     expect(store.getState().dialog).toHaveLength(1);
@@ -75,7 +77,7 @@ test.each([
 ])('a swap tells the server whether achievement 9 is still to test (%j)', async (achievements, checkAch) => {
   const { http, store } = squadWorld({
     kv: squadKv({ achievements }),
-    dialog: [{ id: 1, title: 'Swap Player', component: 'X', subPage: null, width: 95 }],
+    dialog: [{ id: 1, title: 'Swap Player', component: 'SimpleDialog', subPage: null, width: 95 }],
   });
   const before = store.getState().kv.players as { player_id: number }[];
   const sent = TeamActions.lineupSwapPlayers(before[11]?.player_id, before[1]?.player_id, 11, 1);
@@ -109,7 +111,7 @@ test('the request names of the small actions', async () => {
 
 test('training slots merge at once and close every dialog', async () => {
   const { http, store } = squadWorld({
-    dialog: [{ id: 1, title: 'Slot', component: 'X', subPage: null, width: 80 }],
+    dialog: [{ id: 1, title: 'Slot', component: 'SimpleDialog', subPage: null, width: 80 }],
   });
   const slots = { training_1: 1, training_2: 6, training_3: 9, training_4: 10 };
   const sent = TeamActions.updateActiveStats(slots);

@@ -16,7 +16,7 @@ import { squad, squadPlayer, squadWorld, sentActions } from './squadWorld';
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 function dialogs(...ids: number[]): DialogRecord[] {
-  return ids.map((id) => ({ id, title: `dialog ${id}`, component: 'X', subPage: null, width: 90 }));
+  return ids.map((id) => ({ id, title: `dialog ${id}`, component: 'SimpleDialog', subPage: null, width: 90 }));
 }
 
 function inDialog(store: AppStore, id: number, body: React.ReactElement) {
@@ -136,7 +136,11 @@ describe('dialogs that wait for their answer', () => {
   test('a deleted event closes its editor once the server has answered', async () => {
     let answer: (text: string) => void = () => {};
     const world = squadWorld({ dialog: dialogs(1) }, () => new Promise((done) => (answer = (text) => done(ok(text)))));
-    await inDialog(world.store, 1, <TeamTacticsEventSaveDialog event={{ id: 4, name: 'Hold' }} formation={3} players={[]} />);
+    await inDialog(
+      world.store,
+      1,
+      <TeamTacticsEventSaveDialog event={{ id: 4, name: 'Hold' }} formation={3} players={[]} />,
+    );
     await fireEvent.press(screen.getByTestId('event.delete'));
     await settle();
     expect(world.store.getState().dialog).toHaveLength(1);

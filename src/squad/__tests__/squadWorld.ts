@@ -70,7 +70,7 @@ export function squadKv(over: Kv = {}): Kv {
  */
 export function squadWorld(
   state: Partial<AppState> = {},
-  respond: (request: HttpRequest) => HttpAnswer | Error | Promise<HttpAnswer | Error> = () => ok(''),
+  respond: (request: HttpRequest) => HttpAnswer | Error | Promise<HttpAnswer | Error> = () => ok('kv.answered = 1;'),
   device: MapStore & TextStorePort = mapStore(),
 ): SquadWorld {
   resetPorts();
