@@ -14,16 +14,15 @@
  * of the sources as they stand, and served by the stand-in (ours with its
  * seeded world).
  */
-import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
+import { chromiumPath, exportWeb, median } from './support';
 import { startStandin, type Standin } from '../standin/server';
 import { createWorld } from '../standin/world';
 
@@ -33,28 +32,6 @@ const TARGET_RATIO = 1.5;
 const TARGET_GZIP_BYTES = 1024 * 1024;
 const TIMEOUT_MS = 30_000;
 const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
-
-const run = promisify(execFile);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function exportWeb(projectDir: string, outDir: string): Promise<void> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-}
 
 /** Bytes of the exported JavaScript, as is and gzipped at level 9. */
 function bundleSize(distDir: string): { raw: number; gzip: number } {
