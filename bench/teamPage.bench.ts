@@ -50,12 +50,12 @@ function worldWithSquad(size: number) {
  * element matching `content` is in the document.
  */
 async function timePress(page: Page, button: Locator, content: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __drawn?: Promise<number> };
-    w.__drawn = new Promise<number>((resolve) => {
-      let pressed = 0;
-      const press = (event: Event) => {
-        pressed = event.timeStamp;
+  // A text, not a function: the bench's compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const selector = ${JSON.stringify(content)};
+    window.__drawn = new Promise((resolve) => {
+      window.addEventListener('pointerdown', (event) => {
+        const pressed = event.timeStamp;
         const seen = () => {
           if (!document.querySelector(selector)) return false;
           // After the next frame's callbacks, that frame has been painted.
@@ -63,16 +63,13 @@ async function timePress(page: Page, button: Locator, content: string): Promise<
           return true;
         };
         if (seen()) return;
-        const observer = new MutationObserver(() => {
-          if (seen()) observer.disconnect();
-        });
+        const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
         observer.observe(document.body, { childList: true, subtree: true });
-      };
-      window.addEventListener('pointerdown', press, { capture: true, once: true });
+      }, { capture: true, once: true });
     });
-  }, content);
+  })()`);
   await button.click({ timeout: TIMEOUT_MS });
-  return page.evaluate(() => (window as unknown as { __drawn: Promise<number> }).__drawn);
+  return page.evaluate('window.__drawn') as Promise<number>;
 }
 
 type Case = { away: (page: Page) => Locator; button: (page: Page) => Locator; content: string };
