@@ -15,7 +15,6 @@ import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import type { TutorialCardKey } from '../core/model/TutorialKeys';
 
 export const squadStyles = StyleSheet.create({
   row: {
@@ -74,15 +73,6 @@ export function ChangeText({ value, decimals = 0 }: { value: number; decimals?: 
       {signed(value, decimals)}
     </KVText>
   );
-}
-
-/**
- * The card input that shows a section's help for a card key of the tutorial.
- * The help texts belong to the tutorial; until its table is there, cards show
- * no help icon.
- */
-export function cardHelp(_key: TutorialCardKey): { tutorialContent?: () => string } {
-  return {};
 }
 
 /** The shirt picture of a player's role (a goalkeeper's for a record without one). */

@@ -17,7 +17,7 @@ import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { RowSpaceEvenly } from '../ui/Layout';
 import { selectFormation, selectPlayers, selectTactics } from './selectors';
-import { cardHelp, squadStyles } from './SquadParts';
+import { squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TeamFormationConfig } from './TeamFormations';
 import { TeamLineupField } from './TeamLineupField';
@@ -43,7 +43,7 @@ export function TeamLineup(): React.JSX.Element {
     `${getString('Fit')} ${calcAvgFit(eleven)}    ${getString('Age')} ${calcAvgAge(eleven)}`;
   return (
     <KVScrollView>
-      <KVCard title={getString('My Lineup')} {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_LINEUP)}>
+      <KVCard title={getString('My Lineup')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_LINEUP}>
         <View style={[squadStyles.line, { marginVertical: 4 }]}>
           <View style={{ width: '60%' }}>
             <KVText align="left">{`${getString('Choose Formation')}:`}</KVText>

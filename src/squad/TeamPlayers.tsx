@@ -35,7 +35,7 @@ import { Center, RowSpaceEvenly } from '../ui/Layout';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
-import { Cell, cardHelp, roleColor, squadStyles, widthOf } from './SquadParts';
+import { Cell, roleColor, squadStyles, widthOf } from './SquadParts';
 import { calcAvgAge, calcAvgQ } from './TeamUtils';
 import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
 import { TeamPlayersSnapshotDialog } from './TeamPlayersSnapshotDialog';
@@ -174,7 +174,7 @@ export function TeamPlayers(): React.JSX.Element {
 
   return (
     <KVScrollView>
-      <KVCard title={getString('My players')} mightBeLong {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_MY)}>
+      <KVCard title={getString('My players')} mightBeLong tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_MY}>
         <KVText style={[squadStyles.text]}>
           {getString('Here are all your players. Tap on any of them for further actions.')}
         </KVText>

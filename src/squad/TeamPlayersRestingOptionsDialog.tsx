@@ -16,7 +16,7 @@ import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { Center, RowCenter } from '../ui/Layout';
 import { useDialogId } from '../ui/DialogContext';
-import { answerArrived, cardHelp } from './SquadParts';
+import { answerArrived } from './SquadParts';
 import { TeamActions } from './TeamActions';
 
 export const RESTING_LIMITS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -41,7 +41,7 @@ export function TeamPlayersRestingOptionsDialog(): React.JSX.Element {
 
   return (
     <>
-      <KVCard {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_RESTING_OPTIONS_DIALOG)}>
+      <KVCard tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_RESTING_OPTIONS_DIALOG}>
         <Center>
           <KVButton
             label={getString('Rest all players')}

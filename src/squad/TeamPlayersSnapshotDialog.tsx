@@ -19,7 +19,7 @@ import { renderTableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { selectPlayers, selectSnapshots } from './selectors';
 import { snapshotGains } from './SnapshotGains';
-import { ChangeText, cardHelp, squadStyles, widthOf } from './SquadParts';
+import { ChangeText, squadStyles, widthOf } from './SquadParts';
 import { TeamPlayersSnapshotCompareDialog } from './TeamPlayersSnapshotCompareDialog';
 import { saveSnapshot } from './TeamUtils';
 
@@ -76,7 +76,7 @@ function SlotRow({ slot, snapshot }: { slot: number; snapshot: ServerRecord | un
 export function TeamPlayersSnapshotDialog(): React.JSX.Element {
   const snapshots = useAppSelector(selectSnapshots);
   return (
-    <KVCard {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_SNAPSHOT_DIALOG)}>
+    <KVCard tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_PLAYERS_SNAPSHOT_DIALOG}>
       {renderTableHeader([
         [getString('Slot'), widthOf(65)],
         [getString('Action'), widthOf(35)],

@@ -17,7 +17,7 @@ import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { selectEvents, selectTactics } from './selectors';
-import { cardHelp, squadStyles } from './SquadParts';
+import { squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import {
   selectOptions,
@@ -60,7 +60,7 @@ export function TeamTactics(): React.JSX.Element {
   return (
     <KVScrollView>
       <TeamTacticsResponsibilities />
-      <KVCard title={getString('Tactics')} {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_TACTICS)}>
+      <KVCard title={getString('Tactics')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_TACTICS}>
         <Center>
           <View style={{ width: '70%' }}>
             <KVText style={[squadStyles.text]}>

@@ -23,7 +23,7 @@ import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { Event } from './EventRecord';
 import { selectFormation, selectPlayers } from './selectors';
-import { cardHelp, squadStyles, widthOf } from './SquadParts';
+import { squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TeamTacticsEventSaveDialog } from './TeamTacticsEventSaveDialog';
 
@@ -91,7 +91,7 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
 
 export function TeamTacticsEvents({ events }: { events: readonly ServerRecord[] }): React.JSX.Element {
   return (
-    <KVCard title={getString('Events')} mightBeLong {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_EVENTS)}>
+    <KVCard title={getString('Events')} mightBeLong tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_EVENTS}>
       <KVText style={[squadStyles.text]}>
         {getString('Define events that will happen during matches if conditions are met.')}
       </KVText>

@@ -24,7 +24,7 @@ import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
-import { cardHelp, shirtOf } from './SquadParts';
+import { shirtOf } from './SquadParts';
 import { TeamTacticsResponsibilitiesOrderDialog } from './TeamTacticsResponsibilitiesOrderDialog';
 import { sortTeamByResponsibility } from './TeamUtils';
 
@@ -70,7 +70,7 @@ export function TeamTacticsResponsibilities(): React.JSX.Element {
   return (
     <KVCard
       title={getString('Responsibilities')}
-      {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_RESPONSIBILITIES)}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TACTICS_RESPONSIBILITIES}
     >
       <View style={styles.row}>
         {PLAYER_RESPONSIBILITY_FIELDS.map((field) => (

@@ -27,7 +27,7 @@ import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { selectCamp, selectTeamStats, selectTraining } from './selectors';
-import { cardHelp, Cell, squadStyles, widthOf } from './SquadParts';
+import { Cell, squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TeamConstants, TRAINING_SLOT_FIELDS } from './TeamConstants';
 import { TeamStatsConfig } from './TeamStatsConfig';
@@ -56,7 +56,7 @@ export function TeamTrainingStatsList({
   const active = new Set(TRAINING_SLOT_FIELDS.map((f) => num(training[f])));
   const rows = Object.entries(TeamStatsConfig).filter(([key]) => key !== TeamConstants.TEAM_STAT_REST);
   return (
-    <KVCard title={getString('Team stats')} {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_TEAM_STATS)}>
+    <KVCard title={getString('Team stats')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_TEAM_STATS}>
       {renderTableHeader([
         [null, widthOf(10)],
         [getString('Team Stat'), widthOf(45)],
@@ -101,7 +101,7 @@ export function TeamTrainingActiveStats({ training }: { training: ServerRecord }
   return (
     <KVCard
       title={getString('Active training stats')}
-      {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_ACTIVE_STATS)}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_ACTIVE_STATS}
     >
       <KVText style={[squadStyles.text]}>{getString('Tap to change any of the stats you want to train')}</KVText>
       <TrainingSlots

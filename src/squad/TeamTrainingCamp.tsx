@@ -15,7 +15,7 @@ import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { selectCamp } from './selectors';
-import { cardHelp, squadStyles } from './SquadParts';
+import { squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TrainingCampConfig } from './TeamConstants';
 import { TeamTrainingCampDialog } from './TeamTrainingCampDialog';
@@ -40,7 +40,7 @@ export function TeamTrainingCamp({ trainingCamp }: { trainingCamp: ServerRecord 
       },
     );
   return (
-    <KVCard title={getString('Training camp')} {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_CAMP)}>
+    <KVCard title={getString('Training camp')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_CAMP}>
       {isBooked ? (
         <Center testID="camp.booked">
           <KVText bold style={[squadStyles.text]}>

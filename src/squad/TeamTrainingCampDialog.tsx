@@ -19,7 +19,7 @@ import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { useDialogId } from '../ui/DialogContext';
-import { answerArrived, cardHelp, squadStyles } from './SquadParts';
+import { answerArrived, squadStyles } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TRAINING_CAMP_CREDITS, TrainingCampConfig } from './TeamConstants';
 
@@ -44,7 +44,7 @@ export function TeamTrainingCampDialog(): React.JSX.Element {
     });
   };
   return (
-    <KVCard {...cardHelp(TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_CAMP_DIALOG)}>
+    <KVCard tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_CAMP_DIALOG}>
       <Center>
         {CATEGORIES.map((category) => {
           const entry = TrainingCampConfig[category];
