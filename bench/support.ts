@@ -2,6 +2,8 @@
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 
+import type { Browser, BrowserContext } from 'playwright-core';
+
 const run = promisify(execFile);
 
 export function median(values: number[]): number {
@@ -22,4 +24,20 @@ export async function exportWeb(projectDir: string, outDir: string): Promise<voi
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
+}
+
+/** A phone-sized browser context in which English was chosen at an earlier start, so no language choice comes first. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(() => {
+    if (localStorage.getItem('selected_language') === null) {
+      localStorage.setItem('selected_language', JSON.stringify('en'));
+    }
+  });
+  return context;
 }

@@ -23,7 +23,7 @@ import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import type { PlayerState } from '../standin/world/model';
-import { chromiumPath, exportWeb, median } from './support';
+import { chromiumPath, exportWeb, median, phoneContext } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -100,17 +100,7 @@ const CASES: Record<string, Case> = {
 };
 
 async function loggedIn(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript(() => {
-    if (localStorage.getItem('selected_language') === null) {
-      localStorage.setItem('selected_language', JSON.stringify('en'));
-    }
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(url, { timeout: TIMEOUT_MS });
   await page.getByTestId('welcome.login').click({ timeout: TIMEOUT_MS });
@@ -137,6 +127,10 @@ async function measure(dist: string): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await loggedIn(browser, standin.url + '/');
+    await page.getByTestId('footer.team').click();
+    await page.getByTestId('players.list').waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(300);
+    const rows = await page.locator('[data-testid^="players.row."]').count();
     const runs: Record<string, number[]> = Object.fromEntries(Object.keys(CASES).map((k) => [k, []]));
     for (let i = -1; i < RUNS; i++) {
       for (const [name, bench] of Object.entries(CASES)) {
@@ -145,7 +139,6 @@ async function measure(dist: string): Promise<string[]> {
         if (i >= 0) runs[name]?.push(drawn);
       }
     }
-    const rows = await page.locator('[data-testid^="players.row."]').count();
     const mid = (name: string) => median(runs[name] ?? []);
     const ratio = (name: string, plain: string) => mid(name) / mid(plain);
     const line = (label: string, name: string) =>

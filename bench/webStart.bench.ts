@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
-import { chromiumPath, exportWeb, median } from './support';
+import { chromiumPath, exportWeb, median, phoneContext } from './support';
 import { startStandin, type Standin } from '../standin/server';
 import { createWorld } from '../standin/world';
 
@@ -110,18 +110,7 @@ type Start = {
 
 /** Milliseconds from navigation to each mark, in a fresh context, loaded with the cache off. */
 async function timeStart(browser: Browser, start: Start): Promise<Record<string, number>> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  // English chosen at an earlier start, stored as the app stores it, so no language choice comes first.
-  await context.addInitScript(() => {
-    if (localStorage.getItem('selected_language') === null) {
-      localStorage.setItem('selected_language', JSON.stringify('en'));
-    }
-  });
+  const context = await phoneContext(browser);
   const errors: string[] = [];
   const marks: Record<string, number> = {};
   try {

@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { currentRound } from '../standin/world/schedule';
-import { DialogPage, ToastPage } from './pages/DialogPage';
-import { FooterPage } from './pages/FooterPage';
+import { ToastPage } from './pages/DialogPage';
 import { FramePage } from './pages/FramePage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
 import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { loggedInPhone as newPhone } from './support/phone';
 
 let session: Session;
 
@@ -24,31 +24,8 @@ after(async () => {
   await session?.close();
 });
 
-type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: FooterPage; dialogs: DialogPage };
-
 /** A new device, in English, logged in as demo; the release notes that open at the first start are closed. */
-async function loggedInPhone({ keepFirstDialog = false } = {}): Promise<Phone> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  const phone = {
-    page,
-    frame: new FramePage(page),
-    header: new HeaderPage(page),
-    footer: new FooterPage(page),
-    dialogs: new DialogPage(page),
-  };
-  await phone.header.money.waitFor({ timeout: 15000 });
-  if (!keepFirstDialog) {
-    await phone.dialogs.item(0).waitFor();
-    await phone.dialogs.closeTop();
-    await phone.dialogs.host.waitFor({ state: 'detached' });
-  }
-  return phone;
-}
+const loggedInPhone = (options: { keepFirstDialog?: boolean } = {}) => newPhone(session, options);
 
 function demoTeam() {
   const world = session.standin.world as SeededWorld;

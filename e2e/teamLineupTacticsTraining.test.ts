@@ -3,15 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { SeededWorld } from '../standin/world';
-import { DEMO_TEAM_ID } from '../standin/world/build';
-import type { TeamState } from '../standin/world/model';
 import { squadOf } from '../standin/world/squad';
 import { TeamLineupPage } from './pages/TeamLineupPage';
 import { TeamTacticsPage } from './pages/TeamTacticsPage';
 import { TeamTrainingPage } from './pages/TeamTrainingPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone, type Phone } from './support/phone';
+import { demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
@@ -22,12 +19,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-function demoTeam(): TeamState {
-  const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
-  assert.ok(team, 'the demo team exists');
-  return team;
-}
 
 /** Waits until the stand-in's state passes `check` (answers are applied a moment after the tap). */
 async function until(page: Page, check: () => boolean, what: string): Promise<void> {
@@ -55,7 +46,7 @@ test('Lineup: formation, a bench player swapped into the eleven, a template save
   const phone = await loggedInPhone(session);
   const { page, dialogs } = phone;
   const lineup = new TeamLineupPage(page);
-  const team = demoTeam();
+  const team = demoTeam(session);
   const squad = squadOf(team);
   await openTab(phone, 'team_lineup');
   await lineup.pitch.waitFor();
@@ -108,7 +99,7 @@ test('Tactics: playstyle, an event defined, edited and deleted, a responsibility
   const phone = await loggedInPhone(session);
   const { page, dialogs } = phone;
   const tactics = new TeamTacticsPage(page);
-  const team = demoTeam();
+  const team = demoTeam(session);
   const squad = squadOf(team);
   await openTab(phone, 'team_tactics');
   await tactics.tactic('playstyle').waitFor();
@@ -176,7 +167,7 @@ test('Training: an active stat chosen, a camp booked and cancelled, with money a
   const phone = await loggedInPhone(session);
   const { page, dialogs, header } = phone;
   const training = new TeamTrainingPage(page);
-  const team = demoTeam();
+  const team = demoTeam(session);
   const squad = squadOf(team);
   await openTab(phone, 'team_training');
   await training.statValue('attacking').waitFor();

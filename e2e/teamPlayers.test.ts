@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { SeededWorld } from '../standin/world';
-import { DEMO_TEAM_ID } from '../standin/world/build';
-import type { TeamState } from '../standin/world/model';
 import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone } from './support/phone';
+import { demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
@@ -20,17 +17,11 @@ after(async () => {
   await session?.close();
 });
 
-function demoTeam(): TeamState {
-  const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
-  assert.ok(team, 'the demo team exists');
-  return team;
-}
-
 test('Players: attributes, resting, individual training, resting options and snapshots', async () => {
   const { page, footer, frame, dialogs } = await loggedInPhone(session);
   const players = new TeamPlayersPage(page);
   const toast = new ToastPage(page);
-  const team = demoTeam();
+  const team = demoTeam(session);
   const squad = squadOf(team);
 
   await footer.button('team').click();

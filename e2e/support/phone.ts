@@ -1,4 +1,10 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
+import type { SeededWorld } from '../../standin/world';
+import { DEMO_TEAM_ID } from '../../standin/world/build';
+import type { TeamState } from '../../standin/world/model';
 
 import { DialogPage } from '../pages/DialogPage';
 import { FooterPage } from '../pages/FooterPage';
@@ -41,4 +47,11 @@ export async function loggedInPhone(
     await phone.dialogs.host.waitFor({ state: 'detached' });
   }
   return phone;
+}
+
+/** The demo club as the stand-in holds it, to compare the screens with. */
+export function demoTeam(session: Session): TeamState {
+  const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
+  assert.ok(team, 'the demo team exists');
+  return team;
 }

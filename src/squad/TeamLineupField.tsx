@@ -21,6 +21,7 @@ import { shirtOf } from './SquadParts';
 import { formationText } from './TeamFormations';
 import { openSwapDialog } from './TeamLineupPlayerSwapDialog';
 import { getFitColor, getTeamFieldLines } from './TeamUtils';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 type Slot = ServerRecord & { position: number };
 
@@ -127,6 +128,8 @@ export function TeamLineupField({
   const lines = getTeamFieldLines(formationText(formation) ?? '4-4-2', players, true, true);
   const pitchLines = [lines.att, lines.mid, lines.def, lines.gk].map(filled);
   const reserves = sortPlayers(filled(lines.res ?? []));
+  // The pitch fills the phone; the bench and the reserves below it follow a frame later.
+  const drawBelow = useAfterFirstPaint();
   return (
     <View>
       <View style={styles.pitch} testID="lineup.pitch">
@@ -141,11 +144,11 @@ export function TeamLineupField({
       </View>
       <View style={styles.box}>
         <KVText bold>{getString('Substitutes')}</KVText>
-        <FivePerRow players={filled(lines.sub)} testID="lineup.bench" />
+        {drawBelow ? <FivePerRow players={filled(lines.sub)} testID="lineup.bench" /> : null}
       </View>
       <View style={styles.box}>
         <KVText bold>{getString('Reserves')}</KVText>
-        <FivePerRow players={reserves} testID="lineup.reserves" />
+        {drawBelow ? <FivePerRow players={reserves} testID="lineup.reserves" /> : null}
       </View>
     </View>
   );

@@ -37,6 +37,7 @@ import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
 import { Cell, roleColor, squadStyles, widthOf } from './SquadParts';
 import { calcAvgAge, calcAvgQ } from './TeamUtils';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
 import { TeamPlayersSnapshotDialog } from './TeamPlayersSnapshotDialog';
 
@@ -162,6 +163,9 @@ const PlayerRow = React.memo(function PlayerRow({
   );
 });
 
+// About as many rows as fill the phone under the card's top; the others follow a frame later.
+const FIRST_ROWS = 10;
+
 export function totalAttributesGained(players: readonly ServerRecord[]): number {
   return players.reduce((sum, p) => sum + getAttrGained(p, p[Player.original]), 0);
 }
@@ -171,6 +175,8 @@ export function TeamPlayers(): React.JSX.Element {
   const [showAttributes, setShowAttributes] = useState(false);
   useEffect(() => triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_TEAM_PLAYERS), []);
   const sorted = React.useMemo(() => sortPlayers(players), [players]);
+  const drawAll = useAfterFirstPaint();
+  const rows = drawAll ? sorted : sorted.slice(0, FIRST_ROWS);
 
   return (
     <KVScrollView>
@@ -195,7 +201,7 @@ export function TeamPlayers(): React.JSX.Element {
         {sorted.length ? (
           <View testID="players.list">
             {renderTableHeader(header(showAttributes))}
-            {sorted.map((p) => (
+            {rows.map((p) => (
               <PlayerRow key={String(p[Player.id])} player={p} showAttributes={showAttributes} />
             ))}
           </View>

@@ -25,6 +25,8 @@ test.each(Object.entries(screens))(
         </Profiler>
       </Provider>,
     );
+    // Long screens draw their lower part a frame after the first.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     draws.length = 0;
 
     answer = 'kv.money = 5; kv.credits = 40; kv.system = {round: 18};';
