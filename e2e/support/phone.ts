@@ -23,11 +23,18 @@ export async function loggedInPhone(
 ): Promise<Phone> {
   const page = await freshPhonePage(session);
   // Device storage the app finds at its start, as a returning device would hold it.
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((entries) => {
+      // Documents without storage of their own (an opaque origin) are left alone.
+      try {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      } catch {
+        return;
+      }
+    }, stored);
+  }
   await page.goto('/');
   await new LanguagePage(page).choose('en');
   const login = new LoginPage(page);

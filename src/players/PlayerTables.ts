@@ -6,7 +6,7 @@
  * next render.
  */
 import * as PC from '../core/model/PlayerConstants';
-import type { PlayerAttribute, PlayerRole } from '../core/model/PlayerConstants';
+import type { PlayerAbility, PlayerAttribute, PlayerRole } from '../core/model/PlayerConstants';
 import type { PlayerResponsibilityField } from '../core/model/records/PlayerRecords';
 import { getString } from '../core/text/Translation';
 import { ColorConfig } from '../ui/Colors';
@@ -155,4 +155,42 @@ export const PlayerDetailsStatsConfig: Readonly<Record<string, PlayerCompetition
   "Cup Winner's Cup": cupStats('cwc'),
   'League Cup': cupStats('lc'),
   'Department Cup': cupStats('dc'),
+};
+
+export type PlayerAbilityEntry = {
+  /** Two capitals on the player's picture, never translated. */
+  abbr: string;
+  getDescription: () => string;
+};
+
+const ability = (abbr: string, description: string): PlayerAbilityEntry => ({
+  abbr,
+  getDescription: () => getString(description),
+});
+
+/** The special abilities by the server's name; "None" (and any unknown name) has no entry. */
+export const PlayerAbilityConfig: Readonly<Partial<Record<PlayerAbility, PlayerAbilityEntry>>> = {
+  [PC.PLAYER_ABILITY_PO]: ability(
+    'PO',
+    'A poacher lurks in the box and is often first to a loose ball or a rebound close to goal.',
+  ),
+  [PC.PLAYER_ABILITY_AC]: ability(
+    'AC',
+    'An acrobat reaches balls others cannot and may score with overhead kicks and diving headers.',
+  ),
+  [PC.PLAYER_ABILITY_CF]: ability('CF', 'A clinical finisher turns more of his chances into goals.'),
+  [PC.PLAYER_ABILITY_CR]: ability('CR', 'A crosser delivers better balls into the box from the wings.'),
+  [PC.PLAYER_ABILITY_DS]: ability('DS', 'A distance shooter is dangerous with shots from outside the box.'),
+  [PC.PLAYER_ABILITY_DR]: ability('DR', 'A dribbler gets past defenders with the ball more often.'),
+  [PC.PLAYER_ABILITY_FK]: ability('FK', 'A free-kick specialist scores and creates more from direct free kicks.'),
+  [PC.PLAYER_ABILITY_CO]: ability('CO', 'A corner specialist sends in corners that lead to more chances.'),
+  [PC.PLAYER_ABILITY_SP]: ability('SP', 'A speedster outruns his markers and is hard to catch on the break.'),
+  [PC.PLAYER_ABILITY_BR]: ability('BR', 'A brick is hard to get past and wins more of his duels in defence.'),
+  [PC.PLAYER_ABILITY_TH]: ability('TH', 'A thief wins the ball back more often with clean tackles.'),
+  [PC.PLAYER_ABILITY_TA]: ability('TA', 'A tactician keeps his team organised and makes the tactics work better.'),
+  [PC.PLAYER_ABILITY_PS]: ability('PS', 'A penalty-stopper saves more penalties.'),
+  [PC.PLAYER_ABILITY_FE]: ability('FE', 'A field expert plays well in any position he is put in.'),
+  [PC.PLAYER_ABILITY_EN]: ability('EN', 'An engine keeps running for the whole match and tires more slowly.'),
+  [PC.PLAYER_ABILITY_IN]: ability('IN', 'An interceptor reads the game and cuts out more passes.'),
+  [PC.PLAYER_ABILITY_PL]: ability('PL', 'A playmaker creates more chances for his team-mates with his passing.'),
 };

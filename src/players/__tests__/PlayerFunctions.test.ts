@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PLAYER_ATTRIBUTES, PLAYER_ROLES } from '../../core/model/PlayerConstants';
+import { PLAYER_ABILITIES, PLAYER_ATTRIBUTES, PLAYER_ROLES } from '../../core/model/PlayerConstants';
 import {
   calculateQ,
   calculateQDiff,
@@ -8,7 +8,7 @@ import {
   getPlayerImageUrl,
   sortPlayers,
 } from '../PlayerFunctions';
-import { PlayerAttributesConfig, PlayerResponsibilities } from '../PlayerTables';
+import { PlayerAbilityConfig, PlayerAttributesConfig, PlayerResponsibilities } from '../PlayerTables';
 
 const all = (value: number) => Object.fromEntries(PLAYER_ATTRIBUTES.map((a) => [a, value]));
 
@@ -102,4 +102,13 @@ test('a responsibility sends its own type', () => {
     'attfk',
     'deffk',
   ]);
+});
+
+test('every ability but "None" has its badge and description', () => {
+  expect(Object.keys(PlayerAbilityConfig)).toEqual(PLAYER_ABILITIES.slice(1));
+  expect(PlayerAbilityConfig.None).toBeUndefined();
+  for (const entry of Object.values(PlayerAbilityConfig)) {
+    expect(entry.abbr).toMatch(/^[A-Z]{2}$/);
+    expect(entry.getDescription().length).toBeGreaterThan(20);
+  }
 });
