@@ -13,7 +13,10 @@ import { getNumberColor } from '../core/text/Format';
 import { roleEntry, roleOf } from '../players/PlayerTables';
 import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
+import { checkboxStyles } from '../ui/KVCheckBox';
 import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
+import { PictureView } from '../platform/picture';
 import { calcVSize } from '../ui/Scaling';
 
 export const squadStyles = StyleSheet.create({
@@ -78,4 +81,35 @@ export function ChangeText({ value, decimals = 0 }: { value: number; decimals?: 
 /** The shirt picture of a player's role (a goalkeeper's for a record without one). */
 export function shirtOf(player: ServerRecord): Picture {
   return Images.shirts[roleOf(player[Player.role]) ?? 0] ?? Images.help;
+}
+
+/** A table cell that is one check box: a tap anywhere in the cell presses it. */
+export function CheckCell({
+  checked,
+  onPress,
+  width,
+  label,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  width: number;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <KVTouchable
+      style={[squadStyles.cell, widthOf(width), { alignSelf: 'stretch' }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+    >
+      <PictureView
+        source={checked ? Images.checkboxChecked : Images.checkboxUnchecked}
+        style={checkboxStyles.picture}
+      />
+    </KVTouchable>
+  );
 }

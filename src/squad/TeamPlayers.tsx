@@ -23,9 +23,6 @@ import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { checkboxStyles } from '../ui/KVCheckBox';
-import { Images } from '../ui/Images';
-import { PictureView } from '../platform/picture';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -35,7 +32,7 @@ import { Center, RowSpaceEvenly } from '../ui/Layout';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
-import { Cell, roleColor, squadStyles, widthOf } from './SquadParts';
+import { Cell, CheckCell, roleColor, squadStyles, widthOf } from './SquadParts';
 import { calcAvgAge, calcAvgQ } from './TeamUtils';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
@@ -144,19 +141,13 @@ const PlayerRow = React.memo(function PlayerRow({
         <Cell width={10}>
           <KVText>{String(player[Player.fitness] ?? '')}</KVText>
         </Cell>
-        <KVTouchable
-          style={[squadStyles.cell, widthOf(10), { alignSelf: 'stretch' }]}
+        <CheckCell
+          checked={resting}
           onPress={() => void PlayerActions.toggleResting(id)}
+          width={10}
+          label={getString('Rest')}
           testID={`players.rest.${id}`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={getString('Rest')}
-          aria-checked={resting}
-        >
-          <PictureView
-            source={resting ? Images.checkboxChecked : Images.checkboxUnchecked}
-            style={checkboxStyles.picture}
-          />
-        </KVTouchable>
+        />
       </View>
       {showAttributes ? <AttributeLine player={player} /> : null}
     </KVTouchable>

@@ -15,7 +15,6 @@ import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { checkboxStyles } from '../ui/KVCheckBox';
 import { KVList } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
@@ -23,7 +22,7 @@ import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { Event } from './EventRecord';
 import { selectFormation, selectPlayers } from './selectors';
-import { squadStyles, widthOf } from './SquadParts';
+import { CheckCell, squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
 import { TeamTacticsEventSaveDialog } from './TeamTacticsEventSaveDialog';
 
@@ -56,19 +55,13 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
       <View style={[widthOf(65), { paddingLeft: calcVSize(4) }]}>
         <KVText align="left">{String(event[Event.name] ?? '')}</KVText>
       </View>
-      <KVTouchable
-        style={[widthOf(15), squadStyles.cell]}
+      <CheckCell
+        checked={active}
         onPress={() => void TeamActions.toggleEventActive(id)}
+        width={15}
+        label={getString('Active')}
         testID={`events.active.${String(id)}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={getString('Active')}
-        aria-checked={active}
-      >
-        <PictureView
-          source={active ? Images.checkboxChecked : Images.checkboxUnchecked}
-          style={checkboxStyles.picture}
-        />
-      </KVTouchable>
+      />
       <View style={[widthOf(20), styles.moves]}>
         <KVTouchable
           onPress={() => void TeamActions.moveEvent(id, 1)}
