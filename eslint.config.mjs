@@ -4,6 +4,38 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+/** The game areas, one folder each under src/. */
+const AREAS = ['tutorial', 'squad', 'matches', 'players', 'competitions', 'club', 'home', 'achievements', 'account'];
+
+/**
+ * What an area offers the others, besides its entry module: its public
+ * modules. Anything else of an area is its own; to share a module, list it here.
+ */
+const AREA_PUBLIC = {
+  squad: ['TeamButton.tsx', 'TeamDialogOpener.ts'],
+  matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts'],
+  players: ['PlayerOpener.ts'],
+  competitions: ['PCupOpener.ts'],
+  club: ['FinanceConstants.ts'],
+  home: ['HomeOpeners.ts', 'HomeConstants.ts', 'ScheduleConstants.ts', 'ScheduleUtils.ts'],
+};
+
+// Arrows point down: the engine and the kit never import an area, and an
+// area reaches another only through its entry or public modules.
+const layerZones = [
+  { target: './src/ui', from: './src/frame', message: 'The kit sits below the frame.' },
+  ...AREAS.flatMap((area) => [
+    { target: './src/core', from: `./src/${area}`, message: 'The engine names what it needs in src/core/areas.ts.' },
+    { target: './src/ui', from: `./src/${area}`, message: 'The kit names what it needs in src/ui/areas.ts.' },
+    ...AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      except: ['./entry.ts', ...(AREA_PUBLIC[other] ?? []).map((file) => `./${file}`)],
+      message: `Only the entry and the public modules of ${other} (eslint.config.mjs) are open to other areas.`,
+    })),
+  ]),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +59,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-eval': 'error',
       'no-new-func': 'error',

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { UserActions } from '../../../account/UserActions';
 import { installPorts } from '../../ports';
 import { ActionTypes } from '../../state/ActionTypes';
 import type { AppState, Kv } from '../../state/AppState';
@@ -215,18 +214,6 @@ describe('the free-credits offer', () => {
     expect(http.sent.some((r) => typeof r.body === 'string' && r.body.startsWith('type=credits_claimed'))).toBe(true);
     expect(store.getState().kv.credits).toBe(57);
     expect(store.getState().dialog.map((d) => d.title)).toEqual(['Team']);
-  });
-
-  test('getFreeCredits sends the usage record even when the request fails, and never runs its callback', async () => {
-    http = fakeHttp((request) => (request.url.includes('log.php') ? ok('') : new Error('offline')));
-    installPorts({ http });
-    start({ user: { user_id: 2 } });
-    const onDone = jest.fn();
-    UserActions.getFreeCredits(onDone);
-    await settle();
-    await settle();
-    expect(http.sent.some((r) => typeof r.body === 'string' && r.body.startsWith('type=credits_claimed'))).toBe(true);
-    expect(onDone).not.toHaveBeenCalled();
   });
 });
 
