@@ -12,11 +12,13 @@ const AREAS = ['tutorial', 'squad', 'matches', 'players', 'competitions', 'club'
  * modules. Anything else of an area is its own; to share a module, list it here.
  */
 const AREA_PUBLIC = {
-  squad: ['TeamButton.tsx', 'TeamDialogOpener.ts'],
+  squad: ['TeamButton.tsx', 'TeamDialogOpener.ts', 'TeamFormations.ts'],
   matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts'],
-  players: ['PlayerOpener.ts'],
-  competitions: ['PCupOpener.ts'],
+  players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],
+  competitions: ['PCupOpener.ts', 'CupsConfig.ts'],
   club: ['FinanceConstants.ts'],
+  account: ['UserActions.ts'],
+  tutorial: ['OnboardingTutorial.ts'],
   home: ['HomeOpeners.ts', 'HomeConstants.ts', 'ScheduleConstants.ts', 'ScheduleUtils.ts'],
 };
 

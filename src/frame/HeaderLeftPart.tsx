@@ -97,7 +97,7 @@ export function HeaderLeftPart(): React.JSX.Element {
       return;
     }
     retrieveData(AppConstants.STORAGE_KEY_RELEASE_NOTES, (stored) => {
-      if (asRecord(stored)?.seen !== AppConstants.VERSION) openReleaseNotes();
+      if (stored?.seen !== AppConstants.VERSION) openReleaseNotes();
     });
   }, []);
 

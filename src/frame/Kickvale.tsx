@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { needsTranslationDownload, retrieveLanguageData, type TranslationData } from '../core/model/Languages';
 import { ports } from '../core/ports';
-import { retrieveData, retrieveLoginData, STORAGE_KEY_LOGIN } from '../core/protocol/Storage';
+import { retrieveData, retrieveLoginData, STORAGE_KEY_LOGIN, type StorageKey } from '../core/protocol/Storage';
 import { AppConstants } from '../core/state/AppConstants';
 import { getStore, type AppStore } from '../core/state/store';
 import { confirmation } from '../core/text/DialogFunctions';
@@ -81,12 +81,12 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
 // Reads complete in the order they were issued per key, so a second read of
 // each key settles only after the start-up read has put its value in the state.
 function storedReadsSettled(): Promise<void> {
-  const keys = [
+  const keys: StorageKey[] = [
     STORAGE_KEY_LOGIN,
     AppConstants.STORAGE_KEY_SELECTED_LANGUAGE,
     AppConstants.STORAGE_KEY_TRANSLATION_DATA,
   ];
-  const settled = (key: string) =>
+  const settled = (key: StorageKey) =>
     new Promise<void>((resolve) => {
       const cap = setTimeout(resolve, STORED_READS_WAIT_MS);
       retrieveData(key, () => {

@@ -48,10 +48,7 @@ export const ChatActions = {
  */
 export function loadLastSelectedChatChannel(): void {
   retrieveData(AppConstants.STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL, (value) => {
-    if (value !== null && typeof value !== 'string') {
-      console.warn('Stored chat channel is not a text; selecting the default channel');
-    }
-    const channel = typeof value === 'string' && value !== '' ? value : DEFAULT_CHAT_CHANNEL;
+    const channel = value !== null && value !== '' ? value : DEFAULT_CHAT_CHANNEL;
     getStore().dispatch({ type: ActionTypes.CHAT_SELECT_CHANNEL, channel });
   });
 }

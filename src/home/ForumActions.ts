@@ -13,12 +13,6 @@ export const ForumActions = {
   },
 };
 
-const isPostIdMap = (value: unknown): value is Record<string, number> =>
-  value !== null &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  Object.values(value).every((postId) => typeof postId === 'number' && Number.isFinite(postId));
-
 /**
  * Start-up: the read marks kept on the device. A stored value of another
  * shape (from another version of the app) counts as no marks, so every thread
@@ -26,10 +20,7 @@ const isPostIdMap = (value: unknown): value is Record<string, number> =>
  */
 export function loadLastReadPostPerThread(): void {
   retrieveData(AppConstants.STORAGE_KEY_LAST_READ_POST_PER_THREAD, (value) => {
-    if (value !== null && !isPostIdMap(value)) {
-      console.warn('Stored read marks are not a map of thread ids to post ids; starting without them');
-    }
-    const map = isPostIdMap(value) ? value : {};
+    const map = value ?? {};
     getStore().dispatch({ type: ActionTypes.LOAD_LAST_READ_POST_PER_THREAD_DATA, map });
   });
 }

@@ -195,8 +195,6 @@ export function saveSnapshot(
   });
 }
 
-const isSnapshotMap = (value: unknown): value is Record<string, Record<string, unknown>> =>
-  isRecord(value) && Object.values(value).every(isRecord);
 
 /**
  * Start-up: the squad snapshots kept on the device (slot number -> snapshot).
@@ -205,10 +203,7 @@ const isSnapshotMap = (value: unknown): value is Record<string, Record<string, u
  */
 export function loadSnapshotDataFromStorage(): void {
   retrieveData(AppConstants.STORAGE_KEY_SNAPSHOTS, (value) => {
-    if (value !== null && !isSnapshotMap(value)) {
-      console.warn('Stored squad snapshots are not a map of slots to snapshots; starting without them');
-    }
-    const snapshotsData = isSnapshotMap(value) ? value : {};
+    const snapshotsData = value ?? {};
     getStore().dispatch({ type: ActionTypes.TEAM_PLAYERS_SNAPSHOT_LOAD_FROM_STORAGE, snapshotsData });
   });
 }

@@ -109,8 +109,8 @@ export function saveTutorialStepToStorage(step: number): void {
   storeData(AppConstants.STORAGE_KEY_TUTORIAL_STEP, step);
 }
 
-const isStepIndex = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) < OnboardingTutorialConfig.length;
+const isStepIndex = (value: number | null): value is number =>
+  value !== null && value < OnboardingTutorialConfig.length;
 
 /**
  * Start-up. A stored value that is no step of the tour (another version of

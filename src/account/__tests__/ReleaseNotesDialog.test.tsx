@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { openReleaseNotes } from '../../core/model/Languages';
 import { installPorts, memoryTextStore, resetPorts, type TextStorePort } from '../../core/ports';
-import { retrieveData } from '../../core/protocol/Storage';
+import { retrieveData, type StorageKey } from '../../core/protocol/Storage';
 import { AppConstants } from '../../core/state/AppConstants';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { Dialog } from '../../frame/DialogHost';
@@ -22,7 +22,7 @@ function setUp(channel: string | null = null): void {
   setStore(store);
 }
 
-const stored = (key: string) => new Promise<unknown>((resolve) => retrieveData(key, resolve));
+const stored = (key: StorageKey) => new Promise<unknown>((resolve) => retrieveData(key, resolve));
 
 describe('opening', () => {
   beforeEach(() => setUp());

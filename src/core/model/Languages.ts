@@ -64,26 +64,17 @@ export const LanguagesOrder = Object.keys(LanguagesConfig) as LanguageCode[];
 /** One entry of the server's list of translation files (`kv.languages`). */
 export type ServerLanguageEntry = { language_id?: unknown; client_file_generated?: unknown };
 
-// The stored values were written by this app, but by any version of it: a
-// value of another shape counts as nothing stored.
-function asTranslationData(value: unknown): TranslationData | null {
-  if (!isRecord(value)) return null;
-  const { language, strings, fetchTs } = value;
-  if (typeof language !== 'string' || !isRecord(strings) || typeof fetchTs !== 'number') return null;
-  return { language, strings: strings as Record<string, string>, fetchTs };
-}
-
 /** Start-up: the stored choice and table, each dispatched when its read completes. */
 export function retrieveLanguageData(): void {
   retrieveData(AppConstants.STORAGE_KEY_SELECTED_LANGUAGE, (value) => {
     // Nothing stored leaves the choice as it is: still none at start-up, and
     // never undoing a tap that beat the read.
-    if (typeof value === 'string' && value !== '') {
+    if (value !== null && value !== '') {
       getStore().dispatch({ type: ActionTypes.SET_SELECTED_LANGUAGE, language: value });
     }
   });
   retrieveData(AppConstants.STORAGE_KEY_TRANSLATION_DATA, (value) => {
-    getStore().dispatch({ type: ActionTypes.SET_TRANSLATION_DATA, data: asTranslationData(value) });
+    getStore().dispatch({ type: ActionTypes.SET_TRANSLATION_DATA, data: value });
   });
 }
 

@@ -1,7 +1,9 @@
 /**
  * Everything the app keeps on the device goes through storeData/retrieveData,
- * as JSON text under a fixed key. The two credential keys ("login", "auth")
- * are routed to the protected store here, so callers never need to know.
+ * as JSON text under a key of the table in StorageKeys.ts, which says the
+ * key's store and how its value is read back. The credential keys are routed
+ * to the protected store here, so callers never need to know; a value of
+ * another shape reaches callers as null, as if nothing were stored.
  *
  * Write order: callers fire a write and read the same key soon after without
  * waiting (the first game request after a login reads the session record the
@@ -13,21 +15,17 @@
  * a credential key in a run moves such an entry to the protected store and
  * deletes the plain one; every write deletes it as well.
  */
-import { isRecord } from '../model/values';
 import { ports, type TextStorePort } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import type { LoginData } from '../state/AppState';
 import { getStore } from '../state/store';
 import { describeError } from '../describeError';
+import { STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from './StorageKeys';
 
 export type { LoginData };
+export { asAuthRecord, STORAGE_KEY_AUTH, STORAGE_KEY_LOGIN, type AuthRecord, type StorageKey } from './StorageKeys';
 
-/** The session values of the last login, exactly as cut from the server's answer. */
-export type AuthRecord = { pzUserId: string; kvUserId: string; magicNr: string };
-
-export const STORAGE_KEY_LOGIN = 'login';
-export const STORAGE_KEY_AUTH = 'auth';
-const PROTECTED_KEYS = new Set([STORAGE_KEY_LOGIN, STORAGE_KEY_AUTH]);
+const isProtected = (key: StorageKey): boolean => StorageKeys[key].store === 'protected';
 
 const noop = () => {};
 
@@ -46,7 +44,7 @@ function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
 // Per plain store, the credential keys already checked for a leftover entry in this run.
 const checkedPlainKeys = new WeakMap<TextStorePort, Set<string>>();
 
-function decode(key: string, text: string | null): unknown {
+function parse(key: string, text: string | null): unknown {
   if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;
@@ -56,20 +54,28 @@ function decode(key: string, text: string | null): unknown {
   }
 }
 
+function decode<K extends StorageKey>(key: K, text: string | null): StoredValue<K> | null {
+  const parsed = parse(key, text);
+  if (parsed === null) return null;
+  const value = StorageKeys[key].decode(parsed) as StoredValue<K> | null;
+  if (value === null) console.warn(`Stored value of "${key}" has another shape; it is taken as absent`);
+  return value;
+}
+
 function plainKeysChecked(plain: TextStorePort): Set<string> {
   let checked = checkedPlainKeys.get(plain);
   if (!checked) checkedPlainKeys.set(plain, (checked = new Set()));
   return checked;
 }
 
-async function readProtected(key: string): Promise<string | null> {
+async function readProtected(key: StorageKey): Promise<string | null> {
   const { keyValueStore: plain, secureStore } = ports();
   let text = await secureStore.getItem(key);
   const checked = plainKeysChecked(plain);
   if (!checked.has(key)) {
     const leftover = await plain.getItem(key);
     if (leftover !== null) {
-      if (text === null && decode(key, leftover) !== null) {
+      if (text === null && parse(key, leftover) !== null) {
         await secureStore.setItem(key, leftover);
         text = leftover;
       }
@@ -80,9 +86,9 @@ async function readProtected(key: string): Promise<string | null> {
   return text;
 }
 
-async function write(key: string, text: string): Promise<void> {
+async function write(key: StorageKey, text: string): Promise<void> {
   const { keyValueStore: plain, secureStore } = ports();
-  if (!PROTECTED_KEYS.has(key)) return plain.setItem(key, text);
+  if (!isProtected(key)) return plain.setItem(key, text);
   await secureStore.setItem(key, text);
   await plain.removeItem(key);
   plainKeysChecked(plain).add(key);
@@ -92,7 +98,7 @@ async function write(key: string, text: string): Promise<void> {
  * Starts writing `value` as JSON under `key`; the promise tells whether it
  * was written (a failure is logged) and never rejects.
  */
-export function writeData(key: string, value: unknown): Promise<boolean> {
+export function writeData<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<boolean> {
   const text = JSON.stringify(value) ?? 'null';
   return inOrder(key, () => write(key, text)).then(
     () => true,
@@ -104,7 +110,7 @@ export function writeData(key: string, value: unknown): Promise<boolean> {
 }
 
 /** Starts writing `value` as JSON under `key`; `callback` runs once the write has completed. */
-export function storeData(key: string, value: unknown, callback: () => void = noop): void {
+export function storeData<K extends StorageKey>(key: K, value: StoredValue<K>, callback: () => void = noop): void {
   void writeData(key, value).then((written) => {
     if (written) callback();
   });
@@ -112,33 +118,19 @@ export function storeData(key: string, value: unknown, callback: () => void = no
 
 /**
  * Reads `key` in order with the other operations on it: the decoded value, or
- * null when nothing (or no valid JSON) is stored. A failed read rejects.
+ * null when nothing (or nothing of the key's shape) is stored. A failed read rejects.
  */
-export function readData(key: string): Promise<unknown> {
-  const read = () => (PROTECTED_KEYS.has(key) ? readProtected(key) : ports().keyValueStore.getItem(key));
+export function readData<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
+  const read = () => (isProtected(key) ? readProtected(key) : ports().keyValueStore.getItem(key));
   return inOrder(key, read).then((text) => decode(key, text));
 }
 
 /**
  * Starts reading `key`; `callback` gets the decoded value, or null when nothing
- * (or no valid JSON) is stored. A failed read does not call it.
+ * (or nothing of the key's shape) is stored. A failed read does not call it.
  */
-export function retrieveData(key: string, callback: (value: unknown) => void): void {
+export function retrieveData<K extends StorageKey>(key: K, callback: (value: StoredValue<K> | null) => void): void {
   readData(key).then(callback, (error: unknown) => console.error('Error retrieving data', key, describeError(error)));
-}
-
-function asLoginData(value: unknown): LoginData | null {
-  if (!isRecord(value)) return null;
-  const { username, password, autoLogin } = value;
-  if (typeof username !== 'string' || typeof password !== 'string') return null;
-  return { username, password, autoLogin: autoLogin === true };
-}
-
-export function asAuthRecord(value: unknown): AuthRecord | null {
-  if (!isRecord(value)) return null;
-  const { pzUserId, kvUserId, magicNr } = value;
-  if (typeof pzUserId !== 'string' || typeof kvUserId !== 'string' || typeof magicNr !== 'string') return null;
-  return { pzUserId, kvUserId, magicNr };
 }
 
 /**
@@ -154,6 +146,6 @@ export function storeLoginData(username: string, password: string, autoLogin: bo
 
 export function retrieveLoginData(): void {
   retrieveData(STORAGE_KEY_LOGIN, (value) => {
-    getStore().dispatch({ type: ActionTypes.SET_LOGIN_DATA, loginData: asLoginData(value) });
+    getStore().dispatch({ type: ActionTypes.SET_LOGIN_DATA, loginData: value });
   });
 }

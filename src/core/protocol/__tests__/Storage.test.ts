@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { installPorts, resetPorts } from '../../ports';
 import { makeStore, setStore, getStore } from '../../state/store';
-import { retrieveData, retrieveLoginData, storeData, storeLoginData } from '../Storage';
+import { retrieveData, retrieveLoginData, storeData, storeLoginData, type StorageKey } from '../Storage';
+import type { StoredValue } from '../StorageKeys';
 import { backwardsStores, mapStore, settle } from './fakes';
 
-const read = (key: string) => new Promise<unknown>((done) => retrieveData(key, done));
+const read = (key: StorageKey) => new Promise<unknown>((done) => retrieveData(key, done));
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -23,10 +24,10 @@ describe('storeData and retrieveData', () => {
     ['selected_language', 'en', '"en"'],
     ['tutorial_step', 12, '12'],
     ['last_read_post_per_thread', { 7: 31 }, '{"7":31}'],
-  ])('%s keeps its value as JSON text', async (key, value, stored) => {
+  ] as [StorageKey, unknown, string][])('%s keeps its value as JSON text', async (key, value, stored) => {
     const plain = mapStore();
     installPorts({ keyValueStore: plain });
-    storeData(key, value);
+    storeData(key, value as StoredValue<StorageKey>);
     expect(await read(key)).toEqual(JSON.parse(stored));
     expect(plain.entries.get(key)).toBe(stored);
   });
@@ -57,7 +58,7 @@ describe('storeData and retrieveData', () => {
     const plain = mapStore({ last_read_post_per_thread: '{"7": 3' });
     installPorts({ keyValueStore: plain });
     retrieveData('last_read_post_per_thread', (map) => {
-      storeData('last_read_post_per_thread', { ...(map as object | null), 9: 4 });
+      storeData('last_read_post_per_thread', { ...map, 9: 4 });
     });
     await settle();
     await settle();
