@@ -69,6 +69,12 @@ export default tseslint.config(
     },
   },
   {
+    // Lines go through src/core/log.ts, which keeps secrets out of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The engine stays runnable in Node: no React or react-native below src/core.
     files: ['src/core/**/*.ts'],
     rules: {

@@ -9,6 +9,7 @@
  */
 import { describeError } from './describeError';
 import { carryScope } from './protocol/background';
+import { log } from './log';
 
 /** The polls the engine runs while logged in, besides its own refresh of all data. */
 export const PollNames = ['latestThreads', 'chat', 'playerCups', 'news', 'watchesNews', 'friends'] as const;
@@ -51,7 +52,7 @@ export function engineTables(): EngineTables | null {
 }
 
 function installed(): EngineTables | null {
-  if (tables === null) console.error('The areas are not installed: the frame fills their tables at start-up');
+  if (tables === null) log.error('The areas are not installed: the frame fills their tables at start-up');
   return tables;
 }
 
@@ -79,7 +80,7 @@ export function whenLoaded<M, A extends unknown[]>(
       (module) => {
         inScope(() => run(module, ...args));
       },
-      (error: unknown) => console.warn('Code of an area could not be loaded:', describeError(error)),
+      (error: unknown) => log.warn('Code of an area could not be loaded:', describeError(error)),
     );
   };
 }

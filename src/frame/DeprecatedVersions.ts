@@ -13,6 +13,7 @@ import { openDialog } from '../core/text/DialogFunctions';
 import { getCurrentTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { DeprecatedVersionWarningDialog } from './dialogs/DeprecatedVersionWarningDialog';
+import { log } from '../core/log';
 
 export const DEPRECATED_VERSIONS_FILE = 'get_deprecated_versions.php';
 
@@ -35,10 +36,7 @@ export function getDeprecatedVersions(): Promise<void> {
       handleDeprecatedVersionsResponse(decoded);
     })
     .catch((error: unknown) =>
-      console.error(
-        'Deprecated versions not checked:',
-        error instanceof Error ? `${error.name}: ${error.message}` : error,
-      ),
+      log.error('Deprecated versions not checked:', error instanceof Error ? `${error.name}: ${error.message}` : error),
     );
 }
 

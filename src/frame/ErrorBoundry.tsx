@@ -23,6 +23,7 @@ import { KVButton } from '../ui/KVButton';
 import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
+import { log } from '../core/log';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorConfig.color2 },
@@ -77,7 +78,7 @@ export class ErrorBoundry extends React.Component<Props, State> {
               label={getString('Restart app')}
               isActive
               onPress={() => {
-                reloadApp().catch((failure: unknown) => console.warn('Restart failed:', failure));
+                reloadApp().catch((failure: unknown) => log.warn('Restart failed:', failure));
               }}
               testID="errorPage.restart"
             />

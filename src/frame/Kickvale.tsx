@@ -27,6 +27,7 @@ import { useAppSelector } from './hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { runStartupLoads } from './areas';
+import { log } from '../core/log';
 
 // The frame and the pages under it load when a login first needs them.
 const LoggedInPage = React.lazy(() => import('./LoggedInPage'));
@@ -74,7 +75,7 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    console.warn(`Start-up step "${name}" failed:`, describe(error));
+    log.warn(`Start-up step "${name}" failed:`, describe(error));
   }
 }
 
@@ -118,13 +119,13 @@ function recheckForUpdate(services: StartupServices, timer: Timer): void {
           'An update is now availbale! This update might include some error fixes for your current version, so we recommend you to restart the application soon to make sure that all the features are functional. Do you want to restart the App now?',
         ),
         () => {
-          services.updates.reloadApp().catch((error: unknown) => console.warn('Restart failed:', describe(error)));
+          services.updates.reloadApp().catch((error: unknown) => log.warn('Restart failed:', describe(error)));
         },
         getString('Restart App'),
         getString('Update Available'),
       );
     },
-    (error: unknown) => console.warn('Update check failed:', describe(error)),
+    (error: unknown) => log.warn('Update check failed:', describe(error)),
   );
 }
 
@@ -212,7 +213,7 @@ export function Kickvale({
         if (!live) return;
         setStatus({ appIsReady: true, needsUpdate });
       },
-      (error: unknown) => console.warn('Start-up failed:', describe(error)),
+      (error: unknown) => log.warn('Start-up failed:', describe(error)),
     );
     const unsubscribe = subscribeBackButton(onBack);
     const held = timer;
@@ -229,7 +230,7 @@ export function Kickvale({
     if (!status.appIsReady) return;
     void step('hide the splash screen', services.hideSplash);
     whenIdle(() => {
-      runStartupLoads().catch((error: unknown) => console.warn('Start-up loads failed:', describe(error)));
+      runStartupLoads().catch((error: unknown) => log.warn('Start-up loads failed:', describe(error)));
     });
     if (isReleaseBuild() && timer.current === null) {
       timer.current = setInterval(() => recheckForUpdate(services, timer), UPDATE_CHECK_INTERVAL);

@@ -27,6 +27,7 @@ import { useAppSelector } from './hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
 import { WelcomePage } from './WelcomePage';
+import { log } from '../core/log';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -51,7 +52,7 @@ const loadApi = () => import('../core/protocol/Api');
 // page down: the page then goes on without toasts.
 const LazyToast = React.lazy(() =>
   loadToast().catch((error: unknown) => {
-    console.warn('The toast could not be loaded:', describeError(error));
+    log.warn('The toast could not be loaded:', describeError(error));
     return { default: () => null };
   }),
 );
@@ -176,7 +177,7 @@ export function LoginPage(): React.JSX.Element {
       ({ login }) => login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
       // Its code did not arrive (the connection dropped): the same as a login that could not be sent.
       (error: unknown) => {
-        console.error('The login could not be started:', describeError(error));
+        log.error('The login could not be started:', describeError(error));
         setIsLoading(false);
         getStore().dispatch({ type: ActionTypes.UPDATE_LOGIN_PAGE_MESSAGE, message: LOGIN_ERROR_MESSAGE });
       },

@@ -5,6 +5,7 @@
  */
 import { ports } from '../core/ports';
 import { openUrl } from '../platform/linking';
+import { log } from '../core/log';
 
 export type StoreKind = { name: 'App Store' | 'Google Play'; icon: 'appStore' | 'googlePlay' };
 
@@ -28,5 +29,5 @@ export async function openKVinStore(open: (url: string) => Promise<boolean> = op
   for (const address of storeAddresses()) {
     if (address && (await open(address))) return;
   }
-  console.error('An error occurred', new Error('no store page could be opened'));
+  log.error('An error occurred', new Error('no store page could be opened'));
 }

@@ -9,6 +9,7 @@ import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { RootColumn } from './RootColumn';
 import type { UpdateService } from './StartupServices';
+import { log } from '../core/log';
 
 export type UpdatingPageProps = { onUpdateFailed: () => void; updates: UpdateService };
 
@@ -21,7 +22,7 @@ export function UpdatingPage({ onUpdateFailed, updates }: UpdatingPageProps): Re
     updates.downloadUpdate().then(
       () => live && setIsFinished(true),
       (error: unknown) => {
-        console.warn('The update could not be downloaded:', error instanceof Error ? error.message : error);
+        log.warn('The update could not be downloaded:', error instanceof Error ? error.message : error);
         if (live) onUpdateFailed();
       },
     );
@@ -49,7 +50,7 @@ export function UpdatingPage({ onUpdateFailed, updates }: UpdatingPageProps): Re
               label={getString('Restart app')}
               isActive
               onPress={() => {
-                updates.reloadApp().catch((error: unknown) => console.warn('Restart failed:', error));
+                updates.reloadApp().catch((error: unknown) => log.warn('Restart failed:', error));
               }}
               testID="updatingPage.restart"
             />

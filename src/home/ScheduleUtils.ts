@@ -14,6 +14,7 @@ import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { getMatchType } from '../matches/MatchTypeConfig';
 import * as T from './ScheduleConstants';
+import { log } from '../core/log';
 
 export type ScheduleEntry = {
   [Schedule.type]: number;
@@ -196,7 +197,7 @@ export function getTsForMatch(match: ServerRecord, schedule: ScheduleEntry[]): n
             Number(e.round) === Number(round),
         );
   if (!found) {
-    console.error('No schedule found for this match');
+    log.error('No schedule found for this match');
     return null;
   }
   return found.ts;

@@ -11,6 +11,7 @@
  * token can ride along.
  */
 import type { CrashReportPort } from '../core/ports';
+import { log } from '../core/log';
 
 export type CrashReport = {
   error: { name: string; message: string; stack?: string };
@@ -77,7 +78,7 @@ export function scrub(value: unknown, depth = 0, seen: WeakSet<object> = new Wea
 }
 
 function consoleSink(report: CrashReport): void {
-  console.error('Crash report:', report.error.name, report.error.message, { user: report.user, extra: report.extra });
+  log.error('Crash report:', report.error.name, report.error.message, { user: report.user, extra: report.extra });
 }
 
 function httpSink(dsn: string, fetcher: typeof fetch = (input, init) => fetch(input, init)): CrashSink {
@@ -102,7 +103,7 @@ export function makeCrashClient(options: CrashClientOptions): CrashClient {
     try {
       sink = httpSink(options.dsn, options.fetcher);
     } catch (error) {
-      console.warn('Crash reports go to the console:', error instanceof Error ? error.message : 'bad DSN');
+      log.warn('Crash reports go to the console:', error instanceof Error ? error.message : 'bad DSN');
     }
   }
   let user: string | null = null;
@@ -126,7 +127,7 @@ export function makeCrashClient(options: CrashClientOptions): CrashClient {
       Promise.resolve()
         .then(() => sink(report))
         .catch((failure: unknown) =>
-          console.warn('Crash report not sent:', failure instanceof Error ? failure.message : 'unknown error'),
+          log.warn('Crash report not sent:', failure instanceof Error ? failure.message : 'unknown error'),
         );
     },
   };

@@ -7,6 +7,7 @@ import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { loadTextFaces, textFaceFiles } from './fonts';
+import { log } from '../core/log';
 
 export { loadTextFaces, textFaceFiles };
 
@@ -36,6 +37,6 @@ export function opoFontFix(): void {
   try {
     textModule.default = withBaseTextStyle(textModule.default, baseStyle);
   } catch (error) {
-    console.warn('The default text font could not be set', error);
+    log.warn('The default text font could not be set', error);
   }
 }

@@ -1,6 +1,7 @@
 import { openURL } from 'expo-linking';
 
 import { isWebAddress } from './linkingAddress';
+import { log } from '../core/log';
 
 /**
  * Opens a web address in the device's browser. Resolves to whether it was
@@ -8,14 +9,14 @@ import { isWebAddress } from './linkingAddress';
  */
 export async function openUrl(url: string): Promise<boolean> {
   if (!isWebAddress(url)) {
-    console.warn('Refused to open a non-web address');
+    log.warn('Refused to open a non-web address');
     return false;
   }
   try {
     await openURL(url);
     return true;
   } catch (error) {
-    console.warn('Could not open the address', error);
+    log.warn('Could not open the address', error);
     return false;
   }
 }

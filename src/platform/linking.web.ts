@@ -1,4 +1,5 @@
 import { isWebAddress } from './linkingAddress';
+import { log } from '../core/log';
 
 /**
  * Opens a web address in a new browser tab, cut off from this page
@@ -7,7 +8,7 @@ import { isWebAddress } from './linkingAddress';
  */
 export async function openUrl(url: string): Promise<boolean> {
   if (!isWebAddress(url)) {
-    console.warn('Refused to open a non-web address');
+    log.warn('Refused to open a non-web address');
     return false;
   }
   if (typeof window === 'undefined') return false;

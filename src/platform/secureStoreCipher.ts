@@ -1,4 +1,5 @@
 import type { TextStorePort } from '../core/ports';
+import { log } from '../core/log';
 
 /**
  * The browser's stand-in for a protected credential store. Values are sealed
@@ -72,7 +73,7 @@ export function makeSealedStore(
       try {
         return await open(name, sealed, withKey);
       } catch {
-        console.warn(`The protected entry "${name}" could not be opened; it is dropped`);
+        log.warn(`The protected entry "${name}" could not be opened; it is dropped`);
         entries.remove(PREFIX + name);
         return null;
       }

@@ -12,6 +12,7 @@ import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { Event } from './EventRecord';
 import { isAchievementCompleted } from './TeamUtils';
+import { log } from '../core/log';
 
 type Done = () => void;
 const noop: Done = () => {};
@@ -133,7 +134,7 @@ export const TeamActions = {
   completeAchievement: (id: number) => {
     const action = SPECIAL_ACHIEVEMENTS[id];
     if (action === undefined) {
-      console.error('Invalid achievementId', id);
+      log.error('Invalid achievementId', id);
       return Promise.resolve();
     }
     return api(action);

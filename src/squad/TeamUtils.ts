@@ -195,7 +195,6 @@ export function saveSnapshot(
   });
 }
 
-
 /**
  * Start-up: the squad snapshots kept on the device (slot number -> snapshot).
  * A stored value of another shape counts as no snapshots; the next save then

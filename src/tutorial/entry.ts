@@ -1,6 +1,7 @@
 /** What the onboarding tutorial brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { describeError } from '../core/describeError';
+import { log } from '../core/log';
 import { GuideKeys, OnboardingEvents } from '../core/model/TutorialKeys';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -28,7 +29,7 @@ export const tutorialArea = {
     import('./help/CardTutorials').then(
       (m) => m.CardTutorials,
       (error: unknown) => {
-        console.warn('The section help could not be loaded:', describeError(error));
+        log.warn('The section help could not be loaded:', describeError(error));
         return {};
       },
     ),

@@ -8,6 +8,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ownEntry } from '../core/model/values';
 import { ColorConfig, ColorNames } from './Colors';
 import { calcVSize } from './Scaling';
+import { log } from '../core/log';
 
 type Side = 'top' | 'bottom' | 'left' | 'right' | 'all';
 
@@ -45,7 +46,7 @@ export const AndroidElevationToIOSStyle: Readonly<Record<number, IOSShadow>> = O
 export function elevation(level: number): ViewStyle {
   const shadow = ownEntry(AndroidElevationToIOSStyle, String(level));
   if (shadow === undefined) {
-    console.warn('Elevation size not found in config');
+    log.warn('Elevation size not found in config');
     return {};
   }
   return {

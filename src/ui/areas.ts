@@ -17,6 +17,7 @@ import type { TutorialCardKey } from '../core/model/TutorialKeys';
 import type { SubPageName } from '../core/state/PageNames';
 import type { DialogBodyName } from '../core/state/DialogNames';
 import type { Screen } from './lazyScreen';
+import { log } from '../core/log';
 
 /** Links of the rich-text markup that open an area's thing by its id. */
 export type IdLinkType = 'match' | 'player' | 'team' | 'cup';
@@ -78,7 +79,7 @@ export function kitTables(): KitTables | null {
 
 /** What a press on a link of this type does; null for a link that stays text. */
 export function linkOpeners(): LinkOpeners | null {
-  if (kit === null) console.error('The areas are not installed: the frame fills the kit tables at start-up');
+  if (kit === null) log.error('The areas are not installed: the frame fills the kit tables at start-up');
   return kit?.links ?? null;
 }
 

@@ -11,6 +11,7 @@ import React, { useEffect } from 'react';
 import { describeError } from '../core/describeError';
 import { getString } from '../core/text/Translation';
 import { KVText } from './KVText';
+import { log } from '../core/log';
 
 // Each screen takes its own inputs; whoever draws it hands them over as they are.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,7 +30,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
       load().then(
         (module) => ({ default: module[name] as Screen }),
         (error: unknown) => {
-          console.warn(`Screen ${name} could not be loaded:`, describeError(error));
+          log.warn(`Screen ${name} could not be loaded:`, describeError(error));
           failed = true;
           return { default: NotLoadedBody as Screen };
         },

@@ -3,6 +3,7 @@ import { installPorts, resetPorts } from '../../core/ports';
 import { fakeHttp, mapStore, ok, settle } from '../../core/protocol/__tests__/fakes';
 import { makeStore, setStore } from '../../core/state/store';
 import { UserActions } from '../UserActions';
+import { log } from '../../core/log';
 
 afterEach(() => resetPorts());
 
@@ -14,8 +15,8 @@ test('getFreeCredits sends the usage record even when the request fails, and nev
     keyValueStore: mapStore(),
   });
   setStore(makeStore({ loggedIn: true, kv: { user: { user_id: 2 } } }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
   const onDone = jest.fn();
   UserActions.getFreeCredits(onDone);
   await settle();

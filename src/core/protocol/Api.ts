@@ -38,6 +38,7 @@ import {
   type RequestOutcome,
 } from './RequestOutcome';
 import { logLogin } from './Telemetry';
+import { log } from '../log';
 
 export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might take a few hours';
 export { LOGIN_ERROR_MESSAGE };
@@ -163,7 +164,7 @@ async function sessionCookie(action: string): Promise<string | null> {
     const auth = asAuthRecord(await readData(STORAGE_KEY_AUTH));
     return auth ? AuthCookie(auth) : null;
   } catch (error) {
-    console.warn(`"${action}" was not sent:`, describeError(error));
+    log.warn(`"${action}" was not sent:`, describeError(error));
     return null;
   }
 }
@@ -219,8 +220,8 @@ async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
   const quiet = isInBackground();
   const outcome = await deliver(request);
   if (outcome.kind === 'not-delivered') {
-    const log = outcome.error instanceof NoSessionError ? console.warn : console.error;
-    log(`Request "${request.action}" was not delivered:`, describeError(outcome.error));
+    const write = outcome.error instanceof NoSessionError ? log.warn : log.error;
+    write(`Request "${request.action}" was not delivered:`, describeError(outcome.error));
     if (!quiet && getStore().getState().loggedIn) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
   }
   return outcome;
@@ -232,7 +233,7 @@ async function deliver({ action, path, body, limitMs, interpret, callback }: Gam
   if (cookie === null) return notDelivered(new NoSessionError('no session record'));
   ports()
     .http.clearCookies()
-    .catch((error: unknown) => console.error('Clearing the cookie store failed:', describeError(error)));
+    .catch((error: unknown) => log.error('Clearing the cookie store failed:', describeError(error)));
   let answer: HttpAnswer;
   try {
     answer = await post(path, body, cookie, limitMs);
@@ -248,13 +249,13 @@ async function deliver({ action, path, body, limitMs, interpret, callback }: Gam
   try {
     outcome = interpret(answer.text);
   } catch (error) {
-    console.error(`Answer to "${action}" could not be applied:`, describeError(error));
+    log.error(`Answer to "${action}" could not be applied:`, describeError(error));
     outcome = refused(new RefusedAnswerError('the answer could not be applied'));
   }
   try {
     callback();
   } catch (error) {
-    console.error(`The completion of "${action}" failed:`, describeError(error));
+    log.error(`The completion of "${action}" failed:`, describeError(error));
   }
   answeredSinceLogin = true;
   tellLoginNotRemembered();
@@ -310,11 +311,11 @@ export function fetchTranslationData(code: string): Promise<void> {
         setLoginPageMessage(SEASON_CHANGE_MESSAGE);
         text = null;
       } else if (text && !text.includes('kv.language')) {
-        console.error("Couldn't fetch language");
+        log.error("Couldn't fetch language");
       }
       apiTranslationParser(text, code);
     })
-    .catch((error: unknown) => console.error('Translation download failed:', describeError(error)));
+    .catch((error: unknown) => log.error('Translation download failed:', describeError(error)));
 }
 
 function translationFileName(code: string): string {
@@ -339,7 +340,7 @@ export function login(username: string, password: string, autoLogin: boolean, on
     if (isSuccessStatus(answer.status) && text.includes('redirectToGame();')) {
       const auth = cutSessionValues(text, ');redirectToGame');
       if (!auth) {
-        console.error('Login answer without usable session values');
+        log.error('Login answer without usable session values');
         return setLoginPageMessage(LOGIN_ERROR_MESSAGE);
       }
       return handleLoginSuccess(username, password, autoLogin, auth.pzUserId, auth.kvUserId, auth.magicNr);
@@ -347,7 +348,7 @@ export function login(username: string, password: string, autoLogin: boolean, on
     if (isSuccessStatus(answer.status) && text.includes('loginFail')) {
       return setLoginPageMessage(loginFailure(text) ?? LOGIN_FAILED_MESSAGE);
     }
-    console.error(`Login answered without a verdict (HTTP status ${answer.status})`);
+    log.error(`Login answered without a verdict (HTTP status ${answer.status})`);
     setLoginPageMessage(LOGIN_ERROR_MESSAGE);
   };
   const body = serialize({ action: 'login', login_privacy_checkbox: 'yes', username, password });
@@ -357,12 +358,12 @@ export function login(username: string, password: string, autoLogin: boolean, on
       try {
         handle(answer);
       } catch (error) {
-        console.error('Login could not be completed:', describeError(error));
+        log.error('Login could not be completed:', describeError(error));
       }
     },
     (error: unknown) => {
       onAnswer();
-      console.error('Login request failed:', describeError(error));
+      log.error('Login request failed:', describeError(error));
       setLoginPageMessage(LOGIN_ERROR_MESSAGE);
     },
   );
@@ -407,7 +408,7 @@ export function register(
     if (text.includes('setLoginCookies')) {
       const auth = cutSessionValues(text, ');');
       if (!auth) {
-        console.error('Registration answer without usable session values');
+        log.error('Registration answer without usable session values');
         return fail(REGISTER_ERROR_MESSAGE);
       }
       displayMessage(TEAM_CREATED_MESSAGE, 2);
@@ -415,7 +416,7 @@ export function register(
     }
     if (!text || !text.includes('showCenterFeedback')) return fail(REGISTER_ERROR_MESSAGE);
     const feedback = registrationFeedback(text);
-    if (feedback === null) console.error('Registration answer without a readable feedback text');
+    if (feedback === null) log.error('Registration answer without a readable feedback text');
     fail(feedback ?? REGISTER_ERROR_MESSAGE);
   };
   return post(AppConstants.KV_LOGIN_URL, body).then(
@@ -423,11 +424,11 @@ export function register(
       try {
         handle(answer.text);
       } catch (error) {
-        console.error('Registration could not be completed:', describeError(error));
+        log.error('Registration could not be completed:', describeError(error));
       }
     },
     (error: unknown) => {
-      console.error('Registration request failed:', describeError(error));
+      log.error('Registration request failed:', describeError(error));
       fail(REGISTER_ERROR_MESSAGE);
     },
   );

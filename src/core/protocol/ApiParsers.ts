@@ -22,6 +22,7 @@ import { formatWithCommas, type NumberInput } from '../text/Format';
 import { getString, type TextParam } from '../text/Translation';
 import { ApiActions } from './ApiActions';
 import { describeError } from '../describeError';
+import { log } from '../log';
 import { freshInitialKv } from './InitialKvObject';
 import { Budget, VALUE_UNITS } from './interpreter/budget';
 import { reject, StatementRunner, type Operation, type Scope } from './interpreter/execute';
@@ -242,7 +243,7 @@ function hasNoKeys(record: object): boolean {
 }
 
 function logFailure(where: string, error: unknown): void {
-  console.error(`${where}:`, cutForLog(describeError(error)));
+  log.error(`${where}:`, cutForLog(describeError(error)));
 }
 
 // ---- entry points
@@ -255,7 +256,7 @@ export function apiParser(text: string | null | undefined, action: string): numb
   try {
     if (typeof text !== 'string') return 0;
     if (text === SENTINEL_ERROR_ANSWER) {
-      console.error(text);
+      log.error(text);
       return 0;
     }
     const store = getStore();
@@ -287,7 +288,7 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
   try {
     if (typeof text !== 'string') return 0;
     if (text === SENTINEL_ERROR_ANSWER) {
-      console.error(text);
+      log.error(text);
       return 0;
     }
     const ws = new Workspace({ chat: {} }, new Budget(text.length));
@@ -346,7 +347,7 @@ function readStringTable(ws: Workspace, handle: Handle): Record<string, string> 
     // Safe: the interpreter refused every key that could reach a prototype.
     strings[key] = value;
   }
-  if (dropped > 0) console.error(`The translation file set ${dropped} entries that are not texts; they are left out`);
+  if (dropped > 0) log.error(`The translation file set ${dropped} entries that are not texts; they are left out`);
   return strings;
 }
 
@@ -358,7 +359,7 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
       return;
     }
     if (text === SENTINEL_ERROR_ANSWER) {
-      console.error(text);
+      log.error(text);
       return;
     }
     const ws = new Workspace({}, new Budget(text.length));
@@ -366,7 +367,7 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
     if (!applyUnit(new StatementRunner(tableScope), text, 0, text.length)) return;
     const table = readStringTable(ws, tableScope.scratch.get(STRING_TABLE_NAME));
     if (table === null) {
-      console.error(`The translation file left "${STRING_TABLE_NAME}" without a table`);
+      log.error(`The translation file left "${STRING_TABLE_NAME}" without a table`);
       return;
     }
     storeLanguageData(code, table);

@@ -5,6 +5,7 @@
  */
 import { describeError } from '../describeError';
 import { ports, type NotificationChannel } from '../ports';
+import { log } from '../log';
 
 const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
@@ -24,5 +25,5 @@ export async function getPushToken(): Promise<string> {
 export function registerDeviceForNotifications(): void {
   ports()
     .push.setNotificationChannel(DEFAULT_NOTIFICATION_CHANNEL)
-    .catch((error: unknown) => console.error('Setting up the notification channel failed:', describeError(error)));
+    .catch((error: unknown) => log.error('Setting up the notification channel failed:', describeError(error)));
 }

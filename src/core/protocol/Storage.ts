@@ -20,6 +20,7 @@ import { ActionTypes } from '../state/ActionTypes';
 import type { LoginData } from '../state/AppState';
 import { getStore } from '../state/store';
 import { describeError } from '../describeError';
+import { addLogSecret, log } from '../log';
 import { STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from './StorageKeys';
 
 export type { LoginData };
@@ -44,12 +45,17 @@ function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
 // Per plain store, the credential keys already checked for a leftover entry in this run.
 const checkedPlainKeys = new WeakMap<TextStorePort, Set<string>>();
 
+function keepOutOfLog<K extends StorageKey>(key: K, value: StoredValue<K>): void {
+  const secrets = (StorageKeys[key] as { secrets?: (value: StoredValue<K>) => string[] }).secrets;
+  for (const secret of secrets?.(value) ?? []) addLogSecret(secret);
+}
+
 function parse(key: string, text: string | null): unknown {
   if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    console.warn(`Stored value of "${key}" is not valid JSON; it is taken as absent`);
+    log.warn(`Stored value of "${key}" is not valid JSON; it is taken as absent`);
     return null;
   }
 }
@@ -58,7 +64,8 @@ function decode<K extends StorageKey>(key: K, text: string | null): StoredValue<
   const parsed = parse(key, text);
   if (parsed === null) return null;
   const value = StorageKeys[key].decode(parsed) as StoredValue<K> | null;
-  if (value === null) console.warn(`Stored value of "${key}" has another shape; it is taken as absent`);
+  if (value === null) log.warn(`Stored value of "${key}" has another shape; it is taken as absent`);
+  else keepOutOfLog(key, value);
   return value;
 }
 
@@ -99,11 +106,12 @@ async function write(key: StorageKey, text: string): Promise<void> {
  * was written (a failure is logged) and never rejects.
  */
 export function writeData<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<boolean> {
+  keepOutOfLog(key, value);
   const text = JSON.stringify(value) ?? 'null';
   return inOrder(key, () => write(key, text)).then(
     () => true,
     (error: unknown) => {
-      console.error('Error storing data', key, describeError(error));
+      log.error('Error storing data', key, describeError(error));
       return false;
     },
   );
@@ -130,7 +138,7 @@ export function readData<K extends StorageKey>(key: K): Promise<StoredValue<K> |
  * (or nothing of the key's shape) is stored. A failed read does not call it.
  */
 export function retrieveData<K extends StorageKey>(key: K, callback: (value: StoredValue<K> | null) => void): void {
-  readData(key).then(callback, (error: unknown) => console.error('Error retrieving data', key, describeError(error)));
+  readData(key).then(callback, (error: unknown) => log.error('Error retrieving data', key, describeError(error)));
 }
 
 /**

@@ -17,9 +17,18 @@ export type AuthRecord = { pzUserId: string; kvUserId: string; magicNr: string }
 export const STORAGE_KEY_LOGIN = 'login';
 export const STORAGE_KEY_AUTH = 'auth';
 
-type Policy<T> = { store: 'plain' | 'protected'; decode: (value: unknown) => T | null };
+type Policy<T> = {
+  store: 'plain' | 'protected';
+  decode: (value: unknown) => T | null;
+  /** What of the value must never appear in a log line. */
+  secrets?: (value: T) => string[];
+};
 
-const policy = <T>(store: Policy<T>['store'], decode: Policy<T>['decode']): Policy<T> => ({ store, decode });
+const policy = <T>(
+  store: Policy<T>['store'],
+  decode: Policy<T>['decode'],
+  secrets?: Policy<T>['secrets'],
+): Policy<T> => (secrets ? { store, decode, secrets } : { store, decode });
 
 function asLoginData(value: unknown): LoginData | null {
   if (!isRecord(value)) return null;
@@ -62,8 +71,8 @@ const asReleaseNotesMark = (value: unknown): { seen: string } | null =>
   isRecord(value) && typeof value.seen === 'string' ? { seen: value.seen } : null;
 
 export const StorageKeys = {
-  [STORAGE_KEY_LOGIN]: policy('protected', asLoginData),
-  [STORAGE_KEY_AUTH]: policy('protected', asAuthRecord),
+  [STORAGE_KEY_LOGIN]: policy('protected', asLoginData, (login) => [login.password]),
+  [STORAGE_KEY_AUTH]: policy('protected', asAuthRecord, (auth) => [auth.magicNr]),
   [AppConstants.STORAGE_KEY_SELECTED_LANGUAGE]: policy('plain', asText),
   [AppConstants.STORAGE_KEY_TRANSLATION_DATA]: policy('plain', asTranslationData),
   [AppConstants.STORAGE_KEY_SNAPSHOTS]: policy('plain', asSnapshotMap),

@@ -13,6 +13,7 @@ import { getString } from '../text/Translation';
 import { describeError } from '../describeError';
 import { getPushToken } from './PushNotifications';
 import { serialize } from './serialize';
+import { log as logLine } from '../log';
 
 export const LogTypes = {
   OPEN_FRIENDLY_QUEUE_JOINED: 'join_friendly_queue',
@@ -47,7 +48,7 @@ function setEnabledNotifications(enabled: number): void {
 export function log(type: string, extra: Fields = {}): Promise<void> {
   return postSide('log.php', { type, ...extra }).then(
     () => {},
-    (error: unknown) => console.error('Usage record failed:', describeError(error)),
+    (error: unknown) => logLine.error('Usage record failed:', describeError(error)),
   );
 }
 
@@ -57,7 +58,7 @@ export async function logLogin(teamId: string | number, isRegister: boolean): Pr
   try {
     token = await getPushToken();
   } catch (error) {
-    console.error('No push token:', describeError(error));
+    logLine.error('No push token:', describeError(error));
   }
   try {
     const answer = await postSide('log.php', {
@@ -69,7 +70,7 @@ export async function logLogin(teamId: string | number, isRegister: boolean): Pr
     });
     setEnabledNotifications(leadingInteger(answer.text) ?? 0);
   } catch (error) {
-    console.error('Login record failed:', describeError(error));
+    logLine.error('Login record failed:', describeError(error));
   }
 }
 
@@ -93,13 +94,13 @@ function showSideServerError(): void {
 export function sendFeedback(body: string, teamId: string | number): Promise<void> {
   return postSide('aaa.php', { body, teamId }).then(
     (answer) => {
-      console.log('Feedback answer:', answer.status, answer.text);
+      logLine.info('Feedback answer:', answer.status, answer.text);
       if (!succeeded(answer)) return showSideServerError();
       getStore().dispatch({ type: ActionTypes.CLOSE_DIALOG });
       displayMessage(FEEDBACK_THANKS_MESSAGE, 2);
     },
     (error: unknown) => {
-      console.error('Feedback failed:', describeError(error));
+      logLine.error('Feedback failed:', describeError(error));
       showSideServerError();
     },
   );
@@ -114,7 +115,7 @@ export function setNotifications(teamId: string | number, enabled: boolean): Pro
     (answer) => {
       const number = succeeded(answer) ? leadingInteger(answer.text) : null;
       if (number === null) {
-        console.error('Notifications switch: unexpected answer', answer.status);
+        logLine.error('Notifications switch: unexpected answer', answer.status);
         return showSideServerError();
       }
       if ((number !== 0) === enabled) displayMessage(SETTINGS_SAVED_MESSAGE, 2);
@@ -122,7 +123,7 @@ export function setNotifications(teamId: string | number, enabled: boolean): Pro
       setEnabledNotifications(number);
     },
     (error: unknown) => {
-      console.error('Notifications switch failed:', describeError(error));
+      logLine.error('Notifications switch failed:', describeError(error));
       showSideServerError();
     },
   );

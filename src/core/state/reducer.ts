@@ -14,6 +14,7 @@ import { navigationHandlers } from './handlers/navigation';
 import { sessionHandlers } from './handlers/session';
 import { toastAndChatHandlers } from './handlers/toastAndChat';
 import type { Changes, HandlerTable } from './handlers/types';
+import { log } from '../log';
 
 const handlers: HandlerTable<ActionType> = {
   ...navigationHandlers,
@@ -31,7 +32,7 @@ export function reducer(state: AppState | undefined, action: IncomingAction): Ap
   const current = state ?? initialAppState();
   const type = action?.type;
   if (type === undefined || type === null) {
-    console.error('Action is undefined');
+    log.error('Action is undefined');
     return { ...current };
   }
   if (typeof type !== 'string' || !Object.hasOwn(handlers, type)) return { ...current };

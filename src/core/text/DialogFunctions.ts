@@ -39,6 +39,7 @@ import {
 import { DialogBodyNames } from '../state/DialogNames';
 import { getStore } from '../state/store';
 import { getString } from './Translation';
+import { log } from '../log';
 
 /** The dialog bodies opened by name; the dialog host resolves each to its screen. */
 export { DialogBodyNames, type DialogBodyName } from '../state/DialogNames';
@@ -153,7 +154,7 @@ export function copyToClipboard(value: unknown): Promise<void> {
     .clipboard.setText(String(value))
     .then(
       () => displayMessage(getString('Link copied to clipboard'), 0),
-      (error: unknown) => console.warn('Copying to the clipboard failed:', describeError(error)),
+      (error: unknown) => log.warn('Copying to the clipboard failed:', describeError(error)),
     );
 }
 

@@ -6,6 +6,7 @@ import type { DialogRecord } from '../../core/state/AppState';
 import { getDeprecatedVersions, handleDeprecatedVersionsResponse } from '../DeprecatedVersions';
 import { daysLeft, DeprecatedVersionWarningDialog } from '../dialogs/DeprecatedVersionWarningDialog';
 import { freshWorld, ok, quietConsole, renderInStore } from './support';
+import { log } from '../../core/log';
 
 const NOW = 1_700_000_000;
 const DAY = 86400;
@@ -90,7 +91,7 @@ describe('asking the side server', () => {
     const { store } = freshWorld({}, respond);
     await getDeprecatedVersions();
     expect(store.getState().isDeprecatedVersion).toBe(false);
-    expect(console.error).toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import { DialogBodies } from '../areas';
 import { Dialog } from '../DialogHost';
 import { registerDialogBodies, DuplicateDialogBodyError } from '../DialogRegistry';
 import { freshWorld, renderInStore, type World } from './support';
+import { log } from '../../core/log';
 
 function Body({ text, subPage }: { text: string; subPage: string | null }) {
   return <Text testID={`body.${text}`}>{`${text}:${subPage ?? '-'}`}</Text>;
@@ -122,7 +123,7 @@ test('a body named by text is looked up in the table; a name without a body show
 });
 
 test('a body whose code loads on first drawing shows once it has arrived; code that does not arrive leaves a note and is tried again', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
   let arrives = false;
   const load = jest.fn(async () => {
     if (!arrives) throw new Error('offline');

@@ -6,6 +6,7 @@ import { fakeHttp, mapStore, ok, type FakeHttp } from '../../core/protocol/__tes
 import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../../core/ports';
 import type { AppState } from '../../core/state/AppState';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import { log } from '../../core/log';
 
 export { ok };
 
@@ -46,7 +47,7 @@ export function lastToast(store: AppStore): string | undefined {
 }
 
 export function quietConsole(): void {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
 }

@@ -10,6 +10,7 @@ import { KVCard } from '../../ui/KVCard';
 import { KVText } from '../../ui/KVText';
 import { Center, RowSpaceEvenly } from '../../ui/Layout';
 import { calcHSize, calcVSize } from '../../ui/Scaling';
+import { log } from '../../core/log';
 
 const styles = StyleSheet.create({
   stadiumBox: { width: '90%', borderRadius: calcVSize(8), overflow: 'hidden' },
@@ -32,7 +33,7 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
   useEffect(() => {
     ensureMediaLibraryPermission(getString('Sorry, we need camera roll permissions to make this work!')).catch(
       (error: unknown) =>
-        console.warn('Media-library permission not checked:', error instanceof Error ? error.message : error),
+        log.warn('Media-library permission not checked:', error instanceof Error ? error.message : error),
     );
   }, []);
 
@@ -41,7 +42,7 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
       (address) => {
         if (address !== null) setFile(address);
       },
-      (error: unknown) => console.warn('Picture not chosen:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.warn('Picture not chosen:', error instanceof Error ? error.message : error),
     );
   };
 

@@ -3,6 +3,7 @@ import { installPorts, resetPorts } from '../../core/ports';
 import { makeStore, setStore } from '../../core/state/store';
 import { getSchedule, getTsForMatch } from '../ScheduleUtils';
 import { SCHEDULE_TYPE_DAY_HEADER, SCHEDULE_TYPE_MATCH_LEAGUE } from '../ScheduleConstants';
+import { log } from '../../core/log';
 
 const START = 1_700_000_000;
 const H = 3600;
@@ -44,7 +45,7 @@ test.each([
   ['friendly', { type: 3, round: 1 }, null],
   ['unknown type', { type: 42, round: 1 }, null],
 ])('getTsForMatch: %s', (_name, match, expected) => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(log, 'error').mockImplementation(() => {});
   expect(getTsForMatch(match, getSchedule())).toBe(expected);
   expect(getTsForMatch(match, getSchedule(true))).toBe(expected);
   error.mockRestore();

@@ -1,4 +1,5 @@
 import { BadDsnError, makeCrashClient, parseDsn, scrub, type CrashReport } from '../crashReports';
+import { log } from '../../core/log';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -69,11 +70,11 @@ test('with a DSN a report is posted to the service, the key in a header and neve
 test('without a DSN nothing is sent: the report goes to the console', async () => {
   const fetchSpy = jest.fn();
   globalThis.fetch = fetchSpy;
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
   makeCrashClient({ dsn: '', enabled: true, release: '1.2.7' }).captureError(new Error('boom'));
   await settle();
   expect(fetchSpy).not.toHaveBeenCalled();
-  expect(consoleError).toHaveBeenCalledWith('Crash report:', 'Error', 'boom', expect.anything());
+  expect(logError).toHaveBeenCalledWith('Crash report:', 'Error', 'boom', expect.anything());
 });
 
 test('a disabled client (development build) reports nothing at all', async () => {

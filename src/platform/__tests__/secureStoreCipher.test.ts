@@ -2,6 +2,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { makeSealedStore, type KeyHolder } from '../secureStoreCipher';
+import { log } from '../../core/log';
 
 function memoryHolder(): KeyHolder & { kept: CryptoKey | null; saves: number } {
   const holder = {
@@ -30,7 +31,7 @@ function entries() {
 const crypto = webcrypto as unknown as Crypto;
 const secret = JSON.stringify({ username: 'ana', password: 'hunter2-secret', autoLogin: true });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test('a value comes back as written, while page storage holds neither it nor the key', async () => {

@@ -3,8 +3,9 @@ import { ok } from '../../core/protocol/__tests__/fakes';
 import { TeamActions } from '../TeamActions';
 import { TeamTacticsEmptyEventConfig } from '../TeamTacticsConfig';
 import { squadKv, squadWorld, sentActions, sentForms } from './squadWorld';
+import { log } from '../../core/log';
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(log, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the event editor on the wire', () => {

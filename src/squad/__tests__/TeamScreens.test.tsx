@@ -12,6 +12,7 @@ import { TeamPlayersRestingOptionsDialog } from '../TeamPlayersRestingOptionsDia
 import { getAllSubOptions, TeamTacticsEventSaveDialog, toggleMatchType } from '../TeamTacticsEventSaveDialog';
 import { roundHalfUp } from '../TeamTraining';
 import { squad, squadPlayer, squadWorld, sentActions } from './squadWorld';
+import { log } from '../../core/log';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
@@ -120,7 +121,7 @@ describe('dialogs that wait for their answer', () => {
   });
 
   test('an event that did not reach the server keeps the editor open with the edit', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
     const world = squadWorld({ dialog: dialogs(1) }, () => new Error('offline'));
     await inDialog(world.store, 1, <TeamTacticsEventSaveDialog event={null} formation={3} players={squad(18)} />);
     await fireEvent.changeText(screen.getByTestId('event.name'), 'Late push');

@@ -17,6 +17,7 @@ import {
   sortTeamByResponsibility,
 } from '../TeamUtils';
 import { squadWorld } from './squadWorld';
+import { log } from '../../core/log';
 
 const KEY = 'snapshots';
 
@@ -147,7 +148,7 @@ describe('saving a snapshot', () => {
 
   test('a write the device refuses is told as an error, the snapshot staying for this run', async () => {
     const failing = { ...mapStore(), setItem: async () => Promise.reject(new Error('disk full')) };
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
     const world = squadWorld({}, undefined, failing);
     expect(await saveSnapshot(1, players, {})).toBe(false);
     expect(world.store.getState().message).toMatchObject({ body: SNAPSHOT_NOT_SAVED_TEXT, icon: 1 });

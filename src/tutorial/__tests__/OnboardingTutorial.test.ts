@@ -5,6 +5,7 @@ import type { Kv } from '../../core/state/AppState';
 import { getStore, makeStore, setStore } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { closeDialog, openDialog, openSimpleDialog } from '../../core/text/DialogFunctions';
+import { log } from '../../core/log';
 import {
   loadTutorialStepFromStorage,
   OnboardingTutorialConfig,
@@ -165,8 +166,8 @@ describe('the reward claim', () => {
     ['is lost on the network', () => new TypeError('fetch failed')],
     ['is refused', () => ok('systemFeedback("Error", "Try later", 1);')],
   ])('a claim that %s keeps step 26 stored and the tour unfinished', async (_case, respond) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
     http = fakeHttp(respond);
     installPorts({ http });
     at(26, { user: { user_id: 12 }, preferences: { last_tip: 0 }, interactiveTutorial: { finished: false } });

@@ -12,6 +12,7 @@ import { installKitTables, kitTables } from '../areas';
 import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
 import { renderRichTextMessage } from '../RichText';
+import { log } from '../../core/log';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -92,7 +93,7 @@ describe('KVLink', () => {
   });
 
   test('an external link opens its http address; any other address is refused by the opener', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
     await show(<KVLink type="external" p1="www.x.org" p2="http://www.x.org" />);
     await fireEvent.press(screen.getByText('www.x.org'));
     await show(<KVLink type="external" p1="click" p2="javascript:alert(1)" />);

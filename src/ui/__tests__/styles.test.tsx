@@ -7,6 +7,7 @@ import { TableStyles, elevation, margin, padding } from '../Styles';
 import { getThemeMapping } from '../Theme';
 import { calcVSize } from '../Scaling';
 import { withBaseTextStyle } from '../../platform/fonts.android';
+import { log } from '../../core/log';
 
 describe('style helpers', () => {
   test("elevation gives the table's shadow and the level as Android elevation", () => {
@@ -21,7 +22,7 @@ describe('style helpers', () => {
   });
 
   test.each([0, 11, 2.5, Number.NaN])('elevation(%p) warns once and gives no shadow', (level) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     expect(elevation(level)).toEqual({});
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Elevation size not found in config');

@@ -6,6 +6,7 @@ import { installPorts, ports, resetPorts, type HttpPort } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { api, apiUploadMedia, login } from '../Api';
 import { mapStore, settle } from './fakes';
+import { log } from '../../log';
 
 // A small world: one account, and answers that show what reached the server.
 function world(): GameWorld {
@@ -39,8 +40,8 @@ beforeEach(() => {
   const http: HttpPort = { ...plain, send: (request) => plain.send({ ...request, url: standin.url + request.url }) };
   installPorts({ http, secureStore: mapStore(), keyValueStore: mapStore() });
   setStore(makeStore());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,13 +17,14 @@ import {
 } from '../Api';
 import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
 import { backwardsStores, fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp } from './fakes';
+import { log } from '../../log';
 
 const AUTH = { pzUserId: '11', kvUserId: '12', magicNr: '777' };
 const COOKIE = 'pz_user_id=11;kv_user_id=12;agreement=1;pz_magicnum=777;kv_magicnum=777';
 
 let http: FakeHttp;
 let captureError: jest.Mock;
-let consoleError: jest.SpyInstance;
+let logError: jest.SpyInstance;
 
 function session(auth: object | null = AUTH, loggedIn = true) {
   installPorts({ secureStore: mapStore(auth ? { auth: JSON.stringify(auth) } : {}), keyValueStore: mapStore() });
@@ -36,9 +37,9 @@ beforeEach(() => {
   captureError = jest.fn();
   installPorts({ http, crashReports: { setUser: jest.fn(), captureError } });
   session();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+  logError = jest.spyOn(log, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -114,7 +115,7 @@ describe('api', () => {
     const callback = jest.fn();
     await api('fetch_news', {}, callback);
     expect(callback).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(logError).toHaveBeenCalledWith(
       'Request "fetch_news" was not delivered:',
       'NetworkError: TypeError: fetch failed',
     );
@@ -145,7 +146,7 @@ describe('api', () => {
     expect(outcome).toBe('settled');
     expect(http.sent).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('"check_reload_flags" was not sent:', 'Error: store locked');
+    expect(log.warn).toHaveBeenCalledWith('"check_reload_flags" was not sent:', 'Error: store locked');
   });
 
   test('the logout request itself still goes out when the state logs out right after issuing it', async () => {
@@ -422,12 +423,14 @@ describe('fetchTranslationData', () => {
   test('a text that is no translation file is reported', async () => {
     installPorts({ http: fakeHttp(() => ok('<html>not found</html>', 404)) });
     await fetchTranslationData('de');
-    expect(consoleError).toHaveBeenCalledWith("Couldn't fetch language");
+    expect(logError).toHaveBeenCalledWith("Couldn't fetch language");
   });
 });
 
 describe('the console', () => {
   test('never sees a password, a session value, the cookie or a request body', async () => {
+    // What reaches the console itself, through the log's own rules.
+    jest.restoreAllMocks();
     const password = 'correct horse ♞';
     const values = { pz: '5550001', kv: '5550002', magic: '918273645' };
     const lines: string[] = [];

@@ -11,9 +11,9 @@ import {
   ServerCallables,
   ServerNoOpNames,
 } from '../ApiParsers';
-import { fakeHttp, fieldsOf, mapStore, ok, quietConsole, settle, type FakeHttp, type MapStore } from './fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, captureLog, settle, type FakeHttp, type MapStore } from './fakes';
 
-const output = quietConsole();
+const output = captureLog();
 
 function start(kv: Kv = {}, state: Partial<AppState> = {}) {
   const store = makeStore({ loggedIn: true, kv, ...state });
@@ -43,7 +43,7 @@ describe('game answers', () => {
     const { kv } = start({ a: 1 });
     apiParser('kv.first = 1;:newcmd:kv.kept = 2; kv.x = kv.missing.y; kv.lost = 3;:newcmd:kv.third = 3;', 'x');
     expect(kv()).toEqual({ a: 1, first: 1, kept: 2, third: 3 });
-    expect(output.log).toHaveBeenCalledWith(expect.stringContaining('kv.kept = 2;'));
+    expect(output.info).toHaveBeenCalledWith(expect.stringContaining('kv.kept = 2;'));
     expect(output.error).toHaveBeenCalledWith(expect.stringContaining('RejectedStatementError'));
   });
 

@@ -4,6 +4,7 @@ import type { Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { RefreshActions } from '../RefreshActions';
 import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from './fakes';
+import { log } from '../../log';
 
 const AUTH = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   http = fakeHttp(() => ok(':newcmd:'));
   installPorts({ http, secureStore: mapStore({ auth: AUTH }), keyValueStore: mapStore() });
   setStore(makeStore({ loggedIn: true, kv: KV }));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { makeStore, setStore, getStore } from '../../state/store';
 import { retrieveData, retrieveLoginData, storeData, storeLoginData, type StorageKey } from '../Storage';
 import type { StoredValue } from '../StorageKeys';
 import { backwardsStores, mapStore, settle } from './fakes';
+import { log } from '../../log';
 
 const read = (key: StorageKey) => new Promise<unknown>((done) => retrieveData(key, done));
 
@@ -13,8 +14,8 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   resetPorts();
   setStore(makeStore());
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(log, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,6 +5,7 @@ import { makeStore, setStore } from '../../state/store';
 import { readData, storeData } from '../Storage';
 import { STORAGE_KEY_AUTH, STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from '../StorageKeys';
 import { mapStore } from './fakes';
+import { log } from '../../log';
 
 const constantKeys = Object.entries(AppConstants)
   .filter(([name]) => name.startsWith('STORAGE_KEY_'))
@@ -32,7 +33,7 @@ const cases: { [K in StorageKey]: [StoredValue<K>, ...unknown[]] } = {
 beforeEach(() => {
   resetPorts();
   setStore(makeStore());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { getStore, makeStore, setStore } from '../../state/store';
 import { registerDeviceForNotifications } from '../PushNotifications';
 import { logLogin, logUpdateTutorialStep, sendFeedback, setNotifications } from '../Telemetry';
 import { fakeHttp, fieldsOf, ok, settle, type FakeHttp } from './fakes';
+import { log } from '../../log';
 
 const FEEDBACK_DIALOG: DialogRecord = { id: 1, title: 'Feedback', component: 'SimpleDialog', subPage: null, width: 90 };
 
@@ -40,8 +41,8 @@ beforeEach(() => {
       dialog: [FEEDBACK_DIALOG],
     }),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,10 +3,11 @@
 import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiParser } from '../ApiParsers';
+import { log } from '../../log';
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,4 @@
+import { log } from '../../log';
 import { resetPorts, type HttpAnswer, type HttpPort, type HttpRequest, type TextStorePort } from '../../ports';
 
 /** Lets pending promise callbacks (and a zero timeout) run. */
@@ -90,15 +91,15 @@ export function backwardsStores() {
 }
 
 /**
- * Silences console.log and console.error in every test of the file, where the
- * interpreter logs each failed piece, and undoes fake timers and ports after
- * each; the spies record what was written.
+ * Silences the log's info and error lines in every test of the file, where
+ * the interpreter logs each failed piece, and undoes fake timers and ports
+ * after each; the spies record what was logged.
  */
-export function quietConsole(): { log: jest.SpyInstance; error: jest.SpyInstance } {
-  const spies = {} as { log: jest.SpyInstance; error: jest.SpyInstance };
+export function captureLog(): { info: jest.SpyInstance; error: jest.SpyInstance } {
+  const spies = {} as { info: jest.SpyInstance; error: jest.SpyInstance };
   beforeEach(() => {
-    spies.error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    spies.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    spies.info = jest.spyOn(log, 'info').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();

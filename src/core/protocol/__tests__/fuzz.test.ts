@@ -2,6 +2,7 @@
 import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiChatParser, apiParser, apiTranslationParser, ServerCallables, ServerNoOpNames } from '../ApiParsers';
+import { log } from '../../log';
 
 let seed = 0x5eed;
 function random(): number {
@@ -132,10 +133,8 @@ describe('no answer, however malformed, escapes the interpreter or reaches beyon
     const callables = { ...ServerCallables };
     const noOps = [...ServerNoOpNames];
     const errors: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest
-      .spyOn(console, 'error')
-      .mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+    jest.spyOn(log, 'info').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
 
     const answers = [...Array.from({ length: 2500 }, generated), ...Array.from({ length: 1500 }, mutated), ...HOSTILE];
     let applied = 0;

@@ -4,9 +4,9 @@ import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiChatParser, apiParser, apiTranslationParser } from '../ApiParsers';
 import { withoutDeclarationVar } from '../interpreter/parse';
-import { mapStore, quietConsole, settle, type MapStore } from './fakes';
+import { mapStore, captureLog, settle, type MapStore } from './fakes';
 
-const output = quietConsole();
+const output = captureLog();
 
 function start(kv: Kv) {
   const store = makeStore({ loggedIn: true, kv });
@@ -109,7 +109,7 @@ describe('logging is bounded per answer', () => {
     const answer = `${'x:newcmd:'.repeat(30)}kv.ok = 1;`;
     expect(apiParser(answer, 'x')).toBe(1);
     expect(store.getState().kv.ok).toBe(1);
-    expect(output.log).toHaveBeenCalledTimes(3);
+    expect(output.info).toHaveBeenCalledTimes(3);
     expect(output.error).toHaveBeenCalledTimes(4);
     expect(output.error).toHaveBeenLastCalledWith('27 more failed pieces of the same answer not shown');
   });
@@ -119,7 +119,7 @@ describe('logging is bounded per answer', () => {
     const answer = `kv.first = 1;:newcmd:${'x:newcmd:'.repeat(200000)}kv.ok = 1;`;
     expect(apiParser(answer, 'x')).toBe(1);
     expect(store.getState().kv).toEqual({ a: 1, first: 1 });
-    expect(output.log).toHaveBeenCalledTimes(3);
+    expect(output.info).toHaveBeenCalledTimes(3);
     expect(errors()).toMatch(/The last \d+ characters of the answer were skipped/);
   });
 

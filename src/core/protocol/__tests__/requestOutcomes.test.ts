@@ -16,6 +16,7 @@ import {
   type RequestOutcome,
 } from '../RequestOutcome';
 import { fakeHttp, mapStore, ok, type FakeHttp } from './fakes';
+import { log } from '../../log';
 
 const COOKIE = 'pz_user_id=11;kv_user_id=12;agreement=1;pz_magicnum=777;kv_magicnum=777';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
   });
   transport(() => ok('kv.money = 5;'));
   loggedIn();
-  for (const method of ['warn', 'log', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['warn', 'info', 'error'] as const) jest.spyOn(log, method).mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -159,7 +160,7 @@ describe('every request tells its caller how it ended', () => {
       throw new Error('screen gone');
     });
     expect(outcome).toEqual({ kind: 'answered' });
-    expect(console.error).toHaveBeenCalledWith('The completion of "sell_player" failed:', 'Error: screen gone');
+    expect(log.error).toHaveBeenCalledWith('The completion of "sell_player" failed:', 'Error: screen gone');
   });
 });
 

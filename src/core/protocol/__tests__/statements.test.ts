@@ -2,13 +2,14 @@
 import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiParser, ServerCallables, ServerNoOpNames } from '../ApiParsers';
+import { log } from '../../log';
 
-let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
+let logError: jest.SpyInstance;
+let logInfo: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logError = jest.spyOn(log, 'error').mockImplementation(() => {});
+  logInfo = jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,9 +20,9 @@ const base = (): Kv => ({ a: { b: 1, list: [10, 20] }, n: 5, s1: 'x' });
 function apply(text: string, kv: Kv = base()) {
   const store = makeStore({ loggedIn: true, kv });
   setStore(store);
-  consoleError.mockClear();
+  logError.mockClear();
   apiParser(text, 'x');
-  return { kv: store.getState().kv, failed: consoleError.mock.calls.length > 0, same: store.getState().kv === kv };
+  return { kv: store.getState().kv, failed: logError.mock.calls.length > 0, same: store.getState().kv === kv };
 }
 
 describe('accepted forms', () => {
@@ -210,7 +211,7 @@ describe('safety', () => {
   test('a huge failing piece is logged cut to a bounded length', () => {
     const piece = `kv.a.b = ${'x'.repeat(1_000_000)};`;
     apply(`${piece}:newcmd:kv.n = 6;`);
-    const logged = [...consoleLog.mock.calls, ...consoleError.mock.calls].flat().map(String);
+    const logged = [...logInfo.mock.calls, ...logError.mock.calls].flat().map(String);
     expect(logged.length).toBeGreaterThan(0);
     for (const line of logged) expect(line.length).toBeLessThan(500);
     expect(logged.join('\n')).toContain('more characters');

@@ -2,6 +2,7 @@ import { installPorts, resetPorts, type Ports } from '../../ports';
 import type { AppState } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { mapStore, settle } from './fakes';
+import { log } from '../../log';
 
 /**
  * Runs a start-up load against a device holding `stored` (key -> stored text)
@@ -16,7 +17,7 @@ export async function runStoredLoad(
   resetPorts();
   setStore(makeStore(state));
   installPorts({ ...ports, keyValueStore: mapStore(stored) });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
   try {
     load();
     await settle();

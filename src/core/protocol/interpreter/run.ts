@@ -10,6 +10,7 @@
  */
 import { type StatementRunner } from './execute';
 import { describeError } from '../../describeError';
+import { log as logLine } from '../../log';
 import { cutForLog, MAX_LOGGED_PIECE } from './names';
 import { isBlank } from './parse';
 
@@ -37,15 +38,15 @@ class FailureLog {
     if (this.failures++ >= MAX_LOGGED_FAILURES) return;
     const shown = text.slice(start, Math.min(end, start + MAX_LOGGED_PIECE));
     const more = end - start - shown.length;
-    console.log(more > 0 ? `${shown}… (${more} more characters)` : shown);
-    console.error(cutForLog(describeError(error)));
+    logLine.info(more > 0 ? `${shown}… (${more} more characters)` : shown);
+    logLine.error(cutForLog(describeError(error)));
   }
 
   close(): void {
     const unshown = this.failures - MAX_LOGGED_FAILURES;
-    if (unshown > 0) console.error(`${unshown} more failed pieces of the same answer not shown`);
+    if (unshown > 0) logLine.error(`${unshown} more failed pieces of the same answer not shown`);
     if (this.skipped > 0) {
-      console.error(`The last ${this.skipped} characters of the answer were skipped: its failures used up its budget`);
+      logLine.error(`The last ${this.skipped} characters of the answer were skipped: its failures used up its budget`);
     }
   }
 }

@@ -3,6 +3,7 @@ import type { AppAction } from '../actions';
 import type { DialogRecord } from '../AppState';
 import { reducer } from '../reducer';
 import { dialogRecord, loggedInWith, run, stateWith } from './run';
+import { log } from '../../log';
 
 const back = (exitAppFunction: () => void = () => {}): AppAction => ({ type: 'BACK_BUTTON_PRESSED', exitAppFunction });
 const swipe = (isLeft: boolean): AppAction => ({ type: 'HORIZONTAL_SWIPE', isLeft });
@@ -149,7 +150,7 @@ describe('every action', () => {
     expect(unknown).toEqual(start);
     expect(unknown.kv).toBe(start.kv);
 
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
     const untyped = reducer(start, {});
     expect(untyped).toEqual(start);
     expect(error).toHaveBeenCalledWith('Action is undefined');

@@ -20,6 +20,7 @@ import {
   openThread,
   requestDeletion,
 } from '../DialogFunctions';
+import { log } from '../../log';
 
 const SESSION_EXPIRED = 'Your session has expired. Please login again.';
 const USER = { user_id: 12, pz_user_id: 99 };
@@ -214,7 +215,7 @@ describe('navigation and toast', () => {
 
   test('a refused clipboard write claims no copy', async () => {
     installPorts({ clipboard: { setText: async () => Promise.reject(new Error('denied')) } });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await copyToClipboard('(TEAM:1:Reds)');
     expect(state().message.id).toBeNull();
     expect(warn).toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '
 import { installPorts, resetPorts } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { selectLanguage } from '../LanguageSelection';
+import { log } from '../../log';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const AUTH = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
@@ -15,7 +16,7 @@ beforeEach(() => {
   http = fakeHttp(() => ok(':newcmd:'));
   device = mapStore();
   installPorts({ http, keyValueStore: device, secureStore: mapStore({ auth: AUTH }) });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
