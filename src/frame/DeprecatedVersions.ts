@@ -7,6 +7,7 @@
  */
 import { ports } from '../core/ports';
 import { ActionTypes } from '../core/state/ActionTypes';
+import { recordOf } from '../core/state/select';
 import { AppConstants, isDev } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { openDialog } from '../core/text/DialogFunctions';
@@ -42,11 +43,10 @@ export function getDeprecatedVersions(): Promise<void> {
 
 /** The deprecation second of `version`, read as a number whether sent as one or as text; null for none. */
 export function deprecationTsOf(answer: unknown, version: string): number | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-    throw new MalformedAnswerError('the deprecated-versions answer is not an object');
-  }
-  if (!Object.prototype.hasOwnProperty.call(answer, version)) return null;
-  const entry = (answer as Record<string, unknown>)[version];
+  const table = recordOf(answer);
+  if (table === null) throw new MalformedAnswerError('the deprecated-versions answer is not an object');
+  if (!Object.hasOwn(table, version)) return null;
+  const entry = table[version];
   if (entry === null || entry === '' || (typeof entry !== 'number' && typeof entry !== 'string')) return null;
   const ts = Number(entry);
   return Number.isFinite(ts) && ts !== 0 ? ts : null;

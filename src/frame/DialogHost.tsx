@@ -28,7 +28,7 @@ import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize, getScreenHeight } from '../ui/Scaling';
 import { resolveDialogBody } from './DialogRegistry';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 
 export const DIALOG_Z = 1000;
 const DEFAULT_WIDTH = 90;

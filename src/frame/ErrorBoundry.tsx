@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Team } from '../core/model/records/TeamRecords';
 import type { AppState } from '../core/state/AppState';
+import { numberOf, recordOf } from '../core/state/select';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { crashReports } from '../platform/crashReports';
@@ -32,10 +33,7 @@ const styles = StyleSheet.create({
 
 /** The own team id as the state holds it, 0 without an own user record. */
 export function ownTeamIdOf(state: AppState): number {
-  const user = state.kv.user;
-  if (user === null || typeof user !== 'object') return 0;
-  const id = (user as Record<string, unknown>)[Team.id];
-  return typeof id === 'number' || typeof id === 'string' ? Number(id) || 0 : 0;
+  return numberOf(recordOf(state.kv.user)?.[Team.id]) ?? 0;
 }
 
 /** What a crash report tells beside the error: where the user was. */

@@ -12,7 +12,7 @@ import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 import { openPage, toggleMoreMenu } from './SubPageMenuFunctions';
 
 export type FooterMenuEntry = {

@@ -6,9 +6,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isFlagSet } from '../core/model/records/KeyMap';
-import { Message } from '../core/model/records/MailRecords';
-import type { Kv, KvRecord } from '../core/state/AppState';
 import { PageNames } from '../core/state/PageNames';
 import { financial, formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
@@ -17,9 +14,16 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { calcHSize, calcVSize } from '../ui/Scaling';
-import { asRecord } from '../core/model/values';
 import { HeaderLeftPart } from './HeaderLeftPart';
-import { useAppSelector } from './hooks';
+import {
+  selectCredits,
+  selectIncomingFriendlyCount,
+  selectMoney,
+  selectOfferCount,
+  selectRound,
+  selectUnreadMessageCount,
+} from './selectors';
+import { useAppSelector } from '../ui/hooks';
 import { openPage } from './SubPageMenuFunctions';
 
 type CountKey = 'messages' | 'offers' | 'friendlies';
@@ -46,20 +50,6 @@ export const HeaderMenuConfig: Readonly<Record<string, HeaderMenuEntry>> = {
     getLabel: () => getString('Friendlies'),
     countKey: 'friendlies',
   },
-};
-
-const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
-
-/** Inbox messages whose "new" field is set; no inbox counts none. */
-function getUnreadMessagesCount(list: unknown): number {
-  if (!Array.isArray(list)) return 0;
-  return (list as (KvRecord | null)[]).filter((m) => isFlagSet(m?.[Message.new])).length;
-}
-
-const counters: Record<CountKey, (kv: Kv) => number> = {
-  messages: (kv) => getUnreadMessagesCount(kv.inbox),
-  offers: (kv) => lengthOf(kv.offers),
-  friendlies: (kv) => lengthOf(asRecord(kv.friendlies)?.incoming),
 };
 
 const styles = StyleSheet.create({
@@ -134,17 +124,17 @@ export const HeaderItem = React.memo(function HeaderItem({
 
 /** The money, credits and round of the club. */
 export function HeaderRightPart(): React.JSX.Element {
-  const money = useAppSelector((s) => s.kv.money as number | string | undefined);
-  const credits = useAppSelector((s) => s.kv.credits as number | string | undefined);
-  const round = useAppSelector((s) => asRecord(s.kv.system)?.round as number | string | undefined);
+  const money = useAppSelector(selectMoney);
+  const credits = useAppSelector(selectCredits);
+  const round = useAppSelector(selectRound);
   return (
     <>
       <KVText singleLine testID="header.money">
-        {financial(money ?? 0)}
+        {financial(money)}
       </KVText>
       <View style={styles.creditsLine}>
         <PictureView source={Images.credits} style={styles.creditsPicture} accessibilityLabel={getString('Credits')} />
-        <KVText testID="header.credits"> {formatWithCommas(credits ?? 0)}</KVText>
+        <KVText testID="header.credits"> {formatWithCommas(credits)}</KVText>
       </View>
       <KVText testID="header.round">
         {getString('Round')} {round ?? ''}
@@ -155,9 +145,9 @@ export function HeaderRightPart(): React.JSX.Element {
 
 export function Header(): React.JSX.Element {
   const page = useAppSelector((s) => s.page);
-  const messages = useAppSelector((s) => counters.messages(s.kv));
-  const offers = useAppSelector((s) => counters.offers(s.kv));
-  const friendlies = useAppSelector((s) => counters.friendlies(s.kv));
+  const messages = useAppSelector(selectUnreadMessageCount);
+  const offers = useAppSelector(selectOfferCount);
+  const friendlies = useAppSelector(selectIncomingFriendlyCount);
   const counts: Record<CountKey, number> = { messages, offers, friendlies };
   return (
     <View style={styles.bar} testID="header">

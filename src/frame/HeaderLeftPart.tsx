@@ -7,7 +7,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord } from '../core/model/values';
 import { openReleaseNotes } from '../core/model/Languages';
 import { serverImageUrl } from '../core/protocol/ServerImages';
 import { retrieveData } from '../core/protocol/Storage';
@@ -22,7 +21,8 @@ import { ColorConfig } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcHSize, calcVSize } from '../ui/Scaling';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
+import { selectTeamLogo } from './selectors';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 
 export const BLINK_STEP_MS = 100;
@@ -71,7 +71,7 @@ export function HeaderQuillonIcon(): React.JSX.Element | null {
   );
 }
 
-function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
+function TeamLogo({ logo }: { logo: string | null }): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const onPress = () => {
     openTeam(getMyTeamId());
@@ -89,7 +89,7 @@ function TeamLogo({ logo }: { logo: unknown }): React.JSX.Element {
 
 export function HeaderLeftPart(): React.JSX.Element {
   const done = useAppSelector((s) => isOnboardingFinished(s.kv));
-  const logo = useAppSelector((s) => asRecord(s.kv.preferences)?.teamlogo);
+  const logo = useAppSelector(selectTeamLogo);
 
   useEffect(() => {
     if (!isOnboardingFinished(getStore().getState().kv)) {

@@ -23,7 +23,7 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
 import { getDeprecatedVersions } from './DeprecatedVersions';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { runStartupLoads } from './areas';

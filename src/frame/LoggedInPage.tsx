@@ -24,7 +24,7 @@ import { calcVSize, getScreenWidth } from '../ui/Scaling';
 import { Dialog } from './DialogHost';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { MessageToast } from './MessageToast';
 import { MoreMenu } from './MoreMenu';

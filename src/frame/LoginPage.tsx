@@ -23,7 +23,7 @@ import { KVTextInput } from '../ui/KVTextInput';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { Dialog } from './DialogHost';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
 import { WelcomePage } from './WelcomePage';

@@ -19,7 +19,7 @@ import { Row } from '../ui/Layout';
 import { JustifyCenter } from '../ui/Layout';
 import { renderRichTextMessage } from '../ui/RichText';
 import { calcVSize } from '../ui/Scaling';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 
 export const TOAST_SHOW_MS = 4000;
 export const TOAST_FADE_MS = 1000;

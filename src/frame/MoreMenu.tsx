@@ -11,7 +11,7 @@ import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { calcVSize } from '../ui/Scaling';
 import { FooterMoreMenuConfig, renderMenuItems } from './Footer';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../ui/hooks';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 
 export const FOOTER_HEIGHT = 51.2;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KvRecord } from '../core/state/AppState';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorConfig } from '../ui/Colors';
@@ -9,9 +8,8 @@ import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import { useAppSelector } from './hooks';
-
-const ROUND_PROCESS = 'round.pl';
+import { useAppSelector } from '../ui/hooks';
+import { selectSimulatingRound } from './selectors';
 
 const styles = StyleSheet.create({
   // A row, so that the tooltip's anchor grows across the bar and is centred in its height.
@@ -28,10 +26,7 @@ const styles = StyleSheet.create({
 
 /** The notice bar while the server simulates a league round; otherwise nothing, taking no height. */
 export function SimulationInProgressMessage(): React.JSX.Element | null {
-  const simulating = useAppSelector((s) => {
-    const system = s.kv.system as KvRecord | null | undefined;
-    return !system?.last_process_finished && system?.last_process === ROUND_PROCESS;
-  });
+  const simulating = useAppSelector(selectSimulatingRound);
   if (!simulating) return null;
   const tooltip = `${getString(
     'The system is in the process of simulating league matches. This may take up to 10 minutes, your match also being simulated meanwhile.',

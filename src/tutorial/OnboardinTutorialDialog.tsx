@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DialogId } from '../core/state/AppState';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
 import { useDialogId } from '../ui/DialogContext';

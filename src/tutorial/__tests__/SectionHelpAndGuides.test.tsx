@@ -6,7 +6,6 @@ import { CupsConfig } from '../../competitions/CupsConfig';
 import type { AppStore } from '../../core/state/store';
 import { freshWorld, renderInStore } from '../../frame/__tests__/support';
 import { Dialog } from '../../frame/DialogHost';
-import '../../frame/dialogs';
 import { KVCard } from '../../ui/KVCard';
 import { renderRichTextMessage } from '../../ui/RichText';
 import { GameGuideSections, TransferGuideSections } from '../GameTutorialTexts';

@@ -7,6 +7,7 @@ export * from './CommunityRecords';
 export * from './CompetitionRecords';
 export * from './ClubRecords';
 export * from './MatchRecords';
+export * from './GameRecords';
 
 export * as PlayerRecords from './PlayerRecords';
 export * as TeamRecords from './TeamRecords';
