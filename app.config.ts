@@ -6,7 +6,10 @@ import type { ExpoConfig } from 'expo/config';
 // read by the app itself as EXPO_PUBLIC_* values; the crash-report upload
 // token for source maps is only ever an environment value of the publishing
 // step and never reaches the bundle.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const env = (name: string, fallback = ''): string => {
+  const value: unknown = process.env[name];
+  return typeof value === 'string' ? value : fallback;
+};
 
 // One push project identifier serves the push service and the update service.
 const projectId = env('EXPO_PUBLIC_PUSH_PROJECT_ID');

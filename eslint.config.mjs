@@ -51,8 +51,69 @@ export default tseslint.config(
       'bench/out/',
     ],
   },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.strictTypeChecked.map((config) => ({ ...config, files: ['**/*.{ts,tsx,mts}'] })),
+  {
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // Where the strict set does not fit this code: void-returning arrows
+      // (`onPress={() => open(id)}`) are the house style, and wire data is
+      // checked defensively even where its declared type says it cannot be
+      // missing, since the declaration is only what the server should send.
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      '@typescript-eslint/no-unnecessary-condition': 'off',
+      // Wire values are texts or numbers typed as unknown; String() and Number() are how they are read.
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/no-unnecessary-type-conversion': 'off',
+      // The ports are promise interfaces; an implementation that has nothing to wait for is still async.
+      '@typescript-eslint/require-await': 'off',
+      // Annotations on exported ports and module state say what they must be.
+      '@typescript-eslint/no-unnecessary-type-annotations': 'off',
+      // Typed views of loose values (asRecord<R>) take their type from the caller.
+      '@typescript-eslint/no-unnecessary-type-parameters': 'off',
+      // Texts are split into code points on purpose.
+      '@typescript-eslint/no-misused-spread': 'off',
+      // Table slots typed () => void take loaders that return their promise; handlers and arguments stay checked.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { properties: false } }],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      // A default branch is an explicit choice for the cases it takes.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Tests and tools: fixtures are loose on purpose, and fakes are async to match the ports they stand in for.
+    files: ['**/__tests__/**', 'src/test/**', 'e2e/**', 'bench/**', 'standin/**', 'scripts/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-dynamic-delete': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-deprecated': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/no-unnecessary-boolean-literal-compare': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  {
+    // Picture registries: the bundler's require of an asset is untyped.
+    files: ['src/images/**', 'src/ui/Images.ts', 'src/ui/Emotes.ts', 'src/platform/fonts*.ts'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
@@ -66,6 +127,37 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-new-func': 'error',
       'no-implied-eval': 'error',
+    },
+  },
+  {
+    // Area screens are built from the kit and read the store through the typed hooks.
+    files: AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector and useAppDispatch of src/ui/hooks.ts.',
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+                'Pressable',
+              ],
+              message: 'Use the kit: KVText, KVTouchable, KVButton.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -83,6 +175,10 @@ export default tseslint.config(
         { patterns: ['react', 'react-native', 'react-*', 'react-native-*', 'expo-*', '**/ui/**', '**/frame/**'] },
       ],
     },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -99,7 +99,7 @@ export type Ports = {
 
 const defaults: Ports = {
   build: {
-    isDevBuild: () => typeof __DEV__ !== 'undefined' && __DEV__ === true,
+    isDevBuild: () => typeof __DEV__ !== 'undefined' && __DEV__,
     releaseChannel: () => null,
   },
   region: { regionCode: () => null },

@@ -7,7 +7,7 @@
  * platform's: in a browser it does not load the recogniser, which comes with
  * the logged-in frame.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';

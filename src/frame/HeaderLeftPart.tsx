@@ -4,7 +4,8 @@
  * frame's first data) it opens, once, the tutorial's help or, after the
  * tutorial, the release notes of a version not yet seen.
  */
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openReleaseNotes } from '../core/model/Languages';

@@ -7,7 +7,8 @@
  * a later message, or a tap, makes every earlier timer harmless. A message
  * already in the state when the toast is created is not shown.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToastRecord } from '../core/state/AppState';

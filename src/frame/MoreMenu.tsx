@@ -4,7 +4,8 @@
  * mask over the page area that closes it on a tap. Header and footer lie
  * above the mask, so they stay usable while it is open.
  */
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

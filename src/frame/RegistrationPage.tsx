@@ -4,7 +4,8 @@
  * names the nickname or the team name returns to step 1. Enter in a field
  * moves on to the next one, and in a step's last field submits the step.
  */
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CountryKeys, getDefaultRegistrationCountry, getRegistrationCountries } from '../core/model/Countries';

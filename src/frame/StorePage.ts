@@ -6,6 +6,7 @@
 import { ports } from '../core/ports';
 import { openUrl } from '../platform/linking';
 import { log } from '../core/log';
+import { buildSetting } from '../core/buildSetting';
 
 export type StoreKind = { name: 'App Store' | 'Google Play'; icon: 'appStore' | 'googlePlay' };
 
@@ -19,9 +20,15 @@ export function storeKind(): StoreKind {
 
 function storeAddresses(): [string, string] {
   if (storeKind() === APP_STORE) {
-    return [process.env.EXPO_PUBLIC_IOS_STORE_APP_URL ?? '', process.env.EXPO_PUBLIC_IOS_STORE_WEB_URL ?? ''];
+    return [
+      buildSetting(process.env.EXPO_PUBLIC_IOS_STORE_APP_URL),
+      buildSetting(process.env.EXPO_PUBLIC_IOS_STORE_WEB_URL),
+    ];
   }
-  return [process.env.EXPO_PUBLIC_ANDROID_STORE_APP_URL ?? '', process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_URL ?? ''];
+  return [
+    buildSetting(process.env.EXPO_PUBLIC_ANDROID_STORE_APP_URL),
+    buildSetting(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_URL),
+  ];
 }
 
 /** The store app's own page first, its web page second; a failure of both is only logged. */

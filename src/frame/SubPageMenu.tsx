@@ -2,7 +2,7 @@
  * The row of tabs over a page's sub-page, and over the tabbed dialogs, which
  * pass their own tables. A table's key order is its tab order.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubPageMenuItem } from './SubPageMenuItem';

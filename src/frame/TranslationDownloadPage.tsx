@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 
 import { fetchTranslationData } from '../core/protocol/Api';
 import { getString } from '../core/text/Translation';

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';

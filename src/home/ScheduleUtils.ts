@@ -6,7 +6,7 @@
  * lists do, for their lifetime) keep the language of that moment.
  */
 import { Match } from '../core/model/records/MatchRecords';
-import { Schedule } from '../core/model/records/CommunityRecords';
+import { type Schedule } from '../core/model/records/CommunityRecords';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { ports } from '../core/ports';
 import { AppConstants } from '../core/state/AppConstants';

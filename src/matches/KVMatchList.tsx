@@ -3,7 +3,8 @@
  * screens. The season timetable is taken once, when the list is created, and
  * kept for its lifetime.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';

@@ -2,8 +2,7 @@
  * How match lists read fixtures and results, and the one opener of the match
  * dialog. Match records are read through the `Match` key map only.
  */
-import React from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import type React from 'react';
 
 import { Match } from '../core/model/records/MatchRecords';
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -14,6 +13,7 @@ import { getTimeFromTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { getTsForMatch, type ScheduleEntry } from '../home/ScheduleUtils';
 import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
 import { SUBPAGE_STATS } from './MatchInfoConstants';
 
 const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
@@ -54,9 +54,10 @@ export function getOpenMatchButton(
   if (has(match[Match.id])) {
     const id = Number(match[Match.id]);
     return (
-      <TouchableWithoutFeedback onPress={() => openMatch(id)} accessibilityRole="button" testID={`match.open.${id}`}>
-        <View>{content}</View>
-      </TouchableWithoutFeedback>
+      // No dimming: the score is text inside a list row, not a button.
+      <KVTouchable activeOpacity={1} onPress={() => openMatch(id)} testID={`match.open.${id}`}>
+        {content}
+      </KVTouchable>
     );
   }
   if (!schedule) return null;

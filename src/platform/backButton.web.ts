@@ -25,7 +25,7 @@ let attached = false;
 function press(): void {
   // The newest subscriber is asked first, as with the native back handler.
   for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]!()) return;
+    if (handlers[i]?.()) return;
   }
 }
 

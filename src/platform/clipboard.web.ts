@@ -11,6 +11,8 @@ function copyWithCommand(text: string): boolean {
   document.body.appendChild(field);
   field.select();
   try {
+    // The old way, kept for browsers that refuse the asynchronous clipboard.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     return document.execCommand('copy');
   } catch {
     return false;

@@ -12,6 +12,7 @@
  */
 import type { CrashReportPort } from '../core/ports';
 import { log } from '../core/log';
+import { buildSetting } from '../core/buildSetting';
 
 export type CrashReport = {
   error: { name: string; message: string; stack?: string };
@@ -151,5 +152,5 @@ export const crashReports: CrashClient = {
 
 /** The build's DSN; Expo inlines it at build time. */
 export function buildDsn(): string {
-  return process.env.EXPO_PUBLIC_CRASH_DSN ?? '';
+  return buildSetting(process.env.EXPO_PUBLIC_CRASH_DSN);
 }

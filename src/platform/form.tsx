@@ -4,7 +4,7 @@
  * the fields' `autoComplete` purposes are what the password managers read.
  * The browser's sibling wraps them in a real form element.
  */
-import React from 'react';
+import type React from 'react';
 
 export type FormProps = { children?: React.ReactNode; testID?: string };
 

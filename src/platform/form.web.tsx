@@ -6,7 +6,7 @@
  * (`onSubmitEditing`), as on the phones; the form's own submission, which
  * would load a new page with the fields in its address, never happens.
  */
-import React from 'react';
+import type React from 'react';
 
 export type FormProps = { children?: React.ReactNode; testID?: string };
 

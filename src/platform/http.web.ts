@@ -39,9 +39,12 @@ function pairsOf(cookie: string): [string, string][] {
 /** The work, or its abort: whichever comes first. */
 function untilAborted<T>(work: () => Promise<T>, signal: AbortSignal | undefined): Promise<T> {
   if (!signal) return work();
+  // The abort's own reason is passed on, as the browser's fetch does.
+  /* eslint-disable @typescript-eslint/prefer-promise-reject-errors */
   if (signal.aborted) return Promise.reject(abortReason(signal));
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(abortReason(signal));
+    /* eslint-enable @typescript-eslint/prefer-promise-reject-errors */
     signal.addEventListener('abort', onAbort, { once: true });
     work()
       .then(resolve, reject)

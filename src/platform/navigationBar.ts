@@ -9,5 +9,6 @@ import { Platform } from 'react-native';
 
 export function setNavigationBarColor(_colour: string): void {
   if (Platform.OS !== 'android') return;
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the one call that sets the bar's buttons on every supported Android
   setStyle('dark');
 }

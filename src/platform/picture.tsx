@@ -1,6 +1,6 @@
 /** Pictures on the phones: the native picture view, which draws SVG as well. */
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 
 import type { PictureProps } from './pictureTypes';
 

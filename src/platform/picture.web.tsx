@@ -5,8 +5,8 @@
  * picture with the browser's object-fit.
  */
 import { Asset } from 'expo-asset';
-import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import type React from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureFit, PictureProps } from './pictureTypes';
 
@@ -33,11 +33,7 @@ function address(source: ImageSourcePropType | null): string | undefined {
 export function PictureView(props: PictureProps): React.JSX.Element {
   const src = address(props.source);
   return (
-    <View
-      style={[styles.box, props.style as ViewStyle]}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    >
+    <View style={[styles.box, props.style]} accessibilityLabel={props.accessibilityLabel} testID={props.testID}>
       {src ? (
         <img
           src={src}

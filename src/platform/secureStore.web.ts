@@ -11,7 +11,7 @@ function database(): Promise<IDBDatabase> {
     const request = indexedDB.open(DATABASE, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('The protected store could not be opened'));
   });
 }
 
@@ -31,7 +31,7 @@ function inTable<T>(
         };
         transaction.onerror = () => {
           db.close();
-          reject(transaction.error);
+          reject(transaction.error ?? new Error('The protected store could not be written'));
         };
       }),
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getMyTeamId } from '../core/text/DialogFunctions';

@@ -2,7 +2,7 @@
  * The game guides as finished content blocks, built once and shown in a
  * plain content dialog by the rich-text guide links.
  */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import { GuideKeys, type GuideKey } from '../core/model/TutorialKeys';

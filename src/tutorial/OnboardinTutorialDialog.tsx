@@ -3,7 +3,7 @@
  * at the bottom. It follows the state's step, so a step entered by
  * "Continue" shows in the same open dialog.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DialogId } from '../core/state/AppState';

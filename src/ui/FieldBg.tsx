@@ -3,7 +3,8 @@
  * the first child of the box that holds the players' markers. Its circles
  * depend on the measured height, so it redraws after each change of size.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ColorConfig, ColorNames } from './Colors';

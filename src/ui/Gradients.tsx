@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '150%' } });

@@ -132,7 +132,11 @@ const groups = {
 
 export type ImageKey = keyof typeof flat;
 
-export const Images: Readonly<Record<ImageKey, Picture> & typeof groups> = Object.freeze({ ...flat, ...groups });
+// Each group's pictures typed as pictures (a literal require is untyped).
+type Typed<T> = { readonly [K in keyof T]: 0 extends 1 & T[K] ? Picture : T[K] };
+type PictureGroups = { readonly [G in keyof typeof groups]: Typed<(typeof groups)[G]> };
+
+export const Images: Readonly<Record<ImageKey, Picture> & PictureGroups> = Object.freeze({ ...flat, ...groups });
 
 /** The picture of a flat key given as text, or undefined for a text that names none. */
 export function imageByKey(key: string): Picture | undefined {

@@ -4,7 +4,7 @@
  * and a rounded bottom that alone carries the shadow, because one shadowed
  * box of that height is slow to draw.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openSimpleDialog } from '../core/text/DialogFunctions';

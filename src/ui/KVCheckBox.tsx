@@ -3,7 +3,7 @@
  * checked. It shows no text of its own, so the caller names it with the text
  * it stands beside (`accessibilityLabel`).
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PictureView } from '../platform/picture';

@@ -1,5 +1,5 @@
 /** A button holding a checkbox picture and a label; `active` picks the picture, never the colour. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureView } from '../platform/picture';

@@ -3,7 +3,8 @@
  * transparent modal over a dimmed backdrop that covers the screen; while it
  * is open every tap lands on the backdrop, and a tap there closes it.
  */
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

@@ -3,7 +3,7 @@
  * A key the registry lacks keeps an empty square, so rows of these buttons
  * stay aligned.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureView } from '../platform/picture';

@@ -2,7 +2,7 @@
  * Rows under an optional table header. Every row is built in one pass, with
  * no windowing: lists are short, and rows carry their own keys.
  */
-import React from 'react';
+import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVComponentWithTooltip } from './KVComponentWithTooltip';
@@ -44,7 +44,7 @@ export function renderTableHeader(columns?: TableHeader | null): React.JSX.Eleme
   }
   return (
     <View style={TableStyles.header} testID="table.header">
-      {cells(columns as readonly HeaderColumn[])}
+      {cells(columns)}
     </View>
   );
 }
@@ -63,7 +63,7 @@ type ListProps<T> = {
  */
 export function KVList<T>({ data, renderItem, header, emptyText }: ListProps<T>): React.JSX.Element | null {
   const rows: React.ReactNode[] = Array.isArray(data)
-    ? data.map((item: T, i: number) => renderItem(item, i))
+    ? data.map((item: T, i) => renderItem(item, i))
     : data
       ? Object.keys(data).map((key) => renderItem((data as Record<string, T>)[key] as T, key))
       : [];

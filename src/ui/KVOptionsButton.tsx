@@ -3,7 +3,7 @@
  * and only then runs, so what it opens (a confirmation, say) stands where the
  * options stood.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog, openDialog } from '../core/text/DialogFunctions';

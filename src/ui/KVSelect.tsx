@@ -3,7 +3,8 @@
  * title: its own key order (whole-number keys ascending, then the other keys as
  * added) is the order shown. Keys go back to the caller as texts, always.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

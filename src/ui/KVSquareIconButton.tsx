@@ -1,5 +1,5 @@
 /** A square tile with a big picture and a small label; its width comes from the parent. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureView } from '../platform/picture';

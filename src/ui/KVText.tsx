@@ -3,7 +3,7 @@
  * of the four loaded Roboto faces, never from fontWeight/fontStyle, so every
  * platform draws the same letters and widths.
  */
-import React from 'react';
+import type React from 'react';
 import { Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorNames } from './Colors';

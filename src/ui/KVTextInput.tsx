@@ -10,7 +10,8 @@
  * does: "next" moves on to the next field and keeps the keyboard up, any
  * other key submits (`onSubmitEditing`).
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,

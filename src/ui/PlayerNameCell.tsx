@@ -1,5 +1,5 @@
 /** The name cell of every player row: status icons, then the name on one line. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ABILITY_NONE } from '../core/model/PlayerConstants';

@@ -6,7 +6,7 @@
  * those. Nested text elements name their own face and colour, so styles do
  * not combine. Quotes nested past their limit are not built at all.
  */
-import React from 'react';
+import type React from 'react';
 
 import { parseRichTextMessage, type RichNode } from '../core/text/RichText';
 import { KVEmote } from './KVEmote';

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
 import { openReleaseNotes } from '../../core/model/Languages';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { installPorts, resetPorts } from '../../core/ports';
-import { fakeHttp, mapStore, ok, settle } from '../../core/protocol/__tests__/fakes';
+import { fakeHttp, mapStore, ok, settle } from '../../test/fakes';
 import { makeStore, setStore } from '../../core/state/store';
 import { UserActions } from '../UserActions';
 import { log } from '../../core/log';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { installPorts, resetPorts } from '../ports';
 import { storeLoginData } from '../protocol/Storage';
-import { mapStore, settle } from '../protocol/__tests__/fakes';
+import { mapStore, settle } from '../../test/fakes';
 import { makeStore, setStore } from '../state/store';
 import {
   addLogSecret,

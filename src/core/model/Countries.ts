@@ -473,7 +473,7 @@ export function getDefaultRegistrationCountry(): CountryKey | null {
   let found: CountryKey | null = null;
   if (!region) return found;
   for (const key of countryKeysInOrder) {
-    if ((Countries[key] as CountryEntry).defaultCountryISO === region) found = key;
+    if (Countries[key].defaultCountryISO === region) found = key;
   }
   return found;
 }

@@ -124,7 +124,7 @@ export const ServerCallables = Object.freeze({
   checkAchievements: (): void => {
     setTimeout(() => areaCallables()?.checkAchievements(), ACHIEVEMENTS_CHECK_DELAY_MS);
   },
-  menu: Object.freeze([]) as readonly unknown[],
+  menu: Object.freeze([]),
   showTutReward: (): void => {
     getStore().dispatch({ type: ActionTypes.TUTORIAL_FINISHED });
     showTutorialRewardToast();

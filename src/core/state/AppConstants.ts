@@ -5,18 +5,19 @@
  * page that serves the web build.
  */
 import { ports } from '../ports';
+import { buildSetting } from '../buildSetting';
 
 const DEV_RELEASE_CHANNEL = 'dev';
 
 export const AppConstants = {
-  SERVER_ROOT: process.env.EXPO_PUBLIC_SERVER_ROOT ?? '',
-  DEV_SERVER_ROOT: process.env.EXPO_PUBLIC_DEV_SERVER_ROOT ?? '',
-  OWN_SERVER_ROOT: process.env.EXPO_PUBLIC_OWN_SERVER_ROOT || '/app/',
+  SERVER_ROOT: buildSetting(process.env.EXPO_PUBLIC_SERVER_ROOT),
+  DEV_SERVER_ROOT: buildSetting(process.env.EXPO_PUBLIC_DEV_SERVER_ROOT),
+  OWN_SERVER_ROOT: buildSetting(process.env.EXPO_PUBLIC_OWN_SERVER_ROOT) || '/app/',
   KV_API_URL: '/kv/api.pl',
   KV_CHAT_API_URL: '/kv/chathandler_new.pl',
   KV_LOGIN_URL: '/actionhandler.pl',
   KV_IMAGES_ROOT: '/kv/images/',
-  KV_TRANSLATION_ROOT_URL: process.env.EXPO_PUBLIC_TRANSLATION_ROOT_URL || '/translations/',
+  KV_TRANSLATION_ROOT_URL: buildSetting(process.env.EXPO_PUBLIC_TRANSLATION_ROOT_URL) || '/translations/',
 
   VERSION: '1.2.7',
   // Spelt without the second E throughout the app.

@@ -40,7 +40,7 @@ export function listOf(value: unknown): readonly ServerRecord[] {
   if (!Array.isArray(value)) return NO_RECORDS;
   let records = listCache.get(value);
   if (!records) {
-    records = value.every(isRecord) ? (value as ServerRecord[]) : value.filter(isRecord);
+    records = value.every(isRecord) ? value : value.filter(isRecord);
     listCache.set(value, records);
   }
   return records;
@@ -56,7 +56,8 @@ export function memoSelector<I extends readonly unknown[], R>(
   let last: { values: I; result: R } | null = null;
   return (state) => {
     const values = inputs.map((input) => input(state)) as unknown as I;
-    if (last && values.every((value, i) => Object.is(value, last!.values[i]))) return last.result;
+    const previous = last;
+    if (previous && values.every((value, i) => Object.is(value, previous.values[i]))) return previous.result;
     const result = combine(...values);
     last = { values, result };
     return result;

@@ -31,5 +31,5 @@ export function getState(): AppState {
 }
 
 export function dispatch<T extends AppAction>(action: T): T {
-  return current.dispatch(action) as T;
+  return current.dispatch<T>(action);
 }

@@ -1,3 +1,4 @@
+import { buildSetting } from '../buildSetting';
 /**
  * The rich-text markup of posts, chat, mail, news, cup shouts and toasts.
  *
@@ -211,7 +212,7 @@ export const RichTextColors: Readonly<Record<string, string>> = {
  * "[url]...,F.A.Q.[/url]" form names; without the setting that form stays text
  * and the FAQ link opens nothing.
  */
-export const FAQ_PAGE_URL: string = process.env.EXPO_PUBLIC_FAQ_URL ?? '';
+export const FAQ_PAGE_URL: string = buildSetting(process.env.EXPO_PUBLIC_FAQ_URL);
 
 // ---------------------------------------------------------------------------
 // Markup: the message string with tags written in as markers.
@@ -238,7 +239,7 @@ class Markup<P> {
 
   tag(...steps: Tag<P>): string {
     this.tags.push(steps);
-    return TAG_START + (this.tags.length - 1) + TAG_END;
+    return `${TAG_START}${this.tags.length - 1}${TAG_END}`;
   }
 
   /** Tags without per-use data are written once and their marker reused. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { installPorts } from '../../core/ports';
 import { openDialog } from '../../core/text/DialogFunctions';
@@ -7,7 +6,7 @@ import { DialogIdContext } from '../../ui/DialogContext';
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { CopyLinkDialog } from '../dialogs/CopyLinkDialog';
 import { ImagePickerDialog } from '../dialogs/ImagePickerDialog';
-import { freshWorld, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, quietLog, renderInStore, type World } from '../../test/world';
 
 jest.mock('../../platform/imagePicker', () => ({
   ensureMediaLibraryPermission: jest.fn(async () => true),
@@ -18,7 +17,7 @@ const SITE = 'https://www.example.org';
 let world: World;
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   process.env.EXPO_PUBLIC_WEB_SITE_ROOT = SITE;
   // One dialog open below the body under test, so closing is seen.
   world = freshWorld({

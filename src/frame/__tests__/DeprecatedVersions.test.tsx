@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { installPorts } from '../../core/ports';
 import type { DialogRecord } from '../../core/state/AppState';
 import { getDeprecatedVersions, handleDeprecatedVersionsResponse } from '../DeprecatedVersions';
 import { daysLeft, DeprecatedVersionWarningDialog } from '../dialogs/DeprecatedVersionWarningDialog';
-import { freshWorld, ok, quietConsole, renderInStore } from './support';
+import { freshWorld, ok, quietLog, renderInStore } from '../../test/world';
 import { log } from '../../core/log';
 
 const NOW = 1_700_000_000;
 const DAY = 86400;
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   freshWorld();
   installPorts({ clock: { nowMs: () => NOW * 1000 + 999 } });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { installPorts, type HttpAnswer } from '../../core/ports';
@@ -16,7 +16,7 @@ import { calcVSize, getScreenHeight } from '../../ui/Scaling';
 import { DialogBodies } from '../areas';
 import { Dialog } from '../DialogHost';
 import { registerDialogBodies, DuplicateDialogBodyError } from '../DialogRegistry';
-import { freshWorld, renderInStore, type World } from './support';
+import { freshWorld, renderInStore, type World } from '../../test/world';
 import { log } from '../../core/log';
 
 function Body({ text, subPage }: { text: string; subPage: string | null }) {

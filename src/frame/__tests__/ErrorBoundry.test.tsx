@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { ConfirmationDialogName, type DialogRecord } from '../../core/state/AppState';
 import { initCrashReports, type CrashReport } from '../../platform/crashReports';
 import { ErrorBoundry } from '../ErrorBoundry';
-import { freshWorld, quietConsole, renderInStore } from './support';
+import { freshWorld, quietLog, renderInStore } from '../../test/world';
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
@@ -23,7 +23,7 @@ const dialog = (title: string, props: Record<string, unknown> = {}): DialogRecor
 let reports: CrashReport[];
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   reports = [];
   initCrashReports({ enabled: true, release: '1.2.7', sink: (report) => void reports.push(report) });
 });

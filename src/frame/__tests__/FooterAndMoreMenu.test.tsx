@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageNames } from '../../core/state/PageNames';
@@ -10,7 +9,7 @@ import { calcVSize } from '../../ui/Scaling';
 import { Footer } from '../Footer';
 import { MORE_MENU_MOVE_MS, MoreMenu } from '../MoreMenu';
 import { loggedInState } from './frameFixtures';
-import { freshWorld, renderInStore, type World } from './support';
+import { freshWorld, renderInStore, type World } from '../../test/world';
 
 let world: World;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { mapStore } from '../../core/protocol/__tests__/fakes';
+import { mapStore } from '../../test/fakes';
 import { installPorts } from '../../core/ports';
 import { PageNames } from '../../core/state/PageNames';
 import { Header } from '../Header';
 import { BLINK_INTERVAL_MS } from '../HeaderLeftPart';
 import { loggedInKv, loggedInState, SEEN_NOTES } from './frameFixtures';
-import { freshWorld, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, quietLog, renderInStore, type World } from '../../test/world';
 import { pictureFileIn } from '../../ui/__tests__/pictures';
 
 let world: World;
@@ -23,7 +22,7 @@ async function show(state = loggedInState(), stored: Record<string, string> = SE
 
 beforeEach(() => {
   jest.useFakeTimers();
-  quietConsole();
+  quietLog();
 });
 
 afterEach(() => {

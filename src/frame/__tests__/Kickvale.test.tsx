@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { HttpRequest } from '../../core/ports';
 import type { AppState } from '../../core/state/AppState';
 import { Kickvale, UPDATE_CHECK_INTERVAL } from '../Kickvale';
 import type { StartupServices } from '../StartupServices';
 import '../dialogs';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 
 const GERMAN = JSON.stringify({ language: 'de', strings: { Username: 'Benutzername' }, fetchTs: 1 });
 const SPANISH = JSON.stringify({ language: 'es', strings: {}, fetchTs: 1 });
@@ -65,7 +64,7 @@ function start(row: Row, devBuild = false) {
 
 let world: World;
 
-beforeEach(() => quietConsole());
+beforeEach(() => quietLog());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { fieldsOf, mapStore } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf, mapStore } from '../../test/fakes';
 import { installPorts } from '../../core/ports';
 import { RefreshActions } from '../../core/protocol/RefreshActions';
 import { ActionTypes } from '../../core/state/ActionTypes';
@@ -11,7 +10,7 @@ import { PageNames } from '../../core/state/PageNames';
 import { getColumnLeft } from '../../ui/Scaling';
 import { LoggedInPage } from '../LoggedInPage';
 import { loggedInKv, loggedInState, SEEN_NOTES } from './frameFixtures';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 
 const SESSION = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
 let world: World;
@@ -29,7 +28,7 @@ async function start(state = loggedInState(), respond: () => ReturnType<typeof o
 
 beforeEach(() => {
   jest.useFakeTimers();
-  quietConsole();
+  quietLog();
 });
 
 afterEach(() => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
-import type { HttpAnswer, HttpRequest } from '../../core/ports';
+import { fieldsOf } from '../../test/fakes';
+import type { HttpAnswer } from '../../core/ports';
 import type { AppState, DialogRecord, LoginData } from '../../core/state/AppState';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { LoginPage } from '../LoginPage';
 import '../dialogs';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 
 const RECORD: LoginData = { username: 'demo', password: 'demo', autoLogin: true };
 const SUCCESS = '<script>setLoginCookies(11, 12, 777);redirectToGame();</script>';
@@ -24,14 +23,14 @@ let world: World;
 let answer: () => HttpAnswer | Error;
 
 function page(state: Partial<AppState>) {
-  world = freshWorld(state, (request: HttpRequest) => (request.url.endsWith('/actionhandler.pl') ? answer() : ok('0')));
+  world = freshWorld(state, (request) => (request.url.endsWith('/actionhandler.pl') ? answer() : ok('0')));
   return renderInStore(world.store, <LoginPage />);
 }
 
 const loginsSent = () => world.http.sent.filter((r) => r.url.endsWith('/actionhandler.pl'));
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   answer = () => ok('');
 });
 

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { LOGIN_ERROR_MESSAGE } from '../../core/protocol/LoginTexts';
 import { LoginPage } from '../LoginPage';
-import { freshWorld, quietConsole, renderInStore } from './support';
+import { freshWorld, quietLog, renderInStore } from '../../test/world';
 
 // The request client's code does not arrive (in the browser it is a separate file).
 jest.mock('../../core/protocol/Api', () => {
@@ -11,7 +10,7 @@ jest.mock('../../core/protocol/Api', () => {
 });
 
 test('a login whose code cannot be loaded stops loading and says why, and sends nothing', async () => {
-  quietConsole();
+  quietLog();
   const world = freshWorld({ loginData: { username: 'demo', password: 'demo', autoLogin: false } });
   await renderInStore(world.store, <LoginPage />);
   await fireEvent.press(screen.getByTestId('login.submit'));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { displayMessage } from '../../core/text/DialogFunctions';
 import { MessageToast } from '../MessageToast';
 import { pictureFileIn } from '../../ui/__tests__/pictures';
-import { freshWorld, renderInStore, type World } from './support';
+import { freshWorld, renderInStore, type World } from '../../test/world';
 
 let world: World;
 let fades: Animated.TimingAnimationConfig[];

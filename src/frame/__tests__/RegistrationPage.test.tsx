@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
 import { RegistrationPage } from '../RegistrationPage';
-import { freshWorld, lastToast, ok, quietConsole, renderInStore, type World } from './support';
+import { freshWorld, lastToast, ok, quietLog, renderInStore, type World } from '../../test/world';
 
 const MISSING = 'All fields are required.';
 const TAP = 'Tap the checkbox on the left of the text to do so.';
@@ -19,7 +18,7 @@ let world: World;
 let answer: (request: HttpRequest) => string;
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   answer = () => '';
   world = freshWorld({}, (request) => ok(answer(request)));
 });

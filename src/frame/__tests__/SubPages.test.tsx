@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ActionTypes } from '../../core/state/ActionTypes';
-import { PageNames, PageTabs, type SubPageName } from '../../core/state/PageNames';
+import { PageNames, PageTabs, SubPageNames, type SubPageName } from '../../core/state/PageNames';
 import { ColorConfig, ColorNames } from '../../ui/Colors';
 import { SubPageMenu } from '../SubPageMenu';
 import { SubPageScreens } from '../areas';
 import { SubPagesConfig } from '../SubPagesConfig';
-import { freshWorld, renderInStore, type World } from './support';
+import { freshWorld, renderInStore, type World } from '../../test/world';
 
 const PAGES = [
   PageNames.HOME,
@@ -36,14 +35,12 @@ describe('the sub-page table', () => {
     }
   });
 
-  test('32 sub-pages, every one with a screen and a label, every name a sub-page name, one default per page, the first', () => {
-    const subPageNames = new Set<string>(Object.values(PageNames));
+  test("every sub-page sits on exactly one page with its area's screen and a label; one default per page, the first", () => {
     const entries = PAGES.flatMap((page) =>
       Object.entries(SubPagesConfig[page]!.subPages).map(([name, e]) => ({ page, name, e })),
     );
-    expect(entries).toHaveLength(32);
+    expect(entries.map(({ name }) => name).sort()).toEqual([...SubPageNames].sort());
     for (const { name, e } of entries) {
-      expect(subPageNames.has(name)).toBe(true);
       expect(e.component).toBe(SubPageScreens[name as SubPageName]);
       expect(e.getLabel()).not.toBe('');
     }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CallableNames, PollNames } from '../../core/areas';
 import { installPorts, resetPorts } from '../../core/ports';
-import { mapStore, settle } from '../../core/protocol/__tests__/fakes';
+import { mapStore, settle } from '../../test/fakes';
 import { DialogBodyNames } from '../../core/state/DialogNames';
 import { SubPageNames } from '../../core/state/PageNames';
 import { getStore, makeStore, setStore } from '../../core/state/store';

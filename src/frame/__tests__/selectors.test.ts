@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { Kv } from '../../core/state/AppState';
 import { makeStore } from '../../core/state/store';
+import { aMessage } from '../../test/records';
 import {
   selectCredits,
   selectIncomingFriendlyCount,
@@ -26,7 +27,7 @@ test.each([
 
 test('the header counts: unread inbox messages, offers and incoming friendlies; missing lists count none', () => {
   const state = stateWith({
-    inbox: [{ msg_id: 1, new: 1 }, { msg_id: 2, new: 0 }, null, { msg_id: 3, new: true }, { msg_id: 4, new: '1' }],
+    inbox: [aMessage({ new: 1 }), aMessage({ new: 0 }), null, aMessage({ new: true }), aMessage({ new: '1' })],
     offers: [{}, {}],
     friendlies: { incoming: [{}] },
   });

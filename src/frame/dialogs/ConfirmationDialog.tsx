@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { closeDialog, closeDialogById } from '../../core/text/DialogFunctions';
 import { getString } from '../../core/text/Translation';

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../core/state/AppConstants';
 import type { CopyLinkType } from '../../core/text/DialogFunctions';
+import { buildSetting } from '../../core/buildSetting';
 
 export type CopyLinkEntry = {
   /** The thing's name in the explanation; not translated. */
@@ -32,5 +33,5 @@ export const CopyLinkConfig: Readonly<Record<CopyLinkType, CopyLinkEntry>> = Obj
 
 /** The game's public web site (an https origin of its own); a deployment setting. */
 export function webSiteRoot(): string {
-  return process.env.EXPO_PUBLIC_WEB_SITE_ROOT ?? '';
+  return buildSetting(process.env.EXPO_PUBLIC_WEB_SITE_ROOT);
 }

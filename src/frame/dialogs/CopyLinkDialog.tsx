@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog, copyToClipboard, getMyUser, type CopyLinkType } from '../../core/text/DialogFunctions';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { closeDialog } from '../../core/text/DialogFunctions';
 import { getDaysFromNow } from '../../core/text/Format';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeHttp } from '../../core/protocol/__tests__/fakes';
+import { fakeHttp } from '../../test/fakes';
 import { runStoredLoad } from '../../core/protocol/__tests__/storedLoad';
 import { loadLastSelectedChatChannel } from '../ChatActions';
 

@@ -1,49 +1,39 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { installPorts, resetPorts } from '../../core/ports';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { ColorNames } from '../../ui/Colors';
+import { aFixture, aMatch, aTeam, OWN_TEAM_ID, RIVAL_TEAM_ID } from '../../test/records';
 import { KVMatchList } from '../KVMatchList';
 
 const START = 1_700_000_000;
 let store: AppStore;
 
 beforeEach(() => {
-  store = makeStore({ loggedIn: true, kv: { user: { user_id: 5 }, system: { season_start_timestamp: START } } });
+  store = makeStore({ loggedIn: true, kv: { user: aTeam(), system: { season_start_timestamp: START } } });
   setStore(store);
 });
 afterEach(() => resetPorts());
 
 describe('KVMatchList', () => {
-  const played = {
-    match_report_id: 77,
-    type: 0,
-    round: 1,
-    home_team_id: 5,
-    home_team_name: 'Own FC',
-    home_goals: 2,
-    away_team_id: 9,
-    away_team_name: 'Rivals',
-    away_goals: 1,
-  };
-  const fixture = {
-    type: 0,
+  const played = aMatch();
+  const fixture = aFixture({
     round: 12,
-    home_team_id: 9,
-    home_team_name: 'Rivals',
-    away_team_id: 5,
-    away_team_name: 'Own FC',
-  };
-  const walkover = {
-    type: 6,
-    cup_round: 1,
-    home_team_id: 9,
-    home_team_name: 'Rivals',
-    away_team_id: 0,
-    away_team_name: '',
-  };
+    hTeamId: RIVAL_TEAM_ID,
+    hTeamName: 'Rivals',
+    aTeamId: OWN_TEAM_ID,
+    aTeamName: 'Own FC',
+  });
+  const walkover = aFixture({
+    typeId: 6,
+    round: undefined,
+    cupRound: 1,
+    hTeamId: RIVAL_TEAM_ID,
+    hTeamName: 'Rivals',
+    aTeamId: 0,
+    aTeamName: '',
+  });
 
   test('a played match shows its score and opens on a tap; a fixture its kick-off; a walkover no result', async () => {
     installPorts({ clock: { nowMs: () => START * 1000 } });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { freshWorld, quietConsole, renderInStore } from '../../frame/__tests__/support';
+import { freshWorld, quietLog, renderInStore } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import type { AppStore } from '../../core/state/store';
 import { openOnboardingHelpDialog } from '../OnboardingTutorial';
@@ -63,7 +62,7 @@ describe('the tutorial dialog', () => {
   });
 
   test('the claim closes the dialog at once and leaves the step at 26', async () => {
-    quietConsole();
+    quietLog();
     await showAt(26);
     await fireEvent.press(screen.getByTestId('tutorial.claim'));
     expect(store.getState().dialog).toEqual([]);

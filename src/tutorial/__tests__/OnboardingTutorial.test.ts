@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../core/protocol/__tests__/fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../test/fakes';
 import { installPorts, resetPorts } from '../../core/ports';
 import type { Kv } from '../../core/state/AppState';
 import { getStore, makeStore, setStore } from '../../core/state/store';

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 
 import { CupsConfig } from '../../competitions/CupsConfig';
 import type { AppStore } from '../../core/state/store';
-import { freshWorld, renderInStore } from '../../frame/__tests__/support';
+import { freshWorld, renderInStore } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import { KVCard } from '../../ui/KVCard';
 import { renderRichTextMessage } from '../../ui/RichText';

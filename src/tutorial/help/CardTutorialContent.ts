@@ -26,7 +26,7 @@ const translate = (line: Line): string =>
   typeof line === 'string' ? getString(line) : line.joined.map((s) => getString(s)).join(' ');
 
 const linesOf = (block: HelpBlock): readonly Line[] =>
-  typeof block === 'string' || !Array.isArray(block) ? [block as Line] : block;
+  typeof block === 'string' || !Array.isArray(block) ? [block as Line] : (block as readonly Line[]);
 
 export function helpText(...blocks: HelpBlock[]): CardTutorialContent {
   return () =>

@@ -1,5 +1,4 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ColorNames } from '../Colors';

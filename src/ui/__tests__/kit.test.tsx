@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { confirmation } from '../../core/text/DialogFunctions';

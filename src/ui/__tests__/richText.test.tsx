@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { installPorts, memoryTextStore, resetPorts, type HttpRequest } from '../../core/ports';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { JustifyCenter, Row } from '../Layout';

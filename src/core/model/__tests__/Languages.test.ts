@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mapStore, type MapStore } from '../../protocol/__tests__/fakes';
+import { mapStore, type MapStore } from '../../../test/fakes';
 import { installPorts, resetPorts } from '../../ports';
 import type { TranslationData } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';

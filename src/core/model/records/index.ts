@@ -17,3 +17,4 @@ export * as CommunityRecords from './CommunityRecords';
 export * as CompetitionRecords from './CompetitionRecords';
 export * as ClubRecords from './ClubRecords';
 export * as MatchRecords from './MatchRecords';
+export * as GameRecords from './GameRecords';

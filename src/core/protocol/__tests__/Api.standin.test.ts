@@ -5,7 +5,7 @@ import type { GameWorld } from '../../../../standin/game';
 import { installPorts, ports, resetPorts, type HttpPort } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { api, apiUploadMedia, login } from '../Api';
-import { mapStore, settle } from './fakes';
+import { mapStore, settle } from '../../../test/fakes';
 import { log } from '../../log';
 
 // A small world: one account, and answers that show what reached the server.

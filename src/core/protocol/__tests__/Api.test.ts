@@ -16,7 +16,7 @@ import {
   SEASON_CHANGE_MESSAGE,
 } from '../Api';
 import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
-import { backwardsStores, fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp } from './fakes';
+import { backwardsStores, fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
 
 const AUTH = { pzUserId: '11', kvUserId: '12', magicNr: '777' };

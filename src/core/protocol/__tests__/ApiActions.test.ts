@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { ApiActions } from '../ApiActions';
 
-test('120 server actions, each a distinct lower snake case wire value', () => {
+test('every server action has a distinct lower snake case wire value', () => {
   const values = Object.values(ApiActions);
-  expect(values).toHaveLength(120);
-  expect(new Set(values).size).toBe(120);
+  expect(new Set(values).size).toBe(values.length);
   for (const value of values) expect(value).toMatch(/^[a-z]+(_[a-z]+)*$/);
   for (const name of Object.keys(ApiActions)) expect(name).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
 });

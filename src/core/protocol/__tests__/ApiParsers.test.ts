@@ -11,7 +11,16 @@ import {
   ServerCallables,
   ServerNoOpNames,
 } from '../ApiParsers';
-import { fakeHttp, fieldsOf, mapStore, ok, captureLog, settle, type FakeHttp, type MapStore } from './fakes';
+import {
+  fakeHttp,
+  fieldsOf,
+  mapStore,
+  ok,
+  captureLog,
+  settle,
+  type FakeHttp,
+  type MapStore,
+} from '../../../test/fakes';
 
 const output = captureLog();
 

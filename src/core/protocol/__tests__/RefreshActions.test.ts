@@ -3,16 +3,17 @@ import { installPorts, resetPorts } from '../../ports';
 import type { Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { RefreshActions } from '../RefreshActions';
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from './fakes';
+import { aLeague, aMessage, aNews, aTeam } from '../../../test/records';
+import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
 
 const AUTH = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
 
 const KV: Kv = {
-  user: { user_id: 12, league_id: 3 },
-  leagues: [{ league_id: 3, league_shortname: 'ENG' }],
-  inbox: [{ msg_id: 40 }, { msg_id: 41 }],
-  news: { entries: [{ id: 7 }, { id: 9 }] },
+  user: aTeam({ id: 12, leagueId: 3 }),
+  leagues: [aLeague({ id: 3, abbr: 'ENG' })],
+  inbox: [aMessage({ id: 40 }), aMessage({ id: 41 })],
+  news: { entries: [aNews({ id: 7 }), aNews({ id: 9 })] },
 };
 
 let http: FakeHttp;

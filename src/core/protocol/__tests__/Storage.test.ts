@@ -3,7 +3,7 @@ import { installPorts, resetPorts } from '../../ports';
 import { makeStore, setStore, getStore } from '../../state/store';
 import { retrieveData, retrieveLoginData, storeData, storeLoginData, type StorageKey } from '../Storage';
 import type { StoredValue } from '../StorageKeys';
-import { backwardsStores, mapStore, settle } from './fakes';
+import { backwardsStores, mapStore, settle } from '../../../test/fakes';
 import { log } from '../../log';
 
 const read = (key: StorageKey) => new Promise<unknown>((done) => retrieveData(key, done));
@@ -91,7 +91,7 @@ describe('the credential keys', () => {
     installPorts({ keyValueStore: plain, secureStore: secure });
     const auth = { pzUserId: '1', kvUserId: '2', magicNr: '3' };
     storeData('auth', auth);
-    storeLoginData(loginData.username, loginData.password, loginData.autoLogin);
+    void storeLoginData(loginData.username, loginData.password, loginData.autoLogin);
     // The state has the record before the write completes.
     expect(getStore().getState().loginData).toEqual(loginData);
     await settle();

@@ -4,7 +4,7 @@ import { AppConstants } from '../../state/AppConstants';
 import { makeStore, setStore } from '../../state/store';
 import { readData, storeData } from '../Storage';
 import { STORAGE_KEY_AUTH, STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from '../StorageKeys';
-import { mapStore } from './fakes';
+import { mapStore } from '../../../test/fakes';
 import { log } from '../../log';
 
 const constantKeys = Object.entries(AppConstants)

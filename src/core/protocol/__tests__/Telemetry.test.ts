@@ -5,7 +5,7 @@ import type { DialogRecord } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { registerDeviceForNotifications } from '../PushNotifications';
 import { logLogin, logUpdateTutorialStep, sendFeedback, setNotifications } from '../Telemetry';
-import { fakeHttp, fieldsOf, ok, settle, type FakeHttp } from './fakes';
+import { fakeHttp, fieldsOf, ok, settle, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
 
 const FEEDBACK_DIALOG: DialogRecord = { id: 1, title: 'Feedback', component: 'SimpleDialog', subPage: null, width: 90 };

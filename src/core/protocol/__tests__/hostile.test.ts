@@ -4,7 +4,7 @@ import type { Kv } from '../../state/AppState';
 import { makeStore, setStore } from '../../state/store';
 import { apiChatParser, apiParser, apiTranslationParser } from '../ApiParsers';
 import { withoutDeclarationVar } from '../interpreter/parse';
-import { mapStore, captureLog, settle, type MapStore } from './fakes';
+import { mapStore, captureLog, settle, type MapStore } from '../../../test/fakes';
 
 const output = captureLog();
 

@@ -15,7 +15,7 @@ import {
   ServerStatusError,
   type RequestOutcome,
 } from '../RequestOutcome';
-import { fakeHttp, mapStore, ok, type FakeHttp } from './fakes';
+import { fakeHttp, mapStore, ok, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
 
 const COOKIE = 'pz_user_id=11;kv_user_id=12;agreement=1;pz_magicnum=777;kv_magicnum=777';

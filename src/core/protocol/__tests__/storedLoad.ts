@@ -1,7 +1,7 @@
 import { installPorts, resetPorts, type Ports } from '../../ports';
 import type { AppState } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
-import { mapStore, settle } from './fakes';
+import { mapStore, settle } from '../../../test/fakes';
 import { log } from '../../log';
 
 /**

@@ -33,6 +33,7 @@ import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
 
+// eslint-disable-next-line @typescript-eslint/unbound-method -- always called with .call
 const hasOwn = Object.prototype.hasOwnProperty;
 
 function isContainer(value: unknown): value is Container {
@@ -144,7 +145,7 @@ export class Workspace {
     }
     const node = handle instanceof VNode ? handle : this.nodeOf.get(handle);
     const current = (handle instanceof VNode ? handle.old : handle) as Record<Step, unknown>;
-    const k = keyFor(current as Container, key, true);
+    const k = keyFor(current, key, true);
     const present = hasOwn.call(current, k);
     const held = present ? current[k] : undefined;
     // The old container still sitting in this place, and whether anything refers to its copy.
@@ -174,9 +175,9 @@ export class Workspace {
       }
     }
     const target = this.writable(handle) as Record<Step, unknown>;
-    if (!literal) this.checkBuilt(stored, target as Container);
+    if (!literal) this.checkBuilt(stored, target);
     target[k] = stored;
-    if (stored instanceof VNode) this.holders.add(target as Container);
+    if (stored instanceof VNode) this.holders.add(target);
   }
 
   /** Appends; `literal[i]` says value i is fresh literal data. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../protocol/__tests__/fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../../test/fakes';
 import { installPorts, resetPorts } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { selectLanguage } from '../LanguageSelection';

@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { Countries, type CountryEntry } from '../../../core/model/Countries';
+import type * as Flags from '..';
 
 const dir = path.join(__dirname, '..');
 const svgFiles = fs.readdirSync(dir).filter((f) => f.endsWith('.svg'));
@@ -21,7 +22,7 @@ describe('flag pictures', () => {
     // wrong file, or one that does not exist, shows up here.
     jest.resetModules();
     for (const file of svgFiles) jest.doMock(path.join(dir, file), () => ({ file }));
-    const { FlagPictures, flagPicture } = jest.requireActual<typeof import('..')>('..');
+    const { FlagPictures, flagPicture } = jest.requireActual<typeof Flags>('..');
     for (const entry of Object.values(Countries) as CountryEntry[]) {
       expect([entry.label, FlagPictures[entry.flag]]).toEqual([entry.label, { file: `${entry.flag}.svg` }]);
     }

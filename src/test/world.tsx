@@ -1,26 +1,30 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeHttp, mapStore, ok, type FakeHttp } from '../../core/protocol/__tests__/fakes';
-import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../../core/ports';
-import type { AppState } from '../../core/state/AppState';
-import { makeStore, setStore, type AppStore } from '../../core/state/store';
-import { log } from '../../core/log';
+import { fakeHttp, mapStore, ok, type FakeHttp } from './fakes';
+import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../core/ports';
+import type { AppState } from '../core/state/AppState';
+import { makeStore, setStore, type AppStore } from '../core/state/store';
+import { log } from '../core/log';
 
 export { ok };
 
 export type World = { store: AppStore; http: FakeHttp };
 
 /**
- * A fresh real store and fake ports: a release build by default (nothing of
+ * A fresh real store with a fake transport and fake ports: a release build by default (nothing of
  * development is skipped), stores in memory, and a transport answering
  * through `respond`.
  */
 export function freshWorld(
   state: Partial<AppState> = {},
   respond: (request: HttpRequest) => HttpAnswer | Error = () => ok(''),
-  { devBuild = false, os = 'android' as 'ios' | 'android' | 'web', stored = {} as Record<string, string> } = {},
+  {
+    devBuild = false,
+    os = 'android',
+    stored = {},
+  }: { devBuild?: boolean; os?: 'ios' | 'android' | 'web'; stored?: Record<string, string> } = {},
 ): World {
   resetPorts();
   const http = fakeHttp(respond);
@@ -46,7 +50,8 @@ export function lastToast(store: AppStore): string | undefined {
   return store.getState().message.body;
 }
 
-export function quietConsole(): void {
+/** Silences the log for a test that expects failures to be logged. */
+export function quietLog(): void {
   jest.spyOn(log, 'warn').mockImplementation(() => {});
   jest.spyOn(log, 'error').mockImplementation(() => {});
   jest.spyOn(log, 'info').mockImplementation(() => {});

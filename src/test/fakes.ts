@@ -1,5 +1,5 @@
-import { log } from '../../log';
-import { resetPorts, type HttpAnswer, type HttpPort, type HttpRequest, type TextStorePort } from '../../ports';
+import { log } from '../core/log';
+import { resetPorts, type HttpAnswer, type HttpPort, type HttpRequest, type TextStorePort } from '../core/ports';
 
 /** Lets pending promise callbacks (and a zero timeout) run. */
 export const settle = () => new Promise((done) => setTimeout(done, 0));
