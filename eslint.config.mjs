@@ -38,6 +38,13 @@ const layerZones = [
   ]),
 ];
 
+// Area code sits below the frame too (its tests may draw the frame's dialog host).
+const frameZones = AREAS.map((area) => ({
+  target: `./src/${area}`,
+  from: './src/frame',
+  message: 'Areas build on the kit (src/ui) and the engine; the frame lists them, not the other way round.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -134,6 +141,7 @@ export default tseslint.config(
     files: AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`),
     ignores: ['**/__tests__/**'],
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones] }],
       'no-restricted-imports': [
         'error',
         {

@@ -3,7 +3,7 @@
  * given share of the row, signed change texts and the section-help input of
  * a card.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -3,12 +3,12 @@
  * averages and the pitch. A formation change shows at once, before the
  * server answers.
  */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

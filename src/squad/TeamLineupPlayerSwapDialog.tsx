@@ -3,7 +3,8 @@
  * the moment the dialog opened; a reserve may only swap into the eleven or
  * onto the bench. The swap shows at once and closes every dialog.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -3,7 +3,8 @@
  * tactics go into a new template or over an existing one; in load mode a
  * template is loaded. Both modes delete.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -11,7 +12,7 @@ import { Template } from '../core/model/records/TeamRecords';
 import type { DialogId } from '../core/state/AppState';
 import { closeDialogById, confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';

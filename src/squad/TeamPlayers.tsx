@@ -13,7 +13,7 @@ import { Player } from '../core/model/records/PlayerRecords';
 import { asRecord } from '../core/model/values';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PlayerActions } from '../players/PlayerActions';
 import { openPlayer } from '../players/PlayerOpener';
 import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';

@@ -3,7 +3,8 @@
  * below a fitness limit. The answer closes the dialog; until then the pressed
  * button shows that it waits and the others stay usable.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RequestOutcome } from '../core/protocol/RequestOutcome';

@@ -1,11 +1,11 @@
 /** The players whose fitness or attributes changed since the snapshot of one slot. */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { openPlayer } from '../players/PlayerOpener';
 import { calculateQ, num, sortPlayers } from '../players/PlayerFunctions';
 import { PlayerAttributesConfig } from '../players/PlayerTables';

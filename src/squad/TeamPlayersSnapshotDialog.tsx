@@ -3,14 +3,14 @@
  * the squad has gained since, with Compare and Save. Saving over a saved
  * slot asks first.
  */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { getShortFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { num } from '../players/PlayerFunctions';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';

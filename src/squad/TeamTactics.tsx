@@ -2,12 +2,13 @@
  * The Tactics sub-page: responsibilities, the standing tactics (each choice
  * sent at once with the whole tactics record) and the match events.
  */
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVCard } from '../ui/KVCard';

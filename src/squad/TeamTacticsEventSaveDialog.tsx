@@ -4,7 +4,8 @@
  * until the server has answered; only then does it close, so an edit that
  * did not reach the server is still there to send again.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -110,6 +111,7 @@ export function toggleMatchType(types: string, k: number): string {
 
 export function TeamTacticsEventSaveDialog({
   event,
+  formation: _formation,
   players,
 }: {
   event: ServerRecord | null;

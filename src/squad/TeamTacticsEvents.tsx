@@ -3,7 +3,7 @@
  * on or off, move it, or open the editor. Each tap sends at once and the
  * list follows the server's answer.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -2,7 +2,7 @@
  * The first choice for each of the five responsibilities among the matchday
  * squad (the first 16 of the lineup), and the order dialog behind each.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -13,7 +13,7 @@ import {
 } from '../core/model/records/PlayerRecords';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { num } from '../players/PlayerFunctions';
 import { PlayerResponsibilities } from '../players/PlayerTables';

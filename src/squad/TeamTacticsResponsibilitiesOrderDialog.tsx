@@ -1,11 +1,12 @@
 /** Sets each player's priority for one responsibility; the list follows the new order at once. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Player, type PlayerResponsibilityField } from '../core/model/records/PlayerRecords';
 import { PLAYER_ATTR_HE, PLAYER_ATTR_PA, PLAYER_ATTR_SH } from '../core/model/PlayerConstants';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PlayerActions } from '../players/PlayerActions';
 import { num } from '../players/PlayerFunctions';
 import { PlayerResponsibilities } from '../players/PlayerTables';

@@ -3,7 +3,8 @@
  * the four actively trained stats, the training camp and the way to the
  * training reports.
  */
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -13,7 +14,7 @@ import { getStore } from '../core/state/store';
 import { navigateTo } from '../core/text/DialogFunctions';
 import { getNumberColor, getReadableDifference } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { num } from '../players/PlayerFunctions';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';

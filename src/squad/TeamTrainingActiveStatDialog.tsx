@@ -1,5 +1,5 @@
 /** A grid of the twelve team stats; a tap hands the chosen stat's id to the caller, who closes the dialog. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureView } from '../platform/picture';

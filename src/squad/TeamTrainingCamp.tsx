@@ -2,7 +2,8 @@
  * The training camp card: the order prompt while no camp is booked, else the
  * booked choices, the camp's own four training stats and the cancellation.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { getStore } from '../core/state/store';

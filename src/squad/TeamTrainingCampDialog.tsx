@@ -3,7 +3,8 @@
  * money and credits. The button waits for the server's answer; the answer
  * closes the dialog.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { isAnswered } from '../core/protocol/RequestOutcome';

@@ -1,5 +1,5 @@
 /** Four training slots shown as team-stat pictures; a tap opens the stat grid for that slot. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ok } from '../../core/protocol/__tests__/fakes';
+import { ok } from '../../test/fakes';
 import { TeamActions } from '../TeamActions';
 import { TeamTacticsEmptyEventConfig } from '../TeamTacticsConfig';
 import { squadKv, squadWorld, sentActions, sentForms } from './squadWorld';

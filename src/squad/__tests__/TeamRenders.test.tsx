@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
-import { ok } from '../../core/protocol/__tests__/fakes';
+import { ok } from '../../test/fakes';
 import { api } from '../../core/protocol/Api';
 import { TeamLineup } from '../TeamLineup';
 import { TeamPlayers } from '../TeamPlayers';
@@ -30,14 +30,18 @@ test.each(Object.entries(screens))(
     draws.length = 0;
 
     answer = 'kv.money = 5; kv.credits = 40; kv.system = {round: 18};';
-    await act(async () => void (await api('check_reload_flags')));
+    await act(async () => {
+      await api('check_reload_flags');
+    });
     expect(world.store.getState().kv.money).toBe(5);
     expect(draws).toEqual([]);
 
     answer =
       'kv.players[0].fitness = 61; kv.tactics.playstyle = 3; kv.events = []; ' +
       'kv.teamStats = {attacking: 40}; kv.training.training_1 = 4;';
-    await act(async () => void (await api('check_reload_flags')));
+    await act(async () => {
+      await api('check_reload_flags');
+    });
     expect(draws.length).toBeGreaterThan(0);
   },
 );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { ok } from '../../core/protocol/__tests__/fakes';
+import { ok } from '../../test/fakes';
 import type { DialogRecord } from '../../core/state/AppState';
 import type { AppStore } from '../../core/state/store';
 import { DialogIdContext } from '../../ui/DialogContext';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { runStoredLoad } from '../../core/protocol/__tests__/storedLoad';
 import { PLAYER_ATTRIBUTES } from '../../core/model/PlayerConstants';
-import { mapStore } from '../../core/protocol/__tests__/fakes';
+import { mapStore } from '../../test/fakes';
 import { ColorNames } from '../../ui/Colors';
 import {
   calcAvgAge,
