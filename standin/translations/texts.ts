@@ -3,6 +3,7 @@
  * through the translation lookup. The Swedish and German tables translate all
  * of them; the other languages carry the navigation labels.
  */
+import { MATCH_TEXTS } from '../world/matches';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -51,6 +52,9 @@ export const SERVER_TEXTS = [
   'You have not ordered a training camp.',
   'Your training camp has been cancelled and refunded.',
   'Your training camp has been ordered.',
+  // the match reports
+  'This match has not been played.',
+  ...MATCH_TEXTS,
 ] as const;
 
 export const NAVIGATION_TEXTS = [
@@ -519,4 +523,37 @@ export const FRAME_TEXTS = [
   'CWC Group Stage',
   'CWC Knockout Stage',
   'Fouls',
+  // the match dialog
+  'View Match',
+  'Watch',
+  'Spectators',
+  'Copy link to match',
+  'Avg Fit',
+  'VS',
+  'Start Match',
+  'Skip to end',
+  'Pause',
+  'END',
+  'Watch Again',
+  'Performance',
+  'Shots',
+  'On Target',
+  'Freekicks',
+  'Corners',
+  'Throwins',
+  'Yellows',
+  'Summary',
+  'GOAL',
+  'OWN GOAL',
+  'Yellow card',
+  'Red card',
+  'Second yellow card',
+  'Tactical change, formation %1%',
+  'Tactical change, playstyle %1%',
+  'Tactical change, pressure %1%',
+  'Substitution',
+  'Final',
+  'Semi Finals',
+  'Quarter Finals',
+  'Round %1%',
 ] as const;

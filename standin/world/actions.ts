@@ -19,6 +19,7 @@ import {
 } from './kv';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
+import { matchHandlers } from './matches';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
@@ -76,6 +77,7 @@ function checkUpload(fields: Map<string, string>): string | null {
 const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...tutorialHandlers,
   ...squadHandlers,
+  ...matchHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { freshWorld } from '../../src/frame/__tests__/support';
+import {
+  getAwayStrings,
+  getInitialReplayState,
+  getNameToId,
+  nextReplayState,
+  prepareCommentary,
+  reportCommentary,
+  reportTeam,
+} from '../../src/matches/MatchInfoUtils';
+import { createWorld } from '../world';
+import { DEMO_TEAM_ID } from '../world/build';
+import { fixturesAndResults } from '../world/kv';
+import { findPlayedMatch, matchReport } from '../world/matches';
+
+const NOW = 1_700_000_000 + 6 * 12 * 3600;
+const clock = { now: () => NOW, simulationInProgress: false };
+const session = { userId: DEMO_TEAM_ID, pzUserId: '1', kvUserId: String(DEMO_TEAM_ID), magicNr: '7' };
+
+function demo() {
+  const world = createWorld({ seed: 3, now: 1_700_000_000 });
+  const manager = world.data.managers.get(DEMO_TEAM_ID)!;
+  const team = world.data.teams.get(DEMO_TEAM_ID)!;
+  const results = fixturesAndResults({ data: world.data, manager, team, clock }).results as Record<string, number>[];
+  const fetch = (id: string) => world.act('fetch_match', new Map([['match_id', id]]), session, clock) ?? '';
+  return { world, results, fetch, manager };
+}
+
+/** The report replayed to its end, as the client does. */
+function replayed(report: Record<string, unknown>) {
+  const away = reportTeam(report, true);
+  const frames = prepareCommentary(
+    reportCommentary(report),
+    getAwayStrings(away),
+    getNameToId(reportTeam(report, false), away),
+  );
+  let state = getInitialReplayState(report, true);
+  while (!state.isEnded) state = nextReplayState(state, frames);
+  return state;
+}
+
+test('every result of the demo team has a report that replays to its score, with every kind of event', () => {
+  freshWorld({ loggedIn: true });
+  const { world, results } = demo();
+  expect(results.length).toBeGreaterThan(2);
+  const kinds = new Set<string>();
+  for (const result of results) {
+    const fixture = findPlayedMatch(world.data, result.match_report_id!, NOW)!;
+    const report = matchReport(world.data, fixture as never) as Record<string, unknown>;
+    const state = replayed(report);
+    expect([state.hGoals, state.aGoals]).toEqual([result.home_goals, result.away_goals]);
+    state.events.forEach((e) => kinds.add(e.type));
+    // Every player a modifier names stands in a lineup; the lineups keep sixteen players each.
+    const ids = new Set([...state.hLineup, ...state.aLineup].map((p) => p.player_id));
+    for (const e of state.events) for (const p of e.params) if (typeof p === 'number') expect(ids.has(p)).toBe(true);
+    expect([state.hLineup.length, state.aLineup.length]).toEqual([16, 16]);
+    expect(state.teamStats.h_shots + state.teamStats.a_shots).toBeGreaterThanOrEqual(state.hGoals + state.aGoals);
+    const players = [
+      ...(reportTeam(report, false).players as Record<string, unknown>[]),
+      ...(reportTeam(report, true).players as Record<string, unknown>[]),
+    ];
+    expect(players.filter((p) => p.man_of_the_match)).toHaveLength(1);
+  }
+  expect([...kinds]).toEqual(expect.arrayContaining(['goal', 'yellow', 'sub']));
+  // The same match always tells the same story.
+  const first = findPlayedMatch(world.data, results[0]!.match_report_id!, NOW)!;
+  expect(JSON.stringify(matchReport(world.data, first as never))).toBe(
+    JSON.stringify(matchReport(world.data, first as never)),
+  );
+});
+
+test('"fetch_match" stores the report under its id; fixtures and unknown ids are refused', () => {
+  const { results, fetch } = demo();
+  const id = results[0]!.match_report_id!;
+  expect(fetch(String(id))).toContain(`kv.matchinfo[${id}] = `);
+  expect(fetch('1')).toContain('This match has not been played.');
+  expect(fetch('x')).toContain('This match has not been played.');
+});
+
+test('the watched-league-win check completes achievement 8 once, after a league win', () => {
+  const { world, results, manager } = demo();
+  const won = results.some((r) =>
+    r.home_team_id === DEMO_TEAM_ID ? r.home_goals! > r.away_goals! : r.away_goals! > r.home_goals!,
+  );
+  const check = () => world.act('special_watched_match_achievement_check', new Map(), session, clock) ?? '';
+  // The seed gives the demo team a win in its first rounds.
+  expect(won).toBe(true);
+  expect(check()).toContain('kv.achievements = ');
+  expect(manager.achievements.filter((a) => a.id === 8)).toHaveLength(1);
+  expect(check()).not.toContain('kv.achievements');
+});

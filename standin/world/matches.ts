@@ -1,0 +1,387 @@
+/**
+ * Match reports in the stand-in. Every played league match of the world has
+ * one, written on demand from the match and the seed alone, so the same
+ * match always tells the same story and agrees with the score its lists
+ * show: both lineups with their bench, the kick-off tactics and a whole
+ * match of commentary, with the modifier entries the client's replay folds
+ * (goals, chances, shots on target, corners, free kicks, throw-ins, cards,
+ * substitutions, tactical changes and performance changes).
+ */
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { answer, assign, feedback, type Value } from '../answers';
+import type { ActionHandler } from './actions';
+import type { WorldData } from './build';
+import type { View } from './kv';
+import type { PlayerState, TeamState } from './model';
+import { Random } from './random';
+import { achievementRecord } from './records';
+import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
+import { quality } from './valuation';
+
+const FIRST_ELEVEN = 11;
+const BENCH = 5;
+const FORMATION = '4-4-2';
+const FULL_TIME = 90;
+const WATCHED_LEAGUE_WIN = 8;
+
+/** The comment templates of the reports; "%1%" and the like are filled by the client. */
+export const MATCH_COMMENTS = {
+  kickOff: 'The referee blows the whistle and %1% kick off.',
+  halfTime: 'Half time. %1% %2% - %3% %4%.',
+  secondHalf: 'The second half is under way.',
+  fullTime: 'Full time! The match ends %1% - %2%.',
+  goal: 'GOAL! %1% scores for %2%!',
+  goalAssisted: 'GOAL! %1% finishes the pass from %2%!',
+  penaltyGoal: '%1% sends the keeper the wrong way from the spot. GOAL!',
+  chance: '%1% gets a shot away, but it goes wide.',
+  save: '%1% shoots, and %2% makes the save.',
+  corner: 'Corner to %1%. %2% swings it in.',
+  freekick: 'Free kick to %1% after a foul on %2%.',
+  throwin: '%1% take a quick throw-in.',
+  yellow: '%1% is booked for a late tackle.',
+  secondYellow: 'A second yellow card for %1%, and he is off!',
+  substitution: 'Substitution for %1%: %2% comes on for %3%.',
+  formation: '%1% change their shape to %2%.',
+  pressure: '%1% change how they press.',
+  midfield: '%1% and %2% fight for the ball in midfield.',
+  possession: '%1% keep the ball well at the back.',
+} as const;
+
+export const MATCH_TEXTS = Object.values(MATCH_COMMENTS);
+
+type Side = 0 | 1;
+type Entry = {
+  timestamp: number;
+  type: number;
+  team: number;
+  comment: string;
+  parameter_1: Value;
+  parameter_2: Value;
+  parameter_3: Value;
+};
+
+/** The played league match of that id anywhere in the world, or null. */
+export function findPlayedMatch(data: WorldData, matchId: number, now: number): Fixture | null {
+  const league = data.leagues.find((l) => l.id === Math.floor(matchId / 1_000_000));
+  if (!league) return null;
+  const division = Math.floor((matchId % 1_000_000) / 100_000);
+  const department = Math.floor((matchId % 100_000) / 10_000);
+  const round = currentRound(data.seasonStart, now);
+  const fixture = departmentFixtures(data.seed, league, division, department, round).find((f) => f.id === matchId);
+  return fixture?.score ? fixture : null;
+}
+
+/** A match's story: who took part, what happened when, and the players' final figures. */
+class MatchWriter {
+  readonly entries: Entry[] = [];
+  readonly lineups: [PlayerState[], PlayerState[]];
+  readonly perf = new Map<number, number>();
+  readonly goals = new Map<number, number>();
+  readonly penaltyGoals = new Map<number, number>();
+  readonly assists = new Map<number, number>();
+  private readonly onPitch: [PlayerState[], PlayerState[]];
+
+  constructor(
+    readonly random: Random,
+    readonly teams: [TeamState, TeamState],
+  ) {
+    this.lineups = [teams[0].players.slice(0, FIRST_ELEVEN + BENCH), teams[1].players.slice(0, FIRST_ELEVEN + BENCH)];
+    this.onPitch = [this.lineups[0].slice(0, FIRST_ELEVEN), this.lineups[1].slice(0, FIRST_ELEVEN)];
+    for (const p of [...this.lineups[0], ...this.lineups[1]]) this.perf.set(p.id, 50);
+  }
+
+  add(
+    minute: number,
+    type: number,
+    team: number,
+    comment: string,
+    p1: Value = '',
+    p2: Value = '',
+    p3: Value = '',
+  ): void {
+    this.entries.push({ timestamp: minute, type, team, comment, parameter_1: p1, parameter_2: p2, parameter_3: p3 });
+  }
+
+  modifier(minute: number, side: Side, code: string, p1: Value = '', p2: Value = '', p3: Value = ''): void {
+    this.add(minute, 0, side, code, p1, p2, p3);
+  }
+
+  line(minute: number, side: number, comment: string, ...params: Value[]): void {
+    this.add(minute, 1, side, comment, params[0] ?? '', params[1] ?? '', params[2] ?? '');
+  }
+
+  /** An outfield player now on the pitch, attackers and midfielders first when `forward`. */
+  player(side: Side, forward = false): PlayerState {
+    const outfield = this.onPitch[side].filter((p) => p.role !== 0);
+    const pool = forward ? outfield.filter((p) => p.role >= 2) : outfield;
+    return this.random.pick(pool.length ? pool : outfield);
+  }
+
+  keeper(side: Side): PlayerState {
+    return this.onPitch[side].find((p) => p.role === 0) ?? (this.onPitch[side][0] as PlayerState);
+  }
+
+  performance(minute: number, side: Side, player: PlayerState, change: number, note = ''): void {
+    this.perf.set(player.id, (this.perf.get(player.id) ?? 50) + change);
+    this.modifier(minute, side, '_PFMOD', player.id, String(change), note);
+  }
+
+  goal(minute: number, side: Side): void {
+    const team = this.teams[side];
+    const scorer = this.player(side, true);
+    this.modifier(minute, side, '_CHANCES');
+    this.modifier(minute, side, '_ONTARGET');
+    const penalty = this.random.chance(0.15);
+    const tally = penalty ? this.penaltyGoals : this.goals;
+    tally.set(scorer.id, (tally.get(scorer.id) ?? 0) + 1);
+    this.modifier(minute, side, penalty ? '_PENALTYGOAL' : '_GOAL', scorer.id);
+    this.performance(minute, side, scorer, 12);
+    this.performance(minute, (1 - side) as Side, this.keeper((1 - side) as Side), -6);
+    if (penalty) {
+      this.line(minute, side, MATCH_COMMENTS.penaltyGoal, scorer.name);
+      return;
+    }
+    const helper = this.onPitch[side].find((p) => p.id !== scorer.id && p.role >= 1 && this.random.chance(0.4));
+    if (helper) {
+      this.assists.set(helper.id, (this.assists.get(helper.id) ?? 0) + 1);
+      this.performance(minute, side, helper, 6, 'assist');
+      this.line(minute, side, MATCH_COMMENTS.goalAssisted, scorer.name, helper.name);
+    } else {
+      this.line(minute, side, MATCH_COMMENTS.goal, scorer.name, team.name);
+    }
+  }
+
+  chance(minute: number, side: Side): void {
+    const shooter = this.player(side, true);
+    this.modifier(minute, side, '_CHANCES');
+    if (this.random.chance(0.5)) {
+      const keeper = this.keeper((1 - side) as Side);
+      this.modifier(minute, side, '_ONTARGET');
+      this.performance(minute, (1 - side) as Side, keeper, 3);
+      this.line(minute, side, MATCH_COMMENTS.save, shooter.name, keeper.name);
+    } else {
+      this.performance(minute, side, shooter, -2);
+      this.line(minute, side, MATCH_COMMENTS.chance, shooter.name);
+    }
+  }
+
+  setPiece(minute: number, side: Side): void {
+    const team = this.teams[side];
+    const kind = this.random.int(0, 2);
+    if (kind === 0) {
+      this.modifier(minute, side, '_CORNERS');
+      this.line(minute, side, MATCH_COMMENTS.corner, team.name, this.player(side).name);
+    } else if (kind === 1) {
+      this.modifier(minute, side, '_FREEKICKS');
+      this.line(minute, side, MATCH_COMMENTS.freekick, team.name, this.player(side).name);
+    } else {
+      this.modifier(minute, side, '_THROWIN');
+      this.line(minute, side, MATCH_COMMENTS.throwin, team.name);
+    }
+  }
+
+  booking(minute: number, side: Side, booked: Set<number>): void {
+    const player = this.player(side);
+    if (booked.has(player.id)) {
+      this.modifier(minute, side, '_YELLOWREDCARD', player.id);
+      this.performance(minute, side, player, -10);
+      this.line(minute, side, MATCH_COMMENTS.secondYellow, player.name);
+      this.onPitch[side] = this.onPitch[side].filter((p) => p.id !== player.id);
+      return;
+    }
+    booked.add(player.id);
+    this.modifier(minute, side, '_YELLOWCARD', player.id);
+    this.performance(minute, side, player, -3);
+    this.line(minute, side, MATCH_COMMENTS.yellow, player.name);
+  }
+
+  substitution(minute: number, side: Side, benchPlace: number): void {
+    const incoming = this.lineups[side][FIRST_ELEVEN + benchPlace];
+    const candidates = this.onPitch[side].filter(
+      (p) => p.role !== 0 && (incoming === undefined || p.role === incoming.role),
+    );
+    const outgoing = candidates.length ? this.random.pick(candidates) : undefined;
+    if (!incoming || !outgoing) return;
+    this.onPitch[side] = this.onPitch[side].map((p) => (p.id === outgoing.id ? incoming : p));
+    this.modifier(minute, side, '_SUBST1', outgoing.id, incoming.id);
+    this.line(minute, side, MATCH_COMMENTS.substitution, this.teams[side].name, incoming.name, outgoing.name);
+  }
+
+  tacticalChange(minute: number, side: Side): void {
+    const team = this.teams[side];
+    if (this.random.chance(0.5)) {
+      // 4-3-3 when behind, 4-5-1 to hold a lead.
+      const formationId = this.random.chance(0.5) ? 4 : 2;
+      this.modifier(minute, side, '_FORMATIONCHANGE', '', formationId);
+      this.line(minute, side, MATCH_COMMENTS.formation, team.name, formationId === 4 ? '4-3-3' : '4-5-1');
+    } else {
+      this.modifier(minute, side, '_PRESSURECHANGE', '', this.random.int(1, 4));
+      this.line(minute, side, MATCH_COMMENTS.pressure, team.name);
+    }
+  }
+
+  filler(minute: number): void {
+    const side = this.random.int(0, 1) as Side;
+    if (this.random.chance(0.5)) {
+      this.line(minute, 2, MATCH_COMMENTS.midfield, this.player(0).name, this.player(1).name);
+    } else {
+      this.line(minute, side, MATCH_COMMENTS.possession, this.teams[side].name);
+    }
+  }
+}
+
+function minutes(random: Random, count: number, from: number, to: number): number[] {
+  return Array.from({ length: count }, () => random.int(from, to));
+}
+
+/** Everything that happens in the match, minute by minute; the goals are the score's. */
+function writeMatch(fixture: Fixture & { score: [number, number] }, seed: number): MatchWriter {
+  const random = new Random((seed ^ fixture.id ^ 0x5eed) >>> 0);
+  const w = new MatchWriter(random, [fixture.home, fixture.away]);
+  type Happening = { minute: number; run: () => void };
+  const happenings: Happening[] = [];
+  const at = (minute: number, run: () => void) => happenings.push({ minute, run });
+  fixture.score.forEach((goals, side) => {
+    for (const minute of minutes(random, goals, 3, 89)) at(minute, () => w.goal(minute, side as Side));
+  });
+  for (const minute of minutes(random, random.int(8, 14), 2, 89))
+    at(minute, () => w.chance(minute, random.int(0, 1) as Side));
+  for (const minute of minutes(random, random.int(12, 18), 1, 89))
+    at(minute, () => w.setPiece(minute, random.int(0, 1) as Side));
+  for (const minute of minutes(random, random.int(20, 30), 1, 89)) at(minute, () => w.filler(minute));
+  const booked: [Set<number>, Set<number>] = [new Set(), new Set()];
+  for (const minute of minutes(random, random.int(1, 4), 10, 88)) {
+    const side = random.int(0, 1) as Side;
+    at(minute, () => w.booking(minute, side, booked[side]));
+  }
+  ([0, 1] as Side[]).forEach((side) => {
+    const subs = random.int(2, 3);
+    for (let i = 0; i < subs; i += 1) {
+      const minute = 58 + i * 9 + random.int(0, 5);
+      at(minute, () => w.substitution(minute, side, i));
+    }
+  });
+  const tactical = random.int(0, 1) as Side;
+  const changeAt = random.int(50, 75);
+  at(changeAt, () => w.tacticalChange(changeAt, tactical));
+  happenings.sort((a, b) => a.minute - b.minute);
+
+  const [home, away] = w.teams;
+  let hGoals = 0;
+  let aGoals = 0;
+  const scoreSoFar = () => {
+    hGoals = w.entries.filter((e) => e.team === 0 && (e.comment === '_GOAL' || e.comment === '_PENALTYGOAL')).length;
+    aGoals = w.entries.filter((e) => e.team === 1 && (e.comment === '_GOAL' || e.comment === '_PENALTYGOAL')).length;
+  };
+  w.line(0, 0, MATCH_COMMENTS.kickOff, home.name);
+  let halfTimeDone = false;
+  for (const h of happenings) {
+    if (!halfTimeDone && h.minute > 45) {
+      scoreSoFar();
+      w.line(45, 2, MATCH_COMMENTS.halfTime, home.name, hGoals, aGoals, away.name);
+      w.line(46, 2, MATCH_COMMENTS.secondHalf);
+      halfTimeDone = true;
+    }
+    h.run();
+  }
+  scoreSoFar();
+  w.line(FULL_TIME, 2, MATCH_COMMENTS.fullTime, hGoals, aGoals);
+  return w;
+}
+
+function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: number): Value {
+  return {
+    team: side,
+    player_id: player.id,
+    name: player.name,
+    quality: quality(player),
+    role: player.role,
+    age: player.age,
+    org_fitness: player.fitness,
+    shirtnumber: player.shirtNumber,
+    picture: player.picture,
+    man_of_the_match: player.id === momId,
+    goals: w.goals.get(player.id) ?? 0,
+    penaltygoals: w.penaltyGoals.get(player.id) ?? 0,
+    assists: w.assists.get(player.id) ?? 0,
+    performance: Math.max(1, Math.min(99, w.perf.get(player.id) ?? 50)),
+  };
+}
+
+const tactics = (team: TeamState): Value => ({
+  formation: FORMATION,
+  playstyle: 1 + (team.id % 3),
+  pressure: 1 + (team.id % 4),
+});
+
+/** The whole report of a played match. */
+export function matchReport(data: WorldData, fixture: Fixture & { score: [number, number] }): Value {
+  const w = writeMatch(fixture, data.seed);
+  const everyone = [...w.lineups[0], ...w.lineups[1]];
+  const mom = everyone.reduce((best, p) => ((w.perf.get(p.id) ?? 0) > (w.perf.get(best.id) ?? 0) ? p : best));
+  const team = (side: Side): Value => {
+    const t = w.teams[side];
+    return {
+      user_id: t.id,
+      team_name: t.name,
+      teamlogo: t.logo,
+      tactics: tactics(t),
+      players: w.lineups[side].map((p) => reportPlayer(w, p, side, mom.id)),
+    };
+  };
+  return {
+    match_id: fixture.id,
+    commentary: w.entries,
+    home_team: team(0),
+    away_team: team(1),
+    stadium: { stadium_name: `${fixture.home.name.split(' ')[0] ?? ''} Park`, stadium_picture: '' },
+    fixture: { type: MATCH_TYPE_LEAGUE, round: fixture.round, cup_round: 0 },
+    result: { home_goals: fixture.score[0], away_goals: fixture.score[1] },
+    general: { mom: mom.id, spectators: 8_000 + ((fixture.id * 7919) % 22_000) },
+  };
+}
+
+const fetchMatch: ActionHandler = ({ view, fields }) => {
+  const text = fields.get('match_id')?.trim() ?? '';
+  const matchId = /^\d{1,12}$/.test(text) ? Number(text) : null;
+  const fixture = matchId === null ? null : findPlayedMatch(view.data, matchId, view.clock.now());
+  if (!fixture?.score) return answer(feedback('Error', 'This match has not been played.', 1));
+  return answer(
+    assign(['matchinfo', fixture.id], matchReport(view.data, fixture as Fixture & { score: [number, number] })),
+  );
+};
+
+/** Whether the own team has won a league match this season. */
+function wonLeagueMatch(view: View): boolean {
+  const { data, team, clock } = view;
+  const league = data.leagues.find((l) => l.id === team.leagueId);
+  if (!league) return false;
+  const played = departmentFixtures(
+    data.seed,
+    league,
+    team.division,
+    team.department,
+    currentRound(data.seasonStart, clock.now()),
+  ).filter((f) => f.score && (f.home.id === team.id || f.away.id === team.id));
+  return played.some(
+    ({ home, score }) => score !== null && (home.id === team.id ? score[0] > score[1] : score[1] > score[0]),
+  );
+}
+
+const watchedWinCheck: ActionHandler = (context) => {
+  const { manager } = context.view;
+  if (manager.achievements.some((a) => a.id === WATCHED_LEAGUE_WIN) || !wonLeagueMatch(context.view)) return answer();
+  const { data, clock } = context.view;
+  manager.achievements.push({
+    id: WATCHED_LEAGUE_WIN,
+    displayed: false,
+    round: currentRound(data.seasonStart, clock.now()),
+    season: data.season,
+  });
+  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
+};
+
+export const matchHandlers = {
+  [ApiActions.MATCH_FETCH_INFO]: fetchMatch,
+  [ApiActions.TEAM_COMPLETE_ACHIEVEMENT_WATCHED_LEAGUE_WIN]: watchedWinCheck,
+};
