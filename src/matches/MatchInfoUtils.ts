@@ -676,3 +676,5 @@ export function nextReplayState(state: ReplayState, frames: readonly CommentaryF
 /** The commentary of a report as entries. */
 export const reportCommentary = (report: ServerRecord): ServerRecord[] => list(report[MatchInfo.commentary]);
 export const reportFixture = (report: ServerRecord): ServerRecord => rec(report[MatchInfo.fixtureObj]);
+/** A record inside the report (stadium, general); an empty one when the report lacks it. */
+export const reportPart = (report: ServerRecord, field: string): ServerRecord => rec(report[field]);

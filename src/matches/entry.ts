@@ -3,10 +3,11 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const matchesArea = {
   name: 'matches',
-  dialogs: { MatchDialog: InConstruction },
+  dialogs: { MatchDialog: lazyScreen(() => import('./MatchDialog'), 'MatchDialog') },
   subPages: {
     [P.FRIENDLIES_PLAY]: InConstruction,
     [P.FRIENDLIES_RESULTS]: InConstruction,

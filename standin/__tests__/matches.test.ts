@@ -55,7 +55,9 @@ test('every result of the demo team has a report that replays to its score, with
     const ids = new Set([...state.hLineup, ...state.aLineup].map((p) => p.player_id));
     for (const e of state.events) for (const p of e.params) if (typeof p === 'number') expect(ids.has(p)).toBe(true);
     expect([state.hLineup.length, state.aLineup.length]).toEqual([16, 16]);
-    expect(state.teamStats.h_shots + state.teamStats.a_shots).toBeGreaterThanOrEqual(state.hGoals + state.aGoals);
+    expect((state.teamStats.h_shots ?? 0) + (state.teamStats.a_shots ?? 0)).toBeGreaterThanOrEqual(
+      state.hGoals + state.aGoals,
+    );
     const players = [
       ...(reportTeam(report, false).players as Record<string, unknown>[]),
       ...(reportTeam(report, true).players as Record<string, unknown>[]),

@@ -1,0 +1,62 @@
+/**
+ * The body of "View Match": loads the report once when it is missing, keeps
+ * the screen on for as long as the dialog is on the stack (loading included),
+ * and shows the pre-match view until a start button is pressed, then the
+ * replay. Every way the dialog leaves the stack unmounts this body, which
+ * releases the screen and stops the replay's timer with it.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../frame/hooks';
+import { keepScreenOn } from '../platform/keepAwake';
+import { Loading } from '../ui/Loading';
+import { FriendlyActions } from './FriendlyActions';
+import { MatchDialogInitial } from './MatchDialogInitial';
+import { MatchDialogWatch } from './MatchDialogWatch';
+import { selectMatchReport } from './selectors';
+
+type Props = { matchId: number; subPage?: string | null };
+
+export function MatchDialog({ matchId, subPage }: Props): React.JSX.Element {
+  const report = useAppSelector((state) => selectMatchReport(state, matchId));
+  const [started, setStarted] = useState(false);
+  const [startSkipped, setStartSkipped] = useState(false);
+  const [rewatchKey, setRewatchKey] = useState(0);
+
+  // Once per dialog: a report already held is reused.
+  const [hadReport] = useState(report !== null);
+  useEffect(() => {
+    if (!hadReport) void FriendlyActions.fetchInfo(matchId);
+  }, [hadReport, matchId]);
+
+  useEffect(() => keepScreenOn(), []);
+
+  const onStart = useCallback(() => setStarted(true), []);
+  const onStartSkipped = useCallback(() => {
+    setStartSkipped(true);
+    setStarted(true);
+  }, []);
+  const onRewatch = useCallback(() => setRewatchKey((key) => key + 1), []);
+
+  if (report === null) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="match.loading">
+        <Loading />
+      </View>
+    );
+  }
+  if (started) {
+    return (
+      <MatchDialogWatch
+        key={rewatchKey}
+        match={report}
+        subPage={subPage ?? null}
+        startSkipped={startSkipped}
+        rewatchKey={rewatchKey}
+        onRewatch={onRewatch}
+      />
+    );
+  }
+  return <MatchDialogInitial match={report} onStart={onStart} onStartSkipped={onStartSkipped} />;
+}

@@ -1,0 +1,123 @@
+/** The replay's header: both teams with their goals, the minute (or "END") and the playback controls. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { getString } from '../core/text/Translation';
+import { KVButton } from '../ui/KVButton';
+import { KVIconButton } from '../ui/KVIconButton';
+import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
+import { matchStyles } from './MatchDialogInitial';
+import { MatchInfoTeam } from './MatchInfoRecords';
+import { reportTeam } from './MatchInfoUtils';
+
+type Props = {
+  match: ServerRecord;
+  hGoals: number;
+  aGoals: number;
+  minute: number | string | null;
+  isPlaying: boolean;
+  isEnded: boolean;
+  isSkipped: boolean;
+  speed: number;
+  onSlower: () => void;
+  onFaster: () => void;
+  onTogglePlay: () => void;
+  onSkip: () => void;
+  onRewatch: () => void;
+};
+
+const styles = StyleSheet.create({
+  header: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: calcVSize(4) },
+  controls: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly', alignItems: 'center' },
+  speed: { flexDirection: 'row', alignItems: 'center' },
+  speedLabel: { alignItems: 'center', marginHorizontal: calcVSize(4) },
+  small: { paddingHorizontal: calcVSize(6) },
+});
+
+export function minuteText(minute: number | string | null, isEnded: boolean): string {
+  if (isEnded) return getString('END');
+  if (typeof minute === 'number') return `${minute}'`;
+  return minute ?? '';
+}
+
+function MatchDialogHeaderView(props: Props): React.JSX.Element {
+  const { match, hGoals, aGoals, minute, isPlaying, isEnded, speed } = props;
+  const name = (away: boolean) => String(reportTeam(match, away)[MatchInfoTeam.name] ?? '');
+  return (
+    <View style={styles.header}>
+      <View style={matchStyles.row}>
+        <View style={matchStyles.side}>
+          <KVText singleLine>{name(false)}</KVText>
+          <KVText size="large" bold testID="match.hGoals">
+            {String(hGoals)}
+          </KVText>
+        </View>
+        <View style={matchStyles.middle}>
+          <KVText size="large" bold testID="match.minute">
+            {minuteText(minute, isEnded)}
+          </KVText>
+        </View>
+        <View style={matchStyles.side}>
+          <KVText singleLine>{name(true)}</KVText>
+          <KVText size="large" bold testID="match.aGoals">
+            {String(aGoals)}
+          </KVText>
+        </View>
+      </View>
+      {isEnded ? (
+        <View style={styles.controls}>
+          <KVIconButton
+            label={getString('Watch Again')}
+            icon="reload"
+            onPress={props.onRewatch}
+            testID="match.rewatch"
+          />
+        </View>
+      ) : (
+        <View style={styles.controls}>
+          <KVIconButton
+            label={isPlaying ? getString('Pause') : getString('Play')}
+            icon={isPlaying ? 'pause' : 'play'}
+            isActive={!isPlaying}
+            onPress={props.onTogglePlay}
+            testID="match.play"
+          />
+          <View style={styles.speed}>
+            <KVButton
+              label="+"
+              size="small"
+              noMargin
+              onPress={props.onFaster}
+              style={[styles.small]}
+              testID="match.faster"
+            />
+            <View style={styles.speedLabel}>
+              <KVText size="small">{`${getString('Speed')}:`}</KVText>
+              <KVText bold testID="match.speed">
+                {String(speed + 1)}
+              </KVText>
+            </View>
+            <KVButton
+              label="-"
+              size="small"
+              noMargin
+              onPress={props.onSlower}
+              style={[styles.small]}
+              testID="match.slower"
+            />
+          </View>
+          <KVIconButton
+            icon="skipToEnd"
+            onPress={props.onSkip}
+            accessibilityLabel={getString('Skip to end')}
+            testID="match.skip"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const MatchDialogHeader = React.memo(MatchDialogHeaderView);

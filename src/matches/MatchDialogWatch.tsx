@@ -1,0 +1,165 @@
+/**
+ * The replay: a repeating timer shows one step per tick at the chosen speed
+ * (20 ms while skipping); the header, the feed and the visible tab draw from
+ * the replay state, which lives here alone, so a tick never redraws the
+ * dialog around it. The end comes one interval after the last step and turns
+ * the dialog to the summary.
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { ActionTypes } from '../core/state/ActionTypes';
+import { getStore } from '../core/state/store';
+import { SubPageMenu } from '../frame/SubPageMenu';
+import { MatchDialogHeader } from './MatchDialogHeader';
+import { MatchDialogSummary } from './MatchDialogSummary';
+import { MatchDialogWatchCommentary } from './MatchDialogWatchCommentary';
+import { MatchDialogWatchEvents } from './MatchDialogWatchEvents';
+import { MatchDialogWatchPlayers } from './MatchDialogWatchPlayers';
+import { MatchDialogWatchStats } from './MatchDialogWatchStats';
+import { SUBPAGE_EVENTS, SUBPAGE_PLAYERS, SUBPAGE_STATS, SUBPAGE_SUMMARY } from './MatchInfoConstants';
+import {
+  getAwayStrings,
+  getInitialReplayState,
+  getNameToId,
+  getPlayerIdToName,
+  nextReplayState,
+  prepareCommentary,
+  reportCommentary,
+  reportTeam,
+  type ReplayState,
+} from './MatchInfoUtils';
+import { MatchInfoSubpageConfig, type MatchSubPage } from './MatchInfoStats';
+
+/** Frame intervals in ms, slowest first; the replay starts at index 4. */
+export const speedLevels = [4000, 3300, 2600, 2000, 1600, 1200, 900, 650, 500, 400] as const;
+export const SKIP_INTERVAL = 20;
+const MAX_SPEED = speedLevels.length - 1;
+
+export const getTimeIntervalFromSpeed = (speed: number, isSkipped: boolean): number =>
+  isSkipped ? SKIP_INTERVAL : (speedLevels[speed] ?? speedLevels[4]);
+
+type Props = {
+  match: ServerRecord;
+  subPage: string | null;
+  startSkipped: boolean;
+  rewatchKey: number;
+  onRewatch: () => void;
+};
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1 },
+  header: { height: '17%' },
+  feed: { flex: 1 },
+});
+
+// The menu's entries; the summary is offered only once the replay has ended.
+const allTabs = Object.fromEntries(
+  Object.entries(MatchInfoSubpageConfig).map(([name, entry]) => [name, { ...entry, component: null }]),
+);
+const tabsBeforeEnd = Object.fromEntries(Object.entries(allTabs).filter(([name]) => name !== SUBPAGE_SUMMARY));
+
+function shownTab(subPage: string | null, isEnded: boolean): MatchSubPage {
+  if (subPage === SUBPAGE_PLAYERS || subPage === SUBPAGE_EVENTS) return subPage;
+  if (subPage === SUBPAGE_SUMMARY && isEnded) return SUBPAGE_SUMMARY;
+  return SUBPAGE_STATS;
+}
+
+export function MatchDialogWatch({ match, subPage, startSkipped, onRewatch }: Props): React.JSX.Element {
+  const replay = useMemo(() => {
+    const home = reportTeam(match, false);
+    const away = reportTeam(match, true);
+    return {
+      frames: prepareCommentary(reportCommentary(match), getAwayStrings(away), getNameToId(home, away)),
+      playerIdToName: getPlayerIdToName(home, away),
+    };
+  }, [match]);
+  const [state, setState] = useState<ReplayState>(() => getInitialReplayState(match, startSkipped));
+  const { isPlaying, isSkipped, speed, isEnded } = state;
+
+  const onNext = useCallback(() => setState((s) => nextReplayState(s, replay.frames)), [replay]);
+
+  // Rebuilt on every change of playing, speed or skipping: the next step comes one full interval later.
+  useEffect(() => {
+    if (!isPlaying) return undefined;
+    const timer = setInterval(onNext, getTimeIntervalFromSpeed(speed, isSkipped));
+    return () => clearInterval(timer);
+  }, [isPlaying, isSkipped, speed, onNext]);
+
+  useEffect(() => {
+    if (isEnded) getStore().dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: SUBPAGE_SUMMARY });
+  }, [isEnded]);
+
+  const onSlower = useCallback(() => setState((s) => ({ ...s, speed: Math.max(0, s.speed - 1) })), []);
+  const onFaster = useCallback(() => setState((s) => ({ ...s, speed: Math.min(MAX_SPEED, s.speed + 1) })), []);
+  const onTogglePlay = useCallback(() => setState((s) => ({ ...s, isPlaying: !s.isPlaying, isSkipped: false })), []);
+  const onSkip = useCallback(() => setState((s) => ({ ...s, isPlaying: true, isSkipped: true })), []);
+
+  const tab = shownTab(subPage, isEnded);
+  const menu = isEnded ? allTabs : tabsBeforeEnd;
+  return (
+    <View style={styles.viewer} testID="match.watch">
+      <View style={styles.header}>
+        <MatchDialogHeader
+          match={match}
+          hGoals={state.hGoals}
+          aGoals={state.aGoals}
+          minute={state.minute}
+          isPlaying={isPlaying}
+          isEnded={isEnded}
+          isSkipped={isSkipped}
+          speed={speed}
+          onSlower={onSlower}
+          onFaster={onFaster}
+          onTogglePlay={onTogglePlay}
+          onSkip={onSkip}
+          onRewatch={onRewatch}
+        />
+      </View>
+      <View style={styles.feed}>
+        <MatchDialogWatchCommentary commentary={state.commentary} />
+      </View>
+      <View style={{ height: MatchInfoSubpageConfig[tab].height }}>
+        <SubPageMenu subPages={menu} active={tab} isDialog />
+        <View style={styles.feed}>
+          {tab === SUBPAGE_STATS ? (
+            <MatchDialogWatchStats
+              hLineup={state.hLineup}
+              aLineup={state.aLineup}
+              hFormation={state.hFormation}
+              aFormation={state.aFormation}
+              hPlaystyle={state.hPlaystyle}
+              aPlaystyle={state.aPlaystyle}
+              hPressure={state.hPressure}
+              aPressure={state.aPressure}
+              playerStats={state.playerStats}
+              teamStats={state.teamStats}
+            />
+          ) : null}
+          {tab === SUBPAGE_PLAYERS ? (
+            <MatchDialogWatchPlayers
+              hLineup={state.hLineup}
+              aLineup={state.aLineup}
+              hFormation={state.hFormation}
+              aFormation={state.aFormation}
+              hPlaystyle={state.hPlaystyle}
+              aPlaystyle={state.aPlaystyle}
+              hPressure={state.hPressure}
+              aPressure={state.aPressure}
+              playerStats={state.playerStats}
+              playerHighlights={state.playerHighlights}
+              hasStarted={state.minute === '-' || state.minute === 0}
+            />
+          ) : null}
+          {tab === SUBPAGE_EVENTS ? (
+            <MatchDialogWatchEvents playerIdToName={replay.playerIdToName} events={state.events} />
+          ) : null}
+          {tab === SUBPAGE_SUMMARY ? (
+            <MatchDialogSummary match={match} hGoals={state.hGoals} aGoals={state.aGoals} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

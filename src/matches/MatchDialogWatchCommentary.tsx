@@ -1,0 +1,68 @@
+/** The commentary so far, one paragraph per line, following the newest line as it comes. */
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorConfig, ColorNames } from '../ui/Colors';
+import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
+import type { CommentaryLine } from './MatchInfoUtils';
+
+const styles = StyleSheet.create({
+  feed: { flex: 1, backgroundColor: ColorConfig.color2, borderRadius: calcVSize(4), marginHorizontal: calcVSize(4) },
+  content: { padding: calcVSize(6) },
+  line: { marginBottom: calcVSize(3) },
+});
+
+/** One line; lines never change once shown, so each draws once. */
+export const CommentaryLineView = React.memo(function CommentaryLineView({
+  line,
+}: {
+  line: CommentaryLine;
+}): React.JSX.Element {
+  if (line.kind === 'marker') {
+    return (
+      <View style={styles.line}>
+        <KVText bold color={ColorNames.WHITE}>
+          {line.text}
+        </KVText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.line}>
+      <KVText align="left" size="small" color={line.color}>
+        {line.runs.map((run, i) =>
+          run.bold ? (
+            <KVText key={i} bold size="small" color={run.color}>
+              {run.text}
+            </KVText>
+          ) : (
+            run.text
+          ),
+        )}
+      </KVText>
+    </View>
+  );
+});
+
+function MatchDialogWatchCommentaryView({
+  commentary,
+}: {
+  commentary: readonly (CommentaryLine | null)[];
+}): React.JSX.Element {
+  const scroll = useRef<ScrollView>(null);
+  const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.feed}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={toEnd}
+      testID="match.feed"
+    >
+      {commentary.map((line) => (line === null ? null : <CommentaryLineView key={line.key} line={line} />))}
+    </ScrollView>
+  );
+}
+
+export const MatchDialogWatchCommentary = React.memo(MatchDialogWatchCommentaryView);
