@@ -6,7 +6,6 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { AppConstants } from '../core/state/AppConstants';
 import { openCopyLinkDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { PictureView } from '../platform/picture';
 import { getTeamButton } from '../squad/TeamButton';
 import { ColorConfig } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
@@ -17,14 +16,13 @@ import { calcVSize } from '../ui/Scaling';
 import { MatchInfo, MatchInfoGeneral, MatchInfoStadium, MatchInfoTeam } from './MatchInfoRecords';
 import {
   getMatchTitleString,
-  getStadiumImageUrl,
   getTeamPlayersAvg,
   getTeamTactics,
   reportFixture,
   reportPart,
   reportTeam,
 } from './MatchInfoUtils';
-import { getTeamImageUrl } from './squadParts';
+import { StadiumPicture, TeamLogo } from './MatchPictures';
 
 type Props = { match: ServerRecord; onStart: () => void; onStartSkipped: () => void };
 
@@ -55,15 +53,13 @@ const str = (value: unknown): string => (value === undefined || value === null ?
 function Team({ team }: { team: ServerRecord }): React.JSX.Element {
   return (
     <View style={matchStyles.side}>
-      <PictureView source={sourceOf(getTeamImageUrl(team[MatchInfoTeam.logo]))} style={matchStyles.logo} />
+      <TeamLogo logo={team[MatchInfoTeam.logo]} name={str(team[MatchInfoTeam.name])} style={matchStyles.logo} />
       <View style={{ marginTop: calcVSize(4), maxWidth: '100%' }}>
         {getTeamButton(team[MatchInfoTeam.id], str(team[MatchInfoTeam.name]))}
       </View>
     </View>
   );
 }
-
-export const sourceOf = (uri: string | null) => (uri === null ? null : { uri });
 
 export function MatchDialogInitial({ match, onStart, onStartSkipped }: Props): React.JSX.Element {
   const home = reportTeam(match, false);
@@ -97,11 +93,7 @@ export function MatchDialogInitial({ match, onStart, onStartSkipped }: Props): R
           testID="match.copyLink"
         />
       </View>
-      <PictureView
-        source={sourceOf(getStadiumImageUrl(stadium[MatchInfoStadium.image]))}
-        style={styles.stadium}
-        contentFit="fill"
-      />
+      <StadiumPicture file={stadium[MatchInfoStadium.image]} style={styles.stadium} />
       <KVText bold marginBottom testID="match.title">
         {getMatchTitleString(reportFixture(match))}
       </KVText>

@@ -11,21 +11,14 @@ import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { PictureView } from '../platform/picture';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import { matchStyles, sourceOf } from './MatchDialogInitial';
+import { matchStyles } from './MatchDialogInitial';
+import { PlayerPicture, TeamLogo } from './MatchPictures';
 import { MatchInfoFixture, MatchInfoPlayer, MatchInfoTeam } from './MatchInfoRecords';
 import { getMatchTitleString, isAwayFlag, reportFixture, reportTeam, teamPlayers } from './MatchInfoUtils';
 import { selectAchievementCompleted } from './selectors';
-import {
-  completeWatchedLeagueWin,
-  getPlayerImageUrl,
-  getTeamImageUrl,
-  roleColor,
-  WATCHED_LEAGUE_WIN_ACHIEVEMENT,
-  wholeNumber,
-} from './squadParts';
+import { completeWatchedLeagueWin, roleColor, WATCHED_LEAGUE_WIN_ACHIEVEMENT, wholeNumber } from './squadParts';
 
 type Props = { match: ServerRecord; hGoals: number; aGoals: number };
 
@@ -63,7 +56,7 @@ const count = (value: unknown): number => Number(value) || 0;
 function SummaryTeam({ team }: { team: ServerRecord }): React.JSX.Element {
   return (
     <View style={matchStyles.side}>
-      <PictureView source={sourceOf(getTeamImageUrl(team[MatchInfoTeam.logo]))} style={styles.logo} />
+      <TeamLogo logo={team[MatchInfoTeam.logo]} name={str(team[MatchInfoTeam.name])} style={styles.logo} />
       <KVText bold singleLine>
         {str(team[MatchInfoTeam.name])}
       </KVText>
@@ -77,7 +70,11 @@ function ManOfTheMatch({ player, match }: { player: ServerRecord; match: ServerR
   return (
     <View style={[styles.mom, { backgroundColor: roleColor(player[MatchInfoPlayer.role]) }]} testID="match.mom">
       <View style={styles.momPicture}>
-        <PictureView source={sourceOf(getPlayerImageUrl(player[MatchInfoPlayer.picture]))} style={styles.picture} />
+        <PlayerPicture
+          picture={player[MatchInfoPlayer.picture]}
+          role={player[MatchInfoPlayer.role]}
+          style={styles.picture}
+        />
       </View>
       <View style={styles.momText}>
         <KVText

@@ -115,6 +115,9 @@ const groups = {
     red: require('../images/achievements/red.svg'),
     purple: require('../images/achievements/purple.svg'),
   },
+  match: {
+    stadium: require('../images/match/stadium.svg'),
+  },
   tutorial: {
     quillonSmall: require('../images/tutorial/quillonSmall.svg'),
     quillonLarge: require('../images/tutorial/quillonLarge.svg'),

@@ -12,7 +12,7 @@ import {
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { fixturesAndResults } from '../world/kv';
-import { findPlayedMatch, matchReport } from '../world/matches';
+import { findPlayedMatch, matchReport, tellOfMatchReport } from '../world/matches';
 
 const NOW = 1_700_000_000 + 6 * 12 * 3600;
 const clock = { now: () => NOW, simulationInProgress: false };
@@ -91,4 +91,13 @@ test('the watched-league-win check completes achievement 8 once, after a league 
   expect(check()).toContain('kv.achievements = ');
   expect(manager.achievements.filter((a) => a.id === 8)).toHaveLength(1);
   expect(check()).not.toContain('kv.achievements');
+});
+
+test('a report the manager is to be told of comes with his next refresh only, as a match link', () => {
+  const { world, results, manager } = demo();
+  const refresh = () => world.act('check_reload_flags', new Map(), session, clock) ?? '';
+  const id = results[1]!.match_report_id!;
+  tellOfMatchReport(manager, id);
+  expect(refresh()).toContain(`(MATCH:${id})`);
+  expect(refresh()).not.toContain('(MATCH:');
 });

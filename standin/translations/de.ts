@@ -595,4 +595,5 @@ export const GERMAN: Readonly<Record<string, string>> = {
   '%1% change how they press.': '%1% ändern ihr Pressing.',
   '%1% and %2% fight for the ball in midfield.': '%1% und %2% kämpfen im Mittelfeld um den Ball.',
   '%1% keep the ball well at the back.': '%1% halten den Ball hinten sicher.',
+  'The report of your match against %1% is ready: %2%': 'Der Bericht deines Spiels gegen %1% ist fertig: %2%',
 };

@@ -585,4 +585,5 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   '%1% change how they press.': '%1% ändrar sin press.',
   '%1% and %2% fight for the ball in midfield.': '%1% och %2% kämpar om bollen på mittfältet.',
   '%1% keep the ball well at the back.': '%1% håller bollen bra i backlinjen.',
+  'The report of your match against %1% is ready: %2%': 'Rapporten från din match mot %1% är klar: %2%',
 };

@@ -19,7 +19,7 @@ import {
 } from './kv';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
-import { matchHandlers } from './matches';
+import { matchHandlers, matchReportNotice } from './matches';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
@@ -94,6 +94,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       assign(['fixtures'], matches.fixtures),
       assign(['results'], matches.results),
       firstVisitNotice(view),
+      matchReportNotice(view),
     );
   },
 

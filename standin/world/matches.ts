@@ -8,11 +8,11 @@
  * substitutions, tactical changes and performance changes).
  */
 import { ApiActions } from '../../src/core/protocol/ApiActions';
-import { answer, assign, feedback, type Value } from '../answers';
+import { answer, assign, call, callValue, feedback, type Value } from '../answers';
 import type { ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
-import type { PlayerState, TeamState } from './model';
+import type { ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { achievementRecord } from './records';
 import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
@@ -47,7 +47,9 @@ export const MATCH_COMMENTS = {
   possession: '%1% keep the ball well at the back.',
 } as const;
 
-export const MATCH_TEXTS = Object.values(MATCH_COMMENTS);
+export const MATCH_REPORT_NOTICE = 'The report of your match against %1% is ready: %2%';
+
+export const MATCH_TEXTS = [...Object.values(MATCH_COMMENTS), MATCH_REPORT_NOTICE];
 
 type Side = 0 | 1;
 type Entry = {
@@ -385,3 +387,27 @@ export const matchHandlers = {
   [ApiActions.MATCH_FETCH_INFO]: fetchMatch,
   [ApiActions.TEAM_COMPLETE_ACHIEVEMENT_WATCHED_LEAGUE_WIN]: watchedWinCheck,
 };
+
+// Reports a manager is to be told of with his next refresh.
+const reportsToTell = new WeakMap<ManagerState, number[]>();
+
+/** The next refresh of this manager tells him the report of that match is ready, with its link. */
+export function tellOfMatchReport(manager: ManagerState, matchId: number): void {
+  reportsToTell.set(manager, [...(reportsToTell.get(manager) ?? []), matchId]);
+}
+
+/** The notice of the oldest report the manager has not been told of, once; else nothing. */
+export function matchReportNotice(view: View): string {
+  const [matchId, ...rest] = reportsToTell.get(view.manager) ?? [];
+  if (matchId === undefined) return '';
+  reportsToTell.set(view.manager, rest);
+  const fixture = findPlayedMatch(view.data, matchId, view.clock.now());
+  if (!fixture) return '';
+  const opponent = fixture.home.id === view.team.id ? fixture.away : fixture.home;
+  return call(
+    'systemFeedback',
+    callValue('getString', 'Kickvale'),
+    callValue('getString', MATCH_REPORT_NOTICE, [opponent.name, `(MATCH:${matchId})`]),
+    0,
+  );
+}

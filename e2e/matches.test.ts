@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { SeededWorld } from '../standin/world';
+import { DEMO_TEAM_ID } from '../standin/world/build';
+import { fixturesAndResults } from '../standin/world/kv';
+import { tellOfMatchReport } from '../standin/world/matches';
+import { DialogPage, ToastPage } from './pages/DialogPage';
+import { HeaderPage } from './pages/HeaderPage';
+import { LanguagePage } from './pages/LanguagePage';
+import { LoginPage } from './pages/LoginPage';
+import { MatchPage } from './pages/MatchPage';
+import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** The demo team's latest result, and the stand-in told to announce its report. */
+function latestResult(): { id: number; round: number; score: string; home: string; away: string } {
+  const world = session.standin.world as SeededWorld;
+  const team = world.data.teams.get(DEMO_TEAM_ID);
+  const manager = world.data.managers.get(DEMO_TEAM_ID);
+  assert.ok(team && manager);
+  const clock = { now: () => Math.floor(Date.now() / 1000), simulationInProgress: false };
+  const results = fixturesAndResults({ data: world.data, team, manager, clock }).results as Record<string, unknown>[];
+  const last = results[results.length - 1];
+  assert.ok(last, 'the demo team has played');
+  const id = Number(last.match_report_id);
+  tellOfMatchReport(manager, id);
+  return {
+    id,
+    round: Number(last.round),
+    score: `${String(last.home_goals)} - ${String(last.away_goals)}`,
+    home: String(last.home_team_name),
+    away: String(last.away_team_name),
+  };
+}
+
+test('a result of the demo team: pre-match view, replay on every tab, speed and pause, skip to the summary', async () => {
+  const result = latestResult();
+  const page = await freshPhonePage(session);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  await login.logIn('demo', 'demo');
+  await new HeaderPage(page).money.waitFor({ timeout: 15000 });
+  const match = new MatchPage(page);
+  const dialogs = new DialogPage(page);
+  // The release notes open at a device's first start.
+  await dialogs.item(0).waitFor();
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+
+  await match.openFromToast();
+  assert.deepEqual(await dialogs.titles(), ['VIEW MATCH']);
+  assert.equal(await match.title.innerText(), `League, Round ${result.round}`);
+  await page.getByText(result.home).first().waitFor();
+  // The toast that brought the link goes by itself.
+  await new ToastPage(page).body.waitFor({ state: 'hidden', timeout: 10000 });
+  await screenshot(page, 'match-prematch');
+
+  await match.start.click();
+  await match.watch.waitFor();
+  assert.equal(await match.minute.innerText(), '-');
+  for (let i = 0; i < 5; i += 1) await match.faster.click();
+  assert.equal(await match.speed.innerText(), '10');
+  await match.slower.click();
+  assert.equal(await match.speed.innerText(), '9');
+  await match.play.click();
+  await page.waitForFunction(
+    () => {
+      const minute = document.querySelector('[data-testid="match.minute"]')?.textContent ?? '-';
+      return minute !== '-' && minute !== "0'";
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await match.tab('stats').waitFor();
+  await screenshot(page, 'match-replay-stats');
+
+  await match.tabButton('players').click();
+  await match.tab('players').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'match-replay-players');
+
+  await match.tabButton('events').click();
+  await match.tab('events').waitFor();
+  // Skipping runs a step every 20 ms; a pause stops it where the events have begun.
+  await match.skip.click();
+  await match.event.nth(1).waitFor({ timeout: 15000 });
+  await match.play.click();
+  assert.equal((await match.play.innerText()).trim(), 'Play');
+  const paused = await match.minute.innerText();
+  await page.waitForTimeout(1200);
+  assert.equal(await match.minute.innerText(), paused, 'a paused replay stays put');
+  await screenshot(page, 'match-replay-events');
+
+  await match.skip.click();
+  await match.rewatch.waitFor({ timeout: 20000 });
+  assert.equal(await match.minute.innerText(), 'END');
+  await match.tab('summary').waitFor();
+  assert.equal(await match.summaryScore.innerText(), result.score);
+  assert.equal(await match.score(), result.score);
+  await match.manOfTheMatch.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'match-summary');
+
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+});

@@ -1,0 +1,94 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The match dialog: the pre-match view, the replay with its header, feed and tabs, and the summary. */
+export class MatchPage {
+  constructor(private readonly page: Page) {}
+
+  /** The match link of the toast (the stand-in tells of a report that is ready). */
+  get toastLink(): Locator {
+    return this.page.getByTestId('toast').getByTestId('link.match');
+  }
+
+  get initial(): Locator {
+    return this.page.getByTestId('match.initial');
+  }
+
+  get title(): Locator {
+    return this.page.getByTestId('match.title');
+  }
+
+  get start(): Locator {
+    return this.page.getByTestId('match.start');
+  }
+
+  get watch(): Locator {
+    return this.page.getByTestId('match.watch');
+  }
+
+  get play(): Locator {
+    return this.page.getByTestId('match.play');
+  }
+
+  get faster(): Locator {
+    return this.page.getByTestId('match.faster');
+  }
+
+  get slower(): Locator {
+    return this.page.getByTestId('match.slower');
+  }
+
+  get skip(): Locator {
+    return this.page.getByTestId('match.skip');
+  }
+
+  get speed(): Locator {
+    return this.page.getByTestId('match.speed');
+  }
+
+  get minute(): Locator {
+    return this.page.getByTestId('match.minute');
+  }
+
+  get feed(): Locator {
+    return this.page.getByTestId('match.feed');
+  }
+
+  get event(): Locator {
+    return this.page.getByTestId('match.event');
+  }
+
+  get rewatch(): Locator {
+    return this.page.getByTestId('match.rewatch');
+  }
+
+  async score(): Promise<string> {
+    const [h, a] = await Promise.all([
+      this.page.getByTestId('match.hGoals').innerText(),
+      this.page.getByTestId('match.aGoals').innerText(),
+    ]);
+    return `${h} - ${a}`;
+  }
+
+  tabButton(name: 'stats' | 'players' | 'events' | 'summary'): Locator {
+    return this.page.getByTestId(`dialog.tab.${name}`);
+  }
+
+  tab(name: 'stats' | 'players' | 'events' | 'summary'): Locator {
+    return this.page.getByTestId(`match.tab.${name}`);
+  }
+
+  get summaryScore(): Locator {
+    return this.page.getByTestId('match.summary.score');
+  }
+
+  get manOfTheMatch(): Locator {
+    return this.page.getByTestId('match.mom');
+  }
+
+  /** Opens the match from the toast's link once the next refresh has brought it. */
+  async openFromToast(): Promise<void> {
+    await this.toastLink.waitFor({ timeout: 30000 });
+    await this.toastLink.click();
+    await this.initial.waitFor();
+  }
+}
