@@ -16,15 +16,15 @@ import { findPlayedMatch, matchReport, tellOfMatchReport } from '../world/matche
 
 const NOW = 1_700_000_000 + 6 * 12 * 3600;
 const clock = { now: () => NOW, simulationInProgress: false };
-const session = { userId: DEMO_TEAM_ID, pzUserId: '1', kvUserId: String(DEMO_TEAM_ID), magicNr: '7' };
 
 function demo() {
   const world = createWorld({ seed: 3, now: 1_700_000_000 });
+  const session = world.accounts.open(DEMO_TEAM_ID, NOW);
   const manager = world.data.managers.get(DEMO_TEAM_ID)!;
   const team = world.data.teams.get(DEMO_TEAM_ID)!;
   const results = fixturesAndResults({ data: world.data, manager, team, clock }).results as Record<string, number>[];
   const fetch = (id: string) => world.act('fetch_match', new Map([['match_id', id]]), session, clock) ?? '';
-  return { world, results, fetch, manager };
+  return { world, results, fetch, manager, session };
 }
 
 /** The report replayed to its end, as the client does. */
@@ -81,7 +81,7 @@ test('"fetch_match" stores the report under its id; fixtures and unknown ids are
 });
 
 test('the watched-league-win check completes achievement 8 once, after a league win', () => {
-  const { world, results, manager } = demo();
+  const { world, results, manager, session } = demo();
   const won = results.some((r) =>
     r.home_team_id === DEMO_TEAM_ID ? r.home_goals! > r.away_goals! : r.away_goals! > r.home_goals!,
   );
@@ -94,7 +94,7 @@ test('the watched-league-win check completes achievement 8 once, after a league 
 });
 
 test('a report the manager is to be told of comes with his next refresh only, as a match link', () => {
-  const { world, results, manager } = demo();
+  const { world, results, manager, session } = demo();
   const refresh = () => world.act('check_reload_flags', new Map(), session, clock) ?? '';
   const id = results[1]!.match_report_id!;
   tellOfMatchReport(manager, id);
