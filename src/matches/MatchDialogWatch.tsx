@@ -31,14 +31,7 @@ import {
   type ReplayState,
 } from './MatchInfoUtils';
 import { MatchInfoSubpageConfig, type MatchSubPage } from './MatchInfoStats';
-
-/** Frame intervals in ms, slowest first; the replay starts at index 4. */
-export const speedLevels = [4000, 3300, 2600, 2000, 1600, 1200, 900, 650, 500, 400] as const;
-export const SKIP_INTERVAL = 20;
-const MAX_SPEED = speedLevels.length - 1;
-
-export const getTimeIntervalFromSpeed = (speed: number, isSkipped: boolean): number =>
-  isSkipped ? SKIP_INTERVAL : (speedLevels[speed] ?? speedLevels[4]);
+import { getTimeIntervalFromSpeed, MAX_SPEED } from './ReplaySpeeds';
 
 type Props = {
   match: ServerRecord;

@@ -64,6 +64,7 @@ import {
 } from './MatchInfoRecords';
 import { COUNTED_STATS, type CountedStat } from './MatchInfoStats';
 import { getMatchType } from './MatchTypeConfig';
+import { INITIAL_SPEED } from './ReplaySpeeds';
 import { formationText, playstyleLabel, pressureLabel, wholeNumber } from './squadParts';
 
 const MATCH_TYPE_LEAGUE = 0;
@@ -472,7 +473,7 @@ export function getInitialReplayState(report: ServerRecord, startSkipped: boolea
     aGoals: 0,
     isPlaying: startSkipped,
     isEnded: false,
-    speed: 4,
+    speed: INITIAL_SPEED,
     isSkipped: startSkipped,
     minute: '-',
     commentary: [],
