@@ -24,11 +24,7 @@ import {
 } from '../src/matches/MatchInfoUtils';
 import { SKIP_INTERVAL } from '../src/matches/ReplaySpeeds';
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
-import { DialogPage } from '../e2e/pages/DialogPage';
-import { HeaderPage } from '../e2e/pages/HeaderPage';
-import { LanguagePage } from '../e2e/pages/LanguagePage';
-import { LoginPage } from '../e2e/pages/LoginPage';
-import { MatchPage } from '../e2e/pages/MatchPage';
+import { demoAtFirstStart, MatchPage } from '../e2e/pages/MatchPage';
 import { startStandin } from '../standin/server';
 import { createWorld, type SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
@@ -119,16 +115,7 @@ async function timeReplay(world: SeededWorld): Promise<string[]> {
       baseURL: standin.url,
     });
     const page = await context.newPage();
-    await page.goto('/');
-    await new LanguagePage(page).choose('en');
-    const login = new LoginPage(page);
-    await login.toLoginForm();
-    await login.logIn('demo', 'demo');
-    await new HeaderPage(page).money.waitFor({ timeout: 15000 });
-    const dialogs = new DialogPage(page);
-    await dialogs.item(0).waitFor();
-    await dialogs.closeTop();
-    await dialogs.host.waitFor({ state: 'detached' });
+    await demoAtFirstStart(page);
     const match = new MatchPage(page);
     await match.openFromToast();
 

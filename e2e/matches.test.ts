@@ -6,10 +6,7 @@ import { DEMO_TEAM_ID } from '../standin/world/build';
 import { fixturesAndResults } from '../standin/world/kv';
 import { tellOfMatchReport } from '../standin/world/matches';
 import { DialogPage, ToastPage } from './pages/DialogPage';
-import { HeaderPage } from './pages/HeaderPage';
-import { LanguagePage } from './pages/LanguagePage';
-import { LoginPage } from './pages/LoginPage';
-import { MatchPage } from './pages/MatchPage';
+import { demoAtFirstStart, MatchPage } from './pages/MatchPage';
 import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 
 let session: Session;
@@ -46,18 +43,9 @@ function latestResult(): { id: number; round: number; score: string; home: strin
 test('a result of the demo team: pre-match view, replay on every tab, speed and pause, skip to the summary', async () => {
   const result = latestResult();
   const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  await new HeaderPage(page).money.waitFor({ timeout: 15000 });
+  await demoAtFirstStart(page);
   const match = new MatchPage(page);
   const dialogs = new DialogPage(page);
-  // The release notes open at a device's first start.
-  await dialogs.item(0).waitFor();
-  await dialogs.closeTop();
-  await dialogs.host.waitFor({ state: 'detached' });
 
   await match.openFromToast();
   assert.deepEqual(await dialogs.titles(), ['VIEW MATCH']);

@@ -28,6 +28,7 @@ import {
   prepareCommentary,
   reportCommentary,
   reportTeam,
+  teamsOf,
   type ReplayState,
 } from './MatchInfoUtils';
 import { MatchInfoSubpageConfig, type MatchSubPage } from './MatchInfoStats';
@@ -116,31 +117,10 @@ export function MatchDialogWatch({ match, subPage, startSkipped, onRewatch }: Pr
       <View style={{ height: MatchInfoSubpageConfig[tab].height }}>
         <SubPageMenu subPages={menu} active={tab} isDialog />
         <View style={styles.feed}>
-          {tab === SUBPAGE_STATS ? (
-            <MatchDialogWatchStats
-              hLineup={state.hLineup}
-              aLineup={state.aLineup}
-              hFormation={state.hFormation}
-              aFormation={state.aFormation}
-              hPlaystyle={state.hPlaystyle}
-              aPlaystyle={state.aPlaystyle}
-              hPressure={state.hPressure}
-              aPressure={state.aPressure}
-              playerStats={state.playerStats}
-              teamStats={state.teamStats}
-            />
-          ) : null}
+          {tab === SUBPAGE_STATS ? <MatchDialogWatchStats {...teamsOf(state)} teamStats={state.teamStats} /> : null}
           {tab === SUBPAGE_PLAYERS ? (
             <MatchDialogWatchPlayers
-              hLineup={state.hLineup}
-              aLineup={state.aLineup}
-              hFormation={state.hFormation}
-              aFormation={state.aFormation}
-              hPlaystyle={state.hPlaystyle}
-              aPlaystyle={state.aPlaystyle}
-              hPressure={state.hPressure}
-              aPressure={state.aPressure}
-              playerStats={state.playerStats}
+              {...teamsOf(state)}
               playerHighlights={state.playerHighlights}
               hasStarted={state.minute === '-' || state.minute === 0}
             />

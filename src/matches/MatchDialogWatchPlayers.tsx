@@ -21,23 +21,13 @@ import {
   getPerfColor,
   isAwayFlag,
   playerId,
-  type Lineup,
   type PlayerHighlights,
   type PlayerMatchStats,
-  type PlayerStatsMap,
+  type ReplayTeams,
 } from './MatchInfoUtils';
 import { getFitColor, getSubsCount, getTeamFieldLines, wholeNumber } from './squadParts';
 
-type Props = {
-  hFormation: string;
-  aFormation: string;
-  hLineup: Lineup;
-  aLineup: Lineup;
-  hPlaystyle: string;
-  aPlaystyle: string;
-  hPressure: string;
-  aPressure: string;
-  playerStats: PlayerStatsMap;
+type Props = ReplayTeams & {
   playerHighlights: PlayerHighlights;
   /** True before the first minute of play: the cells show the kick-off fitness. */
   hasStarted: boolean;

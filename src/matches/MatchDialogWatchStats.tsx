@@ -7,28 +7,9 @@ import { ColorNames } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { COUNTED_STATS, MatchInfoStats } from './MatchInfoStats';
-import {
-  getAvgPerf,
-  getBarWidth,
-  getLineupAvgQ,
-  getStatKey,
-  type Lineup,
-  type PlayerStatsMap,
-  type TeamStats,
-} from './MatchInfoUtils';
+import { getAvgPerf, getBarWidth, getLineupAvgQ, getStatKey, type TeamStats, type ReplayTeams } from './MatchInfoUtils';
 
-type Props = {
-  hLineup: Lineup;
-  aLineup: Lineup;
-  hFormation: string;
-  aFormation: string;
-  hPlaystyle: string;
-  aPlaystyle: string;
-  hPressure: string;
-  aPressure: string;
-  playerStats: PlayerStatsMap;
-  teamStats: TeamStats;
-};
+type Props = ReplayTeams & { teamStats: TeamStats };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: calcVSize(6), paddingVertical: calcVSize(4) },

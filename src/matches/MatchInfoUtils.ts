@@ -65,7 +65,7 @@ import {
 import { COUNTED_STATS, type CountedStat } from './MatchInfoStats';
 import { getMatchType } from './MatchTypeConfig';
 import { INITIAL_SPEED } from './ReplaySpeeds';
-import { formationText, playstyleLabel, pressureLabel, wholeNumber } from './squadParts';
+import { colorOnScale, formationText, playstyleLabel, pressureLabel, wholeNumber } from './squadParts';
 
 const MATCH_TYPE_LEAGUE = 0;
 const MATCH_TYPE_FRIENDLY = 3;
@@ -146,6 +146,32 @@ export type ReplayState = {
   playerHighlights: PlayerHighlights;
   events: readonly ReplayEvent[];
 };
+
+/** What the stats and players tabs both draw from: the teams as they stand now. */
+export type ReplayTeams = Pick<
+  ReplayState,
+  | 'hLineup'
+  | 'aLineup'
+  | 'hFormation'
+  | 'aFormation'
+  | 'hPlaystyle'
+  | 'aPlaystyle'
+  | 'hPressure'
+  | 'aPressure'
+  | 'playerStats'
+>;
+
+export const teamsOf = (s: ReplayState): ReplayTeams => ({
+  hLineup: s.hLineup,
+  aLineup: s.aLineup,
+  hFormation: s.hFormation,
+  aFormation: s.aFormation,
+  hPlaystyle: s.hPlaystyle,
+  aPlaystyle: s.aPlaystyle,
+  hPressure: s.hPressure,
+  aPressure: s.aPressure,
+  playerStats: s.playerStats,
+});
 
 /** The fields a step's modifiers may change. */
 export type ModifierChanges = Partial<
@@ -280,8 +306,7 @@ const PERF_SCALE: readonly (readonly [number, string])[] = [
   [80, ColorNames.SCALE_6],
 ];
 
-export const getPerfColor = (perf: number): string =>
-  PERF_SCALE.find(([limit]) => perf <= limit)?.[1] ?? ColorNames.SCALE_7;
+export const getPerfColor = (perf: number): string => colorOnScale(perf, PERF_SCALE);
 
 export const getBarWidth = (value: number, total: number): `${number}%` =>
   total === 0 ? '0%' : `${Math.round((value / total) * 100)}%`;

@@ -89,10 +89,12 @@ const FIT_SCALE: readonly (readonly [number, string])[] = [
   [98, ColorNames.SCALE_6],
 ];
 
-export function getFitColor(fitness: unknown): string {
-  const f = Number(fitness) || 0;
-  return FIT_SCALE.find(([limit]) => f <= limit)?.[1] ?? ColorNames.SCALE_7;
+/** The colour of the first step whose limit the value does not pass; the best colour above them all. */
+export function colorOnScale(value: number, steps: readonly (readonly [number, string])[]): string {
+  return steps.find(([limit]) => value <= limit)?.[1] ?? ColorNames.SCALE_7;
 }
+
+export const getFitColor = (fitness: unknown): string => colorOnScale(Number(fitness) || 0, FIT_SCALE);
 
 const ROLE_COLORS: Readonly<Record<number, string>> = {
   [PLAYER_ROLE_GK]: ColorConfig.darkBlue,
