@@ -13,6 +13,7 @@ import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { fixturesAndResults } from '../world/kv';
 import { findPlayedMatch, matchReport, tellOfMatchReport } from '../world/matches';
+import { currentRound, departmentFixtures } from '../world/schedule';
 
 const NOW = 1_700_000_000 + 6 * 12 * 3600;
 const clock = { now: () => NOW, simulationInProgress: false };
@@ -72,10 +73,21 @@ test('every result of the demo team has a report that replays to its score, with
   );
 });
 
-test('"fetch_match" stores the report under its id; fixtures and unknown ids are refused', () => {
-  const { results, fetch } = demo();
+test('"fetch_match" stores the report under its id, for any department; fixtures and unknown ids are refused', () => {
+  const { world, results, fetch } = demo();
   const id = results[0]!.match_report_id!;
   expect(fetch(String(id))).toContain(`kv.matchinfo[${id}] = `);
+  const league = world.data.leagues[world.data.leagues.length - 1]!;
+  const division = league.divisions.length;
+  const department = league.divisions[division - 1]!.length;
+  const elsewhere = departmentFixtures(
+    world.data.seed,
+    league,
+    division,
+    department,
+    currentRound(world.data.seasonStart, NOW),
+  ).find((f) => f.score)!;
+  expect(fetch(String(elsewhere.id))).toContain(`kv.matchinfo[${elsewhere.id}] = `);
   expect(fetch('1')).toContain('This match has not been played.');
   expect(fetch('x')).toContain('This match has not been played.');
 });

@@ -64,13 +64,19 @@ type Entry = {
 
 /** The played league match of that id anywhere in the world, or null. */
 export function findPlayedMatch(data: WorldData, matchId: number, now: number): Fixture | null {
-  const league = data.leagues.find((l) => l.id === Math.floor(matchId / 1_000_000));
-  if (!league) return null;
-  const division = Math.floor((matchId % 1_000_000) / 100_000);
-  const department = Math.floor((matchId % 100_000) / 10_000);
   const round = currentRound(data.seasonStart, now);
-  const fixture = departmentFixtures(data.seed, league, division, department, round).find((f) => f.id === matchId);
-  return fixture?.score ? fixture : null;
+  for (const league of data.leagues) {
+    for (let division = 1; division <= league.divisions.length; division += 1) {
+      const departments = league.divisions[division - 1]?.length ?? 0;
+      for (let department = 1; department <= departments; department += 1) {
+        const fixture = departmentFixtures(data.seed, league, division, department, round).find(
+          (f) => f.id === matchId,
+        );
+        if (fixture) return fixture.score ? fixture : null;
+      }
+    }
+  }
+  return null;
 }
 
 /** A match's story: who took part, what happened when, and the players' final figures. */
