@@ -8,7 +8,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
-import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { KVText } from '../ui/KVText';
@@ -17,8 +16,13 @@ import { matchStyles } from './MatchDialogInitial';
 import { PlayerPicture, TeamLogo } from './MatchPictures';
 import { MatchInfoFixture, MatchInfoPlayer, MatchInfoTeam } from './MatchInfoRecords';
 import { getMatchTitleString, isAwayFlag, reportFixture, reportTeam, teamPlayers } from './MatchInfoUtils';
-import { selectAchievementCompleted } from './selectors';
-import { completeWatchedLeagueWin, roleColor, WATCHED_LEAGUE_WIN_ACHIEVEMENT, wholeNumber } from './squadParts';
+import {
+  completeWatchedLeagueWin,
+  isAchievementCompleted,
+  roleColor,
+  WATCHED_LEAGUE_WIN_ACHIEVEMENT,
+  wholeNumber,
+} from './MatchSquadTables';
 
 type Props = { match: ServerRecord; hGoals: number; aGoals: number };
 
@@ -43,7 +47,7 @@ export function findManOfTheMatch(match: ServerRecord): ServerRecord | null {
 /** Whether showing this summary should ask for the achievement. */
 export function earnsWatchedLeagueWin(match: ServerRecord, hGoals: number, aGoals: number): boolean {
   if (wholeNumber(reportFixture(match)[MatchInfoFixture.type]) !== MATCH_TYPE_LEAGUE) return false;
-  if (selectAchievementCompleted(getStore().getState(), WATCHED_LEAGUE_WIN_ACHIEVEMENT)) return false;
+  if (isAchievementCompleted(WATCHED_LEAGUE_WIN_ACHIEVEMENT)) return false;
   const own = getMyTeamId();
   const isHome = wholeNumber(reportTeam(match, false)[MatchInfoTeam.id]) === own;
   const isAway = wholeNumber(reportTeam(match, true)[MatchInfoTeam.id]) === own;

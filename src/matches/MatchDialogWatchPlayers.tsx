@@ -25,7 +25,7 @@ import {
   type PlayerMatchStats,
   type ReplayTeams,
 } from './MatchInfoUtils';
-import { getFitColor, getSubsCount, getTeamFieldLines, wholeNumber } from './squadParts';
+import { getFitColor, getTeamFieldLines, wholeNumber } from './MatchSquadTables';
 
 type Props = ReplayTeams & {
   playerHighlights: PlayerHighlights;
@@ -154,9 +154,8 @@ function cells(
 }
 
 function MatchDialogWatchPlayersView(props: Props): React.JSX.Element {
-  const bench = getSubsCount();
-  const home = getTeamFieldLines(props.hFormation, props.hLineup, bench);
-  const away = getTeamFieldLines(props.aFormation, props.aLineup, bench);
+  const home = getTeamFieldLines(props.hFormation, props.hLineup);
+  const away = getTeamFieldLines(props.aFormation, props.aLineup);
   const reversed = (list: readonly ServerRecord[]) => [...list].reverse();
   const rows = [
     home.gk,

@@ -65,7 +65,7 @@ import {
 import { COUNTED_STATS, type CountedStat } from './MatchInfoStats';
 import { getMatchType } from './MatchTypeConfig';
 import { INITIAL_SPEED } from './ReplaySpeeds';
-import { colorOnScale, formationText, playstyleLabel, pressureLabel, wholeNumber } from './squadParts';
+import { colorOnScale, formationText, playstyleLabel, pressureLabel, wholeNumber } from './MatchSquadTables';
 
 const MATCH_TYPE_LEAGUE = 0;
 const MATCH_TYPE_FRIENDLY = 3;

@@ -12,7 +12,7 @@ import { Images } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { getStadiumImageUrl } from './MatchInfoUtils';
-import { getPlayerImageUrl, getTeamImageUrl, wholeNumber } from './squadParts';
+import { getPlayerImageUrl, getTeamImageUrl, wholeNumber } from './MatchSquadTables';
 
 const styles = StyleSheet.create({
   crest: {

@@ -6,7 +6,6 @@
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { isRecord } from '../core/model/values';
 import type { AppState } from '../core/state/AppState';
-import { isAchievementCompleted } from './squadParts';
 
 /** The report of a match, once it has arrived. */
 export function selectMatchReport(state: AppState, matchId: number): ServerRecord | null {
@@ -15,9 +14,6 @@ export function selectMatchReport(state: AppState, matchId: number): ServerRecor
   const report = reports[String(matchId)];
   return isRecord(report) ? report : null;
 }
-
-export const selectAchievementCompleted = (state: AppState, id: number): boolean =>
-  isAchievementCompleted(id, state.kv);
 
 /** The watched-matches map the spoiler rules read. */
 export function selectWatchedMatches(state: AppState): Readonly<Record<string, unknown>> {
