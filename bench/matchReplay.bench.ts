@@ -6,11 +6,12 @@
  *   last), at most 1.2;
  * - preparing the steps of 100 full reports, as a ratio to `JSON.parse` of
  *   the same reports (printed, no target).
- * The web export in dist/ is used as it stands (npm run export first); the
- * reports are the stand-in's, so both measurements replay the same matches.
+ * The web app is exported afresh; the reports are the stand-in's, so both
+ * measurements replay the same matches.
  */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -24,13 +25,14 @@ import {
 } from '../src/matches/MatchInfoUtils';
 import { SKIP_INTERVAL } from '../src/matches/ReplaySpeeds';
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
-import { demoAtFirstStart, MatchPage } from '../e2e/pages/MatchPage';
+import { MatchPage } from '../e2e/pages/MatchPage';
 import { startStandin } from '../standin/server';
 import { createWorld, type SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { fixturesAndResults } from '../standin/world/kv';
 import { findPlayedMatch, matchReport, tellOfMatchReport } from '../standin/world/matches';
 import { currentRound, departmentFixtures } from '../standin/world/schedule';
+import { chromiumPath, demoLoggedIn, exportWeb, median } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const REPLAY_RUNS = 3;
@@ -38,8 +40,6 @@ const TARGET_RATIO = 1.2;
 const REPORTS = 100;
 
 type Report = Record<string, unknown>;
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 function stepsOf(report: Report): number {
   const away = reportTeam(report, true);
@@ -87,9 +87,7 @@ function timePreparation(world: SeededWorld, now: number): string[] {
   ];
 }
 
-async function timeReplay(world: SeededWorld): Promise<string[]> {
-  const dist = resolve(ROOT, 'dist');
-  if (!existsSync(resolve(dist, 'index.html'))) return ['replay: no web export in dist/ (run npm run export first)'];
+async function timeReplay(world: SeededWorld, dist: string): Promise<string[]> {
   const team = world.data.teams.get(DEMO_TEAM_ID);
   const manager = world.data.managers.get(DEMO_TEAM_ID);
   if (!team || !manager) return ['replay: the world has no demo team'];
@@ -103,19 +101,11 @@ async function timeReplay(world: SeededWorld): Promise<string[]> {
 
   const standin = await startStandin({ port: 0, webRoot: dist, world });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      baseURL: standin.url,
-    });
-    const page = await context.newPage();
-    await demoAtFirstStart(page);
+    const page = await demoLoggedIn(browser, standin.url + '/');
     const match = new MatchPage(page);
     await match.openFromToast();
 
@@ -153,5 +143,12 @@ export default async function matchReplayBench(): Promise<string[]> {
   setStore(makeStore());
   const world = createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
   const now = Math.floor(Date.now() / 1000);
-  return [...timePreparation(world, now), ...(await timeReplay(world))];
+  const work = mkdtempSync(join(tmpdir(), 'kv-replay-'));
+  try {
+    const dist = join(work, 'dist');
+    await exportWeb(ROOT, dist);
+    return [...timePreparation(world, now), ...(await timeReplay(world, dist))];
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -2,7 +2,7 @@
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 const run = promisify(execFile);
 
@@ -40,4 +40,20 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     }
   });
   return context;
+}
+
+/** A new phone page logged in as demo, the release notes of the first start closed. */
+export async function demoLoggedIn(browser: Browser, url: string, timeout = 30_000): Promise<Page> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(url, { timeout });
+  await page.getByTestId('welcome.login').click({ timeout });
+  await page.getByTestId('login.username').fill('demo');
+  await page.getByTestId('login.password').fill('demo');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('header.money').waitFor({ timeout });
+  // The release notes open at the first start.
+  await page.getByTestId('dialog.close').click({ timeout });
+  await page.getByTestId('dialog.host').waitFor({ state: 'detached', timeout });
+  return page;
 }

@@ -16,14 +16,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import type { PlayerState } from '../standin/world/model';
-import { chromiumPath, exportWeb, median, phoneContext } from './support';
+import { chromiumPath, demoLoggedIn, exportWeb, median } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -99,21 +99,6 @@ const CASES: Record<string, Case> = {
   },
 };
 
-async function loggedIn(browser: Browser, url: string): Promise<Page> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(url, { timeout: TIMEOUT_MS });
-  await page.getByTestId('welcome.login').click({ timeout: TIMEOUT_MS });
-  await page.getByTestId('login.username').fill('demo');
-  await page.getByTestId('login.password').fill('demo');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('header.money').waitFor({ timeout: TIMEOUT_MS });
-  // The release notes open at the first start.
-  await page.getByTestId('dialog.close').click({ timeout: TIMEOUT_MS });
-  await page.getByTestId('dialog.host').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-  return page;
-}
-
 /** Goes where the press starts from: the Players tab lies in the Team page, the plain tab in Friendlies. */
 async function startFrom(page: Page, name: string): Promise<void> {
   if (name === 'lineup') await page.getByTestId('footer.team').click();
@@ -126,7 +111,7 @@ async function measure(dist: string): Promise<string[]> {
   const standin = await startStandin({ port: 0, webRoot: dist, world: worldWithSquad(SQUAD) });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const page = await loggedIn(browser, standin.url + '/');
+    const page = await demoLoggedIn(browser, standin.url + '/');
     await page.getByTestId('footer.team').click();
     await page.getByTestId('players.list').waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(300);

@@ -5,9 +5,10 @@ import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { fixturesAndResults } from '../standin/world/kv';
 import { tellOfMatchReport } from '../standin/world/matches';
-import { DialogPage, ToastPage } from './pages/DialogPage';
-import { demoAtFirstStart, MatchPage } from './pages/MatchPage';
-import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { ToastPage } from './pages/DialogPage';
+import { MatchPage } from './pages/MatchPage';
+import { openSession, screenshot, type Session } from './support/harness';
+import { loggedInPhone } from './support/phone';
 
 let session: Session;
 
@@ -42,10 +43,8 @@ function latestResult(): { id: number; round: number; score: string; home: strin
 
 test('a result of the demo team: pre-match view, replay on every tab, speed and pause, skip to the summary', async () => {
   const result = latestResult();
-  const page = await freshPhonePage(session);
-  await demoAtFirstStart(page);
+  const { page, dialogs } = await loggedInPhone(session);
   const match = new MatchPage(page);
-  const dialogs = new DialogPage(page);
 
   await match.openFromToast();
   assert.deepEqual(await dialogs.titles(), ['VIEW MATCH']);

@@ -1,24 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DialogPage } from './DialogPage';
-import { HeaderPage } from './HeaderPage';
-import { LanguagePage } from './LanguagePage';
-import { LoginPage } from './LoginPage';
-
-/** A new phone in English logged in as demo, the release notes of its first start closed. */
-export async function demoAtFirstStart(page: Page): Promise<void> {
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  await new HeaderPage(page).money.waitFor({ timeout: 15000 });
-  const dialogs = new DialogPage(page);
-  await dialogs.item(0).waitFor();
-  await dialogs.closeTop();
-  await dialogs.host.waitFor({ state: 'detached' });
-}
-
 /** The match dialog: the pre-match view, the replay with its header, feed and tabs, and the summary. */
 export class MatchPage {
   constructor(private readonly page: Page) {}
