@@ -12,7 +12,14 @@ const AREAS = ['tutorial', 'squad', 'matches', 'players', 'competitions', 'club'
  * modules. Anything else of an area is its own; to share a module, list it here.
  */
 const AREA_PUBLIC = {
-  squad: ['TeamButton.tsx', 'TeamDialogOpener.ts', 'TeamFormations.ts'],
+  squad: [
+    'TeamButton.tsx',
+    'TeamDialogOpener.ts',
+    'TeamFormations.ts',
+    'TeamActions.ts',
+    'TeamTacticsConfig.ts',
+    'TeamUtils.ts',
+  ],
   matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts'],
   players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],
   competitions: ['PCupOpener.ts', 'CupsConfig.ts'],

@@ -5,10 +5,11 @@
  * replay. Every way the dialog leaves the stack unmounts this body, which
  * releases the screen and stops the replay's timer with it.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { keepScreenOn } from '../platform/keepAwake';
 import { Loading } from '../ui/Loading';
 import { FriendlyActions } from './FriendlyActions';

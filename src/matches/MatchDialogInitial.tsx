@@ -1,5 +1,5 @@
 /** The pre-match view: stadium, teams, their averages and kick-off tactics, and the two start buttons. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -4,7 +4,8 @@
  * team won, it asks the server for the watched-league-win achievement, each
  * time it is shown, until the answer records it.
  */
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';

@@ -5,14 +5,15 @@
  * dialog around it. The end comes one interval after the last step and turns
  * the dialog to the summary.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
-import { SubPageMenu } from '../frame/SubPageMenu';
 import { MatchDialogHeader } from './MatchDialogHeader';
+import { MatchDialogTabs } from './MatchDialogTabs';
 import { MatchDialogSummary } from './MatchDialogSummary';
 import { MatchDialogWatchCommentary } from './MatchDialogWatchCommentary';
 import { MatchDialogWatchEvents } from './MatchDialogWatchEvents';
@@ -31,7 +32,7 @@ import {
   teamsOf,
   type ReplayState,
 } from './MatchInfoUtils';
-import { MatchInfoSubpageConfig, type MatchSubPage } from './MatchInfoStats';
+import { MatchInfoSubpageConfig, type MatchSubPage, type MatchSubPageEntry } from './MatchInfoStats';
 import { getTimeIntervalFromSpeed, MAX_SPEED } from './ReplaySpeeds';
 
 type Props = {
@@ -48,11 +49,9 @@ const styles = StyleSheet.create({
   feed: { flex: 1 },
 });
 
-// The menu's entries; the summary is offered only once the replay has ended.
-const allTabs = Object.fromEntries(
-  Object.entries(MatchInfoSubpageConfig).map(([name, entry]) => [name, { ...entry, component: null }]),
-);
-const tabsBeforeEnd = Object.fromEntries(Object.entries(allTabs).filter(([name]) => name !== SUBPAGE_SUMMARY));
+// The menu's tabs in tab order; the summary is offered only once the replay has ended.
+const allTabs = Object.entries(MatchInfoSubpageConfig) as [MatchSubPage, MatchSubPageEntry][];
+const tabsBeforeEnd = allTabs.filter(([name]) => name !== SUBPAGE_SUMMARY);
 
 function shownTab(subPage: string | null, isEnded: boolean): MatchSubPage {
   if (subPage === SUBPAGE_PLAYERS || subPage === SUBPAGE_EVENTS) return subPage;
@@ -115,7 +114,7 @@ export function MatchDialogWatch({ match, subPage, startSkipped, onRewatch }: Pr
         <MatchDialogWatchCommentary commentary={state.commentary} />
       </View>
       <View style={{ height: MatchInfoSubpageConfig[tab].height }}>
-        <SubPageMenu subPages={menu} active={tab} isDialog />
+        <MatchDialogTabs tabs={menu} active={tab} />
         <View style={styles.feed}>
           {tab === SUBPAGE_STATS ? <MatchDialogWatchStats {...teamsOf(state)} teamStats={state.teamStats} /> : null}
           {tab === SUBPAGE_PLAYERS ? (

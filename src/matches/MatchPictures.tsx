@@ -3,7 +3,7 @@
  * server has none or it does not load: a team's initials in place of its
  * logo, a drawn stadium in place of its photo.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PictureView } from '../platform/picture';
@@ -42,7 +42,7 @@ export function TeamLogo({ logo, name, style }: { logo: unknown; name: string; s
   const address = getTeamImageUrl(logo);
   if (address === null || failed) {
     return (
-      <View style={[styles.crest, style as object]} accessibilityLabel={name} testID="match.crest">
+      <View style={[styles.crest, style]} accessibilityLabel={name} testID="match.crest">
         <KVText bold color={ColorNames.LIGHT_GRAY} style={[styles.initials]}>
           {initialsOf(name)}
         </KVText>

@@ -1,5 +1,5 @@
 /** Cup matches cut into rounds, each under its header, for the cup screens. */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

@@ -6,6 +6,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { describeError } from '../core/describeError';
+import { log } from '../core/log';
 
 export type ReleaseScreen = () => void;
 
@@ -16,7 +17,7 @@ export function keepScreenOn(): ReleaseScreen {
   const tag = `kickvale.keepAwake.${holders}`;
   let released = false;
   const activation = activateKeepAwakeAsync(tag).catch((error: unknown) => {
-    console.warn('The screen could not be kept on:', describeError(error));
+    log.warn('The screen could not be kept on:', describeError(error));
   });
   return () => {
     if (released) return;

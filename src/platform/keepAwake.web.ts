@@ -5,6 +5,7 @@
  * and a lock granted after its release is let go at once.
  */
 import { describeError } from '../core/describeError';
+import { log } from '../core/log';
 
 export type ReleaseScreen = () => void;
 
@@ -29,7 +30,7 @@ export function keepScreenOn(): ReleaseScreen {
         else sentinel = granted;
       },
       // Refused (page hidden, no permission): the next visibility change asks again.
-      (error: unknown) => console.info('The screen wake lock was not granted:', describeError(error)),
+      (error: unknown) => log.info('The screen wake lock was not granted:', describeError(error)),
     );
   };
   const onVisibility = () => {

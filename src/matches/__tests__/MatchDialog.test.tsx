@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import type { AppStore } from '../../core/state/store';
-import { freshWorld, ok, renderInStore, type World } from '../../frame/__tests__/support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import { openMatch } from '../MatchUtils';
 import { answer, assign } from '../../../standin/answers';
@@ -78,7 +77,7 @@ describe('opening', () => {
         ['match_id', '555'],
       ],
     ]);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietLog();
     await open(SHORT, false, {}, false);
     await advance(60_000);
     expect(screen.getByTestId('match.loading')).toBeTruthy();

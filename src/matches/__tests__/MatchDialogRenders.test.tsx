@@ -3,9 +3,8 @@
  * tab: the dialog around the replay and the hidden tabs stay as they are.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { freshWorld, renderInStore } from '../../frame/__tests__/support';
+import { freshWorld, renderInStore } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import { openMatch } from '../MatchUtils';
 import { report, type Entry } from './fixtures';

@@ -1,4 +1,4 @@
-import { freshWorld } from '../../frame/__tests__/support';
+import { freshWorld } from '../../test/world';
 import { ColorNames } from '../../ui/Colors';
 import {
   applyFrame,

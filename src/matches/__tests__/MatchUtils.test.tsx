@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
-import { freshWorld } from '../../frame/__tests__/support';
+import { freshWorld } from '../../test/world';
 import { ColorConfig } from '../../ui/Colors';
 import { getRounds } from '../MatchRounds';
 import {
