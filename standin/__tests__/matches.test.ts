@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { freshWorld } from '../../src/frame/__tests__/support';
+import { freshWorld } from '../../src/test/world';
 import {
   getAwayStrings,
   getInitialReplayState,
