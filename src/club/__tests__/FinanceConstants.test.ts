@@ -8,7 +8,10 @@ test.each([
   [20_000_000, 'Low wealth'],
   [999_999_999, 'Made of money'],
   [9_998_999_999, 'King Midas'],
-  [9_999_000_000, undefined],
+  // The top level has no upper bound: the richest clubs keep their label.
+  [9_999_000_000, 'King Midas'],
+  [50_000_000_000, 'King Midas'],
+  [Number.NaN, undefined],
 ])('getFinancialStatus(%p) is %p', (money, label) => {
   expect(getFinancialStatus(money)).toBe(label);
 });
