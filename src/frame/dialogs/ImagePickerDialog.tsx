@@ -22,14 +22,19 @@ const styles = StyleSheet.create({
 });
 
 export type ImagePickerDialogProps = {
-  /** Gets the chosen picture's local address; it uploads and closes the dialog itself. */
-  onUpload: (uri: string) => void;
+  /**
+   * Gets the chosen picture's local address; it uploads and closes the dialog
+   * itself. While the promise it may return is pending the confirm button
+   * shows loading and takes no second press, so one choice is sent once.
+   */
+  onUpload: (uri: string) => void | Promise<unknown>;
   isStadium?: boolean;
 };
 
 /** Choosing a picture on the device; the caller uploads it. */
 export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDialogProps): React.JSX.Element {
   const [file, setFile] = useState<string | null>(null);
+  const [isUploading, setUploading] = useState(false);
 
   useEffect(() => {
     ensureMediaLibraryPermission(getString('Sorry, we need camera roll permissions to make this work!')).catch(
@@ -83,7 +88,13 @@ export function ImagePickerDialog({ onUpload, isStadium = false }: ImagePickerDi
           <KVButton
             label={`${getString('Confirm')} (1 ${getString('Credits')})`}
             isActive
-            onPress={() => onUpload(file)}
+            isLoading={isUploading}
+            onPress={() => {
+              const sent = onUpload(file);
+              if (!(sent instanceof Promise)) return;
+              setUploading(true);
+              sent.finally(() => setUploading(false)).catch(() => {});
+            }}
             testID="imagePicker.confirm"
           />
         ) : null}
