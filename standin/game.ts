@@ -25,6 +25,8 @@ export interface GameWorld {
   /** Side-server record of a login: whether notifications are on for the team. */
   notificationsEnabled(teamId: number): boolean;
   setNotifications(teamId: number, enabled: boolean): void;
+  /** Every club lives through this many rounds at once: upgrades count down, stadiums wear. */
+  playClubRounds?(rounds: number): void;
   /** Everything the side server was sent, newest last, for tests to read. */
   readonly sideLog: { file: string; fields: Record<string, string> }[];
 }

@@ -223,6 +223,15 @@ async function handleControl(
       controls.setFault(order.path, fault, order.action);
       break;
     }
+    case 'clubRounds': {
+      const rounds = order.rounds;
+      if (typeof rounds !== 'number' || !Number.isInteger(rounds) || rounds < 1 || rounds > 1000) {
+        return send(res, 400, 'rounds must be a whole number from 1 to 1000');
+      }
+      if (!world?.playClubRounds) return send(res, 400, 'No clubs');
+      world.playClubRounds(rounds);
+      break;
+    }
     case 'clearFaults':
       controls.clearFaults();
       break;

@@ -12,6 +12,7 @@ import {
   FinancialTaxSteps,
 } from './FinanceConstants';
 import { STAFF_TYPE_CARETAKER, StaffSubTypeLabels, StaffTypeLabels, staffLabel } from './StaffConstants';
+export { getStaffHireData, type StaffHireData } from './StaffConstants';
 import {
   STADIUM_UPGRADE_CAPACITY,
   StadiumUpgradeCategories,
@@ -106,15 +107,6 @@ export function getStadiumRepairPrice(
 
 export function getStaffTypeLabel(type: unknown, subType: unknown): string {
   return staffLabel(StaffTypeLabels, type) || staffLabel(StaffSubTypeLabels, subType);
-}
-
-export type StaffHireData = { length: number; salary: number };
-
-/** The contract a member of this age and quality asks of a club in `division`. */
-export function getStaffHireData(age: number, quality: number, division: number): StaffHireData {
-  const length = age <= 45 ? 99 : age < 50 ? 66 : age < 55 ? 33 : 0;
-  const base = 1000 + 500 * quality;
-  return { length, salary: base + (6 - division) * base };
 }
 
 /** What sacking costs: a third of what the rest of the contract would pay. */

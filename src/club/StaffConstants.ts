@@ -69,3 +69,16 @@ export const StaffTypes: readonly StaffSlot[] = [
   { type: STAFF_TYPE_PHYSIO, subType: STAFF_SUBTYPE_NONE },
   { type: STAFF_TYPE_CARETAKER, subType: STAFF_SUBTYPE_NONE },
 ];
+
+export type StaffHireData = { length: number; salary: number };
+
+/**
+ * The contract a member of this age and quality asks of a club in `division`; the
+ * server decides the real one.
+ */
+export function getStaffHireData(age: number, quality: number, division: number): StaffHireData {
+  const length = age <= 45 ? 99 : age < 50 ? 66 : age < 55 ? 33 : 0;
+  const base = 1000 + 500 * quality;
+  return { length, salary: base + (6 - division) * base };
+}
+

@@ -1,4 +1,3 @@
-import { Stadium } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { ownEntry } from '../../src/core/model/values';
 import { answer, assign, call, callValue, feedback, push, type Value } from '../answers';
@@ -17,10 +16,12 @@ import {
   threadRecords,
   type View,
 } from './kv';
+import { clubHandlers } from './club';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
+import { checkUpload, uploadName } from './uploads';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
 export type ActionContext = {
@@ -34,7 +35,6 @@ export type ActionHandler = (context: ActionContext) => string | Promise<string>
 
 type ActionName = (typeof ApiActions)[keyof typeof ApiActions];
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** A whole number from a form field, or null when the field holds none. */
 export function wholeNumber(text: string | undefined): number | null {
@@ -55,23 +55,6 @@ function success(message: string): string {
 function appendOrSet(steps: string[], records: Value[], afterId: number): string {
   if (afterId <= 0) return assign(steps, records);
   return records.length ? push(steps, ...records) : '';
-}
-
-function uploadedFile(fields: Map<string, string>): number | null {
-  const size = /^file:(\d+)$/.exec(fields.get('file') ?? '')?.[1];
-  return size === undefined ? null : Number(size);
-}
-
-function uploadName(view: View, kind: string): string {
-  view.manager.uploads += 1;
-  return `${kind}_${view.team.id}_${view.manager.uploads}.jpg`;
-}
-
-function checkUpload(fields: Map<string, string>): string | null {
-  const size = uploadedFile(fields);
-  if (size === null || size === 0) return 'No picture was received.';
-  if (size > MAX_UPLOAD_BYTES) return 'The picture is too large.';
-  return null;
 }
 
 const handlers: Partial<Record<ActionName, ActionHandler>> = {
@@ -179,17 +162,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     );
   },
 
-  [ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE]: ({ view, fields }) => {
-    const problem = checkUpload(fields);
-    if (problem) return refuse(problem);
-    const picture = uploadName(view, 'stadium');
-    view.manager.stadiumPicture = picture;
-    return answer(
-      assign(['myStadium', Stadium.image], picture),
-      call('updateStadiumpicture', picture),
-      success('The stadium picture has been updated.'),
-    );
-  },
+  ...clubHandlers,
 };
 
 /** The handler of an action, or undefined when the stand-in does not know it. */

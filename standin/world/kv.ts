@@ -1,8 +1,9 @@
-import { Forum, ForumGroup, Stadium } from '../../src/core/model/records';
+import { Forum, ForumGroup } from '../../src/core/model/records';
 import { CountryIdToCountry } from '../../src/core/model/Countries';
 import type { Value } from '../answers';
 import type { WorldClock } from '../game';
 import type { WorldData } from './build';
+import { financeEntryRecords, financesRecord, homeIncome, sponsorRecords, stadiumRecord, staffRecords } from './club';
 import type { LeagueState, ManagerState, TeamState } from './model';
 import {
   achievementRecord,
@@ -67,7 +68,9 @@ export function fixturesAndResults(view: View): { fixtures: Value[]; results: Va
   const own = ownFixtures(view);
   return {
     fixtures: own.filter((f) => !f.score).map(matchRecord),
-    results: own.filter((f) => f.score).map(matchRecord),
+    results: own
+      .filter((f) => f.score)
+      .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
   };
 }
 
@@ -145,34 +148,6 @@ function userRecord(view: View): Value {
     division: team.division,
     department: team.department,
     country_id: team.countryId,
-  };
-}
-
-function stadiumRecord(view: View): Value {
-  const { team, manager } = view;
-  return {
-    [Stadium.name]: `${team.name.split(' ')[0]} Park`,
-    [Stadium.image]: manager.stadiumPicture,
-    [Stadium.decay]: 0,
-    [Stadium.currentUpgrade]: 0,
-    [Stadium.upgradeRemaining]: 0,
-    [Stadium.ticketPrice]: 40,
-    [Stadium.shopProfit]: 10,
-    [Stadium.restaurantProfit]: 10,
-    [Stadium.capacity]: 3,
-    [Stadium.lighting]: 1,
-    [Stadium.scoreBoard]: 1,
-    [Stadium.heating]: 0,
-    [Stadium.clubShop]: 1,
-    [Stadium.restaurant]: 1,
-    [Stadium.academy]: 0,
-    [Stadium.trainingFacilities]: 1,
-    [Stadium.parking]: 1,
-    [Stadium.vip]: 0,
-    [Stadium.advertising]: 1,
-    [Stadium.medical]: 0,
-    [Stadium.legal]: 0,
-    [Stadium.travel]: 0,
   };
 }
 
@@ -255,10 +230,10 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['watchedMatches', {}],
     ['myStadium', stadiumRecord(view)],
     ...squadInitialData(team),
-    ['staff', { myStaff: [], searchResult: [] }],
-    ['finances', { sponsor: 0 }],
-    ['financeEntries', []],
-    ['sponsors', []],
+    ['staff', staffRecords(view)],
+    ['finances', financesRecord(view)],
+    ['financeEntries', financeEntryRecords(view)],
+    ['sponsors', sponsorRecords()],
     ['teamSearchResult', []],
   ];
 }
