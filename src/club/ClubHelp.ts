@@ -2,7 +2,7 @@
  * The help entry of each club card. The cards name their entry here, so the
  * tutorial's help table and the cards agree on one key per card.
  */
-import { TutorialCardKeys } from '../tutorial/TutorialKeys';
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 
 export const ClubHelp = {
   stadiumPricing: TutorialCardKeys.TUTORIAL_CARD_MANAGE_STADIUM_PRICING,

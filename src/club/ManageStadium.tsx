@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../tutorial/TutorialKeys';
+import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { KVScrollView } from '../ui/KVScrollView';
 import { ManageStadiumDecay } from './ManageStadiumDecay';
 import { ManageStadiumImage } from './ManageStadiumImage';

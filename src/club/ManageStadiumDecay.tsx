@@ -22,7 +22,7 @@ export function ManageStadiumDecay(): React.JSX.Element {
 
   const repair = () => {
     setLoading(true);
-    void ManageActions.repairStadiumDecay(() => setLoading(false));
+    void ManageActions.repairStadiumDecay().then(() => setLoading(false));
   };
 
   return (

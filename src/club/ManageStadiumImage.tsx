@@ -6,10 +6,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium } from '../core/model/records';
-import { closeDialog, openImagePickerDialog } from '../core/text/DialogFunctions';
+import { closeDialogById, openImagePickerDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
-import { getStadiumImageUrl } from '../matches/StadiumImages';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import { PictureView } from '../platform/picture';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -27,28 +27,43 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.78 },
 });
 
-/** The picker keeps its button loading until this settles, so one choice is sent once. */
-function onUpload(uri: string): Promise<unknown> {
-  return ManageActions.uploadStadiumImage(uri, closeDialog);
+/**
+ * The picker keeps its button loading until the upload settles, so one choice
+ * is sent once. Once the server has heard it the picker goes; an upload that
+ * never arrived leaves it open to try again.
+ */
+function openPicker(): void {
+  const picker = openImagePickerDialog(
+    (uri) =>
+      ManageActions.uploadStadiumImage(uri).then((outcome) => {
+        if (outcome.kind !== 'not-delivered') closeDialogById(picker);
+      }),
+    true,
+  );
 }
 
 export function ManageStadiumImage(): React.JSX.Element {
   const picture = useAppSelector((state) => textField(selectStadium(state), Stadium.image));
+  const address = serverImageUrl('stadium', picture);
   return (
     <KVCard title={getString('Stadium Image')} testID="stadium.image">
       <Center>
         <View style={styles.frame}>
-          <PictureView
-            source={{ uri: getStadiumImageUrl(picture) }}
-            style={styles.picture}
-            contentFit="fill"
-            testID="stadium.image.picture"
-            accessibilityLabel={getString('Stadium Image')}
-          />
+          {address ? (
+            <PictureView
+              source={{ uri: address }}
+              style={styles.picture}
+              contentFit="fill"
+              testID="stadium.image.picture"
+              accessibilityLabel={getString('Stadium Image')}
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
         </View>
         <KVButton
           label={`${getString('Upload New')} (${UPLOAD_CREDITS} ${getString('Credits')})`}
-          onPress={() => openImagePickerDialog(onUpload, true)}
+          onPress={openPicker}
           testID="stadium.image.upload"
         />
       </Center>

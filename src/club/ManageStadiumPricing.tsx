@@ -7,11 +7,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium } from '../core/model/records';
+import { isAnswered } from '../core/protocol/RequestOutcome';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../tutorial/TutorialKeys';
+import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
@@ -62,9 +63,10 @@ export function ManageStadiumPricing(): React.JSX.Element {
 
   const update = () => {
     setLoading(true);
-    void ManageActions.updateStadiumPricing(prices, () => {
-      setHasChanges(false);
+    void ManageActions.updateStadiumPricing(prices).then((outcome) => {
       setLoading(false);
+      if (!isAnswered(outcome)) return;
+      setHasChanges(false);
       triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_STADIUM_UPDATE_PRICING);
     });
   };

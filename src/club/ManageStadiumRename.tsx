@@ -38,7 +38,7 @@ export function ManageStadiumRename(): React.JSX.Element {
       getString('Are you sure you want to spend %1% Credits to rename your stadium?', [RENAME_CREDITS]),
       () => {
         setLoading(true);
-        void ManageActions.renameStadium(name, () => setLoading(false));
+        void ManageActions.renameStadium(name).then(() => setLoading(false));
       },
     );
   };

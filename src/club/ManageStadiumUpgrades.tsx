@@ -8,12 +8,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium, type ServerRecord } from '../core/model/records';
+import { isAnswered } from '../core/protocol/RequestOutcome';
 import { financial } from '../core/text/Format';
 import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../tutorial/TutorialKeys';
+import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -64,7 +65,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
         )}`,
         () => {
           setSpeedup(true);
-          void ManageActions.speedupUpgradeStadium(() => setSpeedup(false));
+          void ManageActions.speedupUpgradeStadium().then(() => setSpeedup(false));
         },
       );
     const cancel = () =>
@@ -74,7 +75,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
         )}`,
         () => {
           setCancel(true);
-          void ManageActions.cancelUpgradeStadium(() => setCancel(false));
+          void ManageActions.cancelUpgradeStadium().then(() => setCancel(false));
         },
       );
     return (
@@ -110,9 +111,9 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
       ])}\n${getString('It will take %1% rounds to complete.', [next.time])}`,
       () => {
         setUpgrade(true);
-        void ManageActions.upgradeStadium(next.id, () => {
+        void ManageActions.upgradeStadium(next.id).then((outcome) => {
           setUpgrade(false);
-          triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_STADIUM_UPGRADE);
+          if (isAnswered(outcome)) triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_STADIUM_UPGRADE);
         });
       },
     );

@@ -4,7 +4,7 @@
  * finances. All of them are display figures; the server decides the real ones.
  */
 import { FinancialEntry, Sponsor, Stadium, Staff, isFlagSet, type ServerRecord } from '../core/model/records';
-import { AppConstants, getServerRoot } from '../core/state/AppConstants';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import {
   FINANCIAL_FORTUNE_TAX_ENTRY_VALUE,
   FINANCIAL_FORTUNE_TAX_PERCENTAGE,
@@ -132,8 +132,9 @@ export function getValidSponsors(sponsors: readonly ServerRecord[], leagueId: nu
     .slice(0, MAX_SPONSOR_OFFERS);
 }
 
-export function getSponsorLogoUrl(logo: unknown): string {
-  return `${getServerRoot()}${AppConstants.KV_IMAGES_ROOT}ingamesp/thumbs/${encodeURIComponent(String(logo ?? ''))}`;
+/** Null when the record names no usable file. */
+export function getSponsorLogoUrl(logo: unknown): string | null {
+  return serverImageUrl('sponsorLogo', logo);
 }
 
 // ---- finances

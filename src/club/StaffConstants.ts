@@ -81,4 +81,3 @@ export function getStaffHireData(age: number, quality: number, division: number)
   const base = 1000 + 500 * quality;
   return { length, salary: base + (6 - division) * base };
 }
-
