@@ -16,7 +16,7 @@ import {
   threadRecords,
   type View,
 } from './kv';
-import { clubHandlers } from './club';
+import { clubHandlers, stadiumRecord } from './club';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
@@ -78,6 +78,8 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       assign(['results'], matches.results),
       firstVisitNotice(view),
       matchReportNotice(view),
+      // Rounds finish stadium upgrades; an unchanged stadium changes nothing in the client.
+      assign(['myStadium'], stadiumRecord(view)),
     );
   },
 

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { SeededWorld } from '../standin/world';
+import { DEMO_TEAM_ID } from '../standin/world/build';
+import { DialogPage, ToastPage } from './pages/DialogPage';
+import { FooterPage } from './pages/FooterPage';
+import { FramePage } from './pages/FramePage';
+import { HeaderPage } from './pages/HeaderPage';
+import { LanguagePage } from './pages/LanguagePage';
+import { LoginPage } from './pages/LoginPage';
+import { ConfirmationPage, StadiumPage } from './pages/ManagePage';
+import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type Phone = {
+  page: Page;
+  frame: FramePage;
+  header: HeaderPage;
+  dialogs: DialogPage;
+  toast: ToastPage;
+  confirmation: ConfirmationPage;
+};
+
+/** A new device logged in as demo on the Manage page, the release notes closed. */
+async function managePhone(subPage = 'manage_stadium'): Promise<Phone> {
+  const page = await freshPhonePage(session);
+  await page.goto('/');
+  await new LanguagePage(page).choose('en');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  await login.logIn('demo', 'demo');
+  const phone = {
+    page,
+    frame: new FramePage(page),
+    header: new HeaderPage(page),
+    dialogs: new DialogPage(page),
+    toast: new ToastPage(page),
+    confirmation: new ConfirmationPage(page),
+  };
+  await phone.header.money.waitFor({ timeout: 15000 });
+  await phone.dialogs.item(0).waitFor();
+  await phone.dialogs.closeTop();
+  await phone.dialogs.host.waitFor({ state: 'detached' });
+  await new FooterPage(page).button('manage').click();
+  await phone.frame.tab(subPage).click();
+  await phone.frame.content(subPage).waitFor();
+  return phone;
+}
+
+function demoTeam() {
+  const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
+  assert.ok(team, 'the demo team exists');
+  return team;
+}
+
+async function finish(page: Page): Promise<void> {
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+}
+
+const CAPACITY = 0;
+const SCORE_BOARD = 2;
+
+test('a stadium upgrade is charged, sped up and finished; another is cancelled and refunded', async () => {
+  const { page, header, confirmation, toast, dialogs } = await managePhone();
+  const stadium = new StadiumPage(page);
+  await stadium.upgradeRow(CAPACITY).waitFor();
+  await screenshot(page, 'manage-stadium');
+
+  const before = { money: demoTeam().money, credits: demoTeam().credits };
+  const moneyText = await header.money.innerText();
+  await stadium.upgradePart(CAPACITY, 'upgrade').scrollIntoViewIfNeeded();
+  await stadium.upgradePart(CAPACITY, 'upgrade').click();
+  assert.match(await confirmation.text.innerText(), /Are you sure you want to spend \$[\d,]+ and 1 credits/);
+  await screenshot(page, 'manage-stadium-upgrade-confirmation');
+  await confirmation.confirm();
+  await stadium.upgradePart(CAPACITY, 'upgrading').waitFor();
+  assert.match(
+    await stadium.upgradePart(CAPACITY, 'upgrading').innerText(),
+    /Currently upgrading\. Remaining: 15 rounds/,
+  );
+  assert.ok(demoTeam().money < before.money && demoTeam().credits === before.credits - 1);
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="header.money"]')?.textContent !== old,
+    moneyText,
+  );
+  assert.equal(await stadium.upgradePart(SCORE_BOARD, 'upgrade').count(), 0, 'one upgrade at a time');
+  await screenshot(page, 'manage-stadium-upgrading');
+
+  await stadium.upgradePart(CAPACITY, 'speedup').click();
+  await confirmation.confirm();
+  await page.getByText('Currently upgrading. Remaining: 8 rounds').waitFor();
+  assert.equal(await stadium.upgradePart(CAPACITY, 'speedup').count(), 1);
+
+  // The rounds pass on the server; the next poll brings the finished level.
+  const capacityBefore = await stadium.upgradePart(CAPACITY, 'current').innerText();
+  await control(session.standin, { op: 'clubRounds', rounds: 8 });
+  await stadium.upgradePart(CAPACITY, 'upgrading').waitFor({ state: 'detached', timeout: 20000 });
+  await stadium.upgradePart(SCORE_BOARD, 'upgrade').scrollIntoViewIfNeeded();
+  await stadium.upgradePart(SCORE_BOARD, 'upgrade').click();
+  await confirmation.confirm();
+  await stadium.upgradePart(SCORE_BOARD, 'upgrading').waitFor();
+  assert.notEqual(await stadium.upgradePart(CAPACITY, 'current').innerText(), capacityBefore);
+  assert.equal(await stadium.upgradePart(SCORE_BOARD, 'speedup').count(), 0, 'no speed-up with 5 rounds or fewer');
+
+  const charged = demoTeam().money;
+  await stadium.upgradePart(SCORE_BOARD, 'cancel').click();
+  await confirmation.confirm();
+  await stadium.upgradePart(SCORE_BOARD, 'upgrade').waitFor();
+  assert.ok(demoTeam().money > charged, 'the cancelled upgrade is refunded');
+  await toast.body.waitFor();
+
+  await stadium.upgradePart(1, 'info').click();
+  await stadium.detailsDescription.waitFor();
+  assert.match(await stadium.detailsCurrent.innerText(), /^Current upgrade: /);
+  await screenshot(page, 'manage-stadium-details-dialog');
+  await dialogs.closeTop();
+  await finish(page);
+});
+
+test('the decay is repaired at its price; the prices change and the income of each home match shows', async () => {
+  const { page, dialogs, toast } = await managePhone();
+  const stadium = new StadiumPage(page);
+  await stadium.decayText.waitFor();
+  assert.match(await stadium.decayText.innerText(), /^Current decay: \d+\.\d%$/);
+  const money = demoTeam().money;
+  await stadium.repairButton.click();
+  await stadium.noDecayText.waitFor();
+  assert.ok(demoTeam().money < money);
+
+  await stadium.priceInput('tickets').fill('35');
+  await stadium.priceInput('shop').fill('12');
+  await stadium.updatePrices.click();
+  await toast.body.getByText('The prices have been updated.').waitFor();
+
+  await stadium.incomeButton.click();
+  await stadium.incomeTitle.waitFor();
+  await screenshot(page, 'manage-stadium-income-dialog');
+  const last = await stadium.incomeTitle.innerText();
+  await stadium.incomeBack.click();
+  assert.notEqual(await stadium.incomeTitle.innerText(), last);
+  assert.match(await stadium.incomeSpectators.innerText(), /^[\d,]+/);
+  await dialogs.closeTop();
+  await finish(page);
+});

@@ -1,0 +1,117 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The Manage page's Stadium sub-page and the stadium dialogs. */
+export class StadiumPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('manage.stadium');
+  }
+
+  /** One category row of the upgrades card (0 capacity ... 13 travel). */
+  upgradeRow(category: number): Locator {
+    return this.page.getByTestId(`stadium.upgrade.${category}`);
+  }
+
+  upgradePart(
+    category: number,
+    part: 'info' | 'upgrade' | 'speedup' | 'cancel' | 'upgrading' | 'current' | 'next' | 'cost',
+  ): Locator {
+    return this.page.getByTestId(`stadium.upgrade.${category}.${part}`);
+  }
+
+  get decayText(): Locator {
+    return this.page.getByTestId('stadium.decay.current');
+  }
+
+  get repairButton(): Locator {
+    return this.page.getByTestId('stadium.decay.repair');
+  }
+
+  get noDecayText(): Locator {
+    return this.page.getByTestId('stadium.decay.none');
+  }
+
+  priceInput(key: 'tickets' | 'shop' | 'restaurant'): Locator {
+    return this.page.getByTestId(`stadium.pricing.${key}`);
+  }
+
+  get updatePrices(): Locator {
+    return this.page.getByTestId('stadium.pricing.update');
+  }
+
+  get incomeButton(): Locator {
+    return this.page.getByTestId('stadium.pricing.income');
+  }
+
+  get picture(): Locator {
+    return this.page.getByTestId('stadium.image.picture');
+  }
+
+  get uploadButton(): Locator {
+    return this.page.getByTestId('stadium.image.upload');
+  }
+
+  get nameInput(): Locator {
+    return this.page.getByTestId('stadium.rename.input');
+  }
+
+  get renameButton(): Locator {
+    return this.page.getByTestId('stadium.rename.submit');
+  }
+
+  get detailsCurrent(): Locator {
+    return this.page.getByTestId('stadium.details.current');
+  }
+
+  get detailsDescription(): Locator {
+    return this.page.getByTestId('stadium.details.description');
+  }
+
+  get incomeTitle(): Locator {
+    return this.page.getByTestId('income.round.title');
+  }
+
+  get incomeBack(): Locator {
+    return this.page.getByTestId('income.round.back');
+  }
+
+  get incomeSpectators(): Locator {
+    return this.page.getByTestId('income.spectators');
+  }
+}
+
+/** The confirmation dialog's buttons. */
+export class ConfirmationPage {
+  constructor(private readonly page: Page) {}
+
+  get text(): Locator {
+    return this.page.getByTestId('confirmation.text');
+  }
+
+  async confirm(): Promise<void> {
+    await this.page.getByTestId('confirmation.confirm').click();
+    await this.text.waitFor({ state: 'detached' });
+  }
+}
+
+/** The picture picker dialog. */
+export class ImagePickerPage {
+  constructor(private readonly page: Page) {}
+
+  get confirmButton(): Locator {
+    return this.page.getByTestId('imagePicker.confirm');
+  }
+
+  get preview(): Locator {
+    return this.page.getByTestId('imagePicker.preview');
+  }
+
+  /** Chooses a picture through the page's file chooser. */
+  async choose(picture: Buffer): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('imagePicker.choose').click();
+    await (await chooser).setFiles({ name: 'stadium.png', mimeType: 'image/png', buffer: picture });
+    await this.preview.waitFor();
+  }
+}
