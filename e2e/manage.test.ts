@@ -11,7 +11,7 @@ import { FramePage } from './pages/FramePage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
-import { ConfirmationPage, StadiumPage } from './pages/ManagePage';
+import { ConfirmationPage, FinancesPage, StadiumPage } from './pages/ManagePage';
 import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 
 let session: Session;
@@ -152,6 +152,33 @@ test('the decay is repaired at its price; the prices change and the income of ea
   await stadium.incomeBack.click();
   assert.notEqual(await stadium.incomeTitle.innerText(), last);
   assert.match(await stadium.incomeSpectators.innerText(), /^[\d,]+/);
+  await dialogs.closeTop();
+  await finish(page);
+});
+
+test("the finances sum the season's entries with their taxes, and step through the rounds", async () => {
+  const { page, header, dialogs } = await managePhone('manage_finances');
+  const finances = new FinancesPage(page);
+  await finances.overviewLine('Financial situation').waitFor();
+  assert.match(await finances.overviewLine('Financial situation').innerText(), /^Financial situation: \S/);
+  assert.match(await finances.overviewLine('Players value').innerText(), /^Players value: \$ [\d,]+$/);
+  assert.match(await finances.total('result').innerText(), /^\$ -?[\d,]+$/);
+  await screenshot(page, 'manage-finances');
+  await finances.total('postTax').scrollIntoViewIfNeeded();
+  await screenshot(page, 'manage-finances-totals');
+
+  const round = Number((await header.round.innerText()).replace('Round ', ''));
+  await finances.roundsButton.scrollIntoViewIfNeeded();
+  await finances.roundsButton.click();
+  await finances.roundTitle.waitFor();
+  assert.equal(await finances.roundTitle.innerText(), `Round ${round}`);
+  await finances.roundBack.click();
+  assert.equal(await finances.roundTitle.innerText(), `Round ${round - 1}`);
+  assert.match(await finances.roundNet.innerText(), /^\$ -?[\d,]+$/);
+  await screenshot(page, 'manage-finances-round-dialog');
+  await finances.roundForward.click();
+  await finances.roundForward.click();
+  assert.equal(await finances.roundTitle.innerText(), `Round ${round}`, 'no round after the current one');
   await dialogs.closeTop();
   await finish(page);
 });

@@ -115,3 +115,40 @@ export class ImagePickerPage {
     await this.preview.waitFor();
   }
 }
+
+/** The Manage page's Finances sub-page and its round dialog. */
+export class FinancesPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('manage.finances');
+  }
+
+  overviewLine(label: string): Locator {
+    return this.page.getByTestId(`finances.overview.${label}`);
+  }
+
+  total(name: 'totalIncome' | 'totalExpense' | 'result' | 'tax' | 'fortuneTax' | 'postTax'): Locator {
+    return this.page.getByTestId(`finances.${name}.amount`);
+  }
+
+  get roundsButton(): Locator {
+    return this.page.getByTestId('finances.rounds');
+  }
+
+  get roundTitle(): Locator {
+    return this.page.getByTestId('finances.round.title');
+  }
+
+  get roundBack(): Locator {
+    return this.page.getByTestId('finances.round.back');
+  }
+
+  get roundForward(): Locator {
+    return this.page.getByTestId('finances.round.forward');
+  }
+
+  get roundNet(): Locator {
+    return this.page.getByTestId('finances.round.net.amount');
+  }
+}

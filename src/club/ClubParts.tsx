@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getNumberColor } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
@@ -9,6 +10,7 @@ import { Images } from '../ui/Images';
 import { KVText, type KVTextProps } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
+import { TableStyles } from '../ui/Styles';
 
 /** "Label: value", the label translated here. */
 export function Labelled({
@@ -36,6 +38,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   arrow: { width: ARROW, height: ARROW },
   title: { flex: 1 },
+  total: {
+    ...TableStyles.item,
+    paddingHorizontal: calcVSize(4),
+    backgroundColor: ColorNames.BACKGROUND_DARK_BLUE,
+  },
+  totalLabel: { width: '60%' },
+  totalAmount: { width: '40%' },
 });
 
 type StepperProps = {
@@ -77,4 +86,20 @@ export function StepperHeader({ label, canBack, canForward, onBack, onForward, t
   );
 }
 
-export const TOTAL_ROW_COLOR = ColorNames.BACKGROUND_DARK_BLUE;
+/** A total on the dark strip, its amount green, red or white by its sign. */
+export function TotalRow({ label, amount, testID }: { label: string; amount: number; testID?: string }) {
+  return (
+    <View style={styles.total} testID={testID}>
+      <View style={styles.totalLabel}>
+        <KVText bold align="left">
+          {getString(label)}
+        </KVText>
+      </View>
+      <View style={styles.totalAmount}>
+        <KVText color={getNumberColor(amount)} testID={testID ? `${testID}.amount` : undefined}>
+          {spacedMoney(amount)}
+        </KVText>
+      </View>
+    </View>
+  );
+}

@@ -10,6 +10,6 @@ export const clubArea = {
     [P.MANAGE_STADIUM]: lazyScreen(() => import('./ManageStadium'), 'ManageStadium'),
     [P.MANAGE_STAFF]: InConstruction,
     [P.MANAGE_SPONSOR]: InConstruction,
-    [P.MANAGE_FINANCES]: InConstruction,
+    [P.MANAGE_FINANCES]: lazyScreen(() => import('./ManageFinances'), 'ManageFinances'),
   },
 } as const satisfies AreaEntry;

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import type { Kv } from '../../core/state/AppState';
+import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { ManageFinances } from '../ManageFinances';
+import { ManageFinancesRoundDialog } from '../ManageFinancesRoundDialog';
+import { ManageStadiumDecay } from '../ManageStadiumDecay';
+import { ManageStadiumUpgrades } from '../ManageStadiumUpgrades';
+
+const AUTH = 'pz_user_id=1;kv_user_id=1;agreement=1;pz_magicnum=3;kv_magicnum=3';
+const USER = { user_id: 1, league_id: 1, division: 2 };
+
+let world: World;
+let answer = '';
+
+function start(kv: Kv): World {
+  world = freshWorld({ loggedIn: true, auth: AUTH, kv: { user: USER, ...kv } }, () => ok(answer));
+  return world;
+}
+
+/** Presses "Yes" on the confirmation on top. */
+async function confirmTop(): Promise<void> {
+  const top = world.store.getState().dialog.at(-1);
+  await act(async () => (top?.props as { onConfirm: () => void }).onConfirm());
+}
+
+const row = (category: number) => within(screen.getByTestId(`stadium.upgrade.${category}`));
+
+beforeEach(() => quietConsole());
+afterEach(() => jest.restoreAllMocks());
+
+describe('stadium upgrades', () => {
+  it('shows the upgrade under construction and offers nothing else meanwhile; a level the catalogue lacks offers nothing', async () => {
+    start({
+      myStadium: {
+        capacity: 9,
+        current_upgrade: 37,
+        upgrade_countdown: 12,
+        lighting: 2,
+        scoreboard: 14,
+        travel_accommodations: 0,
+      },
+    });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    expect(row(0).getByText('Currently upgrading. Remaining: 12 rounds')).toBeTruthy();
+    expect(row(0).getByTestId('stadium.upgrade.0.speedup')).toBeTruthy();
+    expect(row(1).getByText('Upgrade cost: $4,000,000 and 2 credits')).toBeTruthy();
+    expect(row(1).queryByTestId('stadium.upgrade.1.upgrade')).toBeNull();
+    expect(row(2).getByText('Current: -')).toBeTruthy();
+    expect(row(2).getByText('Next: -')).toBeTruthy();
+    expect(row(2).queryByText(/Upgrade cost|fully upgraded/)).toBeNull();
+    expect(row(13).getByText('Current: Standard bus')).toBeTruthy();
+  });
+
+  it.each([
+    [6, 1],
+    [5, 0],
+  ])('with %i rounds left offers %i speed-up', async (countdown, count) => {
+    start({ myStadium: { capacity: 9, current_upgrade: 37, upgrade_countdown: countdown } });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    expect(row(0).queryAllByTestId('stadium.upgrade.0.speedup')).toHaveLength(count);
+    expect(row(0).getByTestId('stadium.upgrade.0.cancel')).toBeTruthy();
+  });
+
+  it('a fully upgraded category says so and has no buttons', async () => {
+    start({ myStadium: { capacity: 13 } });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    expect(row(0).getByText('This category is fully upgraded')).toBeTruthy();
+    expect(
+      row(0)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Info: Capacity']);
+  });
+
+  it('sends the next level by its server id; a refusal ends loading and completes no tutorial step', async () => {
+    start({ myStadium: { lighting: 2 }, interactiveTutorial: { finished: false } });
+    world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 15 });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
+    expect(world.store.getState().dialog.at(-1)?.props).toMatchObject({
+      text: 'Are you sure you want to spend $4,000,000 and 2 credits on this upgrade?\nIt will take 7 rounds to complete.',
+    });
+    answer = 'systemFeedback(getString("Error"), getString("Not enough money"), 1);';
+    await confirmTop();
+    expect(fieldsOf(world.http.sent.at(-1))).toEqual([
+      ['action', 'upgrade_stadium'],
+      ['upgrade_id', '35'],
+    ]);
+    expect(screen.queryByTestId('stadium.upgrade.1.upgrade.loading')).toBeNull();
+    expect(world.store.getState().tutorialStep).toBe(15);
+
+    answer = 'kv.myStadium.lighting = 2;';
+    await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
+    await confirmTop();
+    expect(world.store.getState().tutorialStep).toBe(16);
+  });
+});
+
+describe('stadium decay', () => {
+  it('prices the repair with the caretaker and sends it without a confirmation', async () => {
+    start({ myStadium: { decay: 150, capacity: 3 }, staff: { myStaff: [{ type: 1, quality: 4 }] } });
+    answer = 'kv.myStadium.decay = 0;';
+    await renderInStore(world.store, <ManageStadiumDecay />);
+    expect(screen.getByText('Current decay: 10.0%')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Repair - $166,000'));
+    expect(await screen.findByText('Our stadium is in great shape. We do not need any repairs.')).toBeTruthy();
+    expect(fieldsOf(world.http.sent.at(-1))).toEqual([['action', 'repair_stadium_decay']]);
+  });
+});
+
+describe('finances', () => {
+  it('lists all 28 categories at $ 0 without entries, and no average for a club without players', async () => {
+    start({ money: 150_000_000, players: [], financeEntries: [] });
+    await renderInStore(world.store, <ManageFinances />);
+    expect(screen.getAllByText('$ 0')).toHaveLength(28 + 4);
+    expect(screen.getByText('Average player value: -')).toBeTruthy();
+    expect(screen.getByText('Financial situation: Rich')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.fortuneTax')).getByText('$ -3,000,000')).toBeTruthy();
+  });
+
+  it('sums by category, signs kept, and estimates the taxes on the result', async () => {
+    start({
+      money: 1000,
+      players: [
+        { value: 1_000_001, wages: 300 },
+        { value: 2_000_000, wages: 200 },
+      ],
+      staff: { myStaff: [{ salary: 7000 }] },
+      financeEntries: [
+        { type: 1, amount: 9_000_000, round: 1 },
+        { type: 6, amount: -200_000, round: 2 },
+        { type: 0, amount: -800_000, round: 2 },
+      ],
+    });
+    await renderInStore(world.store, <ManageFinances />);
+    expect(screen.getByText('Average player value: $ 1,500,000')).toBeTruthy();
+    expect(screen.getByText('Player wages: $ 500 per round')).toBeTruthy();
+    expect(screen.getByText('Staff wages: $ 7,000 per round')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.totalIncome')).getByText('$ 8,800,000')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.result')).getByText('$ 8,000,000')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.tax')).getByText('$ -300,000')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.postTax')).getByText('$ 7,700,000')).toBeTruthy();
+  });
+
+  it('steps through the rounds from 1 to the current one, totalling only the shown round', async () => {
+    start({
+      system: { round: 2 },
+      financeEntries: [
+        { type: 1, amount: 9_000, round: 1, description: 'Home match' },
+        { type: 0, amount: -800, round: 2 },
+        { type: 13, amount: 500, round: 2 },
+      ],
+    });
+    await renderInStore(world.store, <ManageFinancesRoundDialog />);
+    const title = () => screen.getByTestId('finances.round.title').props.children;
+    expect(title()).toBe('Round 2');
+    expect(within(screen.getByTestId('finances.round.net')).getByText('$ -300')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('finances.round.forward'));
+    expect(title()).toBe('Round 2');
+    await fireEvent.press(screen.getByTestId('finances.round.back'));
+    await fireEvent.press(screen.getByTestId('finances.round.back'));
+    expect(title()).toBe('Round 1');
+    expect(screen.getByText('Home match')).toBeTruthy();
+    expect(within(screen.getByTestId('finances.round.income')).getByText('$ 9,000')).toBeTruthy();
+  });
+});
