@@ -11,7 +11,7 @@ import { FramePage } from './pages/FramePage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
-import { ConfirmationPage, FinancesPage, StadiumPage } from './pages/ManagePage';
+import { ConfirmationPage, FinancesPage, StadiumPage, StaffPage } from './pages/ManagePage';
 import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 
 let session: Session;
@@ -180,5 +180,44 @@ test("the finances sum the season's entries with their taxes, and step through t
   await finances.roundForward.click();
   assert.equal(await finances.roundTitle.innerText(), `Round ${round}`, 'no round after the current one');
   await dialogs.closeTop();
+  await finish(page);
+});
+
+test('a coach is hired from the search into an empty slot, another sacked, a third renewed', async () => {
+  const { page, confirmation, dialogs, toast } = await managePhone('manage_staff');
+  const staff = new StaffPage(page);
+  await staff.slot('0.1').waitFor();
+  await screenshot(page, 'manage-staff');
+
+  await staff.slotPart('0.3', 'hire').click();
+  await staff.search.waitFor();
+  await staff.hireButtons.first().waitFor();
+  await staff.qualitySelect.click();
+  await staff.qualityOption(5).click();
+  await staff.hireButtons.first().waitFor();
+  await page.getByText('Very good').first().waitFor();
+  await screenshot(page, 'manage-staff-search-dialog');
+  await staff.hireButtons.first().click();
+  assert.match(
+    await confirmation.text.innerText(),
+    /wants a contract for \d+ rounds and a salary of \$[\d,]+ per round/,
+  );
+  await confirmation.confirm();
+  await staff.search.waitFor({ state: 'detached' });
+  await staff.slotPart('0.3', 'name').waitFor();
+  await toast.body.getByText('You have hired a new staff member.').waitFor();
+
+  const money = demoTeam().money;
+  await staff.slotPart('0.1', 'sack').click();
+  assert.match(await confirmation.text.innerText(), /This operation will cost you \$[\d,]+\./);
+  await confirmation.confirm();
+  await staff.slotPart('0.1', 'hire').waitFor();
+  assert.ok(demoTeam().money < money, 'sacking is paid for');
+
+  await staff.slotPart('0.2', 'renew').click();
+  await confirmation.confirm();
+  await staff.slotPart('0.2', 'renew').waitFor({ state: 'detached' });
+  assert.match(await staff.slotPart('0.2', 'rounds').innerText(), /^Rounds left: (99|66|33)$/);
+  assert.equal(await dialogs.host.count(), 0);
   await finish(page);
 });

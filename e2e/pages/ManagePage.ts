@@ -152,3 +152,34 @@ export class FinancesPage {
     return this.page.getByTestId('finances.round.net.amount');
   }
 }
+
+/** The Manage page's Staff sub-page and its search dialog. */
+export class StaffPage {
+  constructor(private readonly page: Page) {}
+
+  /** A slot by its type and subtype ("0.1" the goalkeeping coach ... "1.0" the caretaker). */
+  slot(slot: string): Locator {
+    return this.page.getByTestId(`staff.${slot}`);
+  }
+
+  slotPart(slot: string, part: 'name' | 'rounds' | 'sack' | 'search' | 'renew' | 'hire'): Locator {
+    return this.page.getByTestId(`staff.${slot}.${part}`);
+  }
+
+  get search(): Locator {
+    return this.page.getByTestId('staffSearch');
+  }
+
+  get qualitySelect(): Locator {
+    return this.page.getByTestId('staffSearch.quality');
+  }
+
+  qualityOption(key: number): Locator {
+    return this.page.getByTestId(`staffSearch.quality.option.${key}`);
+  }
+
+  /** The hire buttons of the candidates shown. */
+  get hireButtons(): Locator {
+    return this.page.locator('[data-testid^="staffSearch."][data-testid$=".hire"]');
+  }
+}

@@ -8,7 +8,7 @@ export const clubArea = {
   name: 'club',
   subPages: {
     [P.MANAGE_STADIUM]: lazyScreen(() => import('./ManageStadium'), 'ManageStadium'),
-    [P.MANAGE_STAFF]: InConstruction,
+    [P.MANAGE_STAFF]: lazyScreen(() => import('./ManageStaff'), 'ManageStaff'),
     [P.MANAGE_SPONSOR]: InConstruction,
     [P.MANAGE_FINANCES]: lazyScreen(() => import('./ManageFinances'), 'ManageFinances'),
   },
