@@ -11,7 +11,14 @@ import { FramePage } from './pages/FramePage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
-import { ConfirmationPage, FinancesPage, StadiumPage, StaffPage } from './pages/ManagePage';
+import {
+  ConfirmationPage,
+  FinancesPage,
+  ImagePickerPage,
+  SponsorPage,
+  StadiumPage,
+  StaffPage,
+} from './pages/ManagePage';
 import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 
 let session: Session;
@@ -219,5 +226,63 @@ test('a coach is hired from the search into an empty slot, another sacked, a thi
   await staff.slotPart('0.2', 'renew').waitFor({ state: 'detached' });
   assert.match(await staff.slotPart('0.2', 'rounds').innerText(), /^Rounds left: (99|66|33)$/);
   assert.equal(await dialogs.host.count(), 0);
+  await finish(page);
+});
+
+test('a sponsor of the league is signed for the season and then shown as mine', async () => {
+  const { page, confirmation } = await managePhone('manage_sponsor');
+  const sponsor = new SponsorPage(page);
+  await sponsor.choose.waitFor();
+  await sponsor.offer(1).locator('img').first().waitFor();
+  await screenshot(page, 'manage-sponsor-choose');
+  assert.equal(await sponsor.offer(9).count(), 0, 'a disabled sponsor is never offered');
+
+  const money = demoTeam().money;
+  await sponsor.signButton(1).click();
+  assert.match(await confirmation.text.innerText(), /sign a contract with Northwind Energy for this entire season/);
+  await screenshot(page, 'manage-sponsor-confirmation');
+  await confirmation.confirm();
+  await sponsor.mine.waitFor();
+  assert.ok(demoTeam().money > money, 'the signing bonus is paid');
+  assert.equal(await sponsor.signButton(1).count(), 0);
+  await screenshot(page, 'manage-sponsor-my');
+  await finish(page);
+});
+
+test('the stadium is renamed for two credits and a new picture is uploaded for three', async () => {
+  const { page, confirmation, toast, dialogs } = await managePhone();
+  const stadium = new StadiumPage(page);
+  await stadium.renameButton.scrollIntoViewIfNeeded();
+  await stadium.renameButton.click();
+  await toast.body.getByText('Your stadium already has this name').waitFor();
+
+  const credits = demoTeam().credits;
+  await stadium.nameInput.fill('Riverside Arena');
+  await stadium.renameButton.click();
+  assert.match(await confirmation.text.innerText(), /spend 2 Credits to rename your stadium/);
+  await confirmation.confirm();
+  await toast.body.getByText('Your stadium has been renamed.').waitFor();
+  assert.equal(demoTeam().credits, credits - 2);
+  assert.equal(await stadium.nameInput.inputValue(), 'Riverside Arena');
+
+  const before = await stadium.picture.locator('img').first().getAttribute('src');
+  await stadium.uploadButton.click();
+  const picker = new ImagePickerPage(page);
+  // A small picture drawn here: a 2 x 1 PNG.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsD/aTHhKoAAAAASUVORK5CYII=',
+    'base64',
+  );
+  await picker.choose(png);
+  await screenshot(page, 'manage-stadium-image-picker');
+  await picker.confirmButton.click();
+  await dialogs.host.waitFor({ state: 'detached' });
+  await page.waitForFunction((old) => {
+    const img = document.querySelector('[data-testid="stadium.image.picture"] img');
+    return img !== null && img.getAttribute('src') !== old;
+  }, before);
+  assert.equal(demoTeam().credits, credits - 5);
+  await stadium.picture.scrollIntoViewIfNeeded();
+  await screenshot(page, 'manage-stadium-image');
   await finish(page);
 });

@@ -25,6 +25,8 @@ export interface GameWorld {
   /** Side-server record of a login: whether notifications are on for the team. */
   notificationsEnabled(teamId: number): boolean;
   setNotifications(teamId: number, enabled: boolean): void;
+  /** A picture the world serves below /kv/images/ (the path after it), or null. */
+  picture?(path: string): { type: string; body: Buffer } | null;
   /** Every club lives through this many rounds at once: upgrades count down, stadiums wear. */
   playClubRounds?(rounds: number): void;
   /** Everything the side server was sent, newest last, for tests to read. */

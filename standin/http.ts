@@ -23,7 +23,10 @@ export function parseForm(body: Buffer): Map<string, string> {
   return fields;
 }
 
-/** The text fields of a multipart body (file parts are kept as their size). */
+/**
+ * The text fields of a multipart body. A file part is given as its size, and
+ * its bytes (as latin1 text) under its name followed by ":bytes".
+ */
 export function parseMultipart(body: Buffer, contentType: string | undefined): Map<string, string> {
   const fields = new Map<string, string>();
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
@@ -37,10 +40,9 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     const name = /name="([^"]*)"/i.exec(headers)?.[1];
     if (!name) continue;
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    fields.set(
-      name,
-      /filename="/i.test(headers) ? `file:${content.length}` : Buffer.from(content, 'latin1').toString('utf8'),
-    );
+    const isFile = /filename="/i.test(headers);
+    fields.set(name, isFile ? `file:${content.length}` : Buffer.from(content, 'latin1').toString('utf8'));
+    if (isFile) fields.set(`${name}:bytes`, content);
   }
   return fields;
 }

@@ -342,6 +342,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return text === null ? send(res, 404, 'Not found') : send(res, 200, text, 'text/javascript; charset=utf-8');
     }
     if (urlPath.startsWith('/kv/images/') && req.method === 'GET') {
+      const own = world?.picture?.(decodeURIComponent(urlPath.slice('/kv/images/'.length)));
+      if (own) {
+        res.writeHead(200, { 'content-type': own.type, 'cache-control': 'no-store' });
+        return void res.end(own.body);
+      }
       const file = options.imagesRoot ? fileIn(options.imagesRoot, urlPath.slice('/kv/images/'.length)) : null;
       return file ? sendFile(res, file, false) : send(res, 404, 'Not found');
     }

@@ -183,3 +183,24 @@ export class StaffPage {
     return this.page.locator('[data-testid^="staffSearch."][data-testid$=".hire"]');
   }
 }
+
+/** The Manage page's Sponsor sub-page. */
+export class SponsorPage {
+  constructor(private readonly page: Page) {}
+
+  get choose(): Locator {
+    return this.page.getByTestId('sponsor.choose');
+  }
+
+  get mine(): Locator {
+    return this.page.getByTestId('sponsor.my');
+  }
+
+  offer(id: number): Locator {
+    return this.page.getByTestId(`sponsor.${id}`);
+  }
+
+  signButton(id: number): Locator {
+    return this.page.getByTestId(`sponsor.${id}.sign`);
+  }
+}

@@ -116,12 +116,14 @@ describe('prices, name and picture', () => {
 
   it('keeps an uploaded picture and names it in the answer', () => {
     jest.useFakeTimers();
-    act(ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE, { file: 'file:2048' });
+    act(ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE, { file: 'file:3', 'file:bytes': 'jpg' });
     jest.advanceTimersByTime(1000);
     jest.useRealTimers();
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
     act(ApiActions.FETCH_INITIAL_DATA);
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
+    expect(world.picture('stadiumpics/stadium_1_1.jpg')?.body.toString('latin1')).toBe('jpg');
+    expect(world.picture('stadiumpics/../secret')).toBeNull();
   });
 });
 

@@ -46,6 +46,7 @@ import type { View } from './kv';
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import { Random } from './random';
 import { checkUpload, uploadName } from './uploads';
+import { DEFAULT_STADIUM_PICTURE, keepStadiumPicture, pictureAt, sponsorLogoName, type Picture } from './pictures';
 
 type StaffMember = {
   id: number;
@@ -165,7 +166,7 @@ function offer(
   cupRound: number,
   cupWinner: number,
 ): SponsorOffer {
-  const logo = `sponsor_${id}.png`;
+  const logo = sponsorLogoName(id);
   return {
     id,
     name,
@@ -283,6 +284,10 @@ function clubOf(view: View): ClubState {
   return club;
 }
 
+export function clubPicture(data: WorldData, path: string): Picture | null {
+  return pictureAt(data, path, SPONSORS);
+}
+
 /** The control surface's order: every club made so far lives through this many rounds at once. */
 export function playClubRounds(data: WorldData, rounds: number): void {
   for (const club of clubsOf.get(data)?.values() ?? []) playRounds(club, Math.max(0, Math.floor(rounds)));
@@ -303,7 +308,7 @@ export function stadiumRecord(view: View): Value {
   const club = clubOf(view);
   return {
     [Stadium.name]: club.name,
-    [Stadium.image]: view.manager.stadiumPicture,
+    [Stadium.image]: view.manager.stadiumPicture || DEFAULT_STADIUM_PICTURE,
     [Stadium.decay]: club.decay,
     [Stadium.currentUpgrade]: club.upgrade?.id ?? 0,
     [Stadium.upgradeRemaining]: club.upgrade?.remaining ?? 0,
@@ -557,6 +562,7 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     view.team.credits -= PICTURE_CREDITS;
     const picture = uploadName(view, 'stadium');
     view.manager.stadiumPicture = picture;
+    keepStadiumPicture(view.data, picture, Buffer.from(fields.get('file:bytes') ?? '', 'latin1'));
     return answer(
       assign(['credits'], view.team.credits),
       call('updateStadiumpicture', picture),

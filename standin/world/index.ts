@@ -3,7 +3,7 @@ import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
 import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
 import { chatAnswer } from './chat';
-import { playClubRounds } from './club';
+import { clubPicture, playClubRounds } from './club';
 import type { TeamState } from './model';
 import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
@@ -131,6 +131,10 @@ export class SeededWorld implements GameWorld {
       }
     }
     return addDepartment(this.data, league, now)[0] ?? null;
+  }
+
+  picture(path: string): { type: string; body: Buffer } | null {
+    return clubPicture(this.data, path);
   }
 
   playClubRounds(rounds: number): void {

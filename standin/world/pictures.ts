@@ -1,0 +1,81 @@
+/**
+ * The pictures the stand-in serves below /kv/images/: a drawn stadium for
+ * clubs that uploaded none, a drawn badge per sponsor, and every stadium
+ * picture a manager uploaded, kept as sent.
+ */
+import type { WorldData } from './build';
+
+export type Picture = { type: string; body: Buffer };
+
+export const DEFAULT_STADIUM_PICTURE = 'stadium_default.svg';
+
+const STADIUM_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1b2a52"/><stop offset="1" stop-color="#3d5a8a"/></linearGradient></defs>
+<rect width="640" height="360" fill="url(#sky)"/>
+<path d="M0 150 L120 95 L520 95 L640 150 L640 360 L0 360 Z" fill="#5b6275"/>
+<path d="M30 165 L140 118 L500 118 L610 165 Z" fill="#c0392b"/>
+<path d="M0 200 L640 200 L640 360 L0 360 Z" fill="#7a8196"/>
+<ellipse cx="320" cy="275" rx="300" ry="78" fill="#2e8b3e"/>
+<ellipse cx="320" cy="275" rx="260" ry="62" fill="none" stroke="#e8f5e9" stroke-width="3"/>
+<line x1="320" y1="213" x2="320" y2="337" stroke="#e8f5e9" stroke-width="3"/>
+<ellipse cx="320" cy="275" rx="40" ry="14" fill="none" stroke="#e8f5e9" stroke-width="3"/>
+<g fill="#d9d9d9"><rect x="60" y="30" width="6" height="110"/><rect x="574" y="30" width="6" height="110"/></g>
+<g fill="#fff6c2"><rect x="42" y="20" width="42" height="16" rx="3"/><rect x="556" y="20" width="42" height="16" rx="3"/></g>
+</svg>`;
+
+const BADGE_COLOURS = [
+  '#c0392b',
+  '#2471a3',
+  '#1e8449',
+  '#b9770e',
+  '#6c3483',
+  '#117a65',
+  '#a04000',
+  '#34495e',
+  '#7d6608',
+];
+
+function badge(id: number, name: string): string {
+  const initials = name
+    .split(' ')
+    .map((word) => word[0] ?? '')
+    .join('')
+    .slice(0, 2)
+    .replace(/[^A-Za-z]/g, '');
+  const colour = BADGE_COLOURS[id % BADGE_COLOURS.length] ?? '#34495e';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 250 100">
+<rect width="250" height="100" rx="14" fill="${colour}"/>
+<rect x="8" y="8" width="234" height="84" rx="10" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>
+<text x="125" y="68" font-family="Arial, sans-serif" font-size="48" font-weight="bold" fill="#ffffff" text-anchor="middle">${initials}</text>
+</svg>`;
+}
+
+const uploaded = new WeakMap<WorldData, Map<string, Picture>>();
+
+/** Keeps an uploaded stadium picture under its file name. */
+export function keepStadiumPicture(data: WorldData, name: string, body: Buffer): void {
+  let pictures = uploaded.get(data);
+  if (!pictures) {
+    pictures = new Map();
+    uploaded.set(data, pictures);
+  }
+  pictures.set(`stadiumpics/${name}`, { type: 'image/jpeg', body });
+}
+
+export function sponsorLogoName(id: number): string {
+  return `sponsor_${id}.svg`;
+}
+
+/** The picture at a path below the image root, or null when there is none. */
+export function pictureAt(
+  data: WorldData,
+  path: string,
+  sponsors: readonly { id: number; name: string }[],
+): Picture | null {
+  const kept = uploaded.get(data)?.get(path);
+  if (kept) return kept;
+  const svg = (text: string): Picture => ({ type: 'image/svg+xml', body: Buffer.from(text, 'utf8') });
+  if (path === `stadiumpics/${DEFAULT_STADIUM_PICTURE}`) return svg(STADIUM_SVG);
+  const sponsor = sponsors.find((s) => path === `ingamesp/thumbs/${sponsorLogoName(s.id)}`);
+  return sponsor ? svg(badge(sponsor.id, sponsor.name)) : null;
+}
