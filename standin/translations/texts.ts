@@ -4,6 +4,7 @@
  * of them; the other languages carry the navigation labels.
  */
 import { MATCH_TEXTS } from '../world/matches';
+import { CLUB_TEXTS } from './club';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -556,4 +557,5 @@ export const FRAME_TEXTS = [
   'Semi Finals',
   'Quarter Finals',
   'Round %1%',
+  ...CLUB_TEXTS,
 ] as const;
