@@ -1,4 +1,4 @@
-import { Stadium } from '../../core/model/records';
+import { STADIUM_FACILITY_FIELDS, Stadium } from '../../core/model/records';
 import { getCategoryLevel, getStadiumUpgradeById } from '../ManageUtils';
 import { StadiumUpgradeCategories, StadiumUpgrades } from '../StadiumUpgradeConfig';
 
@@ -48,22 +48,7 @@ describe('the stadium upgrade catalogue', () => {
       expect(text.length).toBeGreaterThanOrEqual(141);
       expect(text.length).toBeLessThanOrEqual(451);
     }
-    expect(Object.values(StadiumUpgradeCategories).map((c) => c.apiProp)).toEqual([
-      Stadium.capacity,
-      Stadium.lighting,
-      Stadium.scoreBoard,
-      Stadium.heating,
-      Stadium.clubShop,
-      Stadium.restaurant,
-      Stadium.academy,
-      Stadium.trainingFacilities,
-      Stadium.parking,
-      Stadium.vip,
-      Stadium.advertising,
-      Stadium.medical,
-      Stadium.legal,
-      Stadium.travel,
-    ]);
+    expect(Object.values(StadiumUpgradeCategories).map((c) => c.apiProp)).toEqual([...STADIUM_FACILITY_FIELDS]);
   });
 
   it.each([
