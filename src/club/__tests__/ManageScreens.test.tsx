@@ -7,6 +7,9 @@ import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../f
 import { ManageFinances } from '../ManageFinances';
 import { ManageFinancesRoundDialog } from '../ManageFinancesRoundDialog';
 import { ManageStadiumDecay } from '../ManageStadiumDecay';
+import { ManageStadiumIncomeDialog } from '../ManageStadiumIncomeDialog';
+import { ManageStadiumPricing } from '../ManageStadiumPricing';
+import { ManageStadiumRename } from '../ManageStadiumRename';
 import { ManageStadiumUpgrades } from '../ManageStadiumUpgrades';
 
 const AUTH = 'pz_user_id=1;kv_user_id=1;agreement=1;pz_magicnum=3;kv_magicnum=3';
@@ -108,6 +111,71 @@ describe('stadium decay', () => {
     await fireEvent.press(screen.getByText('Repair - $166,000'));
     expect(await screen.findByText('Our stadium is in great shape. We do not need any repairs.')).toBeTruthy();
     expect(fieldsOf(world.http.sent.at(-1))).toEqual([['action', 'repair_stadium_decay']]);
+  });
+});
+
+describe('prices, income and name', () => {
+  it('sends the prices as shown, unedited too, and completes the tutorial step only when answered', async () => {
+    start({
+      myStadium: { ticket_price: 40, shop_profit: 10, food_profit: 12 },
+      interactiveTutorial: { finished: false },
+    });
+    world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 16 });
+    await renderInStore(world.store, <ManageStadiumPricing />);
+    answer = 'systemFeedback(getString("Error"), getString("No"), 1);';
+    await fireEvent.changeText(screen.getByTestId('stadium.pricing.tickets'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('stadium.pricing.update')));
+    expect(fieldsOf(world.http.sent.at(-1))).toEqual([
+      ['action', 'update_stadium_prices'],
+      ['ticket_price', ''],
+      ['shop_profit', '10'],
+      ['food_profit', '12'],
+    ]);
+    expect(world.store.getState().tutorialStep).toBe(16);
+    answer = 'kv.myStadium.ticket_price = 40;';
+    await act(async () => fireEvent.press(screen.getByTestId('stadium.pricing.update')));
+    expect(world.store.getState().tutorialStep).toBe(17);
+  });
+
+  it('shows each home match with its change against the one before', async () => {
+    const home = (round: number, spectators: number, revenue: number) => ({
+      type: 0,
+      round,
+      home_team_id: 1,
+      away_team_id: 5,
+      away_team_name: 'Rovers',
+      spectators,
+      home_revenue: revenue,
+      ticket_price: 30,
+      shop_profit: 8,
+      restaurant_profit: 9,
+    });
+    start({ results: [home(1, 10_000, 500_000), { ...home(2, 1, 1), home_team_id: 5 }, home(3, 8_750, 500_000)] });
+    await renderInStore(world.store, <ManageStadiumIncomeDialog />);
+    expect(screen.getByTestId('income.round.title').props.children).toBe('Round 3');
+    expect(screen.getByText(' (-1,250)').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'rgb(231, 76, 60)' })]),
+    );
+    expect(within(screen.getByTestId('income.revenue')).getByText(' (-)')).toBeTruthy();
+    expect(screen.queryByTestId('income.round.forward')).toBeNull();
+    await fireEvent.press(screen.getByTestId('income.round.back'));
+    expect(screen.getByTestId('income.round.title').props.children).toBe('Round 1');
+    expect(screen.queryByText(/\(/)).toBeNull();
+  });
+
+  it('refuses the same name at once and sends a new one after the confirmation', async () => {
+    start({ myStadium: { stadium_name: 'Old Park' } });
+    await renderInStore(world.store, <ManageStadiumRename />);
+    await fireEvent.press(screen.getByTestId('stadium.rename.submit'));
+    expect(world.store.getState().message).toMatchObject({ body: 'Your stadium already has this name', icon: 1 });
+    expect(world.http.sent).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId('stadium.rename.input'), 'New Park');
+    await fireEvent.press(screen.getByTestId('stadium.rename.submit'));
+    await confirmTop();
+    expect(fieldsOf(world.http.sent.at(-1))).toEqual([
+      ['action', 'rename_stadium'],
+      ['new_name', 'New Park'],
+    ]);
   });
 });
 
