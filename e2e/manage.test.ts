@@ -134,6 +134,11 @@ test('a stadium upgrade is charged, sped up and finished; another is cancelled a
   assert.match(await stadium.detailsCurrent.innerText(), /^Current upgrade: /);
   await screenshot(page, 'manage-stadium-details-dialog');
   await dialogs.closeTop();
+
+  await page.getByTestId('stadium.upgrades').getByTestId('card.help').first().click();
+  assert.match(await page.getByTestId('card.helpText').innerText(), /Speedup/);
+  await screenshot(page, 'manage-stadium-help-dialog');
+  await dialogs.closeTop();
   await finish(page);
 });
 

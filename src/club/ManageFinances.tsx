@@ -3,6 +3,7 @@
  * transfers, and the season's entries summed by category with the estimated
  * taxes. Everything is worked out anew from the server data on each drawing.
  */
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -66,7 +67,11 @@ function FinancesOverview(): React.JSX.Element {
     ['Friendlies income', `$ ${formatWithCommas(friendlies)}`],
   ];
   return (
-    <KVCard title={getString('Overview')} testID="finances.overview">
+    <KVCard
+      title={getString('Overview')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_FINANCES_OVERVIEW}
+      testID="finances.overview"
+    >
       {lines.map(([label, text]) => (
         <Labelled key={label} label={label} value={text} testID={`finances.overview.${label}`} />
       ))}
@@ -100,7 +105,11 @@ function FinancesDetails(): React.JSX.Element {
   const fortuneTax = getFortuneTax(money);
   const row = (item: CategorySum) => <CategoryRow key={item.category} row={item} />;
   return (
-    <KVCard title={getString('Financial Details')} testID="finances.details">
+    <KVCard
+      title={getString('Financial Details')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_FINANCES_DETAILS}
+      testID="finances.details"
+    >
       <RowCenter>
         <KVButton label={getString('View details per round')} onPress={openRounds} testID="finances.rounds" />
       </RowCenter>

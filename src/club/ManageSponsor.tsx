@@ -2,6 +2,7 @@
  * The Sponsor sub-page: the signed sponsor's terms, or the offers open to
  * the club's league while none is signed. A club signs one sponsor a season.
  */
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -125,7 +126,11 @@ function ManageSponsorItem({ sponsor, isSigned = false }: { sponsor: ServerRecor
 function ManageSponsorMy(): React.JSX.Element {
   const sponsor = useAppSelector(selectSignedSponsor);
   return (
-    <KVCard title={getString('My sponsor')} testID="sponsor.my">
+    <KVCard
+      title={getString('My sponsor')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_SPONSOR_MY}
+      testID="sponsor.my"
+    >
       {sponsor ? (
         <ManageSponsorItem sponsor={sponsor} isSigned />
       ) : (
@@ -142,7 +147,11 @@ function ManageSponsorChoose(): React.JSX.Element {
   const sponsors = useAppSelector(selectSponsors);
   const leagueId = useAppSelector(selectLeagueId);
   return (
-    <KVCard title={getString('Choose sponsor')} testID="sponsor.choose">
+    <KVCard
+      title={getString('Choose sponsor')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_SPONSOR_CHOOSE}
+      testID="sponsor.choose"
+    >
       <KVText>{getString('Choose a sponsor that will fit you best')}</KVText>
       <KVList
         data={getValidSponsors(sponsors, leagueId)}

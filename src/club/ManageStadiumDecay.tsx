@@ -1,4 +1,5 @@
 /** How worn the stadium is, and its repair at the price the caretaker brings down. */
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import React, { useState } from 'react';
 
 import { Stadium } from '../core/model/records';
@@ -26,7 +27,11 @@ export function ManageStadiumDecay(): React.JSX.Element {
   };
 
   return (
-    <KVCard title={getString('Stadium Decay')} testID="stadium.decay">
+    <KVCard
+      title={getString('Stadium Decay')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STADIUM_DECAY}
+      testID="stadium.decay"
+    >
       {Number(percentage) > 0 ? (
         <>
           <Labelled label="Current decay" value={`${percentage}%`} testID="stadium.decay.current" />

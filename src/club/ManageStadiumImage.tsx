@@ -2,6 +2,7 @@
  * The stadium's picture and its upload. The new picture arrives through the
  * server's answer, which stores its file name a moment later.
  */
+import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +47,11 @@ export function ManageStadiumImage(): React.JSX.Element {
   const picture = useAppSelector((state) => textField(selectStadium(state), Stadium.image));
   const address = serverImageUrl('stadium', picture);
   return (
-    <KVCard title={getString('Stadium Image')} testID="stadium.image">
+    <KVCard
+      title={getString('Stadium Image')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STADIUM_IMAGE}
+      testID="stadium.image"
+    >
       <Center>
         <View style={styles.frame}>
           {address ? (

@@ -12,7 +12,7 @@ import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../core/model/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
@@ -72,7 +72,11 @@ export function ManageStadiumPricing(): React.JSX.Element {
   };
 
   return (
-    <KVCard title={getString('Stadium Pricing')} testID="stadium.pricing">
+    <KVCard
+      title={getString('Stadium Pricing')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STADIUM_PRICING}
+      testID="stadium.pricing"
+    >
       <View style={styles.parts}>
         <View style={styles.left}>
           {ROWS.map(({ key, label, maxLength, suffix }) => (

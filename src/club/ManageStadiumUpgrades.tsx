@@ -14,7 +14,7 @@ import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
-import { OnboardingEvents } from '../core/model/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -180,7 +180,11 @@ export function ManageStadiumUpgrades(): React.JSX.Element | null {
   const stadium = useAppSelector(selectStadium);
   if (!stadium) return null;
   return (
-    <KVCard title={getString('Stadium Upgrades')} testID="stadium.upgrades">
+    <KVCard
+      title={getString('Stadium Upgrades')}
+      tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STADIUM_UPGRADES}
+      testID="stadium.upgrades"
+    >
       <KVList
         data={StadiumUpgradeCategories}
         renderItem={(_, key) => <ManageStadiumUpgradesItem key={key} category={Number(key)} stadium={stadium} />}

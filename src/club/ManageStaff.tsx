@@ -12,7 +12,7 @@ import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
 import { useAppSelector } from '../frame/hooks';
-import { OnboardingEvents } from '../core/model/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -145,7 +145,7 @@ export function ManageStaff(): React.JSX.Element {
   useEffect(() => triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_MANAGE_STAFF), []);
   return (
     <KVScrollView testID="manage.staff">
-      <KVCard title={getString('My Staff')}>
+      <KVCard title={getString('My Staff')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STAFF_MY}>
         <KVList
           data={StaffTypes}
           renderItem={(slot) => (

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Staff, type ServerRecord } from '../core/model/records';
-import { OnboardingEvents } from '../core/model/TutorialKeys';
+import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { isAnswered } from '../core/protocol/RequestOutcome';
 import type { DialogId } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
@@ -197,7 +197,7 @@ export function ManageStaffSearchDialog({ type, subType }: SearchProps): React.J
   };
   return (
     <KVScrollView isDialog>
-      <KVCard mightBeLong testID="staffSearch">
+      <KVCard mightBeLong tutorialKey={TutorialCardKeys.TUTORIAL_CARD_MANAGE_STAFF_SEARCH_DIALOG} testID="staffSearch">
         <Labelled label="Type" value={label} />
         <View style={styles.filter}>
           <KVText>{`${getString('Quality')}: `}</KVText>
