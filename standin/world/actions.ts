@@ -35,7 +35,6 @@ export type ActionHandler = (context: ActionContext) => string | Promise<string>
 
 type ActionName = (typeof ApiActions)[keyof typeof ApiActions];
 
-
 /** A whole number from a form field, or null when the field holds none. */
 export function wholeNumber(text: string | undefined): number | null {
   if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return null;
