@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
+
+import { apiParser } from '../../core/protocol/ApiParsers';
 
 import { fieldsOf } from '../../core/protocol/__tests__/fakes';
 import type { Kv } from '../../core/state/AppState';
 import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
 import { ManageFinances } from '../ManageFinances';
 import { ManageFinancesRoundDialog } from '../ManageFinancesRoundDialog';
+import { ManageStadium } from '../ManageStadium';
 import { ManageStadiumDecay } from '../ManageStadiumDecay';
 import { ManageStadiumIncomeDialog } from '../ManageStadiumIncomeDialog';
 import { ManageStadiumPricing } from '../ManageStadiumPricing';
@@ -99,6 +102,27 @@ describe('stadium upgrades', () => {
     await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
     await confirmTop();
     expect(world.store.getState().tutorialStep).toBe(16);
+  });
+});
+
+describe('the stadium page', () => {
+  it('is not drawn again by an answer that leaves the stadium and the staff alone', async () => {
+    start({ money: 5, myStadium: { capacity: 3, decay: 30, stadium_name: 'Park' }, staff: { myStaff: [] } });
+    const onRender = jest.fn();
+    await renderInStore(
+      world.store,
+      <Profiler id="stadium" onRender={onRender}>
+        <ManageStadium />
+      </Profiler>,
+    );
+    const drawn = onRender.mock.calls.length;
+    await act(async () =>
+      apiParser('kv.money = 7; kv.myStadium = {capacity: 3, decay: 30, stadium_name: "Park"};', 'check_reload_flags'),
+    );
+    expect(world.store.getState().kv.money).toBe(7);
+    expect(onRender).toHaveBeenCalledTimes(drawn);
+    await act(async () => apiParser('kv.myStadium.decay = 0;', 'repair_stadium_decay'));
+    expect(onRender.mock.calls.length).toBeGreaterThan(drawn);
   });
 });
 
