@@ -41,7 +41,7 @@ import { answer, assign, call, callValue, feedback, type Value } from '../answer
 import type { ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { Fixture } from './schedule';
-import { currentRound } from './schedule';
+import { currentRound, departmentFixtures } from './schedule';
 import type { View } from './kv';
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import { Random } from './random';
@@ -392,6 +392,15 @@ export function homeIncome(view: View, fixture: Fixture): Record<string, number>
   };
 }
 
+function homeFixture(view: View, round: number): Fixture | undefined {
+  const { data, team } = view;
+  const league = data.leagues.find((l) => l.id === team.leagueId);
+  if (!league) return undefined;
+  return departmentFixtures(data.seed, league, team.division, team.department, round + 1).find(
+    (f) => f.round === round && f.home.id === team.id,
+  );
+}
+
 // The regular entries of one played round, made the same way every time.
 function roundEntries(view: View, club: ClubState, round: number): Entry[] {
   const random = new Random(view.data.seed ^ (view.team.id * 131 + round * 7));
@@ -403,12 +412,26 @@ function roundEntries(view: View, club: ClubState, round: number): Entry[] {
     { type: FINANCIAL_ENTRY_TV, amount: random.int(200, 400) * 1000, round, description: '' },
     { type: FINANCIAL_ENTRY_STADIUM_MAINTENANCE, amount: -random.int(20, 60) * 1000, round, description: '' },
   ];
-  if (round % 2 === 1) {
-    const spectators = random.int(9_000, 20_000);
+  const home = homeFixture(view, round);
+  if (home) {
+    // The same figures the result of that match shows.
+    const income = homeIncome(view, home);
+    const spectators = income[Match.spectators] ?? 0;
+    const against = `${home.away.name}`;
     entries.push(
-      { type: FINANCIAL_ENTRY_TICKETS, amount: spectators * club.ticketPrice, round, description: 'Home match' },
-      { type: FINANCIAL_ENTRY_SHOP, amount: spectators * club.shopProfit * 2, round, description: '' },
-      { type: FINANCIAL_ENTRY_RESTAURANT, amount: spectators * club.foodProfit * 2, round, description: '' },
+      {
+        type: FINANCIAL_ENTRY_TICKETS,
+        amount: spectators * (income[Match.ticketPrice] ?? 0),
+        round,
+        description: against,
+      },
+      { type: FINANCIAL_ENTRY_SHOP, amount: spectators * (income[Match.shopProfit] ?? 0) * 2, round, description: '' },
+      {
+        type: FINANCIAL_ENTRY_RESTAURANT,
+        amount: spectators * (income[Match.restaurantProfit] ?? 0) * 2,
+        round,
+        description: '',
+      },
     );
   }
   return entries;
