@@ -9,7 +9,7 @@ import { DialogPage, ToastPage } from './pages/DialogPage';
 import { FooterPage } from './pages/FooterPage';
 import { FramePage } from './pages/FramePage';
 import { HeaderPage } from './pages/HeaderPage';
-import { LanguagePage } from './pages/LanguagePage';
+import { englishPage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
 import {
   ConfirmationPage,
@@ -19,7 +19,7 @@ import {
   StadiumPage,
   StaffPage,
 } from './pages/ManagePage';
-import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { control, openSession, screenshot, type Session } from './support/harness';
 
 let session: Session;
 
@@ -42,9 +42,7 @@ type Phone = {
 
 /** A new device logged in as demo on the Manage page, the release notes closed. */
 async function managePhone(subPage = 'manage_stadium'): Promise<Phone> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
+  const page = await englishPage(session);
   const login = new LoginPage(page);
   await login.toLoginForm();
   await login.logIn('demo', 'demo');
