@@ -3,14 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { SeededWorld } from '../standin/world';
-import { DEMO_TEAM_ID } from '../standin/world/build';
-import { DialogPage, ToastPage } from './pages/DialogPage';
-import { FooterPage } from './pages/FooterPage';
-import { FramePage } from './pages/FramePage';
-import { HeaderPage } from './pages/HeaderPage';
-import { englishPage } from './pages/LanguagePage';
-import { LoginPage } from './pages/LoginPage';
+import { ToastPage } from './pages/DialogPage';
 import {
   ConfirmationPage,
   FinancesPage,
@@ -20,6 +13,7 @@ import {
   StaffPage,
 } from './pages/ManagePage';
 import { control, openSession, screenshot, type Session } from './support/harness';
+import { demoTeam as clubOf, loggedInPhone } from './support/phone';
 
 let session: Session;
 
@@ -31,44 +25,16 @@ after(async () => {
   await session?.close();
 });
 
-type Phone = {
-  page: Page;
-  frame: FramePage;
-  header: HeaderPage;
-  dialogs: DialogPage;
-  toast: ToastPage;
-  confirmation: ConfirmationPage;
-};
-
-/** A new device logged in as demo on the Manage page, the release notes closed. */
-async function managePhone(subPage = 'manage_stadium'): Promise<Phone> {
-  const page = await englishPage(session);
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  const phone = {
-    page,
-    frame: new FramePage(page),
-    header: new HeaderPage(page),
-    dialogs: new DialogPage(page),
-    toast: new ToastPage(page),
-    confirmation: new ConfirmationPage(page),
-  };
-  await phone.header.money.waitFor({ timeout: 15000 });
-  await phone.dialogs.item(0).waitFor();
-  await phone.dialogs.closeTop();
-  await phone.dialogs.host.waitFor({ state: 'detached' });
-  await new FooterPage(page).button('manage').click();
+/** A new device logged in as demo on one sub-page of the Manage page, the release notes closed. */
+async function managePhone(subPage = 'manage_stadium') {
+  const phone = await loggedInPhone(session);
+  await phone.footer.button('manage').click();
   await phone.frame.tab(subPage).click();
   await phone.frame.content(subPage).waitFor();
-  return phone;
+  return { ...phone, toast: new ToastPage(phone.page), confirmation: new ConfirmationPage(phone.page) };
 }
 
-function demoTeam() {
-  const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
-  assert.ok(team, 'the demo team exists');
-  return team;
-}
+const demoTeam = () => clubOf(session);
 
 async function finish(page: Page): Promise<void> {
   assert.deepEqual(session.pageErrors, []);
