@@ -14,7 +14,7 @@ const MATCH_TYPE_LEAGUE = 0;
 const NO_RECORDS: readonly ServerRecord[] = Object.freeze([]);
 
 function records(value: unknown): readonly ServerRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ServerRecord[]) : NO_RECORDS;
+  return Array.isArray(value) ? value.filter(isRecord) : NO_RECORDS;
 }
 
 function record(value: unknown): ServerRecord | undefined {

@@ -417,7 +417,7 @@ function roundEntries(view: View, club: ClubState, round: number): Entry[] {
     // The same figures the result of that match shows.
     const income = homeIncome(view, home);
     const spectators = income[Match.spectators] ?? 0;
-    const against = `${home.away.name}`;
+    const against = home.away.name;
     entries.push(
       {
         type: FINANCIAL_ENTRY_TICKETS,
