@@ -1,5 +1,5 @@
 /** Small pieces the club's screens share. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNumberColor } from '../core/text/Format';

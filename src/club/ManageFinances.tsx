@@ -4,14 +4,14 @@
  * taxes. Everything is worked out anew from the server data on each drawing.
  */
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Player, Staff, TransferHistory, type ServerRecord } from '../core/model/records';
 import { openDialog } from '../core/text/DialogFunctions';
 import { formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getFinancialStatus } from './FinanceConstants';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

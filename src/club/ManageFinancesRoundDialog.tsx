@@ -1,12 +1,13 @@
 /** The finance entries of one round at a time, from round 1 to the current one. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FinancialEntry, type ServerRecord } from '../core/model/records';
 import { getNumberColor } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';

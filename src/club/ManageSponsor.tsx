@@ -3,14 +3,15 @@
  * the club's league while none is signed. A club signs one sponsor a season.
  */
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sponsor, type ServerRecord } from '../core/model/records';
 import { confirmation } from '../core/text/DialogFunctions';
 import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';

@@ -1,11 +1,12 @@
 /** How worn the stadium is, and its repair at the price the caretaker brings down. */
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 
 import { Stadium } from '../core/model/records';
 import { formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';

@@ -3,13 +3,13 @@
  * server's answer, which stores its file name a moment later.
  */
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium } from '../core/model/records';
 import { closeDialogById, openImagePickerDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { serverImageUrl } from '../core/protocol/ServerImages';
 import { PictureView } from '../platform/picture';
 import { KVButton } from '../ui/KVButton';

@@ -1,11 +1,12 @@
 /** The own team's home league matches one at a time, newest first, with what each brought in. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
 import { formatWithCommas, getNumberColor } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getTeamButton } from '../squad/TeamButton';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';

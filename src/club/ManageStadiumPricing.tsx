@@ -3,7 +3,8 @@
  * the stadium once, when the card is made, and then hold what is typed: the
  * server checks the values, and a later answer does not overwrite an edit.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium } from '../core/model/records';

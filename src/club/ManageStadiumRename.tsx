@@ -1,12 +1,13 @@
 /** Renaming the stadium. Only an unchanged name is refused here; the server checks the rest. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Stadium } from '../core/model/records';
 import { confirmation, displayMessage } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';

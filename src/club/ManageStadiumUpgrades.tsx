@@ -4,7 +4,8 @@
  * offered only while nothing is under construction; the one being built can
  * be sped up (while more than five rounds remain) or cancelled.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stadium, type ServerRecord } from '../core/model/records';
@@ -12,7 +13,7 @@ import { isAnswered } from '../core/protocol/RequestOutcome';
 import { financial } from '../core/text/Format';
 import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorNames } from '../ui/Colors';

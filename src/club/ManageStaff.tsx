@@ -3,7 +3,8 @@
  * a way to find one. Only an empty slot can take a new member; the search of
  * a filled slot only browses.
  */
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Staff, type ServerRecord } from '../core/model/records';
@@ -11,7 +12,7 @@ import { confirmation, openDialog } from '../core/text/DialogFunctions';
 import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { KVButton } from '../ui/KVButton';

@@ -2,7 +2,8 @@
  * The candidates for one staff slot, filtered by quality. A hire closes this
  * dialog and completes the tutorial's step only once the server took it.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Staff, type ServerRecord } from '../core/model/records';
@@ -13,7 +14,7 @@ import { getStore } from '../core/state/store';
 import { closeDialogById, confirmation } from '../core/text/DialogFunctions';
 import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { useDialogId } from '../ui/DialogContext';
 import { KVButton } from '../ui/KVButton';

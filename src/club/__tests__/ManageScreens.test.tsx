@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
+import { Profiler } from 'react';
 
 import { apiParser } from '../../core/protocol/ApiParsers';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import type { Kv } from '../../core/state/AppState';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { ManageFinances } from '../ManageFinances';
 import { ManageFinancesRoundDialog } from '../ManageFinancesRoundDialog';
 import { ManageStadium } from '../ManageStadium';
@@ -34,7 +34,7 @@ async function confirmTop(): Promise<void> {
 
 const row = (category: number) => within(screen.getByTestId(`stadium.upgrade.${category}`));
 
-beforeEach(() => quietConsole());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 describe('stadium upgrades', () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import type { Kv } from '../../core/state/AppState';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import { ManageStaff, openStaffSearch } from '../ManageStaff';
 
@@ -43,7 +42,7 @@ async function confirmTop(): Promise<void> {
   await act(async () => fireEvent.press(yes));
 }
 
-beforeEach(() => quietConsole());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the staff slots', () => {

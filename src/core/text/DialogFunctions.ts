@@ -119,7 +119,7 @@ export function openCopyLinkDialog(type: CopyLinkType, id: number | string, name
   return openDialog(DialogBodyNames.CopyLinkDialog, getString('Copy Link'), 85, null, { type, id, name });
 }
 
-export function openImagePickerDialog(onUpload: (uri: string) => void, isStadium = false): DialogId {
+export function openImagePickerDialog(onUpload: (uri: string) => unknown, isStadium = false): DialogId {
   return openDialog(DialogBodyNames.ImagePickerDialog, getString('Choose image'), 90, null, { onUpload, isStadium });
 }
 

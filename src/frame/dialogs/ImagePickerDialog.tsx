@@ -27,7 +27,7 @@ export type ImagePickerDialogProps = {
    * itself. While the promise it may return is pending the confirm button
    * shows loading and takes no second press, so one choice is sent once.
    */
-  onUpload: (uri: string) => void | Promise<unknown>;
+  onUpload: (uri: string) => unknown;
   isStadium?: boolean;
 };
 
