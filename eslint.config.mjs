@@ -23,7 +23,7 @@ const AREA_PUBLIC = {
   matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts'],
   players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],
   competitions: ['PCupOpener.ts', 'CupsConfig.ts'],
-  club: ['FinanceConstants.ts'],
+  club: ['FinanceConstants.ts', 'StaffConstants.ts', 'StadiumUpgradeConfig.ts', 'ManageUtils.ts'],
   account: ['UserActions.ts'],
   tutorial: ['OnboardingTutorial.ts'],
   home: ['HomeOpeners.ts', 'HomeConstants.ts', 'ScheduleConstants.ts', 'ScheduleUtils.ts'],
