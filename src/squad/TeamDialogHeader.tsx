@@ -1,11 +1,12 @@
 /** The strip over the team dialog's tabs: logo, name, flag, manager and status, Best Q and Avg Perf. */
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCountryFromId } from '../core/model/Countries';
 import { getString } from '../core/text/Translation';
 import { flagPicture } from '../images/flags';
 import { PictureView } from '../platform/picture';
+import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
@@ -24,12 +25,16 @@ const styles = StyleSheet.create({
 });
 
 export function TeamDialogHeader({ team }: { team: TeamInfo }): React.JSX.Element {
+  const [failed, setFailed] = useState<unknown>(null);
+  const address = getTeamImageUrl(team.logo);
+  // A logo that does not load shows the game's ball, as the header's own logo does.
+  const logo = address !== null && failed !== address ? { uri: address } : Images.kvGoldBall;
   const country = getCountryFromId(team.countryId);
   const flag = flagPicture(country.flag);
   return (
     <View style={styles.row} testID="team.header">
       <View style={styles.left}>
-        <PictureView source={uriOf(getTeamImageUrl(team.logo))} style={styles.logo} testID="team.logo" />
+        <PictureView source={logo} style={styles.logo} onError={() => setFailed(address)} testID="team.logo" />
       </View>
       <View style={styles.right}>
         <KVText size="large" bold align="center" singleLine testID="team.name">
@@ -49,8 +54,4 @@ export function TeamDialogHeader({ team }: { team: TeamInfo }): React.JSX.Elemen
       </View>
     </View>
   );
-}
-
-function uriOf(url: string | null): { uri: string } | null {
-  return url === null ? null : { uri: url };
 }

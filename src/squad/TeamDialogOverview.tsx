@@ -1,5 +1,5 @@
 /** The team dialog's first tab: details with the actions, the team stats and the copy-link card. */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFinancialStatus } from '../club/FinanceConstants';
@@ -31,14 +31,20 @@ export function teamValueText(team: TeamInfo): string {
 
 function TeamAction({ name, entry, team }: { name: string; entry: TeamActionEntry; team: TeamInfo }) {
   const [waiting, setWaiting] = useState(false);
+  // Set at the tap itself, before the loading picture is drawn, so a second tap right after is ignored too.
+  const busy = useRef(false);
   const run = useCallback(() => {
-    if (waiting) return;
+    if (busy.current) return;
     const sent = entry.action(team);
     if (!sent) return;
     // Loading ends whatever the outcome; taps meanwhile are ignored, so one tap never sends twice.
+    busy.current = true;
     setWaiting(true);
-    void sent.then(() => setWaiting(false));
-  }, [entry, team, waiting]);
+    void sent.then(() => {
+      busy.current = false;
+      setWaiting(false);
+    });
+  }, [entry, team]);
   return (
     <View style={styles.action}>
       <KVSquareIconButton

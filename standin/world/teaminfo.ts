@@ -156,7 +156,7 @@ function transferRecords(random: Random, data: WorldData, team: TeamState, seaso
         [HT.timestamp]: data.seasonStart - random.int(1, 300) * 86400,
         [HT.playerId]: player.id,
         [HT.playerName]: player.name,
-        [HT.q]: random.chance(0.1) ? 0 : random.int(4000, 7500) / 100,
+        [HT.q]: random.chance(0.1) ? 0 : random.int(40, 75),
         [HT.role]: player.role,
         [HT.age]: player.age - 1,
         [HT.value]: marketValue(player),
