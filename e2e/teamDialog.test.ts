@@ -93,6 +93,30 @@ test('Team details: another team from a team button, tabs by tap and swipe, frie
   );
   assert.equal(sent.length, 1);
 
+  // A message opens the conversation with the team on top.
+  await team.action('message').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.title"]').length === 3);
+  assert.equal((await dialogs.titles()).at(-1)?.toUpperCase(), 'VIEW CONVERSATION');
+  await dialogs.closeTop();
+
+  // Credits given away, after a confirmation; the dialog keeps its inputs.
+  const beforeDonation = await credits(header.credits.innerText());
+  await team.action('donate').click();
+  await page.getByTestId('donate.quantity').fill('3');
+  await page.getByTestId('donate.message').fill('Good luck this season');
+  await screenshot(page, 'team-dialog-donate');
+  await page.getByTestId('donate.send').click();
+  await page.getByText(`Are you sure you want to donate 3 Credits to ${otherTeam.name}`, { exact: false }).waitFor();
+  await page.getByTestId('confirmation.confirm').click();
+  await toast.body.getByText(`You have donated 3 credits to ${otherTeam.name}.`).waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="header.credits"]')?.textContent?.replace(/\D/g, '') === expected,
+    String(beforeDonation - 3),
+  );
+  assert.equal(await page.getByTestId('donate.quantity').inputValue(), '3');
+  await dialogs.closeTop();
+
   // A player of the squad opens on top.
   const player = otherTeam.players[0];
   assert.ok(player);
