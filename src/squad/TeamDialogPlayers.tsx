@@ -54,36 +54,25 @@ function PlayerRow({ player, showStats }: { player: ServerRecord; showStats: boo
         <Cell width={52} left>
           <PlayerNameCell player={player} />
         </Cell>
-        <Cell width={12}>
-          <KVText>{shown(Player.q)}</KVText>
-        </Cell>
-        <Cell width={12}>
-          <KVText>{shown(Player.age)}</KVText>
-        </Cell>
-        <Cell width={12}>
-          <KVText>{shown(Player.fitness)}</KVText>
-        </Cell>
-        <Cell width={12}>
-          <KVText>{shown(Player.leagueMatches)}</KVText>
-        </Cell>
+        {[Player.q, Player.age, Player.fitness, Player.leagueMatches].map((field) => (
+          <Cell key={field} width={12}>
+            <KVText>{shown(field)}</KVText>
+          </Cell>
+        ))}
       </View>
       {showStats ? (
         <View style={squadStyles.line}>
-          <Cell width={20}>
-            <KVText>{num(player[Player.leaguePerformance]).toFixed(2)}</KVText>
-          </Cell>
-          <Cell width={20}>
-            <KVText>{shown(Player.leagueGoals)}</KVText>
-          </Cell>
-          <Cell width={20}>
-            <KVText>{shown(Player.leagueAssists)}</KVText>
-          </Cell>
-          <Cell width={20}>
-            <KVText>{shown(Player.fouls)}</KVText>
-          </Cell>
-          <Cell width={20}>
-            <KVText>{formatReadable(num(player[Player.value]))}</KVText>
-          </Cell>
+          {[
+            num(player[Player.leaguePerformance]).toFixed(2),
+            shown(Player.leagueGoals),
+            shown(Player.leagueAssists),
+            shown(Player.fouls),
+            formatReadable(num(player[Player.value])),
+          ].map((text, i) => (
+            <Cell key={i} width={20}>
+              <KVText>{text}</KVText>
+            </Cell>
+          ))}
         </View>
       ) : null}
     </KVTouchable>

@@ -22,24 +22,15 @@ import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
 import { matchRecord, playerRecord, teamRecord } from './records';
 import { currentRound, departmentFixtures } from './schedule';
+import { STAT_KEYS } from './squad';
 import { marketValue } from './valuation';
 
 type Rec = { [key: string]: Value };
 
 export const CHALLENGE_CREDITS = 2;
 const MAX_DONATION = 300;
-const STAT_FIELDS = [
-  'attacking',
-  'defending',
-  'counter_attacking',
-  'offside',
-  'throwin',
-  'freekick',
-  'corner',
-  'penalty',
-  'understanding',
-  'teamplay',
-];
+// Morale is the squad's mood, not a rating the details show.
+const STAT_FIELDS = STAT_KEYS.filter((key) => key !== 'morale');
 // Winner trophy types of the league, the department, the department cup and the league cup, and one runner-up.
 const TROPHY_TYPES = [5, 6, 7, 3, 8, 4, 9, 10];
 
