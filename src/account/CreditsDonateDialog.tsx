@@ -3,7 +3,8 @@
  * sending. The dialog stays open with its inputs after a donation, until the
  * manager closes it.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeDialog, confirmation } from '../core/text/DialogFunctions';

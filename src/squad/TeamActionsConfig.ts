@@ -15,14 +15,18 @@ import type { TeamInfo } from './TeamInfo';
 
 export type TeamActionEntry = {
   getLabel: () => string;
-  action: (team: TeamInfo) => Promise<RequestOutcome> | void;
+  /** A request's outcome, or null for an action that only opens a dialog. */
+  action: (team: TeamInfo) => Promise<RequestOutcome> | null;
   icon: Picture;
 };
 
 export const TeamActionsConfig: Readonly<Record<string, TeamActionEntry>> = {
   [C.TEAM_ACTION_MESSAGE]: {
     getLabel: () => getString('Send message'),
-    action: (team) => openConversation(team.id, team.name, team.managerName, true),
+    action: (team) => {
+      openConversation(team.id, team.name, team.managerName, true);
+      return null;
+    },
     icon: Images.writeMessage,
   },
   // One tap spends 2 credits, with no confirmation; the button waits for the answer.
@@ -43,6 +47,7 @@ export const TeamActionsConfig: Readonly<Record<string, TeamActionEntry>> = {
         teamId: team.id,
         teamName: team.name,
       });
+      return null;
     },
     icon: Images.credits,
   },

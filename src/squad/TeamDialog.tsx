@@ -4,13 +4,13 @@
  * (tab presses and swipes change it there); the body only draws the team's
  * record, and a loading picture until the first answer about the team.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageNames as P } from '../core/state/PageNames';
 import { getString } from '../core/text/Translation';
-import { SubPageMenu, type SubPageTable } from '../frame/SubPageMenu';
-import { useAppSelector } from '../frame/hooks';
+import { SubPageMenu, type SubPageTable } from '../ui/SubPageMenu';
+import { useAppSelector } from '../ui/hooks';
 import { ColorConfig } from '../ui/Colors';
 import { InConstruction } from '../ui/InConstruction';
 import { Loading } from '../ui/Loading';

@@ -1,5 +1,6 @@
 /** The strip over the team dialog's tabs: logo, name, flag, manager and status, Best Q and Avg Perf. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCountryFromId } from '../core/model/Countries';

@@ -1,5 +1,6 @@
 /** The team dialog's History: one section at a time, picked from a select; Seasons when shown anew. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

@@ -1,5 +1,6 @@
 /** Trophies by competition: "Winner x2 (Seasons 5, 9)", then the runner-up line. */
-import React, { useMemo } from 'react';
+import type React from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

@@ -1,5 +1,6 @@
 /** The team dialog's first tab: details with the actions, the team stats and the copy-link card. */
-import React, { useCallback, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFinancialStatus } from '../club/FinanceConstants';
@@ -36,7 +37,7 @@ function TeamAction({ name, entry, team }: { name: string; entry: TeamActionEntr
   const run = useCallback(() => {
     if (busy.current) return;
     const sent = entry.action(team);
-    if (!sent) return;
+    if (sent === null) return;
     // Loading ends whatever the outcome; taps meanwhile are ignored, so one tap never sends twice.
     busy.current = true;
     setWaiting(true);

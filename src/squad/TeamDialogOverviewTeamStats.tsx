@@ -1,5 +1,5 @@
 /** The Overview's "Team Stats" card: each of the ten rated stats with its icon and stars. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

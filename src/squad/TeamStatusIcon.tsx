@@ -4,7 +4,7 @@
  * has passed, never by the translated status text, so every language gets
  * the same picture.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMinutesFromNow } from '../core/text/Format';

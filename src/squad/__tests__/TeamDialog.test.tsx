@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ok } from '../../core/protocol/__tests__/fakes';
+import { ok } from '../../test/fakes';
 import { getCurrentTs } from '../../core/text/Format';
 import { TeamDialog } from '../TeamDialog';
 import {
