@@ -59,6 +59,7 @@ test('Team details: another team from a team button, tabs by tap and swipe, frie
   await screenshot(page, 'team-dialog-players');
   await frame.swipe(300, 60);
   await team.content('team_dialog_matches').waitFor();
+  await screenshot(page, 'team-dialog-matches');
   await frame.swipe(300, 60);
   await team.content('team_dialog_history').waitFor();
   await frame.swipe(60, 300);
@@ -126,6 +127,14 @@ test('Team details: another team from a team button, tabs by tap and swipe, frie
   assert.equal((await dialogs.titles()).at(-1)?.toUpperCase(), 'PLAYER DETAILS');
   await dialogs.closeTop();
   await team.content('team_dialog_players').waitFor();
+
+  // A played match opens from the Matches tab.
+  await team.tab('team_dialog_matches').click();
+  const result = page.locator('[data-testid^="team.match.open."]').last();
+  await result.click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.title"]').length === 3);
+  assert.equal((await dialogs.titles()).at(-1)?.toUpperCase(), 'VIEW MATCH');
+  await dialogs.closeTop();
 
   assert.deepEqual(errors, []);
   await page.close();

@@ -12,11 +12,11 @@ import { getString } from '../core/text/Translation';
 import { SubPageMenu, type SubPageTable } from '../ui/SubPageMenu';
 import { useAppSelector } from '../ui/hooks';
 import { ColorConfig } from '../ui/Colors';
-import { InConstruction } from '../ui/InConstruction';
 import { Loading } from '../ui/Loading';
 import { selectTeamInfo } from './selectors';
 import { TeamDialogHeader } from './TeamDialogHeader';
 import { TeamDialogHistory } from './TeamDialogHistory';
+import { TeamDialogMatches } from './TeamDialogMatches';
 import { TeamDialogOverview } from './TeamDialogOverview';
 import { TeamDialogPlayers } from './TeamDialogPlayers';
 import type { TeamInfo } from './TeamInfo';
@@ -27,7 +27,7 @@ type TabScreen = React.ComponentType<{ team: TeamInfo }>;
 export const TeamDialogSubPagesConfig: SubPageTable<TabScreen> = {
   [P.TEAM_DIALOG_OVERVIEW]: { component: TeamDialogOverview, getLabel: () => getString('Overview'), default: true },
   [P.TEAM_DIALOG_PLAYERS]: { component: TeamDialogPlayers, getLabel: () => getString('Players') },
-  [P.TEAM_DIALOG_MATCHES]: { component: InConstruction, getLabel: () => getString('Matches') },
+  [P.TEAM_DIALOG_MATCHES]: { component: TeamDialogMatches, getLabel: () => getString('Matches') },
   [P.TEAM_DIALOG_HISTORY]: { component: TeamDialogHistory, getLabel: () => getString('History') },
 };
 

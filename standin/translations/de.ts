@@ -597,6 +597,11 @@ export const GERMAN: Readonly<Record<string, string>> = {
   '%1% keep the ball well at the back.': '%1% halten den Ball hinten sicher.',
   'The report of your match against %1% is ready: %2%': 'Der Bericht deines Spiels gegen %1% ist fertig: %2%',
   // the team details dialog
+  R: 'R',
+  Opponent: 'Gegner',
+  Comp: 'Wettb.',
+  Competition: 'Wettbewerb',
+  Result: 'Ergebnis',
   'Team Details': 'Teamdetails',
   History: 'Verlauf',
   'Best Q': 'Beste Q',

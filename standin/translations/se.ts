@@ -587,6 +587,11 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   '%1% keep the ball well at the back.': '%1% håller bollen bra i backlinjen.',
   'The report of your match against %1% is ready: %2%': 'Rapporten från din match mot %1% är klar: %2%',
   // the team details dialog
+  R: 'O',
+  Opponent: 'Motståndare',
+  Comp: 'Tävl.',
+  Competition: 'Tävling',
+  Result: 'Resultat',
   'Team Details': 'Lagdetaljer',
   History: 'Historik',
   'Best Q': 'Bästa Q',

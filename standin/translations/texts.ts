@@ -567,6 +567,11 @@ export const FRAME_TEXTS = [
   'Quarter Finals',
   'Round %1%',
   // the team details dialog
+  'R',
+  'Opponent',
+  'Comp',
+  'Competition',
+  'Result',
   'Team Details',
   'History',
   'Best Q',

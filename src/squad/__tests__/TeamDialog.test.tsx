@@ -175,3 +175,52 @@ describe('the team dialog', () => {
     expect(rows).toEqual(['team.player.12', 'team.player.10', 'team.player.5']);
   });
 });
+
+describe('the Matches tab', () => {
+  test('round order, the result from the dialog team side, the location mark, and a played match opens', async () => {
+    const world = squadWorld({
+      kv: squadKv({
+        teaminfo: {
+          [TEAM_ID]: teamRecord({
+            fixtures: [
+              {
+                round: 9,
+                type: 0,
+                home_team_id: TEAM_ID,
+                home_team_name: 'Harbour Town',
+                away_team_id: 5,
+                away_team_name: 'Five',
+              },
+            ],
+            results: [
+              {
+                match_report_id: 31,
+                round: 2,
+                type: 0,
+                home_team_id: 6,
+                home_team_name: 'Six',
+                home_goals: 2,
+                away_team_id: TEAM_ID,
+                away_team_name: 'Harbour Town',
+                away_goals: 1,
+              },
+            ],
+          }),
+        },
+      }),
+    });
+    await render(
+      <Provider store={world.store}>
+        <TeamDialog teamId={TEAM_ID} subPage="team_dialog_matches" />
+      </Provider>,
+    );
+    const rows = screen.getAllByTestId(/^team\.match\.\d/).map((r) => r.props.testID as string);
+    expect(rows[0]).toBe('team.match.31');
+    expect(screen.getByText('2 - 1')).toBeTruthy();
+    expect(screen.getByText('  (A)')).toBeTruthy();
+    expect(screen.getAllByTestId('match.gradient')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('team.match.open.31'));
+    expect(world.store.getState().dialog.at(-1)?.component).toBe('MatchDialog');
+    expect(world.store.getState().kv.watchedMatches).toEqual({ 31: true });
+  });
+});
