@@ -20,7 +20,7 @@ const AREA_PUBLIC = {
     'TeamTacticsConfig.ts',
     'TeamUtils.ts',
   ],
-  matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts'],
+  matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts', 'FriendlyActions.ts'],
   players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],
   competitions: ['PCupOpener.ts', 'CupsConfig.ts'],
   club: ['FinanceConstants.ts', 'StaffConstants.ts', 'StadiumUpgradeConfig.ts', 'ManageUtils.ts'],

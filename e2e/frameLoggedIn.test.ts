@@ -144,11 +144,12 @@ test('the back button closes the top dialog, then the more menu, then goes home,
 test("a server's refusal shows as a toast over the dialog, and fades after four seconds", async () => {
   const { page, header, dialogs } = await loggedInPhone();
   const toast = new ToastPage(page);
-  // The stand-in has no team details yet: it refuses the request the team dialog sends when it opens.
+  // The stand-in refuses a friendly challenge of the own team.
   await header.logo.click();
+  await page.getByTestId('team.action.friendly').click();
   await toast.root.waitFor({ timeout: 10000 });
   const shownAt = Date.now();
-  assert.match(await toast.body.innerText(), /This action is not available right now\./);
+  assert.match(await toast.body.innerText(), /You cannot do this with your own team\./);
   assert.deepEqual(await dialogs.titles(), ['TEAM DETAILS']);
   await screenshot(page, 'frame-toast');
   const opacity = () => toast.root.evaluate((el) => Number(getComputedStyle(el).opacity));

@@ -12,6 +12,7 @@ export const accountArea = {
   dialogs: {
     ReleaseNotesDialog: lazyScreen(() => import('./ReleaseNotesDialog'), 'ReleaseNotesDialog'),
     RequestDeletionDialog: InConstruction,
+    CreditsDonateDialog: lazyScreen(() => import('./CreditsDonateDialog'), 'CreditsDonateDialog'),
   },
   subPages: {
     [P.OPTIONS_ACCOUNT]: InConstruction,

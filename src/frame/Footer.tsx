@@ -13,7 +13,7 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { useAppSelector } from '../ui/hooks';
-import { openPage, toggleMoreMenu } from './SubPageMenuFunctions';
+import { openPage, toggleMoreMenu } from '../ui/SubPageMenuFunctions';
 
 export type FooterMenuEntry = {
   getLabel: () => string;

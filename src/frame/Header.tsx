@@ -24,7 +24,7 @@ import {
   selectUnreadMessageCount,
 } from './selectors';
 import { useAppSelector } from '../ui/hooks';
-import { openPage } from './SubPageMenuFunctions';
+import { openPage } from '../ui/SubPageMenuFunctions';
 
 type CountKey = 'messages' | 'offers' | 'friendlies';
 

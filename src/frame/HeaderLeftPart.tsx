@@ -24,7 +24,7 @@ import { KVTouchable } from '../ui/KVTouchable';
 import { calcHSize, calcVSize } from '../ui/Scaling';
 import { useAppSelector } from '../ui/hooks';
 import { selectTeamLogo } from './selectors';
-import { closeMoreMenu } from './SubPageMenuFunctions';
+import { closeMoreMenu } from '../ui/SubPageMenuFunctions';
 
 export const BLINK_STEP_MS = 100;
 export const BLINK_INTERVAL_MS = 60000;

@@ -29,7 +29,7 @@ import { KeyboardArea } from './KeyboardArea';
 import { MessageToast } from './MessageToast';
 import { MoreMenu } from './MoreMenu';
 import { SimulationInProgressMessage } from './SimulationInProgressMessage';
-import { SubPageMenu } from './SubPageMenu';
+import { SubPageMenu } from '../ui/SubPageMenu';
 import { chooseSubPage, SubPagesConfig } from './SubPagesConfig';
 
 export const INITIAL_DATA_RETRY_MS = 15000;

@@ -13,7 +13,7 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { calcVSize } from '../ui/Scaling';
 import { FooterMoreMenuConfig, renderMenuItems } from './Footer';
 import { useAppSelector } from '../ui/hooks';
-import { closeMoreMenu } from './SubPageMenuFunctions';
+import { closeMoreMenu } from '../ui/SubPageMenuFunctions';
 
 export const FOOTER_HEIGHT = 51.2;
 const OPEN_BOTTOM = calcVSize(FOOTER_HEIGHT);

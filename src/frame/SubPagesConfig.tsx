@@ -8,7 +8,7 @@ import { PageNames as P, type SubPageName } from '../core/state/PageNames';
 import { getString } from '../core/text/Translation';
 import type { Screen } from '../ui/lazyScreen';
 import { SubPageScreens } from './areas';
-import type { SubPageTable } from './SubPageMenu';
+import type { SubPageTable } from '../ui/SubPageMenu';
 
 export type PageEntry = { subPages: SubPageTable<Screen> };
 

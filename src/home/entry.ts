@@ -11,7 +11,11 @@ const openers = () => import('./HomeOpeners');
 
 export const homeArea = {
   name: 'home',
-  dialogs: { HomeForumsThreadDialog: InConstruction, HomeScheduleDialog: InConstruction },
+  dialogs: {
+    HomeForumsThreadDialog: InConstruction,
+    HomeScheduleDialog: InConstruction,
+    MailMessagesConversationDialog: InConstruction,
+  },
   subPages: {
     [P.HOME_OVERVIEW]: InConstruction,
     [P.HOME_FORUM]: InConstruction,

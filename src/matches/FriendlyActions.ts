@@ -6,4 +6,7 @@ import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 export const FriendlyActions = {
   /** The answer stores the report in `kv.matchinfo` under the match id. */
   fetchInfo: (matchId: number): Promise<RequestOutcome> => api(ApiActions.MATCH_FETCH_INFO, { match_id: matchId }),
+  /** Challenges a team to a friendly; sent as it stands, even for the own team: the server decides. */
+  issueChallenge: (teamId: number): Promise<RequestOutcome> =>
+    api(ApiActions.FRIENDLY_ISSUE_CHALLENGE, { uid: teamId }),
 };

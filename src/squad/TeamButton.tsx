@@ -12,6 +12,7 @@ import { openTeam } from './TeamDialogOpener';
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
+    maxWidth: '100%',
     backgroundColor: ColorNames.DARK_GRAY,
     borderRadius: calcVSize(10),
     paddingHorizontal: calcVSize(10),

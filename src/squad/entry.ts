@@ -1,14 +1,13 @@
 /** What the squad area brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 
 export const squadArea = {
   name: 'squad',
   dialogs: {
-    TeamDialog: InConstruction,
+    TeamDialog: lazyScreen(() => import('./TeamDialog'), 'TeamDialog'),
     TeamPlayersSnapshotDialog: lazyScreen(() => import('./TeamPlayersSnapshotDialog'), 'TeamPlayersSnapshotDialog'),
   },
   subPages: {

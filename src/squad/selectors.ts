@@ -5,9 +5,10 @@
  * alone draws no squad screen again.
  */
 import type { ServerRecord } from '../core/model/records/KeyMap';
-import { isRecord } from '../core/model/values';
+import { isRecord, ownEntry } from '../core/model/values';
 import type { AppState } from '../core/state/AppState';
 import { num } from '../players/PlayerFunctions';
+import { toTeamInfo, type TeamInfo } from './TeamInfo';
 
 /** Remembers the last input and its result. */
 function memoOn<I, O>(read: (state: AppState) => I, build: (input: I) => O): (state: AppState) => O {
@@ -43,3 +44,24 @@ export const selectSnapshots = memoOn(
   (map): Readonly<Record<string, ServerRecord>> =>
     Object.fromEntries(Object.entries(map).filter((entry): entry is [string, ServerRecord] => isRecord(entry[1]))),
 );
+
+// ---- the team details dialog
+
+const teamInfoCache = new WeakMap<ServerRecord, TeamInfo>();
+
+/**
+ * The `TeamInfo` of a team opened in the details dialog, or null while its
+ * record has not arrived. The same server record gives the same value, so an
+ * answer about another team leaves an open dialog alone.
+ */
+export function selectTeamInfo(state: AppState, teamId: number): TeamInfo | null {
+  const all = state.kv.teaminfo;
+  const raw = isRecord(all) ? ownEntry<unknown>(all, String(teamId)) : undefined;
+  if (!isRecord(raw)) return null;
+  let info = teamInfoCache.get(raw);
+  if (!info) {
+    info = toTeamInfo(raw);
+    teamInfoCache.set(raw, info);
+  }
+  return info;
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
-import type { Picture } from './Images';
+import { Images, type Picture } from './Images';
 import { buttonShadow } from './KVButton';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
@@ -27,6 +27,8 @@ export type KVSquareIconButtonProps = {
   icon: Picture;
   label?: string;
   onPress?: () => void;
+  /** While set, the loading picture replaces the icon and taps are ignored. */
+  isLoading?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -35,13 +37,21 @@ export function KVSquareIconButton({
   icon,
   label,
   onPress,
+  isLoading = false,
   testID,
   accessibilityLabel,
 }: KVSquareIconButtonProps): React.JSX.Element {
   return (
     <View style={styles.tile}>
-      <KVTouchable onPress={onPress} style={styles.inside} testID={testID} aria-label={accessibilityLabel ?? label}>
-        <PictureView source={icon} style={styles.picture} contentFit="contain" />
+      <KVTouchable
+        onPress={isLoading ? undefined : onPress}
+        disabled={isLoading}
+        style={styles.inside}
+        testID={testID}
+        aria-label={accessibilityLabel ?? label}
+        aria-busy={isLoading}
+      >
+        <PictureView source={isLoading ? Images.loading : icon} style={styles.picture} contentFit="contain" />
         {label ? (
           <KVText size="small" marginTop={calcVSize(5)}>
             {label}

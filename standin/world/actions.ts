@@ -20,6 +20,7 @@ import { clubHandlers, stadiumRecord } from './club';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
+import { teamInfoHandlers } from './teaminfo';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, uploadName } from './uploads';
 
@@ -60,6 +61,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...tutorialHandlers,
   ...squadHandlers,
   ...matchHandlers,
+  ...teamInfoHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

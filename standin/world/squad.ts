@@ -63,7 +63,8 @@ const TACTIC_LIMITS: Record<string, readonly [number, number]> = {
   defender_sent_off: [0, 4],
 };
 
-const STAT_KEYS = [
+/** The team stats a squad is rated in, morale last. */
+export const STAT_KEYS = [
   'attacking',
   'defending',
   'counter_attacking',

@@ -12,6 +12,8 @@ export const DialogBodyNames = {
   RequestDeletionDialog: 'RequestDeletionDialog',
   HomeForumsThreadDialog: 'HomeForumsThreadDialog',
   HomeScheduleDialog: 'HomeScheduleDialog',
+  MailMessagesConversationDialog: 'MailMessagesConversationDialog',
+  CreditsDonateDialog: 'CreditsDonateDialog',
   ReleaseNotesDialog: 'ReleaseNotesDialog',
   OnboardinTutorialDialog: 'OnboardinTutorialDialog',
   DisplayAchievementDialog: 'DisplayAchievementDialog',

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { PageNames, PageTabs, SubPageNames, type SubPageName } from '../../core/state/PageNames';
 import { ColorConfig, ColorNames } from '../../ui/Colors';
-import { SubPageMenu } from '../SubPageMenu';
+import { SubPageMenu } from '../../ui/SubPageMenu';
 import { SubPageScreens } from '../areas';
 import { SubPagesConfig } from '../SubPagesConfig';
 import { freshWorld, renderInStore, type World } from '../../test/world';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
-import { ColorConfig, ColorNames } from '../ui/Colors';
-import { KVText } from '../ui/KVText';
-import { calcVSize } from '../ui/Scaling';
+import { ColorConfig, ColorNames } from './Colors';
+import { KVText } from './KVText';
+import { calcVSize } from './Scaling';
 import { closeMoreMenu } from './SubPageMenuFunctions';
 
 const styles = StyleSheet.create({

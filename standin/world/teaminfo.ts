@@ -1,0 +1,263 @@
+/**
+ * The team details of the stand-in: "fetch_teaminfo" for any team of the
+ * world, with a past drawn from the team's id (seasons, transfers, trophies,
+ * achievements), and the Overview's actions: friend requests, friendly
+ * challenges for 2 credits, and credit donations.
+ */
+import {
+  Player,
+  Team,
+  TeamAchievement,
+  TeamHistoryTransfer as HT,
+  TeamHistoryTrophy,
+} from '../../src/core/model/records';
+import { TeamHistorySeason as HS } from '../../src/core/model/records/TeamRecords';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { answer, assign, call, callValue, feedback, type Value } from '../answers';
+import type { ActionContext, ActionHandler } from './actions';
+import type { WorldData } from './build';
+import type { View } from './kv';
+import { friendRecords } from './kv';
+import type { LeagueState, TeamState } from './model';
+import { Random } from './random';
+import { matchRecord, playerRecord, teamRecord } from './records';
+import { currentRound, departmentFixtures } from './schedule';
+import { STAT_KEYS } from './squad';
+import { marketValue } from './valuation';
+
+type Rec = { [key: string]: Value };
+
+export const CHALLENGE_CREDITS = 2;
+const MAX_DONATION = 300;
+// Morale is the squad's mood, not a rating the details show.
+const STAT_FIELDS = STAT_KEYS.filter((key) => key !== 'morale');
+// Winner trophy types of the league, the department, the department cup and the league cup, and one runner-up.
+const TROPHY_TYPES = [5, 6, 7, 3, 8, 4, 9, 10];
+
+function wholeNumber(text: string | undefined): number | null {
+  if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+/** A success toast whose text names something; the client translates it with the names filled in. */
+function told(message: string, params: Value[]): string {
+  return call('systemFeedback', callValue('getString', 'Success'), callValue('getString', message, params), 2);
+}
+
+function refuse(message: string): string {
+  return answer(feedback('Error', message, 1));
+}
+
+function leagueOf(data: WorldData, team: TeamState): LeagueState | undefined {
+  return data.leagues.find((league) => league.id === team.leagueId);
+}
+
+function departmentMatches(view: View, team: TeamState) {
+  const league = leagueOf(view.data, team);
+  if (!league) return [];
+  const round = currentRound(view.data.seasonStart, view.clock.now());
+  return departmentFixtures(view.data.seed, league, team.division, team.department, round);
+}
+
+/** Place in the department table by points, then goal difference, then id. */
+function tablePosition(view: View, team: TeamState): number {
+  const table = new Map<number, { points: number; diff: number }>();
+  for (const f of departmentMatches(view, team)) {
+    for (const side of [f.home, f.away]) if (!table.has(side.id)) table.set(side.id, { points: 0, diff: 0 });
+    if (!f.score) continue;
+    const [h, a] = f.score;
+    const home = table.get(f.home.id);
+    const away = table.get(f.away.id);
+    if (!home || !away) continue;
+    home.diff += h - a;
+    away.diff += a - h;
+    home.points += h > a ? 3 : h === a ? 1 : 0;
+    away.points += a > h ? 3 : h === a ? 1 : 0;
+  }
+  const order = [...table.entries()].sort((x, y) => y[1].points - x[1].points || y[1].diff - x[1].diff || x[0] - y[0]);
+  return Math.max(1, order.findIndex(([id]) => id === team.id) + 1);
+}
+
+function seasonRecords(random: Random, data: WorldData, team: TeamState): Rec[] {
+  const count = random.int(3, 7);
+  const seasons: Rec[] = [];
+  for (let i = count; i >= 1; i -= 1) {
+    const wins = random.int(0, 12);
+    const draws = random.int(0, 5);
+    const losses = random.int(0, 8);
+    const gainedQ = random.int(10, 90);
+    const gainedAttr = random.int(60, 400);
+    seasons.push({
+      [HS.season]: data.season - i,
+      [HS.q]: random.int(4000, 7000) / 100,
+      [HS.leagueId]: team.leagueId,
+      [HS.division]: team.division,
+      [HS.department]: team.department,
+      [HS.position]: random.int(1, 10),
+      [HS.avgPerf]: random.int(50, 80) / 10,
+      [HS.value]: random.int(20, 200) * 1_000_000,
+      [HS.money]: random.int(5, 400) * 1_000_000,
+      [HS.friendlyWins]: wins,
+      [HS.friendlyDraws]: draws,
+      [HS.friendlyLosses]: losses,
+      [HS.gainsQ]: gainedQ,
+      [HS.gainsQAvg]: gainedQ / 25,
+      [HS.gainsAttr]: gainedAttr,
+      [HS.gainsAttrAvg]: gainedAttr / 25,
+      [HS.dcRound]: random.int(0, 4),
+      [HS.lcRound]: random.int(0, 13),
+      [HS.clRound]: random.chance(0.3) ? random.int(1, 11) : 0,
+      [HS.suRound]: 0,
+      [HS.cwcRound]: 0,
+    });
+  }
+  return seasons;
+}
+
+function trophyRecords(random: Random, seasons: readonly Rec[]): Rec[] {
+  const trophies: Rec[] = [];
+  for (const season of seasons) {
+    if (!random.chance(0.4)) continue;
+    // Some arrive as texts, as the game server sends older ones.
+    const type = random.pick(TROPHY_TYPES);
+    trophies.push({
+      [TeamHistoryTrophy.season]: random.chance(0.5) ? String(season[HS.season]) : (season[HS.season] ?? 0),
+      [TeamHistoryTrophy.typeId]: random.chance(0.5) ? String(type) : type,
+    });
+  }
+  return trophies;
+}
+
+function transferRecords(random: Random, data: WorldData, team: TeamState, seasons: readonly Rec[]): Rec[] {
+  const others = [...data.teams.values()].filter((t) => t.id !== team.id);
+  const transfers: Rec[] = [];
+  let id = team.id * 1000;
+  for (const season of seasons) {
+    for (let n = random.int(0, 3); n > 0; n -= 1) {
+      const other = random.pick(others);
+      const player = random.pick(other.players.length ? other.players : team.players);
+      if (!player) continue;
+      const bought = random.chance(0.5);
+      const buyer = bought ? team : other;
+      const seller = bought ? other : team;
+      transfers.push({
+        [HT.id]: (id += 1),
+        [HT.season]: season[HS.season] ?? 0,
+        [HT.amount]: random.int(2, 120) * 100_000,
+        [HT.timestamp]: data.seasonStart - random.int(1, 300) * 86400,
+        [HT.playerId]: player.id,
+        [HT.playerName]: player.name,
+        [HT.q]: random.chance(0.1) ? 0 : random.int(40, 75),
+        [HT.role]: player.role,
+        [HT.age]: player.age - 1,
+        [HT.value]: marketValue(player),
+        [HT.buyerId]: buyer.id,
+        [HT.buyerName]: buyer.name,
+        [HT.sellerId]: seller.id,
+        [HT.sellerName]: seller.name,
+      });
+    }
+  }
+  return transfers;
+}
+
+/** The whole team record of the details dialog. */
+export function teamInfoRecord(view: View, team: TeamState): Rec {
+  const random = new Random(view.data.seed ^ (team.id * 7919));
+  const history = seasonRecords(random, view.data, team);
+  const matches = departmentMatches(view, team).filter((f) => f.home.id === team.id || f.away.id === team.id);
+  const stats = Object.fromEntries(STAT_FIELDS.map((field) => [field, random.int(2, 10) / 2]));
+  const form = matches
+    .filter((f) => f.score)
+    .slice(-5)
+    .map((f) => {
+      const [h, a] = f.score ?? [0, 0];
+      const own = f.home.id === team.id ? h - a : a - h;
+      return own > 0 ? 'W' : own < 0 ? 'L' : 'D';
+    })
+    .join('');
+  const achievements = [1, 2, 4, 6, 9, 10, 13, 50, 5, 8].slice(0, random.int(2, 10)).map((id) => ({
+    [TeamAchievement.id]: id,
+    [TeamAchievement.isRewarded]: random.chance(0.8) ? 1 : 0,
+  }));
+  const players = team.players.map((p) => ({
+    ...playerRecord(p, team, false),
+    [Player.leagueMatches]: random.int(0, 18),
+    [Player.leaguePerformance]: random.int(40, 90) / 10,
+    [Player.leagueGoals]: random.int(0, p.role === 3 ? 12 : 3),
+    [Player.leagueAssists]: random.int(0, 6),
+    [Player.fouls]: random.int(0, 8),
+  }));
+  return {
+    ...teamRecord(team),
+    [Team.position]: tablePosition(view, team),
+    [Team.avgPerf]: random.int(55, 80) / 10,
+    [Team.money]: team.money,
+    [Team.form]: form,
+    ...stats,
+    [Team.players]: players,
+    fixtures: matches.filter((f) => !f.score).map(matchRecord),
+    results: matches.filter((f) => f.score).map(matchRecord),
+    [Team.historyArr]: history,
+    [Team.trophiesArr]: trophyRecords(random, history),
+    [Team.transfersArr]: transferRecords(random, view.data, team, history),
+    [Team.achievementsArr]: achievements,
+  };
+}
+
+function otherTeam({ view, fields }: ActionContext, field: string): TeamState | string {
+  const id = wholeNumber(fields.get(field));
+  const team = id === null ? undefined : view.data.teams.get(id);
+  if (!team) return 'This team does not exist.';
+  if (team.id === view.team.id) return 'You cannot do this with your own team.';
+  return team;
+}
+
+export const teamInfoHandlers: Readonly<Record<string, ActionHandler>> = {
+  [ApiActions.TEAM_FETCH_INFO]: ({ view, fields }) => {
+    const id = wholeNumber(fields.get('team_id'));
+    const team = id === null ? undefined : view.data.teams.get(id);
+    if (!team) return refuse('This team does not exist.');
+    return answer(assign(['teaminfo', String(team.id)], teamInfoRecord(view, team)));
+  },
+
+  [ApiActions.TEAM_ADD_FRIEND]: (context) => {
+    const team = otherTeam(context, 'uid');
+    if (typeof team === 'string') return refuse(team);
+    const { manager } = context.view;
+    if (manager.friends.includes(team.id)) return refuse('This manager is already your friend.');
+    manager.friends.push(team.id);
+    return answer(
+      assign(['friends'], friendRecords(context.view)),
+      told('%1% has been added to your friends.', [team.managerName]),
+    );
+  },
+
+  [ApiActions.FRIENDLY_ISSUE_CHALLENGE]: (context) => {
+    const team = otherTeam(context, 'uid');
+    if (typeof team === 'string') return refuse(team);
+    const { view } = context;
+    if (view.team.credits < CHALLENGE_CREDITS) return refuse('You do not have enough credits to challenge a team.');
+    view.team.credits -= CHALLENGE_CREDITS;
+    const id = Math.max(0, ...view.data.challenges.map((c) => c.id)) + 1;
+    view.data.challenges.push({ id, sentTime: view.clock.now(), fromId: view.team.id, toId: team.id });
+    return answer(assign(['credits'], view.team.credits), told('Your challenge has been sent to %1%.', [team.name]));
+  },
+
+  [ApiActions.DONATE_CREDITS]: (context) => {
+    const team = otherTeam(context, 'to_id');
+    if (typeof team === 'string') return refuse(team);
+    const { view, fields } = context;
+    const quantity = wholeNumber(fields.get('credits_to_donate'));
+    if (quantity === null || quantity < 1 || quantity > MAX_DONATION) {
+      return refuse('You can donate from 1 to 300 credits at a time.');
+    }
+    if (view.team.credits < quantity) return refuse('You do not have enough credits.');
+    view.team.credits -= quantity;
+    team.credits += quantity;
+    return answer(
+      assign(['credits'], view.team.credits),
+      told('You have donated %1% credits to %2%.', [quantity, team.name]),
+    );
+  },
+};
