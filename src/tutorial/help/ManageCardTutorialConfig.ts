@@ -21,7 +21,7 @@ export const ManageCardTutorialConfig: CardTutorialTable<'MANAGE'> = {
   ),
   TUTORIAL_CARD_MANAGE_STADIUM_IMAGE: helpText(
     'The picture shown with the match information of your home games.',
-    'Changing it costs 5 credits.',
+    'Changing it costs 3 credits.',
   ),
   TUTORIAL_CARD_MANAGE_STAFF_MY: helpText(
     'Hire staff to help you run the club.',
