@@ -26,9 +26,15 @@
  * their identity, and an equal literal over an old value that nothing else
  * refers to changes nothing at all.
  */
-import { VALUE_UNITS, type Budget } from './budget';
-import { RejectedStatementError } from './errors';
-import { isForbiddenKey, MAX_DEPTH, shortName } from './names';
+import { VALUE_UNITS as UNITS_PER_VALUE, type Budget } from './budget';
+import { RejectedStatementError as RejectedError } from './errors';
+import { isForbiddenKey as forbiddenKey, MAX_DEPTH as MAX_NESTING, shortName } from './names';
+
+// Bound once: a module's imports can be read through getters, and these are read per value.
+const VALUE_UNITS = UNITS_PER_VALUE;
+const RejectedStatementError = RejectedError;
+const isForbiddenKey = forbiddenKey;
+const MAX_DEPTH = MAX_NESTING;
 import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
