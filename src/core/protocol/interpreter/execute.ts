@@ -138,20 +138,26 @@ export class StatementRunner {
           if (v instanceof VNode) holds = true;
           list[i] = v;
         }
-        if (holds) this.scope.ws.noteHolder(list);
+        const { ws } = this.scope;
+        ws.noteBuilt(list, list);
+        if (holds) ws.noteHolder(list);
         return list;
       }
       case 'object': {
         const record: Record<string, unknown> = {};
         let holds = false;
         const { keys, values } = node;
+        const evaluated: Handle[] = new Array(keys.length);
         for (let i = 0; i < keys.length; i++) {
           const v = this.evaluate(values[i]);
           if (v instanceof VNode) holds = true;
+          evaluated[i] = v;
           // The reader has refused every key that could reach a prototype.
           record[keys[i] as string] = v;
         }
-        if (holds) this.scope.ws.noteHolder(record);
+        const { ws } = this.scope;
+        ws.noteBuilt(record, evaluated);
+        if (holds) ws.noteHolder(record);
         return record;
       }
     }
