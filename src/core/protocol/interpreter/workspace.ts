@@ -108,7 +108,7 @@ export class Workspace {
    * ever too low, never too high: a write can make a container shallower, so
    * every write forgets them all.
    */
-  private heights = new WeakMap<Container, number>();
+  private readonly heights = new Map<Container, number>();
   private heightsKept = false;
 
   constructor(
@@ -191,7 +191,7 @@ export class Workspace {
     const target = this.writable(handle) as Record<Step, unknown>;
     if (!literal) this.checkBuilt(stored, target);
     if (this.heightsKept) {
-      this.heights = new WeakMap();
+      this.heights.clear();
       this.heightsKept = false;
     }
     target[k] = stored;
