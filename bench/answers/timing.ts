@@ -1,5 +1,6 @@
 /** Timing helpers shared by the interpreter's benches. */
 import { installEngineTables, PollNames, type AreaPolls } from '../../src/core/areas';
+import { setLogSink } from '../../src/core/log';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,14 +26,20 @@ export function verdict(met: boolean): string {
   return met ? 'met' : 'NOT MET';
 }
 
-/** Runs `f` with console.log and console.error silenced: the interpreter logs every failed piece. */
+/**
+ * Runs `f` with the log's lines dropped where they would be written: the
+ * interpreter logs failed pieces, and the lines are still made (cut and
+ * blanked), as in the app, but not printed into the bench's output.
+ */
 export function quietly<T>(f: () => T): T {
+  const previous = setLogSink(() => {});
   const { log, error } = console;
   console.log = () => {};
   console.error = () => {};
   try {
     return f();
   } finally {
+    setLogSink(previous);
     console.log = log;
     console.error = error;
   }

@@ -5,10 +5,25 @@
  * of the program, so nothing else is reachable by any spelling.
  */
 import type { Budget } from './budget';
-import { MalformedAnswerError, RejectedStatementError } from './errors';
-import { KEYWORDS, shortName } from './names';
-import { Dyn, Parser, type Expr, type Statement, type Target } from './parse';
-import { VNode, type Container, type Handle, type Workspace } from './workspace';
+import { MalformedAnswerError as MalformedError, RejectedStatementError } from './errors';
+import { KEYWORDS as KEYWORD_SET, shortName } from './names';
+import {
+  Dyn as DynClass,
+  Parser as ParserClass,
+  type DynNode,
+  type Expr,
+  type Statement,
+  type Step,
+  type Target,
+} from './parse';
+import { VNode as VNodeClass, type Container, type Handle, type Workspace } from './workspace';
+
+// Bound once: a module's imports can be read through getters, and these are read per statement.
+const Dyn = DynClass;
+const Parser = ParserClass;
+const VNode = VNodeClass;
+const KEYWORDS = KEYWORD_SET;
+const MalformedAnswerError = MalformedError;
 
 /** An operation a statement may call; it gets the evaluated arguments. */
 export type Operation = (args: Handle[], ws: Workspace) => Handle;
@@ -48,13 +63,13 @@ export class StatementRunner {
         return;
       case 'push':
         ws.push(
-          this.read(statement.target),
+          this.read(statement),
           statement.args.map((a) => this.evaluate(a)),
           statement.args.map((a) => !(a instanceof Dyn)),
         );
         return;
       case 'assign': {
-        const { base, steps } = statement.target;
+        const { base, steps } = statement;
         const value = this.evaluate(statement.value);
         if (steps.length === 0) {
           this.assignScratch(base, value);
@@ -91,25 +106,27 @@ export class StatementRunner {
 
   private read(target: Target): Handle {
     let value = this.base(target.base);
-    for (const step of target.steps) value = this.scope.ws.child(value, step);
+    const { steps } = target;
+    if (steps.length === 0) return value;
+    const { ws } = this.scope;
+    for (let i = 0; i < steps.length; i++) value = ws.child(value, steps[i] as Step);
     return value;
   }
 
   private call(name: string, args: Expr[]): Handle {
     const operation = this.scope.operations.get(name);
     if (operation === undefined) throw new MalformedAnswerError(`Unknown operation "${shortName(name)}"`);
-    return operation(
-      args.map((a) => this.evaluate(a)),
-      this.scope.ws,
-    );
+    const values: Handle[] = new Array(args.length);
+    for (let i = 0; i < args.length; i++) values[i] = this.evaluate(args[i]);
+    return operation(values, this.scope.ws);
   }
 
   private evaluate(expr: Expr): Handle {
     if (!(expr instanceof Dyn)) return expr;
-    const node = expr.node;
+    const node = expr as DynNode;
     switch (node.k) {
       case 'read':
-        return this.read(node.target);
+        return this.read(node);
       case 'call':
         return this.call(node.name, node.args);
       case 'list': {
@@ -121,19 +138,26 @@ export class StatementRunner {
           if (v instanceof VNode) holds = true;
           list[i] = v;
         }
-        if (holds) this.scope.ws.noteHolder(list);
+        const { ws } = this.scope;
+        ws.noteBuilt(list, list);
+        if (holds) ws.noteHolder(list);
         return list;
       }
       case 'object': {
         const record: Record<string, unknown> = {};
         let holds = false;
-        node.keys.forEach((key, i) => {
-          const v = this.evaluate(node.values[i]);
+        const { keys, values } = node;
+        const evaluated: Handle[] = new Array(keys.length);
+        for (let i = 0; i < keys.length; i++) {
+          const v = this.evaluate(values[i]);
           if (v instanceof VNode) holds = true;
+          evaluated[i] = v;
           // The reader has refused every key that could reach a prototype.
-          record[key] = v;
-        });
-        if (holds) this.scope.ws.noteHolder(record);
+          record[keys[i] as string] = v;
+        }
+        const { ws } = this.scope;
+        ws.noteBuilt(record, evaluated);
+        if (holds) ws.noteHolder(record);
         return record;
       }
     }

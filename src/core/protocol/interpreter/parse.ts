@@ -10,8 +10,13 @@
  * literals), then checked for depth and forbidden keys; anything JSON does not
  * accept falls back to the reader here, which accepts a superset of it.
  */
-import { MalformedAnswerError } from './errors';
-import { isForbiddenKey, MAX_DEPTH } from './names';
+import { MalformedAnswerError as MalformedError } from './errors';
+import { isForbiddenKey as forbiddenKey, MAX_DEPTH as MAX_NESTING } from './names';
+
+// Bound once: a module's imports can be read through getters, and these are read per token.
+const MalformedAnswerError = MalformedError;
+const isForbiddenKey = forbiddenKey;
+const MAX_DEPTH = MAX_NESTING;
 
 export type Step = string | number;
 
@@ -21,22 +26,60 @@ export type Target = { base: string; steps: readonly Step[] };
 /** The steps of a bare name, shared: most places in an answer have none. */
 const NO_STEPS: readonly Step[] = Object.freeze([]);
 
-export type DynNode =
-  | { k: 'read'; target: Target }
-  | { k: 'call'; name: string; args: Expr[] }
-  | { k: 'list'; items: Expr[] }
-  | { k: 'object'; keys: string[]; values: Expr[] };
-
-/** A value that has to be evaluated; everything else the reader yields is plain literal data. */
-export class Dyn {
-  constructor(readonly node: DynNode) {}
+/**
+ * A value that has to be evaluated; everything else the reader yields is
+ * plain literal data. One object per value, as answers can hold a statement
+ * per few characters.
+ */
+export abstract class Dyn {
+  abstract readonly k: 'read' | 'call' | 'list' | 'object';
 }
+
+export class ReadNode extends Dyn implements Target {
+  readonly k = 'read';
+  constructor(
+    readonly base: string,
+    readonly steps: readonly Step[],
+  ) {
+    super();
+  }
+}
+
+export class CallNode extends Dyn {
+  readonly k = 'call';
+  constructor(
+    readonly name: string,
+    readonly args: Expr[],
+  ) {
+    super();
+  }
+}
+
+export class ListNode extends Dyn {
+  readonly k = 'list';
+  constructor(readonly items: Expr[]) {
+    super();
+  }
+}
+
+export class ObjectNode extends Dyn {
+  readonly k = 'object';
+  constructor(
+    readonly keys: string[],
+    readonly values: Expr[],
+  ) {
+    super();
+  }
+}
+
+export type DynNode = ReadNode | CallNode | ListNode | ObjectNode;
 
 export type Expr = unknown;
 
+/** A statement; an assignment or a push is its own target (`base`, `steps`). */
 export type Statement =
-  | { k: 'assign'; target: Target; value: Expr }
-  | { k: 'push'; target: Target; args: Expr[] }
+  | { k: 'assign'; base: string; steps: readonly Step[]; value: Expr }
+  | { k: 'push'; base: string; steps: readonly Step[]; args: Expr[] }
   | { k: 'call'; name: string; args: Expr[] };
 
 // Literals shorter than this are read by hand; JSON.parse only pays off on big ones.
@@ -183,7 +226,7 @@ export class Parser {
       name = this.name();
       this.skipBlanks();
       this.expect(EQUALS, '"=" after the scratch name');
-      return { k: 'assign', target: { base: name, steps: NO_STEPS }, value: this.assignedValue() };
+      return { k: 'assign', base: name, steps: NO_STEPS, value: this.assignedValue() };
     }
     this.skipBlanks();
     if (this.peek() === LPAREN) {
@@ -202,7 +245,7 @@ export class Parser {
           this.skipBlanks();
           if (this.peek() === LPAREN) {
             this.pos++;
-            return { k: 'push', target: { base: name, steps: steps ?? NO_STEPS }, args: this.args(1) };
+            return { k: 'push', base: name, steps: steps ?? NO_STEPS, args: this.args(1) };
           }
         }
         (steps ??= []).push(this.checkedKey(field));
@@ -210,7 +253,7 @@ export class Parser {
         (steps ??= []).push(this.indexStep());
       } else if (c === EQUALS) {
         this.pos++;
-        return { k: 'assign', target: { base: name, steps: steps ?? NO_STEPS }, value: this.assignedValue() };
+        return { k: 'assign', base: name, steps: steps ?? NO_STEPS, value: this.assignedValue() };
       } else {
         return this.fail('Expected "=", ".", "[" or "("');
       }
@@ -261,9 +304,9 @@ export class Parser {
       this.skipBlanks();
       if (this.peek() === LPAREN) {
         this.pos++;
-        return new Dyn({ k: 'call', name: word, args: this.args(depth + 1) });
+        return new CallNode(word, this.args(depth + 1));
       }
-      return new Dyn({ k: 'read', target: { base: word, steps: this.readSteps() } });
+      return new ReadNode(word, this.readSteps());
     }
     return this.fail(c < 0 ? 'Value missing' : 'Not a value');
   }
@@ -351,7 +394,7 @@ export class Parser {
         break;
       }
     }
-    return dynamic ? new Dyn({ k: 'list', items }) : items;
+    return dynamic ? new ListNode(items) : items;
   }
 
   private object(depth: number): Expr {
@@ -391,7 +434,7 @@ export class Parser {
         break;
       }
     }
-    return keys !== null && values !== null ? new Dyn({ k: 'object', keys, values }) : record;
+    return keys !== null && values !== null ? new ObjectNode(keys, values) : record;
   }
 
   private objectKey(): string {

@@ -12,7 +12,10 @@ import { type StatementRunner } from './execute';
 import { describeError } from '../../describeError';
 import { log as logLine } from '../../log';
 import { cutForLog, MAX_LOGGED_PIECE } from './names';
-import { isBlank } from './parse';
+import { isBlank as blank } from './parse';
+
+// Bound once: a module's imports can be read through getters, and this is read per character.
+const isBlank = blank;
 
 export const SEPARATOR = ':newcmd:';
 

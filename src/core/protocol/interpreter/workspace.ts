@@ -26,9 +26,15 @@
  * their identity, and an equal literal over an old value that nothing else
  * refers to changes nothing at all.
  */
-import { VALUE_UNITS, type Budget } from './budget';
-import { RejectedStatementError } from './errors';
-import { isForbiddenKey, MAX_DEPTH, shortName } from './names';
+import { VALUE_UNITS as UNITS_PER_VALUE, type Budget } from './budget';
+import { RejectedStatementError as RejectedError } from './errors';
+import { isForbiddenKey as forbiddenKey, MAX_DEPTH as MAX_NESTING, shortName } from './names';
+
+// Bound once: a module's imports can be read through getters, and these are read per value.
+const VALUE_UNITS = UNITS_PER_VALUE;
+const RejectedStatementError = RejectedError;
+const isForbiddenKey = forbiddenKey;
+const MAX_DEPTH = MAX_NESTING;
 import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
@@ -96,6 +102,14 @@ export class Workspace {
   readonly root: VNode;
   private readonly nodeOf = new WeakMap<Container, VNode>();
   private readonly holders = new Set<Container>();
+  /**
+   * How deep the lists and records built by the answer are, as far as known
+   * when each was built (a container not in here counts as one level). Only
+   * ever too low, never too high: a write can make a container shallower, so
+   * every write forgets them all.
+   */
+  private readonly heights = new Map<Container, number>();
+  private heightsKept = false;
 
   constructor(
     old: Container,
@@ -176,6 +190,10 @@ export class Workspace {
     }
     const target = this.writable(handle) as Record<Step, unknown>;
     if (!literal) this.checkBuilt(stored, target);
+    if (this.heightsKept) {
+      this.heights.clear();
+      this.heightsKept = false;
+    }
     target[k] = stored;
     if (stored instanceof VNode) this.holders.add(target);
   }
@@ -210,6 +228,27 @@ export class Workspace {
     }
     if (holds) this.holders.add(copy);
     return copy;
+  }
+
+  /**
+   * Notes a list or record the answer has just built from `values`, and fails
+   * it when it is nested deeper than a literal may be: such a value could
+   * never be written, printed or handed over, and a chain of `a = [a];`
+   * would otherwise grow for the whole answer before anything refuses it.
+   */
+  noteBuilt(container: Container, values: readonly unknown[]): void {
+    let height = 1;
+    for (let i = 0; i < values.length; i++) {
+      const v = values[i];
+      if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
+        const h = (this.heights.get(v as Container) ?? 1) + 1;
+        if (h > height) height = h;
+      }
+    }
+    if (height === 1) return;
+    if (height > MAX_DEPTH) tooDeep('A built value');
+    this.heights.set(container, height);
+    this.heightsKept = true;
   }
 
   /** Marks an owned list or record that holds nodes, to be resolved by `finish`. */
