@@ -97,6 +97,11 @@ function marketOf(data: WorldData): Market {
   return market;
 }
 
+/** The players without a club, for the market's tests and searches. */
+export function unsignedPlayers(data: WorldData): readonly PlayerState[] {
+  return marketOf(data).unsigned;
+}
+
 function extrasOf(market: Market, player: PlayerState): PlayerExtras {
   let extras = market.extras.get(player.id);
   if (!extras) {
@@ -169,11 +174,14 @@ function freeShirtNumber(team: TeamState, player: PlayerState): number {
   return player.shirtNumber;
 }
 
-/** Bids whose accept time has passed are taken; the world moves on between requests. */
+/**
+ * Clubs without a manager take a bid once its accept time has passed; the
+ * world moves on between requests. A manager answers bids himself.
+ */
 function settleBids(view: View): void {
   const now = view.clock.now();
   for (const bid of [...view.data.bids]) {
-    if (now < bid.ts + BID_ACCEPT_SECONDS) continue;
+    if (now < bid.ts + BID_ACCEPT_SECONDS || view.data.managers.has(bid.ownerId)) continue;
     const found = find(view, bid.playerId);
     const bidder = view.data.teams.get(bid.bidderId);
     if (!found || !bidder || found.team?.id !== bid.ownerId || bidder.money < bid.amount) {
