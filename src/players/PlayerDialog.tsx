@@ -5,7 +5,8 @@
  * goes on to the next tab in the swipe's direction, and Actions is never
  * drawn before the record tells who owns the player.
  */
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -15,8 +16,8 @@ import { PageNames as P } from '../core/state/PageNames';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
-import { SubPageMenu, type SubPageTable } from '../frame/SubPageMenu';
+import { useAppSelector } from '../ui/hooks';
+import { SubPageMenu, type SubPageTable } from '../ui/SubPageMenu';
 import { useDialogId } from '../ui/DialogContext';
 import { KVScrollView } from '../ui/KVScrollView';
 import { Loading } from '../ui/Loading';

@@ -1,5 +1,6 @@
 /** The Actions tab of an own player: sack, heal, unban, picture, name and shirt number. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
@@ -10,7 +11,7 @@ import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { isAnswered } from '../core/protocol/RequestOutcome';
 import { closeDialogById, confirmation, openImagePickerDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PlayerPicture } from './PlayerPicture';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { useDialogId } from '../ui/DialogContext';

@@ -1,5 +1,5 @@
 /** The player dialog's header: picture with ability badge, name, role band, flag, value and league form. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCountryFromId } from '../core/model/Countries';

@@ -1,5 +1,6 @@
 /** The History tab: the player's transfers between teams and his seasons, with cup lines on demand. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

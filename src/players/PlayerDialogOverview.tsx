@@ -1,5 +1,5 @@
 /** The Overview tab: owner, fitness and attributes, scouting and transfer, performance, and the link to the player. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ServerRecord } from '../core/model/records/KeyMap';
@@ -11,10 +11,10 @@ import { getStore } from '../core/state/store';
 import { confirmation, navigateTo, openCopyLinkDialog } from '../core/text/DialogFunctions';
 import { financial } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { getTeamButton } from '../squad/TeamButton';
-import { getTeamImageUrl } from '../squad/TeamUtils';
+import { serverImageUrl } from '../core/protocol/ServerImages';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -53,7 +53,7 @@ function PlayerDialogOverviewOwner({ player }: { player: ServerRecord }): React.
       </RowCenter>
     );
   }
-  const logo = getTeamImageUrl(owner[PlayerOwner.logo]);
+  const logo = serverImageUrl('teamLogo', owner[PlayerOwner.logo]);
   return (
     <View style={styles.ownerRow} testID="player.owner">
       <View style={styles.ownerLeft}>

@@ -3,7 +3,7 @@
  * attributes and this season's gains. For an own player a tap on a value
  * makes that attribute his individual training.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playerOrigAttrField } from '../core/model/PlayerConstants';
@@ -11,7 +11,7 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import { getReadableDifference } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';

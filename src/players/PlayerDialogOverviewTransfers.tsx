@@ -1,5 +1,5 @@
 /** The transfer block: sale status and price, the current bid, and the way on to listing or bidding. */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';

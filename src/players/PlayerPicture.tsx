@@ -2,7 +2,8 @@
  * A player's picture; while there is none, or it does not load, the shirt of
  * his role stands in for it on the same square.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureView } from '../platform/picture';

@@ -1,11 +1,11 @@
 /** The potential the own scout reported for a player, as stars. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScoutedPlayer } from '../core/model/records/TransferRecords';
 import { getDateFromTimestamp } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';

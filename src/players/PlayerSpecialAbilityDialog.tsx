@@ -1,5 +1,5 @@
 /** What a special ability does: its name as the server gives it, and our description. */
-import React from 'react';
+import type React from 'react';
 
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';

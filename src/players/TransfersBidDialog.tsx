@@ -3,14 +3,15 @@
  * unsigned one, with the warning when this season's purchases reach the
  * number a team may buy without losing team stats.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Player } from '../core/model/records/PlayerRecords';
 import { Bid } from '../core/model/records/TransferRecords';
 import { closeDialog, closeDialogById, confirmation, getMyTeamId, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { ColorNames } from '../ui/Colors';
 import { useDialogId } from '../ui/DialogContext';
 import { KVButton } from '../ui/KVButton';

@@ -1,5 +1,6 @@
 /** Putting an own player on the transfer list, or changing the values of a listing. */
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { ok } from '../../core/protocol/__tests__/fakes';
 import { ActionTypes } from '../../core/state/ActionTypes';
-import type { DialogRecord } from '../../core/state/AppState';
+import type { AppState, DialogRecord } from '../../core/state/AppState';
 import type { AppStore } from '../../core/state/store';
 import { closeDialogById } from '../../core/text/DialogFunctions';
-import { useAppSelector } from '../../frame/hooks';
-import { sentForms, squadKv, squadPlayer, squadWorld, sentActions } from '../../squad/__tests__/squadWorld';
+import { installPorts } from '../../core/ports';
+import { fieldsOf, mapStore } from '../../test/fakes';
+import { freshWorld, ok } from '../../test/world';
+import { useAppSelector } from '../../ui/hooks';
 import { DialogIdContext } from '../../ui/DialogContext';
 import { PlayerDialog } from '../PlayerDialog';
 import { onScout } from '../PlayerDialogOverview';
@@ -16,6 +17,37 @@ import { TransfersBidDialog } from '../TransfersBidDialog';
 import { TransfersListPlayerDialog } from '../TransfersListPlayerDialog';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+const attrs = (v: number) =>
+  Object.fromEntries(
+    ['keeping', 'tackling', 'passing', 'shooting', 'heading', 'speed', 'stamina', 'perception', 'ballcontrol'].map(
+      (a) => [a, v],
+    ),
+  );
+
+/** A logged-in store of team 12 whose squad holds players 1000 to 1017. */
+function squadWorld(
+  state: Partial<AppState> = {},
+  respond: Parameters<typeof freshWorld>[1] = () => ok('kv.answered = 1;'),
+) {
+  const world = freshWorld({ loggedIn: true, kv: squadKv(), ...state }, respond);
+  // The session the requests carry.
+  installPorts({ secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '12', magicNr: '9' }) }) });
+  return world;
+}
+
+function squadPlayer(id: number, role: number): Record<string, unknown> {
+  return { player_id: id, name: `Player ${id}`, role, quality: 50, age: 25, fitness: 95, training: 1, ...attrs(50) };
+}
+
+function squadKv(over: Record<string, unknown> = {}): Record<string, unknown> {
+  const players = Array.from({ length: 18 }, (_, i) => squadPlayer(1000 + i, i === 0 ? 0 : 2));
+  return { user: { user_id: 12 }, players, interactiveTutorial: { finished: true }, ...over };
+}
+
+const sentForms = (world: { http: { sent: Parameters<typeof fieldsOf>[0][] } }) => world.http.sent.map(fieldsOf);
+const sentActions = (world: { http: { sent: Parameters<typeof fieldsOf>[0][] } }) =>
+  sentForms(world).map((f) => f.find(([k]) => k === 'action')?.[1]);
+
 const REFUSED = 'systemFeedback(getString("Error"), getString("No"), 1);';
 
 function dialogs(...ids: number[]): DialogRecord[] {
@@ -109,7 +141,7 @@ describe('the tabs', () => {
     expect(screen.getByTestId('player.train.keeping.trained')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('player.train.tackling'));
     expect(screen.getByTestId('player.train.tackling.trained')).toBeTruthy();
-    expect(sentForms(world.http)[0]).toEqual(
+    expect(sentForms(world)[0]).toEqual(
       expect.arrayContaining([
         ['action', 'update_player_training'],
         ['statnum', '2'],
@@ -132,8 +164,8 @@ describe('the bid dialog', () => {
     await confirmTop(world.store);
     await settle();
     await settle();
-    expect(sentForms(world.http)[0]).toEqual(expect.arrayContaining([['amount', '2500001']]));
-    expect(sentActions(world.http)).toEqual(['place_bid', 'fetch_playerinfo']);
+    expect(sentForms(world)[0]).toEqual(expect.arrayContaining([['amount', '2500001']]));
+    expect(sentActions(world)).toEqual(['place_bid', 'fetch_playerinfo']);
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([2]);
   });
 
@@ -145,7 +177,7 @@ describe('the bid dialog', () => {
     await fireEvent.press(screen.getByTestId('bid.buy'));
     await confirmTop(world.store);
     await settle();
-    expect(sentForms(world.http)[0]).toEqual(
+    expect(sentForms(world)[0]).toEqual(
       expect.arrayContaining([
         ['action', 'instant_player_purchase'],
         ['amount', '1000000'],
@@ -163,7 +195,7 @@ test('listing a player not yet listed proposes 70% of his value and sends update
   expect(screen.getByTestId('list.min').props.value).toBe('12,345');
   await fireEvent.press(screen.getByTestId('list.confirm'));
   await settle();
-  expect(sentForms(world.http)[0]).toEqual(
+  expect(sentForms(world)[0]).toEqual(
     expect.arrayContaining([
       ['min', '12345'],
       ['updateMode', '0'],
