@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/state/ActionTypes';
 import type { AppState, DialogRecord } from '../../core/state/AppState';
@@ -8,9 +6,8 @@ import type { AppStore } from '../../core/state/store';
 import { closeDialogById } from '../../core/text/DialogFunctions';
 import { installPorts } from '../../core/ports';
 import { fieldsOf, mapStore } from '../../test/fakes';
-import { freshWorld, ok } from '../../test/world';
+import { dialogRecords, freshWorld, ok, renderInDialog } from '../../test/world';
 import { useAppSelector } from '../../ui/hooks';
-import { DialogIdContext } from '../../ui/DialogContext';
 import { PlayerDialog } from '../PlayerDialog';
 import { onScout } from '../PlayerDialogOverview';
 import { TransfersBidDialog } from '../TransfersBidDialog';
@@ -49,18 +46,6 @@ const sentActions = (world: { http: { sent: Parameters<typeof fieldsOf>[0][] } }
   sentForms(world).map((f) => f.find(([k]) => k === 'action')?.[1]);
 
 const REFUSED = 'systemFeedback(getString("Error"), getString("No"), 1);';
-
-function dialogs(...ids: number[]): DialogRecord[] {
-  return ids.map((id) => ({ id, title: `dialog ${id}`, component: 'SimpleDialog', subPage: null, width: 90 }));
-}
-
-function inDialog(store: AppStore, id: number, body: React.ReactElement) {
-  return render(
-    <Provider store={store}>
-      <DialogIdContext.Provider value={id}>{body}</DialogIdContext.Provider>
-    </Provider>,
-  );
-}
 
 /** A player-info record; owned by team `owner` (0: unsigned). */
 function info(id: number, owner: number, over: Record<string, unknown> = {}): Record<string, unknown> {
@@ -113,7 +98,7 @@ describe('the tabs', () => {
       const subPage = useAppSelector((s) => s.dialog[0]?.subPage);
       return <PlayerDialog playerId={7} subPage={subPage} />;
     };
-    await inDialog(world.store, 1, <Host />);
+    await renderInDialog(world.store, 1, <Host />);
     expect(screen.queryByTestId('dialog.tab.player_customize')).toBeNull();
     await act(() => {
       world.store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'player_customize' });
@@ -126,7 +111,7 @@ describe('the tabs', () => {
 
   test('before the record arrives only the loading picture shows, whatever the tab', async () => {
     const world = squadWorld({ dialog: [playerDialogRecord(7, 'player_customize')] });
-    await inDialog(world.store, 1, <PlayerDialog playerId={7} subPage="player_customize" />);
+    await renderInDialog(world.store, 1, <PlayerDialog playerId={7} subPage="player_customize" />);
     expect(screen.queryByTestId('player.actions')).toBeNull();
     expect(screen.queryByTestId('player.dialog')).toBeNull();
   });
@@ -136,7 +121,7 @@ describe('the tabs', () => {
       dialog: [playerDialogRecord(1003, 'player_overview')],
       kv: squadKv({ playerinfo: { 1003: info(1003, 12) } }),
     });
-    await inDialog(world.store, 1, <PlayerDialog playerId={1003} subPage="player_overview" />);
+    await renderInDialog(world.store, 1, <PlayerDialog playerId={1003} subPage="player_overview" />);
     expect(screen.getByTestId('dialog.tab.player_customize')).toBeTruthy();
     expect(screen.getByTestId('player.train.keeping.trained')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('player.train.tackling'));
@@ -153,8 +138,8 @@ describe('the tabs', () => {
 describe('the bid dialog', () => {
   test('proposes 5% over an ongoing bid, reads typed text without NaN, and closes only itself', async () => {
     const player = info(7, 30, { bid: { ongoing: 1, amount: 200000 } });
-    const world = squadWorld({ dialog: dialogs(1, 2), kv: squadKv({ playerinfo: { 7: player } }) });
-    await inDialog(world.store, 1, <TransfersBidDialog playerId={7} />);
+    const world = squadWorld({ dialog: dialogRecords(1, 2), kv: squadKv({ playerinfo: { 7: player } }) });
+    await renderInDialog(world.store, 1, <TransfersBidDialog playerId={7} />);
     expect(screen.getByTestId('bid.amount').props.value).toBe('210,001');
     expect(screen.getByText('Current bid: $200,000')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('bid.amount'), 'abc');
@@ -170,8 +155,8 @@ describe('the bid dialog', () => {
   });
 
   test('an unsigned player is bought at his value', async () => {
-    const world = squadWorld({ dialog: dialogs(1), kv: squadKv({ playerinfo: { 8: info(8, 0) } }) });
-    await inDialog(world.store, 1, <TransfersBidDialog playerId={8} />);
+    const world = squadWorld({ dialog: dialogRecords(1), kv: squadKv({ playerinfo: { 8: info(8, 0) } }) });
+    await renderInDialog(world.store, 1, <TransfersBidDialog playerId={8} />);
     expect(screen.getByText('This Unsigned player can be bought instantly for $1,000,000 and 1 Credit')).toBeTruthy();
     expect(screen.queryByTestId('bid.amount')).toBeNull();
     await fireEvent.press(screen.getByTestId('bid.buy'));
@@ -187,8 +172,8 @@ describe('the bid dialog', () => {
 });
 
 test('listing a player not yet listed proposes 70% of his value and sends updateMode 0', async () => {
-  const world = squadWorld({ dialog: dialogs(1) });
-  await inDialog(world.store, 1, <TransfersListPlayerDialog player={info(1003, 12, { transfer_status: 0 })} />);
+  const world = squadWorld({ dialog: dialogRecords(1) });
+  await renderInDialog(world.store, 1, <TransfersListPlayerDialog player={info(1003, 12, { transfer_status: 0 })} />);
   expect(screen.getByTestId('list.min').props.value).toBe('700,001');
   expect(screen.getByTestId('list.auto').props.value).toBe('1,000,000');
   await fireEvent.changeText(screen.getByTestId('list.min'), '1,2345');
