@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { SeededWorld } from '../standin/world';
+import { DEMO_TEAM_ID } from '../standin/world/build';
+import { tellOfPlayer, unsignedPlayers } from '../standin/world/players';
 import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
@@ -109,4 +112,90 @@ test('An own player: tabs, individual training, listing for sale, rename, shirt 
   await dialogs.host.waitFor({ state: 'detached' });
   await header.money.waitFor();
   assert.deepEqual(session.pageErrors, []);
+  // A page left open would keep polling and take the next test's notice.
+  await page.close();
+});
+
+function world(): SeededWorld {
+  return session.standin.world as SeededWorld;
+}
+
+/** The next refresh after login tells of this player, with a link to him. */
+function tellOf(playerId: number): void {
+  const manager = world().data.managers.get(DEMO_TEAM_ID);
+  assert.ok(manager);
+  tellOfPlayer(manager, playerId);
+}
+
+test("Another club's player: two tabs, watching, no scout yet, a bid that shows in his transfer block", async () => {
+  const others = [...world().data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID);
+  const seller = others.find((t) => t.players.some((p) => p.listed));
+  const player = seller?.players.find((p) => p.listed);
+  assert.ok(seller && player);
+  tellOf(player.id);
+  const { page, dialogs } = await loggedInPhone(session);
+  const dialog = new PlayerDialogPage(page);
+  const toast = new ToastPage(page);
+  const team = demoTeam(session);
+
+  await toast.root.getByTestId('link.player').click({ timeout: 30000 });
+  await dialog.overview.waitFor();
+  assert.equal(await dialog.tabs.count(), 2, 'Actions is for own players only');
+  await dialog.bidButton.waitFor();
+  await screenshot(page, 'player-other-overview');
+
+  await dialog.watch.click();
+  await page.getByTestId('player.watch.on').waitFor();
+
+  // Without a scout on the staff, Scout offers the way to the staff page.
+  await dialog.scoutButton.click();
+  await page.getByTestId('confirmation.text').filter({ hasText: "You don't have a scout yet." }).waitFor();
+  await page.getByTestId('confirmation.cancel').click();
+
+  await dialog.bidButton.click();
+  await dialog.field('bid.amount').waitFor();
+  const minimum = Number((await dialog.field('bid.amount').inputValue()).split(',').join(''));
+  await screenshot(page, 'player-bid-dialog');
+  await dialog.field('bid.confirm').click();
+  await page.getByTestId('confirmation.confirm').click();
+  await toast.body.filter({ hasText: 'Your bid has been placed.' }).waitFor();
+  await page.getByTestId('player.currentBid').waitFor();
+  assert.match(await page.getByTestId('player.currentBid').innerText(), new RegExp(team.name));
+  assert.ok(world().data.bids.some((b) => b.playerId === player.id && b.bidderId === team.id && b.amount === minimum));
+  await screenshot(page, 'player-other-bid');
+  await dialog.tab('player_history').click();
+  await dialog.history.waitFor();
+  await dialogs.closeTop();
+  assert.deepEqual(session.pageErrors, []);
+  // A page left open would keep polling and take the next test's notice.
+  await page.close();
+});
+
+test('An unsigned player is bought for his value and a credit', async () => {
+  const free = unsignedPlayers(world().data)[0];
+  assert.ok(free);
+  tellOf(free.id);
+  const { page, header } = await loggedInPhone(session);
+  const dialog = new PlayerDialogPage(page);
+  const toast = new ToastPage(page);
+  const team = demoTeam(session);
+  const credits = team.credits;
+
+  await toast.root.getByTestId('link.player').click({ timeout: 30000 });
+  await dialog.overview.waitFor();
+  await page.getByText('Unsigned').first().waitFor();
+  await dialog.bidButton.click();
+  await dialog.field('bid.buy').waitFor();
+  await screenshot(page, 'player-unsigned-buy');
+  await dialog.field('bid.buy').click();
+  await page.getByTestId('confirmation.confirm').click();
+  await toast.body.filter({ hasText: 'The player has joined your team.' }).waitFor();
+  await dialog.tabs.nth(2).waitFor();
+  assert.equal(await dialog.tabs.count(), 3, 'now one of the own players');
+  assert.ok(team.players.includes(free));
+  assert.equal(team.credits, credits - 1);
+  await header.money.waitFor();
+  assert.deepEqual(session.pageErrors, []);
+  // A page left open would keep polling and take the next test's notice.
+  await page.close();
 });

@@ -16,11 +16,11 @@ import {
   ScoutedPlayer,
 } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
-import { answer, assign, feedback, type Value } from '../answers';
+import { answer, assign, call, callValue, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
-import type { BidState, PlayerState, TeamState } from './model';
+import type { BidState, ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { playerRecord } from './records';
 import { squadPlayerRecords } from './squad';
@@ -556,6 +556,31 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     return answer(squadAnswer(context.view), success('The shirt number has been changed.'));
   },
 };
+
+export const PLAYER_TIP_NOTICE = 'Your scouts point you to a player worth a look: %1%';
+
+const tipsToTell = new WeakMap<ManagerState, number[]>();
+
+/** The next refresh of this manager tells of the player, with a link that opens him. */
+export function tellOfPlayer(manager: ManagerState, playerId: number): void {
+  tipsToTell.set(manager, [...(tipsToTell.get(manager) ?? []), playerId]);
+}
+
+/** The notice of the oldest tip the manager has not been told of, once; else nothing. */
+export function playerTipNotice(view: View): string {
+  const [playerId, ...rest] = tipsToTell.get(view.manager) ?? [];
+  if (playerId === undefined) return '';
+  tipsToTell.set(view.manager, rest);
+  const found = find(view, playerId);
+  if (!found) return '';
+  const link = `(PLAYER:${playerId}:${found.player.name})`;
+  return call(
+    'systemFeedback',
+    callValue('getString', 'Kickvale'),
+    callValue('getString', PLAYER_TIP_NOTICE, [link]),
+    0,
+  );
+}
 
 /** The market's part of a fresh session's data. */
 export function playersInitialData(view: View): [string, Value][] {
