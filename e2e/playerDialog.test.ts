@@ -127,7 +127,7 @@ function tellOf(playerId: number): void {
   tellOfPlayer(manager, playerId);
 }
 
-test("Another club's player: two tabs, watching, no scout yet, a bid that shows in his transfer block", async () => {
+test("Another club's player: two tabs, watching, scouting, a bid that shows in his transfer block", async () => {
   const others = [...world().data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID);
   const seller = others.find((t) => t.players.some((p) => p.listed));
   const player = seller?.players.find((p) => p.listed);
@@ -147,10 +147,13 @@ test("Another club's player: two tabs, watching, no scout yet, a bid that shows 
   await dialog.watch.click();
   await page.getByTestId('player.watch.on').waitFor();
 
-  // Without a scout on the staff, Scout offers the way to the staff page.
+  // The scout on the demo staff reports for a fee; the stars come with the next look at the player.
+  const before = team.money;
   await dialog.scoutButton.click();
-  await page.getByTestId('confirmation.text').filter({ hasText: "You don't have a scout yet." }).waitFor();
-  await page.getByTestId('confirmation.cancel').click();
+  await page.getByTestId('confirmation.text').filter({ hasText: 'to scout this player?)' }).waitFor();
+  await page.getByTestId('confirmation.confirm').click();
+  await toast.body.filter({ hasText: 'Your scout is on his way.' }).waitFor();
+  assert.ok(team.money < before, 'scouting costs money');
 
   await dialog.bidButton.click();
   await dialog.field('bid.amount').waitFor();
@@ -160,6 +163,7 @@ test("Another club's player: two tabs, watching, no scout yet, a bid that shows 
   await page.getByTestId('confirmation.confirm').click();
   await toast.body.filter({ hasText: 'Your bid has been placed.' }).waitFor();
   await page.getByTestId('player.currentBid').waitFor();
+  await dialog.stars.waitFor();
   assert.match(await page.getByTestId('player.currentBid').innerText(), new RegExp(team.name));
   assert.ok(world().data.bids.some((b) => b.playerId === player.id && b.bidderId === team.id && b.amount === minimum));
   await screenshot(page, 'player-other-bid');

@@ -2,7 +2,7 @@
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import type { PlayerState, TeamState } from '../world/model';
-import { BID_ACCEPT_SECONDS, clubLevels, sackEarnings, unsignedPlayers } from '../world/players';
+import { BID_ACCEPT_SECONDS, clubLevels, fromClub, sackEarnings, unsignedPlayers } from '../world/players';
 import { marketValue } from '../world/valuation';
 
 const NOW = 1_700_000_000;
@@ -31,7 +31,7 @@ const listedOf = (teams: TeamState[]): [PlayerState, TeamState] => {
 };
 
 afterEach(() => {
-  clubLevels.scoutQuality = () => null;
+  Object.assign(clubLevels, fromClub);
 });
 
 test('details of own, other and unsigned players, with history, bid and owner', async () => {
@@ -93,6 +93,7 @@ test('scouting needs a scout and money; the stars arrive on a later answer', asy
   const { team, others, act } = setup();
   await act('fetch_initial_data');
   const target = others[0]?.players[0] as PlayerState;
+  clubLevels.scoutQuality = () => null;
   expect(await act('scout_player', { player_id: target.id })).toContain('You need a scout');
   clubLevels.scoutQuality = () => 3;
   const money = team.money;

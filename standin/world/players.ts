@@ -14,6 +14,8 @@ import {
   PlayerOwner,
   PlayerTransferHistory,
   ScoutedPlayer,
+  Stadium,
+  Staff,
 } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
@@ -21,6 +23,7 @@ import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
 import type { BidState, ManagerState, PlayerState, TeamState } from './model';
+import { stadiumRecord, staffRecords } from './club';
 import { Random } from './random';
 import { playerRecord } from './records';
 import { squadPlayerRecords } from './squad';
@@ -29,6 +32,7 @@ import { marketValue, quality } from './valuation';
 type Rec = { [key: string]: Value };
 
 export const BID_ACCEPT_SECONDS = 8 * 3600;
+const STAFF_TYPE_SCOUT = 3;
 const UNSIGNED_COUNT = 6;
 const MIN_SQUAD = 16;
 
@@ -65,12 +69,21 @@ type Market = {
 
 const markets = new WeakMap<WorldData, Market>();
 
-/** Where the stand-in finds a club's staff and facilities; the club's side fills it in. */
-export const clubLevels = {
-  scoutQuality: (_view: View): number | null => null,
-  medicalCenter: (_view: View): number => 0,
-  lawFirm: (_view: View): number => 0,
+const levelOf = (value: Value | undefined): number => (typeof value === 'number' ? value : 0);
+
+/** The club's scout, medical centre and law firm, as the club's side of the stand-in holds them. */
+export const fromClub = {
+  scoutQuality: (view: View): number | null => {
+    const staff = staffRecords(view) as { myStaff: Rec[] };
+    const scout = staff.myStaff.find((m) => m[Staff.type] === STAFF_TYPE_SCOUT);
+    return scout ? levelOf(scout[Staff.quality]) : null;
+  },
+  medicalCenter: (view: View): number => levelOf((stadiumRecord(view) as Rec)[Stadium.medical]),
+  lawFirm: (view: View): number => levelOf((stadiumRecord(view) as Rec)[Stadium.legal]),
 };
+
+/** What the market reads of the club; tests may stand in for it. */
+export const clubLevels = { ...fromClub };
 
 function marketOf(data: WorldData): Market {
   let market = markets.get(data);
