@@ -3,10 +3,11 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const playersArea = {
   name: 'players',
-  dialogs: { PlayerDialog: InConstruction },
+  dialogs: { PlayerDialog: lazyScreen(() => import('./PlayerDialog'), 'PlayerDialog') },
   subPages: {
     [P.TRANSFERS_MY]: InConstruction,
     [P.TRANSFERS_SCOUT]: InConstruction,

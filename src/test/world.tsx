@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { fakeHttp, mapStore, ok, type FakeHttp } from './fakes';
 import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../core/ports';
-import type { AppState } from '../core/state/AppState';
+import type { AppState, DialogRecord } from '../core/state/AppState';
 import { makeStore, setStore, type AppStore } from '../core/state/store';
 import { log } from '../core/log';
+import { DialogIdContext } from '../ui/DialogContext';
 
 export { ok };
 
@@ -43,6 +44,20 @@ export function freshWorld(
 
 export function renderInStore(store: AppStore, ui: React.ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
+}
+
+/** Stand-in dialog records with these ids, bottom first, for bodies that close their own. */
+export function dialogRecords(...ids: number[]): DialogRecord[] {
+  return ids.map((id) => ({ id, title: `dialog ${id}`, component: 'SimpleDialog', subPage: null, width: 90 }));
+}
+
+/** Draws a dialog body as the dialog host does: in the store, knowing its own dialog id. */
+export function renderInDialog(store: AppStore, id: number, ui: React.ReactElement) {
+  return render(
+    <Provider store={store}>
+      <DialogIdContext.Provider value={id}>{ui}</DialogIdContext.Provider>
+    </Provider>,
+  );
 }
 
 /** The text of the newest toast. */

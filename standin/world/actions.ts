@@ -18,6 +18,7 @@ import {
 } from './kv';
 import { clubHandlers, stadiumRecord } from './club';
 import { LANGUAGE_CODES } from './languages';
+import { playersHandlers, playerTipNotice } from './players';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
@@ -62,6 +63,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...squadHandlers,
   ...matchHandlers,
   ...teamInfoHandlers,
+  ...playersHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 
@@ -81,6 +83,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       matchReportNotice(view),
       // Rounds finish stadium upgrades; an unchanged stadium changes nothing in the client.
       assign(['myStadium'], stadiumRecord(view)),
+      playerTipNotice(view),
     );
   },
 

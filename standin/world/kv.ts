@@ -17,6 +17,7 @@ import {
   threadRecord,
 } from './records';
 import { currentRound, departmentFixtures } from './schedule';
+import { playersInitialData } from './players';
 import { squadInitialData } from './squad';
 
 /** One manager's view of the world at one moment. */
@@ -218,12 +219,9 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
         players_that_can_be_bought_without_penalty_per_season_new_teams: 10,
       },
     ],
-    ['miscVars', { healAttempts: 0, unbanAttempts: 0 }],
     ['seasonal_counters', { gains_friendly: 0, income_friendly: 0 }],
     ['myHistory', []],
-    ['transfer_history', []],
-    ['watches', []],
-    ['scouted_players', []],
+    ...playersInitialData(view),
     ['playerSearches', []],
     ['myCups', []],
     ['playerCups', []],

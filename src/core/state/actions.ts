@@ -82,6 +82,8 @@ export type KvAction =
   | A<'PLAYER_UPDATE_TRAINING', { playerId: number; statId: number }>
   | A<'PLAYER_UPDATE_PRIORITY', { playerId: number; responsibility: string; newPri: number }>
   | A<'PLAYER_WAIT_FOR_SCOUT', { playerId: number }>
+  // A scout that brought no report gives the waiting entry its earlier stars back.
+  | A<'PLAYER_SCOUT_NOT_DONE', { playerId: number; stars: unknown }>
   | A<'CLEAR_PCUP_INFO'>
   | A<'CLEAR_TABLE_DATA'>
   | A<'MAIL_MARK_MESSAGES_AS_READ', { messageIds: readonly number[] }>

@@ -67,10 +67,10 @@ describe('swipe orders', () => {
 });
 
 describe('action types', () => {
-  test('63 types, each valued by its own name, in two disjoint groups', () => {
+  test('64 types, each valued by its own name, in two disjoint groups', () => {
     expect(Object.keys(StateActionTypes)).toHaveLength(34);
-    expect(Object.keys(KvActionTypes)).toHaveLength(29);
-    expect(Object.keys(ActionTypes)).toHaveLength(63);
+    expect(Object.keys(KvActionTypes)).toHaveLength(30);
+    expect(Object.keys(ActionTypes)).toHaveLength(64);
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
   });
 });

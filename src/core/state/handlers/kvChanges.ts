@@ -111,6 +111,10 @@ const kvChanges: HandlerTable<KvActionType> = {
     changeEntry(s, 'players', Player.id, a.playerId, (p) => ({ ...p, [a.responsibility]: a.newPri })),
   PLAYER_WAIT_FOR_SCOUT: (s, a) =>
     changeEntry(s, 'scouted_players', ScoutedPlayer.id, a.playerId, (p) => ({ ...p, [ScoutedPlayer.stars]: null })),
+  PLAYER_SCOUT_NOT_DONE: (s, a) =>
+    changeEntry(s, 'scouted_players', ScoutedPlayer.id, a.playerId, (p) =>
+      p[ScoutedPlayer.stars] === null ? { ...p, [ScoutedPlayer.stars]: a.stars } : p,
+    ),
   CLEAR_PCUP_INFO: (s) => withKv(s, 'cupInfo', {}),
   CLEAR_TABLE_DATA: (s) => withKv(s, 'tables', { leagueTable: {}, fixtures: null, players: null, results: null }),
   MAIL_MARK_MESSAGES_AS_READ: (s, a) => markRead(s, a.messageIds),

@@ -1,0 +1,608 @@
+/**
+ * Players and the transfer market in the stand-in: the details of any player
+ * of the world (own, other teams', unsigned), scouting, the watch list,
+ * listings and bids with their accept times, the instant purchase of
+ * unsigned players, and the own player's actions. Each action charges what
+ * the client's estimates say and refuses, with an error toast, when money,
+ * credits, attempts or the player's state say no.
+ */
+import { playerOrigAttrField, PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
+import {
+  Bid,
+  Player,
+  PlayerHistorySeason,
+  PlayerOwner,
+  PlayerTransferHistory,
+  ScoutedPlayer,
+  Stadium,
+  Staff,
+} from '../../src/core/model/records';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { answer, assign, call, callValue, feedback, type Value } from '../answers';
+import type { ActionContext, ActionHandler } from './actions';
+import type { WorldData } from './build';
+import type { View } from './kv';
+import type { BidState, ManagerState, PlayerState, TeamState } from './model';
+import { stadiumRecord, staffRecords } from './club';
+import { Random } from './random';
+import { playerRecord } from './records';
+import { squadPlayerRecords } from './squad';
+import { marketValue, quality } from './valuation';
+
+type Rec = { [key: string]: Value };
+
+export const BID_ACCEPT_SECONDS = 8 * 3600;
+const STAFF_TYPE_SCOUT = 3;
+const UNSIGNED_COUNT = 6;
+const MIN_SQUAD = 16;
+
+type TransferLine = {
+  season: number;
+  round: number;
+  time: number;
+  q: number;
+  age: number;
+  sellerId: number;
+  sellerName: string;
+  buyerId: number;
+  buyerName: string;
+  amount: number;
+  value: number;
+};
+
+type PlayerExtras = { banned: boolean; minBid: number; auto: number; transfers: TransferLine[] };
+type ScoutReport = { stars: number | null; ts: number };
+type TeamMarket = {
+  scouted: Map<number, ScoutReport>;
+  watches: Set<number>;
+  healAttempts: number;
+  unbanAttempts: number;
+};
+
+type Market = {
+  unsigned: PlayerState[];
+  extras: Map<number, PlayerExtras>;
+  teams: Map<number, TeamMarket>;
+  transfers: TransferLine[];
+  nextBid: number;
+};
+
+const markets = new WeakMap<WorldData, Market>();
+
+const levelOf = (value: Value | undefined): number => (typeof value === 'number' ? value : 0);
+
+/** The club's scout, medical centre and law firm, as the club's side of the stand-in holds them. */
+export const fromClub = {
+  scoutQuality: (view: View): number | null => {
+    const staff = staffRecords(view) as { myStaff: Rec[] };
+    const scout = staff.myStaff.find((m) => m[Staff.type] === STAFF_TYPE_SCOUT);
+    return scout ? levelOf(scout[Staff.quality]) : null;
+  },
+  medicalCenter: (view: View): number => levelOf((stadiumRecord(view) as Rec)[Stadium.medical]),
+  lawFirm: (view: View): number => levelOf((stadiumRecord(view) as Rec)[Stadium.legal]),
+};
+
+/** What the market reads of the club; tests may stand in for it. */
+export const clubLevels = { ...fromClub };
+
+function marketOf(data: WorldData): Market {
+  let market = markets.get(data);
+  if (!market) {
+    const random = new Random(data.seed * 31 + 5);
+    const teams = [...data.teams.values()];
+    const unsigned: PlayerState[] = [];
+    // Unsigned players: the last reserves of some clubs without a manager, set free.
+    for (const team of teams.filter((t) => !data.managers.has(t.id)).slice(-UNSIGNED_COUNT)) {
+      const free = team.players.pop();
+      if (free) {
+        free.listed = true;
+        unsigned.push(free);
+      }
+    }
+    market = { unsigned, extras: new Map(), teams: new Map(), transfers: [], nextBid: 100 };
+    // Some other clubs list a player, so the market has something to bid on.
+    for (const team of teams.filter((t) => !data.managers.has(t.id)).slice(0, 12)) {
+      const listed = team.players[random.int(1, team.players.length - 1)];
+      if (listed) listed.listed = true;
+    }
+    markets.set(data, market);
+  }
+  return market;
+}
+
+/** The players without a club, for the market's tests and searches. */
+export function unsignedPlayers(data: WorldData): readonly PlayerState[] {
+  return marketOf(data).unsigned;
+}
+
+function extrasOf(market: Market, player: PlayerState): PlayerExtras {
+  let extras = market.extras.get(player.id);
+  if (!extras) {
+    const value = marketValue(player);
+    extras = {
+      banned: player.id % 11 === 0,
+      minBid: Math.round(value * 0.8),
+      auto: Math.round(value * 1.5),
+      transfers: [],
+    };
+    market.extras.set(player.id, extras);
+  }
+  return extras;
+}
+
+function teamMarket(market: Market, teamId: number): TeamMarket {
+  let entry = market.teams.get(teamId);
+  if (!entry) {
+    entry = { scouted: new Map(), watches: new Set(), healAttempts: 0, unbanAttempts: 0 };
+    market.teams.set(teamId, entry);
+  }
+  return entry;
+}
+
+function find(view: View, playerId: number | null): { player: PlayerState; team: TeamState | null } | null {
+  if (playerId === null) return null;
+  for (const team of view.data.teams.values()) {
+    const player = team.players.find((p) => p.id === playerId);
+    if (player) return { player, team };
+  }
+  const free = marketOf(view.data).unsigned.find((p) => p.id === playerId);
+  return free ? { player: free, team: null } : null;
+}
+
+function ongoingBid(data: WorldData, playerId: number): BidState | undefined {
+  return data.bids.find((b) => b.playerId === playerId);
+}
+
+function moveTo(view: View, player: PlayerState, from: TeamState | null, to: TeamState, amount: number): void {
+  const market = marketOf(view.data);
+  if (from) from.players = from.players.filter((p) => p !== player);
+  else market.unsigned = market.unsigned.filter((p) => p !== player);
+  to.players.push(player);
+  to.money -= amount;
+  if (from) from.money += amount;
+  player.listed = false;
+  player.shirtNumber = freeShirtNumber(to, player);
+  view.data.bids = view.data.bids.filter((b) => b.playerId !== player.id);
+  const line: TransferLine = {
+    season: view.data.season,
+    round: 1,
+    time: view.clock.now(),
+    q: quality(player),
+    age: player.age,
+    sellerId: from?.id ?? 0,
+    sellerName: from?.name ?? '',
+    buyerId: to.id,
+    buyerName: to.name,
+    amount,
+    value: marketValue(player),
+  };
+  extrasOf(market, player).transfers.push(line);
+  market.transfers.push(line);
+}
+
+function freeShirtNumber(team: TeamState, player: PlayerState): number {
+  const taken = new Set(team.players.filter((p) => p !== player).map((p) => p.shirtNumber));
+  if (!taken.has(player.shirtNumber)) return player.shirtNumber;
+  for (let n = 1; n < 100; n++) if (!taken.has(n)) return n;
+  return player.shirtNumber;
+}
+
+/**
+ * Clubs without a manager take a bid once its accept time has passed; the
+ * world moves on between requests. A manager answers bids himself.
+ */
+function settleBids(view: View): void {
+  const now = view.clock.now();
+  for (const bid of [...view.data.bids]) {
+    if (now < bid.ts + BID_ACCEPT_SECONDS || view.data.managers.has(bid.ownerId)) continue;
+    const found = find(view, bid.playerId);
+    const bidder = view.data.teams.get(bid.bidderId);
+    if (!found || !bidder || found.team?.id !== bid.ownerId || bidder.money < bid.amount) {
+      view.data.bids = view.data.bids.filter((b) => b !== bid);
+      continue;
+    }
+    moveTo(view, found.player, found.team, bidder, bid.amount);
+  }
+}
+
+function historyLines(player: PlayerState, season: number): Rec[] {
+  const lines: Rec[] = [];
+  for (let back = 2; back >= 1; back--) {
+    const seed = player.id + back;
+    const matches = 10 + (seed % 9);
+    const dc = back === 1 ? seed % 3 : 0;
+    lines.push({
+      [PlayerHistorySeason.season]: season - back,
+      [PlayerHistorySeason.q]: Math.max(1, quality(player) - back * 2),
+      [PlayerHistorySeason.matches]: matches,
+      [PlayerHistorySeason.perf]: (6 + (seed % 20) / 10).toFixed(2),
+      [PlayerHistorySeason.goals]: player.role === 3 ? seed % 12 : seed % 3,
+      [PlayerHistorySeason.assists]: seed % 5,
+      [PlayerHistorySeason.mom]: seed % 3,
+      [PlayerHistorySeason.fouls]: seed % 4,
+      [PlayerHistorySeason.friendlies]: seed % 6,
+      dc_matches: dc,
+      dc_goals: dc ? 1 : 0,
+      dc_assists: 0,
+      dc_avg_performance: dc ? '6.80' : 0,
+    });
+  }
+  return lines;
+}
+
+function transferRecord(line: TransferLine): Rec {
+  return {
+    [PlayerTransferHistory.season]: line.season,
+    [PlayerTransferHistory.round]: line.round,
+    [PlayerTransferHistory.time]: line.time,
+    [PlayerTransferHistory.q]: line.q,
+    [PlayerTransferHistory.age]: line.age,
+    [PlayerTransferHistory.sellerId]: line.sellerId,
+    [PlayerTransferHistory.sellerName]: line.sellerName,
+    [PlayerTransferHistory.buyerId]: line.buyerId,
+    [PlayerTransferHistory.buyerName]: line.buyerName,
+    [PlayerTransferHistory.amount]: line.amount,
+    [PlayerTransferHistory.value]: line.value,
+  };
+}
+
+/** The answer to "fetch_playerinfo": the player-info record. */
+export function playerInfoRecord(view: View, player: PlayerState, team: TeamState | null): Rec {
+  const market = marketOf(view.data);
+  const extras = extrasOf(market, player);
+  const record = playerRecord(player, team, false);
+  for (const attr of PLAYER_ATTRIBUTES) record[playerOrigAttrField(attr)] = player.original[attr];
+  const matches = 3 + (player.id % 6);
+  const bid = ongoingBid(view.data, player.id);
+  const bidder = bid ? view.data.teams.get(bid.bidderId) : undefined;
+  Object.assign(record, {
+    [Player.picture]: player.picture || 'none.jpg',
+    [Player.isBanned]: extras.banned ? 1 : 0,
+    [Player.minBid]: player.listed ? extras.minBid : 0,
+    [Player.autoAccept]: player.listed ? extras.auto : 0,
+    [Player.leagueMatches]: matches,
+    [Player.leaguePerformance]: Number((6 + (player.id % 25) / 10).toFixed(2)),
+    [Player.leagueGoals]: player.role === 3 ? player.id % 7 : player.id % 2,
+    [Player.leagueAssists]: player.id % 4,
+    [Player.leagueMoms]: player.id % 2,
+    [Player.leagueCleanSheets]: player.role === 0 ? player.id % 4 : 0,
+    [Player.leagueConceeded]: player.role === 0 ? matches + (player.id % 5) : 0,
+    [Player.dcMatches]: player.id % 3,
+    [Player.dcPerformance]: player.id % 3 ? 6.75 : 0,
+    [Player.dcGoals]: 0,
+    [Player.dcAssists]: player.id % 2,
+    [Player.history]: historyLines(player, view.data.season),
+    [Player.transferHistory]: extras.transfers.map(transferRecord),
+    [Player.currentBid]: bid
+      ? {
+          [Bid.id]: bid.id,
+          [Bid.ongoing]: 1,
+          [Bid.amount]: bid.amount,
+          [Bid.ts]: bid.ts,
+          [Bid.modifiedTs]: bid.ts,
+          [Bid.bidderId]: bid.bidderId,
+          [Bid.bidderName]: bidder?.name ?? '',
+        }
+      : { [Bid.ongoing]: 0 },
+  });
+  if (team) {
+    const owner = record[Player.owner] as Rec;
+    record[Player.owner] = { ...owner, [PlayerOwner.position]: 1 + (team.id % 10) };
+  }
+  return record;
+}
+
+function scoutRecords(view: View): Value[] {
+  const own = teamMarket(marketOf(view.data), view.team.id);
+  return [...own.scouted.entries()].flatMap(([id, report]) => {
+    const found = find(view, id);
+    if (!found) return [];
+    return [
+      {
+        [ScoutedPlayer.id]: id,
+        [ScoutedPlayer.stars]: report.stars,
+        [ScoutedPlayer.timestamp]: report.ts,
+        [ScoutedPlayer.name]: found.player.name,
+        [ScoutedPlayer.role]: found.player.role,
+        [ScoutedPlayer.age]: found.player.age,
+        [ScoutedPlayer.q]: quality(found.player),
+      },
+    ];
+  });
+}
+
+function watchRecords(view: View): Value[] {
+  const own = teamMarket(marketOf(view.data), view.team.id);
+  return [...own.watches].flatMap((id) => {
+    const found = find(view, id);
+    if (!found) return [];
+    const record = playerRecord(found.player, found.team, false);
+    for (const attr of PLAYER_ATTRIBUTES) record[`orig_${attr}`] = found.player.attributes[attr];
+    record.orig_age = found.player.age;
+    record.orig_value = marketValue(found.player);
+    record.orig_team = found.team?.id ?? 0;
+    record.orig_team_name = found.team?.name ?? '';
+    record.current_team_id = found.team?.id ?? 0;
+    record.team_name = found.team?.name ?? '';
+    return [record];
+  });
+}
+
+/** The own team's transfers of all seasons, as the bid dialog counts them. */
+function ownTransferRecords(view: View): Value[] {
+  return marketOf(view.data)
+    .transfers.filter((t) => t.buyerId === view.team.id || t.sellerId === view.team.id)
+    .map(transferRecord);
+}
+
+function refuse(message: string): string {
+  return answer(feedback('Error', message, 1));
+}
+
+function success(message: string): string {
+  return feedback('Success', message, 2);
+}
+
+function whole(text: string | undefined): number | null {
+  if (text === undefined || !/^\d{1,12}$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+const infoAnswer = (view: View, player: PlayerState, team: TeamState | null) =>
+  assign(['playerinfo', String(player.id)], playerInfoRecord(view, player, team));
+
+const squadAnswer = (view: View) => assign(['players'], squadPlayerRecords(view.team));
+
+/** The player of the request, known to the world; with `own`, only one of the manager's. */
+function target(context: ActionContext, own: boolean): { player: PlayerState; team: TeamState | null } | string {
+  settleBids(context.view);
+  const found = find(context.view, whole(context.fields.get('player_id')));
+  if (!found) return 'This player does not exist.';
+  if (own && found.team?.id !== context.view.team.id) return 'This player is not in your team.';
+  return found;
+}
+
+const miscAnswer = (view: View) => {
+  const own = teamMarket(marketOf(view.data), view.team.id);
+  return assign(['miscVars'], { healAttempts: own.healAttempts, unbanAttempts: own.unbanAttempts });
+};
+
+export function sackEarnings(player: PlayerState): number {
+  return Math.trunc(marketValue(player) * (player.age >= 34 ? 0.2 : 0.4));
+}
+
+export const playersHandlers: Partial<Record<string, ActionHandler>> = {
+  [ApiActions.FETCH_PLAYER_INFO]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    const own = teamMarket(marketOf(view.data), view.team.id);
+    // A report ordered earlier is ready by the next look at the player.
+    const report = own.scouted.get(found.player.id);
+    if (report && report.stars === null) {
+      report.stars = Math.min(
+        5,
+        Math.max(0.5, Math.round((40 - found.player.age + quality(found.player) / 10) / 4) / 2),
+      );
+    }
+    return answer(infoAnswer(view, found.player, found.team), assign(['scouted_players'], scoutRecords(view)));
+  },
+
+  [ApiActions.TRANSFERS_PLAYER_SCOUT]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    if (found.team?.id === view.team.id) return refuse('You cannot scout your own player.');
+    const scout = clubLevels.scoutQuality(view);
+    if (scout === null) return refuse('You need a scout to scout players.');
+    const cost = 30000 + 10000 * scout + 5000 * (6 - view.team.division);
+    if (view.team.money < cost) return refuse('You do not have enough money.');
+    view.team.money -= cost;
+    teamMarket(marketOf(view.data), view.team.id).scouted.set(found.player.id, { stars: null, ts: view.clock.now() });
+    return answer(
+      assign(['money'], view.team.money),
+      assign(['scouted_players'], scoutRecords(view)),
+      success('Your scout is on his way. His report arrives shortly.'),
+    );
+  },
+
+  [ApiActions.TRANSFERS_PLAYER_WATCH]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    const own = teamMarket(marketOf(context.view.data), context.view.team.id);
+    if (own.watches.has(found.player.id)) return refuse('You are already watching this player.');
+    own.watches.add(found.player.id);
+    return answer(assign(['watches'], watchRecords(context.view)));
+  },
+
+  [ApiActions.TRANSFERS_PLAYER_UNWATCH]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    teamMarket(marketOf(context.view.data), context.view.team.id).watches.delete(found.player.id);
+    return answer(assign(['watches'], watchRecords(context.view)));
+  },
+
+  [ApiActions.TRANSFERS_LIST_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const min = whole(context.fields.get('min'));
+    const auto = whole(context.fields.get('auto'));
+    if (min === null || auto === null || min === 0)
+      return refuse('Please enter a minimum bid and an auto-accept amount.');
+    if (auto < min) return refuse('The auto-accept amount cannot be lower than the minimum bid.');
+    const extras = extrasOf(marketOf(context.view.data), found.player);
+    found.player.listed = true;
+    extras.minBid = min;
+    extras.auto = auto;
+    return answer(squadAnswer(context.view), success('The player is listed for sale.'));
+  },
+
+  [ApiActions.TRANSFERS_DELIST_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    found.player.listed = false;
+    context.view.data.bids = context.view.data.bids.filter((b) => b.playerId !== found.player.id);
+    return answer(squadAnswer(context.view), success('The player is no longer for sale.'));
+  },
+
+  [ApiActions.TRANSFERS_PLACE_BID]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    const { player, team } = found;
+    if (!team || team.id === view.team.id) return refuse('You cannot bid on this player.');
+    if (!player.listed) return refuse('This player is not for sale.');
+    const amount = whole(context.fields.get('amount'));
+    const extras = extrasOf(marketOf(view.data), player);
+    const current = ongoingBid(view.data, player.id);
+    const minimum = current ? Math.floor(current.amount * 1.05) + 1 : extras.minBid;
+    if (amount === null || amount < minimum) return refuse('Your bid is below the minimum bid.');
+    if (amount > view.team.money) return refuse('You do not have enough money.');
+    if (amount >= extras.auto) {
+      moveTo(view, player, team, view.team, amount);
+      return answer(
+        assign(['money'], view.team.money),
+        squadAnswer(view),
+        assign(['transfer_history'], ownTransferRecords(view)),
+        success('Your bid reached the auto-accept amount: the player has joined your team.'),
+      );
+    }
+    view.data.bids = view.data.bids.filter((b) => b.playerId !== player.id);
+    view.data.bids.push({
+      id: marketOf(view.data).nextBid++,
+      playerId: player.id,
+      bidderId: view.team.id,
+      ownerId: team.id,
+      amount,
+      ts: view.clock.now(),
+    });
+    return answer(success('Your bid has been placed.'));
+  },
+
+  [ApiActions.TRANSFERS_BUY_TEAMLESS]: (context) => {
+    const found = target(context, false);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    if (found.team) return refuse('This player has a club.');
+    const value = marketValue(found.player);
+    if (whole(context.fields.get('amount')) !== value) return refuse('The price of this player has changed.');
+    if (view.team.money < value) return refuse('You do not have enough money.');
+    if (view.team.credits < 1) return refuse('You do not have enough credits.');
+    view.team.credits -= 1;
+    moveTo(view, found.player, null, view.team, value);
+    return answer(
+      assign(['money'], view.team.money),
+      assign(['credits'], view.team.credits),
+      squadAnswer(view),
+      assign(['transfer_history'], ownTransferRecords(view)),
+      success('The player has joined your team.'),
+    );
+  },
+
+  [ApiActions.SACK_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    if (view.team.players.length <= MIN_SQUAD) return refuse('Your squad is too small to sack a player.');
+    view.team.money += sackEarnings(found.player);
+    view.team.players = view.team.players.filter((p) => p !== found.player);
+    view.data.bids = view.data.bids.filter((b) => b.playerId !== found.player.id);
+    return answer(assign(['money'], view.team.money), squadAnswer(view), success('The player has left your club.'));
+  },
+
+  [ApiActions.HEAL_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    const own = teamMarket(marketOf(view.data), view.team.id);
+    const level = clubLevels.medicalCenter(view);
+    const cost = 250000 + 250000 * level + (6 - view.team.division) * 250000;
+    if (found.player.fitness >= 80) return refuse('This player does not need medical attention.');
+    if (found.player.fitness < 60) return refuse('This player is too badly injured to be helped yet.');
+    if (level + 5 - own.healAttempts <= 0) return refuse('You have no medical attempts left.');
+    if (view.team.money < cost) return refuse('You do not have enough money.');
+    view.team.money -= cost;
+    own.healAttempts += 1;
+    found.player.fitness = Math.min(100, found.player.fitness + 20);
+    return answer(
+      assign(['money'], view.team.money),
+      miscAnswer(view),
+      squadAnswer(view),
+      success('The medical center has treated the player.'),
+    );
+  },
+
+  [ApiActions.UNBAN_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const { view } = context;
+    const own = teamMarket(marketOf(view.data), view.team.id);
+    const extras = extrasOf(marketOf(view.data), found.player);
+    const cost = 1000000 + (6 - view.team.division) * 250000;
+    if (!extras.banned) return refuse('This player is not banned.');
+    if (clubLevels.lawFirm(view) + 2 - own.unbanAttempts <= 0) return refuse('You have no legal attempts left.');
+    if (view.team.money < cost) return refuse('You do not have enough money.');
+    view.team.money -= cost;
+    own.unbanAttempts += 1;
+    extras.banned = false;
+    return answer(assign(['money'], view.team.money), miscAnswer(view), success('The ban has been lifted.'));
+  },
+
+  [ApiActions.RENAME_PLAYER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const name = (context.fields.get('new_name') ?? '').trim().replace(/\s+/g, ' ');
+    if (name.length < 2 || name.length > 30) return refuse('A name has 2 to 30 characters.');
+    found.player.name = name;
+    return answer(squadAnswer(context.view), success('The player has been renamed.'));
+  },
+
+  [ApiActions.CHANGE_SHIRT_NUMBER]: (context) => {
+    const found = target(context, true);
+    if (typeof found === 'string') return refuse(found);
+    const number = whole(context.fields.get('new_num'));
+    if (number === null || number < 1 || number > 99) return refuse('A shirt number is from 1 to 99.');
+    if (context.view.team.players.some((p) => p !== found.player && p.shirtNumber === number)) {
+      return refuse('Another player already wears this number.');
+    }
+    found.player.shirtNumber = number;
+    return answer(squadAnswer(context.view), success('The shirt number has been changed.'));
+  },
+};
+
+export const PLAYER_TIP_NOTICE = 'Your scouts point you to a player worth a look: %1%';
+
+const tipsToTell = new WeakMap<ManagerState, number[]>();
+
+/** The next refresh of this manager tells of the player, with a link that opens him. */
+export function tellOfPlayer(manager: ManagerState, playerId: number): void {
+  tipsToTell.set(manager, [...(tipsToTell.get(manager) ?? []), playerId]);
+}
+
+/** The notice of the oldest tip the manager has not been told of, once; else nothing. */
+export function playerTipNotice(view: View): string {
+  const [playerId, ...rest] = tipsToTell.get(view.manager) ?? [];
+  if (playerId === undefined) return '';
+  tipsToTell.set(view.manager, rest);
+  const found = find(view, playerId);
+  if (!found) return '';
+  const link = `(PLAYER:${playerId}:${found.player.name})`;
+  return call(
+    'systemFeedback',
+    callValue('getString', 'Kickvale'),
+    callValue('getString', PLAYER_TIP_NOTICE, [link]),
+    0,
+  );
+}
+
+/** The market's part of a fresh session's data. */
+export function playersInitialData(view: View): [string, Value][] {
+  settleBids(view);
+  const own = teamMarket(marketOf(view.data), view.team.id);
+  return [
+    ['watches', watchRecords(view)],
+    ['scouted_players', scoutRecords(view)],
+    ['transfer_history', ownTransferRecords(view)],
+    ['miscVars', { healAttempts: own.healAttempts, unbanAttempts: own.unbanAttempts }],
+  ];
+}
