@@ -20,6 +20,7 @@ import {
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
+import { homeHandlers } from './home';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
@@ -78,6 +79,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...tutorialHandlers,
   ...squadHandlers,
   ...matchHandlers,
+  ...homeHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

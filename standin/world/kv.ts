@@ -17,6 +17,7 @@ import {
 } from './records';
 import { currentRound, departmentFixtures } from './schedule';
 import { squadInitialData } from './squad';
+import { cupMatches, keepFriendsActive } from './home';
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -65,9 +66,10 @@ function ownFixtures(view: View) {
 
 export function fixturesAndResults(view: View): { fixtures: Value[]; results: Value[] } {
   const own = ownFixtures(view);
+  const cups = cupMatches(view);
   return {
-    fixtures: own.filter((f) => !f.score).map(matchRecord),
-    results: own.filter((f) => f.score).map(matchRecord),
+    fixtures: [...own.filter((f) => !f.score).map(matchRecord), ...cups.fixtures],
+    results: [...own.filter((f) => f.score).map(matchRecord), ...cups.results],
   };
 }
 
@@ -104,6 +106,7 @@ export function newsRecords(view: View, afterId = 0): Value[] {
 }
 
 export function friendRecords(view: View): Value[] {
+  keepFriendsActive(view);
   return view.manager.friends.flatMap((id) => {
     const team = view.data.teams.get(id);
     return team ? [teamRecord(team)] : [];
