@@ -29,6 +29,9 @@ const CUPS: readonly CupSeries[] = [
   { type: 4, roundField: Match.tournamentRound, hours: [27, 51, 75, 99], idBase: 4 },
 ];
 
+/** The season's rounds are 12 hours apart, from its start. */
+const seasonRound = (hours: number): number => Math.floor(hours / 12) + 1;
+
 function opponents(view: View): TeamState[] {
   const { data, team } = view;
   return [...data.teams.values()].filter((t) => t.id !== team.id && t.department !== team.department);
@@ -52,7 +55,8 @@ export function cupMatches(view: View): { fixtures: Value[]; results: Value[] } 
       const opponent = random.pick(others);
       const home = random.chance(0.5);
       const record: Record<string, Value> = {
-        [Match.round]: round,
+        // A match's "round" is the season round it is played in; the cup's own round has its field.
+        [Match.round]: seasonRound(hours),
         [Match.typeId]: cup.type,
         [cup.roundField]: round,
         [Match.hTeamId]: home ? team.id : opponent.id,
