@@ -7,11 +7,11 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../core/state/AppConstants';
-import { getStore } from '../core/state/store';
 import { closeDialog } from '../core/text/DialogFunctions';
 import { getDateFromTimestamp, getDayFromTs, getShortFromNow, getTimeFromTs, isPast } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { TeamActions } from '../squad/TeamActions';
+import { isAchievementCompleted } from '../squad/TeamUtils';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -20,7 +20,7 @@ import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
-import { SCHEDULE_ACHIEVEMENT_ID, hasAchievement } from './selectors';
+import { SCHEDULE_ACHIEVEMENT_ID } from './selectors';
 import { scheduleTypeOf } from './ScheduleTypeConfig';
 import { getSchedule, type ScheduleEntry } from './ScheduleUtils';
 
@@ -89,7 +89,7 @@ export function HomeScheduleDialog(): React.JSX.Element {
   const [schedule] = useState(() => getSchedule(true));
   useEffect(() => {
     // Looking at the schedule earns an achievement; the server grants it.
-    if (!hasAchievement(getStore().getState(), SCHEDULE_ACHIEVEMENT_ID)) {
+    if (!isAchievementCompleted(SCHEDULE_ACHIEVEMENT_ID)) {
       void TeamActions.completeAchievement(SCHEDULE_ACHIEVEMENT_ID);
     }
   }, []);

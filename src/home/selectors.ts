@@ -14,7 +14,6 @@ import {
   Stadium,
   Staff,
   Team,
-  TeamAchievement,
   Thread,
   type ServerRecord,
 } from '../core/model/records';
@@ -22,6 +21,7 @@ import { STADIUM_FACILITY_FIELDS } from '../core/model/records/ClubRecords';
 import { isRecord } from '../core/model/values';
 import type { AppState } from '../core/state/AppState';
 import { getMatchType } from '../matches/MatchTypeConfig';
+import { selectPlayers } from '../squad/selectors';
 
 // ---- plain readers
 
@@ -195,7 +195,7 @@ function stadiumCanGrow(stadium: ServerRecord): boolean {
 export const selectWarnings = memo(
   [
     (s: AppState) => recordOf(s.kv.training),
-    (s: AppState) => s.kv.players,
+    selectPlayers,
     (s: AppState) => recordOf(s.kv.finances),
     (s: AppState) => recordOf(s.kv.staff),
     (s: AppState) => recordOf(s.kv.myStadium),
@@ -207,7 +207,7 @@ export const selectWarnings = memo(
     if (training && !(isRecord(camp) && Object.keys(camp).length > 0)) {
       warnings.push({ key: 'camp', text: "You don't have a training camp booked for the next session!" });
     }
-    const lineup = listOf(players).slice(0, 11);
+    const lineup = players.slice(0, 11);
     if (lineup.some((p) => (numberOf(p[Player.fitness]) ?? 100) < INJURY_LIMIT)) {
       warnings.push({ key: 'injured', text: 'You have injured players in your lineup!' });
     }
@@ -264,11 +264,6 @@ export const selectSeasonStart = (s: AppState): number | null =>
 
 /** Earned by opening the season schedule. */
 export const SCHEDULE_ACHIEVEMENT_ID = 59;
-
-/** The own team holds this achievement (whatever its reward state). */
-export function hasAchievement(s: AppState, id: number): boolean {
-  return listOf(s.kv.achievements).some((a) => numberOf(a[TeamAchievement.id]) === id);
-}
 
 // ---- fixtures
 

@@ -6,25 +6,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMinutesFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
+import { getStatus } from './TeamUtils';
 
+/** The status text of a manager active within the last half hour. */
 export const STATUS_ONLINE = '0';
-
-/** "0" while online (under 30 minutes), else how long ago: 30m, whole hours, or 1d+. */
-export function getStatus(lastOnlineTs: unknown): string {
-  const m =
-    typeof lastOnlineTs === 'number' && Number.isFinite(lastOnlineTs) ? getMinutesFromNow(lastOnlineTs) : Infinity;
-  if (m < 30) return STATUS_ONLINE;
-  if (m < 60) return `30${getString('m')}`;
-  if (m < 1440) return `${Math.floor(m / 60)}${getString('h')}`;
-  return `1${getString('d')}+`;
-}
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
