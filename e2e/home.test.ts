@@ -5,13 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
-import { DialogPage } from './pages/DialogPage';
-import { FramePage } from './pages/FramePage';
-import { HeaderPage } from './pages/HeaderPage';
 import { ChatPage, FriendsPage, HomePage, ScheduleDialogPage, TeamSearchResultsPage } from './pages/HomePage';
-import { LanguagePage } from './pages/LanguagePage';
-import { LoginPage } from './pages/LoginPage';
-import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { openSession, screenshot, type Session } from './support/harness';
+import { loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
@@ -26,23 +22,11 @@ after(async () => {
 const world = () => session.standin.world as SeededWorld;
 
 /** A new phone logged in as the demo manager, on the home overview with no dialog open. */
-async function demoPhone(): Promise<{ page: Page; home: HomePage; dialogs: DialogPage; frame: FramePage }> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  await new HeaderPage(page).money.waitFor({ timeout: 15000 });
-  const dialogs = new DialogPage(page);
-  // The release notes greet a device that has not seen them.
-  if (await dialogs.item(0).isVisible()) {
-    await dialogs.closeTop();
-    await dialogs.host.waitFor({ state: 'detached' });
-  }
-  const home = new HomePage(page);
+async function demoPhone(): Promise<Phone & { home: HomePage }> {
+  const phone = await loggedInPhone(session);
+  const home = new HomePage(phone.page);
   await home.overview.waitFor();
-  return { page, home, dialogs, frame: new FramePage(page) };
+  return { ...phone, home };
 }
 
 async function finish(page: Page): Promise<void> {
