@@ -10,7 +10,7 @@ import { isAnswered } from '../core/protocol/RequestOutcome';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getShortFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVLink } from '../ui/KVLink';
@@ -37,13 +37,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginRight: calcVSize(10) },
 });
 
-const ChatRow = React.memo(function ChatRow({ line }: { line: ChatLine; tick: number }) {
+// The time since is handed in, so a row draws again only when its text changes.
+const ChatRow = React.memo(function ChatRow({ line, since }: { line: ChatLine; since: string }) {
   const [body, ...blocks] = renderRichTextMessage(line.message, { align: 'left' });
   return (
     <View style={styles.row} testID={`chat.message.${line.id}`}>
       <View style={styles.line}>
         <KVText align="left">
-          {getShortFromNow(line.ts)}
+          {since}
           {'  '}
           <KVLink type="team" p1={line.teamId} p2={line.managerName} />
           {':  '}
@@ -78,7 +79,7 @@ export function HomeChatMessages({ channel }: { channel: string }): React.JSX.El
       data={lines}
       extraData={tick}
       keyExtractor={(line) => String(line.id)}
-      renderItem={({ item }) => <ChatRow line={item} tick={tick} />}
+      renderItem={({ item }) => <ChatRow line={item} since={getShortFromNow(item.ts)} />}
       onContentSizeChange={toEnd}
       testID="chat.messages"
     />

@@ -1,9 +1,9 @@
 /** The friends sub-page: every friend with team, manager and online status. */
-import React from 'react';
+import type React from 'react';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';

@@ -1,5 +1,5 @@
 /** The friends table of the friends page and the overview's online friends card. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

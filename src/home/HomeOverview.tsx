@@ -3,7 +3,7 @@
  * with nothing to show draw nothing, so the next one follows without a gap.
  * Nothing here sends a request; the polls keep the data current.
  */
-import React from 'react';
+import type React from 'react';
 
 import { KVScrollView } from '../ui/KVScrollView';
 import { HomeOverviewLatestThreads } from './HomeOverviewLatestThreads';

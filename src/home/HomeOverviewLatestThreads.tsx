@@ -3,13 +3,13 @@
  * thread whose last post he has seen is drawn in grey italics. The card waits
  * for the first answer that carries the list.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { openThread } from '../core/text/DialogFunctions';
 import { getString, parseThreadSubject } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { ColorNames } from '../ui/Colors';
 import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';

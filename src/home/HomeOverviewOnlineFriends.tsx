@@ -1,9 +1,9 @@
 /** Friends active in the last half hour. The card shows also when nobody is online. */
-import React from 'react';
+import type React from 'react';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { STATUS_ONLINE } from '../squad/TeamStatusIcon';
 import { getStatus } from '../squad/TeamUtils';
 import { KVCard } from '../ui/KVCard';

@@ -1,10 +1,11 @@
 /** When the next training and the next official match are, and the way to the full schedule. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getDayFromTs, getShortFromNow, getTimeFromTs, isPast } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getMatchType } from '../matches/MatchTypeConfig';
 import { Match } from '../core/model/records';
 import { KVButton } from '../ui/KVButton';

@@ -1,9 +1,9 @@
 /** The custom cup the own team is playing right now, if any. */
-import React from 'react';
+import type React from 'react';
 
 import { openPCup } from '../competitions/PCupOpener';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';

@@ -1,5 +1,6 @@
 /** The team search card and the dialog with what the server found. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
@@ -7,7 +8,7 @@ import { ActionTypes } from '../core/state/ActionTypes';
 import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getTeamButton } from '../squad/TeamButton';
 import { TeamActions } from '../squad/TeamActions';
 import { KVButton } from '../ui/KVButton';

@@ -1,9 +1,9 @@
 /** The overview's first card: what needs the manager's attention. No warning, no card. */
-import React from 'react';
+import type React from 'react';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
 import { selectWarnings } from './selectors';

@@ -3,7 +3,8 @@
  * time, the time to go and its note; what is past lies under a grey veil.
  * Everything is worked out once, when the dialog opens.
  */
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../core/state/AppConstants';

@@ -20,42 +20,14 @@ import {
 import { STADIUM_FACILITY_FIELDS } from '../core/model/records/ClubRecords';
 import { isRecord } from '../core/model/values';
 import type { AppState } from '../core/state/AppState';
+import { listOf, memoSelector, numberOf, recordOf } from '../core/state/select';
 import { getMatchType } from '../matches/MatchTypeConfig';
-import { selectPlayers } from '../squad/selectors';
 
 // ---- plain readers
 
-const NONE: readonly ServerRecord[] = Object.freeze([]);
-
-export function listOf(value: unknown): readonly ServerRecord[] {
-  return Array.isArray(value) ? (value.every(isRecord) ? value : value.filter(isRecord)) : NONE;
-}
-
-const recordOf = (value: unknown): ServerRecord | null => (isRecord(value) ? value : null);
-
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** Recomputes only when one of the inputs changed by identity. */
-function memo<I extends readonly unknown[], R>(
-  inputs: { readonly [K in keyof I]: (s: AppState) => I[K] },
-  combine: (...values: I) => R,
-): (s: AppState) => R {
-  let last: { values: I; result: R } | null = null;
-  return (s) => {
-    const values = inputs.map((input) => input(s)) as unknown as I;
-    if (last && values.every((v, i) => Object.is(v, last?.values[i]))) return last.result;
-    const result = combine(...values);
-    last = { values, result };
-    return result;
-  };
-}
+/** A text as shown: numbers written out, anything else empty. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const byName = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
 
@@ -80,18 +52,18 @@ export function teamRow(r: ServerRecord): TeamRow {
 }
 
 /** Friends by team name; case and accents do not decide the order. */
-export const selectFriends = memo([(s: AppState) => s.kv.friends], (friends) =>
+export const selectFriends = memoSelector([(s: AppState) => s.kv.friends], (friends) =>
   listOf(friends)
     .map(teamRow)
     .sort((a, b) => byName.compare(a.name, b.name)),
 );
 
 /** Null from the moment a search starts until its answer is applied. */
-export const selectTeamSearchResult = memo([(s: AppState) => s.kv.teamSearchResult], (result) =>
+export const selectTeamSearchResult = memoSelector([(s: AppState) => s.kv.teamSearchResult], (result) =>
   Array.isArray(result) ? listOf(result).map(teamRow) : null,
 );
 
-export const selectLeagueAbbrs = memo([(s: AppState) => s.kv.leagues], (leagues) => {
+export const selectLeagueAbbrs = memoSelector([(s: AppState) => s.kv.leagues], (leagues) => {
   const abbrs = new Map<number, string>();
   for (const l of listOf(leagues)) {
     const id = numberOf(l[League.id]);
@@ -119,7 +91,7 @@ export type ThreadRow = {
 };
 
 /** Null until the first answer with the latest threads has been applied. */
-export const selectLatestThreads = memo([(s: AppState) => recordOf(s.kv.forum)?.latestThreads], (threads) =>
+export const selectLatestThreads = memoSelector([(s: AppState) => recordOf(s.kv.forum)?.latestThreads], (threads) =>
   Array.isArray(threads)
     ? listOf(threads).map((t): ThreadRow => ({
         id: numberOf(t[Thread.id]) ?? 0,
@@ -192,10 +164,10 @@ function stadiumCanGrow(stadium: ServerRecord): boolean {
  * the server has not sent yet raises nothing, so a half-loaded state never
  * shows a false alarm.
  */
-export const selectWarnings = memo(
+export const selectWarnings = memoSelector(
   [
     (s: AppState) => recordOf(s.kv.training),
-    selectPlayers,
+    (s: AppState) => s.kv.players,
     (s: AppState) => recordOf(s.kv.finances),
     (s: AppState) => recordOf(s.kv.staff),
     (s: AppState) => recordOf(s.kv.myStadium),
@@ -207,7 +179,7 @@ export const selectWarnings = memo(
     if (training && !(isRecord(camp) && Object.keys(camp).length > 0)) {
       warnings.push({ key: 'camp', text: "You don't have a training camp booked for the next session!" });
     }
-    const lineup = players.slice(0, 11);
+    const lineup = listOf(players).slice(0, 11);
     if (lineup.some((p) => (numberOf(p[Player.fitness]) ?? 100) < INJURY_LIMIT)) {
       warnings.push({ key: 'injured', text: 'You have injured players in your lineup!' });
     }
@@ -240,7 +212,7 @@ export const selectWarnings = memo(
 export type StartedCup = { id: number; name: string };
 
 /** The first joined custom cup (type 0) under way, in the order of `kv.playerCups`. */
-export const selectStartedPCup = memo(
+export const selectStartedPCup = memoSelector(
   [(s: AppState) => s.kv.playerCups, (s: AppState) => s.kv.myCups],
   (cups, mine): StartedCup | null => {
     const joined = new Set(listOf(mine).map((c) => numberOf(c[PCupGeneral.id])));

@@ -3,7 +3,7 @@
  * with the time written over the "recent" picture, and a tooltip saying it
  * in words.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';

@@ -185,7 +185,7 @@ test('chat messages arrive per channel, in id order and without repeats', async 
   expect(ids).toEqual([...ids].sort((a, b) => a - b));
 
   core.store.dispatch({ type: 'CHAT_SELECT_CHANNEL', channel: 'eng' });
-  core.ChatActions.fetchChatMessages();
+  void core.ChatActions.fetchChatMessages();
   await until('the league channel', () => state().chatMessages.eng !== undefined);
   expect(state().chatMessages.eng?.messages.every((m) => (m as { channel: string }).channel === 'eng')).toBe(true);
   expect(state().chatMessages.HLP?.messages).toHaveLength(first.length + 1);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { HomeChat } from '../HomeChat';
 
 const line = (id: number, channel: string, message = `line ${id}`) =>
@@ -43,7 +42,7 @@ async function showChat() {
 }
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   answerSend = () => ok(line(11, 'HLP', 'hi all'));
 });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { fieldsOf } from '../../test/fakes';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
 import { HomeOverview } from '../HomeOverview';
 import { openScheduleDialog } from '../HomeOpeners';
@@ -37,7 +36,7 @@ const cardIds = () =>
     .filter((id, i, all) => all.indexOf(id) === i);
 
 beforeEach(() => {
-  quietConsole();
+  quietLog();
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
