@@ -59,6 +59,7 @@ describe('the home overview', () => {
       'home.warnings',
       'home.pcup',
       'home.schedule',
+      'home.matches',
       'home.threads',
       'home.friends',
       'home.search',
@@ -76,7 +77,8 @@ describe('the home overview', () => {
 
     show({ friends: [] });
     await renderInStore(world.store, <HomeOverview />);
-    expect(cardIds()).toEqual(['home.schedule', 'home.friends', 'home.search']);
+    expect(cardIds()).toEqual(['home.schedule', 'home.matches', 'home.friends', 'home.search']);
+    expect(screen.getByText('There are no matches to display')).toBeTruthy();
     expect(screen.getByText("You don't have any friends that are online right now.")).toBeTruthy();
     expect(screen.getByTestId('home.schedule.match').props.children).toBe(
       'You have no more official matches this season',
@@ -128,5 +130,52 @@ describe('the schedule dialog', () => {
     await screen.findByTestId('schedule.dialog');
     await act(async () => {});
     expect(actions()).toEqual([]);
+  });
+});
+
+describe('the fixtures and results card', () => {
+  const result = (id: number, type: number, round: number, home = 1, goals: [number, number] = [1, 2]) => ({
+    match_report_id: id,
+    type,
+    round,
+    home_team_id: home,
+    home_team_name: home === 1 ? 'Own FC' : 'Them',
+    away_team_id: home === 1 ? 9 : 1,
+    away_team_name: home === 1 ? 'Them' : 'Own FC',
+    home_goals: goals[0],
+    away_goals: goals[1],
+  });
+  const fixture = (type: number, round: number, extra: Record<string, unknown> = {}) => ({
+    type,
+    round,
+    home_team_id: 1,
+    away_team_id: 9,
+    home_team_name: 'Own FC',
+    away_team_name: 'Them',
+    ...extra,
+  });
+
+  test('the last three results and the next three fixtures; an unwatched cup result holds its next round back', async () => {
+    show({
+      results: [result(11, 0, 1), result(12, 0, 2), result(13, 7, 3, 9, [1, 2]), result(14, 0, 4)],
+      fixtures: [fixture(0, 5), fixture(7, 6, { cup_round: 2 }), fixture(0, 7), fixture(0, 8)],
+      watchedMatches: { 11: true, 12: true, 14: true },
+    });
+    await renderInStore(world.store, <HomeOverview />);
+    const rows = () => screen.queryAllByTestId(/^matches\.row\./).map((n) => n.props.testID as string);
+    // the department cup fixture waits for its result to be watched
+    expect(rows()).toEqual([
+      'matches.row.12',
+      'matches.row.13',
+      'matches.row.14',
+      'matches.row.190',
+      'matches.row.190',
+      'matches.row.190',
+    ]);
+    expect(screen.getByTestId('matches.result.13').props.children).toBe('Watch');
+    await fireEvent.press(screen.getByTestId('match.open.13'));
+    expect(screen.getByTestId('matches.result.13').props.children).toBe('1 - 2');
+    expect(rows().slice(3)).toEqual(['matches.row.190', 'matches.row.197', 'matches.row.190']);
+    expect(world.store.getState().kv.watchedMatches).toMatchObject({ 13: true });
   });
 });
