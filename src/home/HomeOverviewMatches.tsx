@@ -4,14 +4,15 @@
  * fixtures it would give away (the next knockout round, the playoff, a
  * domestic cup's next round) are held back until it is watched.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getMyTeamId, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import {
   getFixturesToShow,
   getKey,

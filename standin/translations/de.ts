@@ -671,4 +671,11 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Thursday: 'Donnerstag',
   Friday: 'Freitag',
   Saturday: 'Samstag',
+  'Fixtures and results': 'Spiele und Ergebnisse',
+  'View all': 'Alle zeigen',
+  'My official matches': 'Meine offiziellen Spiele',
+  Opponent: 'Gegner',
+  Comp: 'Wettb',
+  Competition: 'Wettbewerb',
+  Result: 'Ergebnis',
 };

@@ -660,4 +660,11 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Thursday: 'torsdag',
   Friday: 'fredag',
   Saturday: 'lördag',
+  'Fixtures and results': 'Matcher och resultat',
+  'View all': 'Visa alla',
+  'My official matches': 'Mina officiella matcher',
+  Opponent: 'Motståndare',
+  Comp: 'Tävl',
+  Competition: 'Tävling',
+  Result: 'Resultat',
 };

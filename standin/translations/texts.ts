@@ -627,4 +627,11 @@ export const FRAME_TEXTS = [
   'Thursday',
   'Friday',
   'Saturday',
+  'Fixtures and results',
+  'View all',
+  'My official matches',
+  'Opponent',
+  'Comp',
+  'Competition',
+  'Result',
 ] as const;
