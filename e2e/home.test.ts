@@ -147,3 +147,26 @@ test('the chat: switch channels, send a message, see others write', async () => 
   await screenshot(page, 'home-chat');
   await finish(page);
 });
+
+test('a hidden result on the fixtures and results card shows its score once watched', async () => {
+  const { page, home, dialogs } = await demoPhone();
+  await home.card('matches').waitFor();
+  const hidden = await page.locator('[data-testid^="matches.result."]').evaluateAll((nodes) =>
+    nodes
+      .filter((n) => n.textContent === 'Watch')
+      .map((n) => Number((n.getAttribute('data-testid') ?? '').split('.').pop()))
+      .filter((id) => id > 0 && id < 900_000_000),
+  );
+  const id = hidden.at(-1);
+  assert.ok(id, 'an unwatched league result is on the card');
+  await page.getByTestId(`match.open.${id}`).click();
+  await dialogs.item(0).waitFor();
+  assert.deepEqual(await dialogs.titles(), ['VIEW MATCH']);
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId(`matches.result.${id}`).innerText(), /^\d+ - \d+$/);
+  await home.card('matches').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-matches');
+  await finish(page);
+});
