@@ -69,7 +69,8 @@ export function fixturesAndResults(view: View): { fixtures: Value[]; results: Va
   const cups = cupMatches(view);
   return {
     fixtures: [...own.filter((f) => !f.score).map(matchRecord), ...cups.fixtures],
-    results: [...own.filter((f) => f.score).map(matchRecord), ...cups.results],
+    // Cup results first: a type's own order is what counts, and the league's latest stays last.
+    results: [...cups.results, ...own.filter((f) => f.score).map(matchRecord)],
   };
 }
 
