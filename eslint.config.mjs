@@ -19,6 +19,7 @@ const AREA_PUBLIC = {
     'TeamActions.ts',
     'TeamTacticsConfig.ts',
     'TeamUtils.ts',
+    'TeamStatusIcon.tsx',
   ],
   matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts', 'FriendlyActions.ts'],
   players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],

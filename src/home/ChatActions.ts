@@ -7,7 +7,8 @@ import { League } from '../core/model/records/CompetitionRecords';
 import { Team } from '../core/model/records/TeamRecords';
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
-import { retrieveData } from '../core/protocol/Storage';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
+import { retrieveData, storeData } from '../core/protocol/Storage';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { AppConstants } from '../core/state/AppConstants';
 import { DEFAULT_CHAT_CHANNEL, type KvRecord } from '../core/state/AppState';
@@ -27,11 +28,25 @@ export function getMyLeagueChatKey(): string {
   return typeof abbr === 'string' ? abbr.toLowerCase() : '';
 }
 
+export type ChatChannel = { key: string; name: string };
+
+/** The channels the server offers, in its order; entries without a text key are left out. */
+export function getChatChannels(): ChatChannel[] {
+  const chat = getStore().getState().kv.chat as KvRecord | undefined;
+  const channels = chat?.channels;
+  if (!Array.isArray(channels)) return [];
+  return channels.flatMap((c: unknown) => {
+    const entry = c as KvRecord | null;
+    const key = entry?.key;
+    return typeof key === 'string' && key !== '' ? [{ key, name: String(entry?.name ?? key) }] : [];
+  });
+}
+
 export const ChatActions = {
-  fetchChatMessages: (): void => {
+  fetchChatMessages: (): Promise<RequestOutcome> => {
     const { chatSelectedChannel: channel, lastFetchedChatMessageId: positions } = getStore().getState();
     const lastFetchId = Object.prototype.hasOwnProperty.call(positions, channel) ? positions[channel] : NO_POSITION;
-    void api(
+    return api(
       ApiActions.CHAT_FETCH_MESSAGES,
       { league_channel: getMyLeagueChatKey(), last_fetch_id: lastFetchId ?? NO_POSITION, channel },
       undefined,
@@ -39,7 +54,20 @@ export const ChatActions = {
       true,
     );
   },
+
+  /** The text goes as typed; a blank one is not sent at all (the answer to it would be a refusal). */
+  sendMessage: (channel: string, message: string, onDone?: () => void): Promise<RequestOutcome> | null => {
+    if (message.trim() === '') return null;
+    return api(ApiActions.CHAT_SEND_MESSAGE, { channel, message }, onDone, false, true);
+  },
 };
+
+/** The select's choice: selected first, so the fetch that follows asks for the new channel. */
+export function onSetChatChannel(channel: string): void {
+  getStore().dispatch({ type: ActionTypes.CHAT_SELECT_CHANNEL, channel });
+  void ChatActions.fetchChatMessages();
+  storeData(AppConstants.STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL, channel);
+}
 
 /**
  * Start-up: the channel chosen in an earlier run. Nothing stored, an empty

@@ -5,6 +5,7 @@
  * translated when the list is made, so callers that keep a list (match
  * lists do, for their lifetime) keep the language of that moment.
  */
+import { PCupGeneral } from '../core/model/records/CompetitionRecords';
 import { Match } from '../core/model/records/MatchRecords';
 import { type Schedule } from '../core/model/records/CommunityRecords';
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -172,9 +173,13 @@ export function getSchedule(withDayHeaders = false): ScheduleEntry[] {
 /** Half past the current hour while the minutes are below 30, else the next full hour; seconds kept. */
 function getPCupNextFixtureTS(): number {
   const now = new Date(ports().clock.nowMs());
-  if (now.getMinutes() < 30) now.setMinutes(30);
-  else now.setMinutes(60);
-  return Math.floor(now.getTime() / 1000);
+  if (now.getMinutes() < 30) {
+    now.setMinutes(30);
+    return Math.floor(now.getTime() / 1000);
+  }
+  // The full hour is one real hour after this one began, also where the clock changes.
+  now.setMinutes(0);
+  return Math.floor(now.getTime() / 1000) + AppConstants.HOUR;
 }
 
 const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === 0 || v === '' || v === '0';
@@ -201,4 +206,34 @@ export function getTsForMatch(match: ServerRecord, schedule: ScheduleEntry[]): n
     return null;
   }
   return found.ts;
+}
+
+/** Custom cups that start with the season or at its end; every other start round is a weekend cup. */
+const PCUP_DAY_START_OF_SEASON = 5;
+const PCUP_DAY_END_OF_SEASON = 3;
+/** Weekend cups of this day play in the weekend's later two cup times. */
+const PCUP_DAY_LATE_WEEKEND = 7;
+
+/**
+ * The draw of a custom cup: the season's last draw of its kind and cup time
+ * (callers show only its weekday and clock time). Null when the cup's start
+ * round and time slot name no draw of the timetable.
+ */
+export function getPcupDrawTS(cup: ServerRecord, schedule: readonly ScheduleEntry[]): number | null {
+  const day = Number(cup[PCupGeneral.day]);
+  const type =
+    day === PCUP_DAY_START_OF_SEASON
+      ? T.SCHEDULE_TYPE_MATCH_SOS_PCUP_DRAW
+      : day === PCUP_DAY_END_OF_SEASON
+        ? T.SCHEDULE_TYPE_MATCH_EOS_PCUP_DRAW
+        : T.SCHEDULE_TYPE_MATCH_PCUP_DRAW;
+  const slot = Number(cup[PCupGeneral.time]);
+  const round = day === PCUP_DAY_LATE_WEEKEND ? slot + 2 : slot;
+  for (let i = schedule.length - 1; i >= 0; i--) {
+    const entry = schedule[i];
+    if (entry && entry.type === type && entry.round !== undefined && entry.round !== null && entry.round === round) {
+      return entry.ts;
+    }
+  }
+  return null;
 }

@@ -3,6 +3,7 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 const forum = () => import('./ForumActions');
 const chat = () => import('./ChatActions');
@@ -13,14 +14,14 @@ export const homeArea = {
   name: 'home',
   dialogs: {
     HomeForumsThreadDialog: InConstruction,
-    HomeScheduleDialog: InConstruction,
+    HomeScheduleDialog: lazyScreen(() => import('./HomeScheduleDialog'), 'HomeScheduleDialog'),
     MailMessagesConversationDialog: InConstruction,
   },
   subPages: {
-    [P.HOME_OVERVIEW]: InConstruction,
+    [P.HOME_OVERVIEW]: lazyScreen(() => import('./HomeOverview'), 'HomeOverview'),
     [P.HOME_FORUM]: InConstruction,
-    [P.HOME_FRIENDS]: InConstruction,
-    [P.HOME_CHAT]: InConstruction,
+    [P.HOME_FRIENDS]: lazyScreen(() => import('./HomeFriends'), 'HomeFriends'),
+    [P.HOME_CHAT]: lazyScreen(() => import('./HomeChat'), 'HomeChat'),
     [P.MAIL_MESSAGES]: InConstruction,
     [P.MAIL_REPORTS]: InConstruction,
     [P.MAIL_NEWS]: InConstruction,

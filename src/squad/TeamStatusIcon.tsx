@@ -47,15 +47,17 @@ const styles = StyleSheet.create({
 export function TeamStatusIcon({
   lastOnlineTs,
   size = 20,
+  testID,
 }: {
   lastOnlineTs: number | null | undefined;
   size?: number;
+  testID?: string;
 }): React.JSX.Element {
   const kind = statusKind(lastOnlineTs);
   const status = getStatus(lastOnlineTs);
   const side = calcVSize(size);
   return (
-    <KVComponentWithTooltip tooltipContent={statusTooltip(kind, status)} testID={`team.status.${kind}`}>
+    <KVComponentWithTooltip tooltipContent={statusTooltip(kind, status)} testID={testID ?? `team.status.${kind}`}>
       <View style={{ width: side, height: side }}>
         <PictureView source={Images.status[kind]} style={{ width: side, height: side }} contentFit="contain" />
         {kind === 'recent' ? (

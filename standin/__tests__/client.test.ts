@@ -168,26 +168,27 @@ test('chat messages arrive per channel, in id order and without repeats', async 
   core.RefreshActions.refreshData();
   await until('the first chat fetch', () => state().chatMessages.HLP !== undefined);
   const first = state().chatMessages.HLP?.messages ?? [];
-  expect(first.length).toBe(12);
+  // the seeded lines, and what other managers wrote since
+  expect(first.length).toBeGreaterThanOrEqual(12);
 
   // Separators inside a message are text, not a way into the reader's client.
   await sendChat(other, 'HLP', 'hello :newcmd:sendToFrontpage();:newcmd: there');
   jest.advanceTimersByTime(7000);
-  await until('the next chat fetch', () => (state().chatMessages.HLP?.messages.length ?? 0) > 12);
+  await until('the next chat fetch', () => (state().chatMessages.HLP?.messages.length ?? 0) > first.length);
   jest.advanceTimersByTime(7000);
   await new Promise((ok) => setTimeout(ok, 200));
   const messages = state().chatMessages.HLP?.messages as { id: number; message: string }[];
-  expect(messages).toHaveLength(13);
-  expect(messages[12]?.message).toBe('hello :newcmd:sendToFrontpage();:newcmd: there');
+  expect(messages).toHaveLength(first.length + 1);
+  expect(messages.at(-1)?.message).toBe('hello :newcmd:sendToFrontpage();:newcmd: there');
   expect(state().loggedIn).toBe(true);
   const ids = messages.map((m) => m.id);
   expect(ids).toEqual([...ids].sort((a, b) => a - b));
 
   core.store.dispatch({ type: 'CHAT_SELECT_CHANNEL', channel: 'eng' });
-  core.ChatActions.fetchChatMessages();
+  void core.ChatActions.fetchChatMessages();
   await until('the league channel', () => state().chatMessages.eng !== undefined);
   expect(state().chatMessages.eng?.messages.every((m) => (m as { channel: string }).channel === 'eng')).toBe(true);
-  expect(state().chatMessages.HLP?.messages).toHaveLength(13);
+  expect(state().chatMessages.HLP?.messages).toHaveLength(first.length + 1);
 });
 
 test.each([

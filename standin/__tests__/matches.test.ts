@@ -23,7 +23,10 @@ function demo() {
   const session = world.accounts.open(DEMO_TEAM_ID, NOW);
   const manager = world.data.managers.get(DEMO_TEAM_ID)!;
   const team = world.data.teams.get(DEMO_TEAM_ID)!;
-  const results = fixturesAndResults({ data: world.data, manager, team, clock }).results as Record<string, number>[];
+  // League results: the home area's cup rounds have no reports yet.
+  const results = (
+    fixturesAndResults({ data: world.data, manager, team, clock }).results as Record<string, number>[]
+  ).filter((r) => r.type === 0);
   const fetch = (id: string) => world.act('fetch_match', new Map([['match_id', id]]), session, clock) ?? '';
   return { world, results, fetch, manager, session };
 }

@@ -22,6 +22,7 @@ import { playersHandlers, playerTipNotice } from './players';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
+import { homeHandlers } from './home';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, uploadName } from './uploads';
 
@@ -64,6 +65,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...matchHandlers,
   ...teamInfoHandlers,
   ...playersHandlers,
+  ...homeHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

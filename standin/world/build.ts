@@ -273,7 +273,7 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
     season: data.season,
   }));
   const others = department.slice(1);
-  manager.friends = others.slice(0, 3).map((t) => t.id);
+  manager.friends = others.slice(0, 5).map((t) => t.id);
   data.managers.set(team.id, manager);
 
   const [a, b, c] = others as [TeamState, TeamState, TeamState];

@@ -1,6 +1,7 @@
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, call, feedback } from '../answers';
 import { chatChannels, type View } from './kv';
+import { chatArrivals } from './home';
 import { chatRecord } from './records';
 
 const MAX_MESSAGES = 50;
@@ -24,6 +25,7 @@ export function chatAnswer(action: string, fields: Map<string, string>, view: Vi
   if (action === ApiActions.CHAT_FETCH_MESSAGES) {
     const channel = channelOf(view, fields.get('channel') ?? '');
     if (!channel) return refuse('This chat channel does not exist.');
+    chatArrivals(data, channel, view.clock.now(), team.id);
     const position = Number(fields.get('last_fetch_id'));
     const all = data.chat.get(channel) ?? [];
     const fresh =

@@ -19,6 +19,7 @@ import {
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
 import { squadInitialData } from './squad';
+import { cupMatches, keepFriendsActive } from './home';
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -67,11 +68,16 @@ function ownFixtures(view: View) {
 
 export function fixturesAndResults(view: View): { fixtures: Value[]; results: Value[] } {
   const own = ownFixtures(view);
+  const cups = cupMatches(view);
   return {
-    fixtures: own.filter((f) => !f.score).map(matchRecord),
-    results: own
-      .filter((f) => f.score)
-      .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
+    fixtures: [...own.filter((f) => !f.score).map(matchRecord), ...cups.fixtures],
+    // Cup results first: a type's own order is what counts, and the league's latest stays last.
+    results: [
+      ...cups.results,
+      ...own
+        .filter((f) => f.score)
+        .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
+    ],
   };
 }
 
@@ -108,6 +114,7 @@ export function newsRecords(view: View, afterId = 0): Value[] {
 }
 
 export function friendRecords(view: View): Value[] {
+  keepFriendsActive(view);
   return view.manager.friends.flatMap((id) => {
     const team = view.data.teams.get(id);
     return team ? [teamRecord(team)] : [];

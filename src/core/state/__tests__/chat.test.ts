@@ -52,4 +52,27 @@ describe('chat merge', () => {
     expect(Object.getPrototypeOf(after.chatMessages)).toBe(Object.prototype);
     expect(ids(after.chatMessages['__proto__']?.messages)).toEqual([1]);
   });
+
+  test('overlapping fetches: a late answer to the older one keeps the position and adds no repeats', () => {
+    // the poll asked from 0 and a channel change asked again; the newer answer arrives first
+    const newer = run(stateWith(), [add(msg(1), msg(2), msg(3), msg(4))]);
+    const late = run(newer, [add(msg(1), msg(2))]);
+    expect(late.lastFetchedChatMessageId).toBe(newer.lastFetchedChatMessageId);
+    expect(late.lastFetchedChatMessageId).toEqual({ HLP: 4 });
+    expect(ids(late.chatMessages.HLP?.messages)).toEqual([1, 2, 3, 4]);
+    const more = run(late, [add(msg(6), msg(5))]);
+    expect(more.lastFetchedChatMessageId).toEqual({ HLP: 6 });
+    expect(ids(more.chatMessages.HLP?.messages)).toEqual([1, 2, 3, 4, 6, 5]);
+  });
+
+  test.each(['LOGOUT', 'SESSION_EXPIRED'] as const)(
+    '%s drops the buffers and positions, the chosen channel stays',
+    (type) => {
+      const held = run(stateWith({ chatSelectedChannel: 'ENG' }), [add(msg(1, 'ENG'))]);
+      const out = run(held, [{ type }]);
+      expect(out.chatMessages).toEqual({});
+      expect(out.lastFetchedChatMessageId).toEqual({});
+      expect(out.chatSelectedChannel).toBe('ENG');
+    },
+  );
 });

@@ -4,6 +4,13 @@ import type { HandlerTable } from './types';
 const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please login again.';
 const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
 
+/**
+ * What a login leaves behind when it ends. The chat buffers and fetch
+ * positions belong to that account: the next manager on the device must not
+ * see them. The chosen channel stays, as it does in device storage.
+ */
+const endedSession = () => ({ loggedIn: false, kv: {}, dialog: [], chatMessages: {}, lastFetchedChatMessageId: {} });
+
 export const sessionHandlers: HandlerTable<
   'LOGIN_SUCCESS' | 'SET_LOGIN_DATA' | 'UPDATE_LOGIN_PAGE_MESSAGE' | 'SESSION_EXPIRED' | 'LOGOUT' | 'UPDATE_KV_OBJECT'
 > = {
@@ -19,8 +26,8 @@ export const sessionHandlers: HandlerTable<
   }),
   SET_LOGIN_DATA: (_s, a) => ({ loginData: a.loginData }),
   UPDATE_LOGIN_PAGE_MESSAGE: (_s, a) => ({ loginPageMessage: a.message }),
-  SESSION_EXPIRED: () => ({ loggedIn: false, loginPageMessage: SESSION_EXPIRED_MESSAGE, kv: {}, dialog: [] }),
-  LOGOUT: () => ({ loggedIn: false, loginPageMessage: LOGGED_OUT_MESSAGE, kv: {}, dialog: [] }),
+  SESSION_EXPIRED: () => ({ ...endedSession(), loginPageMessage: SESSION_EXPIRED_MESSAGE }),
+  LOGOUT: () => ({ ...endedSession(), loginPageMessage: LOGGED_OUT_MESSAGE }),
   // A late answer must not bring back the data of an ended login.
   UPDATE_KV_OBJECT: (s, a) => (s.loggedIn ? { kv: a.kv } : {}),
 };

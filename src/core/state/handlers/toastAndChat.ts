@@ -40,10 +40,14 @@ function addChatMessages(state: AppState, messages: readonly KvRecord[]): Change
   const changes: Changes = copy ? { chatMessages: copy } : {};
   const last = messages[messages.length - 1];
   if (highestId > 0 && last) {
-    changes.lastFetchedChatMessageId = {
-      ...state.lastFetchedChatMessageId,
-      [String(last[ChatMessage.channel])]: highestId,
-    };
+    // Raised, never lowered: fetches overlap, and a late answer to an older
+    // one must not send the next poll back over messages already held.
+    const channel = String(last[ChatMessage.channel]);
+    const held = ownEntry(state.lastFetchedChatMessageId, channel) ?? -1;
+    if (highestId > held) {
+      changes.lastFetchedChatMessageId = { ...state.lastFetchedChatMessageId };
+      setOwn(changes.lastFetchedChatMessageId, channel, highestId);
+    }
   }
   return changes;
 }

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { SeededWorld } from '../standin/world';
+import { DEMO_TEAM_ID } from '../standin/world/build';
+import { ChatPage, FriendsPage, HomePage, ScheduleDialogPage, TeamSearchResultsPage } from './pages/HomePage';
+import { openSession, screenshot, type Session } from './support/harness';
+import { loggedInPhone, type Phone } from './support/phone';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const world = () => session.standin.world as SeededWorld;
+
+/** A new phone logged in as the demo manager, on the home overview with no dialog open. */
+async function demoPhone(): Promise<Phone & { home: HomePage }> {
+  const phone = await loggedInPhone(session);
+  const home = new HomePage(phone.page);
+  await home.overview.waitFor();
+  return { ...phone, home };
+}
+
+async function finish(page: Page): Promise<void> {
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+}
+
+test('the overview shows its cards in order with the world data; the full schedule opens and closes', async () => {
+  const { page, home, dialogs } = await demoPhone();
+  await home.card('friends').waitFor();
+  await home
+    .card('threads')
+    .waitFor({ timeout: 70000 })
+    .catch(() => undefined);
+  const order = await home.cardOrder();
+  const expected = ['warnings', 'pcup', 'schedule', 'matches', 'threads', 'friends', 'search'].filter((c) =>
+    order.includes(`home.${c}`),
+  );
+  assert.deepEqual(
+    order,
+    expected.map((c) => `home.${c}`),
+  );
+  assert.ok(order.includes('home.schedule') && order.includes('home.friends') && order.includes('home.search'));
+  assert.match(await home.nextTraining.innerText(), /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d\d:\d\d \(.*\) - Training/);
+  assert.match(await home.nextMatch.innerText(), / - (League|Department Cup|League Cup|CL Group Stage)$/);
+  // the first two friends are about
+  const friends = world().data.managers.get(DEMO_TEAM_ID)?.friends ?? [];
+  await home.onlineFriend(friends[0] ?? 0).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-overview');
+
+  await home.openFullSchedule();
+  const schedule = new ScheduleDialogPage(page);
+  await schedule.root.waitFor();
+  assert.deepEqual(await dialogs.titles(), ['SCHEDULE']);
+  assert.ok((await schedule.dayHeaders.count()) > 0);
+  assert.ok((await schedule.entries.count()) > 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-schedule');
+  // opening it earned the schedule achievement
+  await page.waitForFunction(() => true);
+  await schedule.close();
+  await dialogs.host.waitFor({ state: 'detached' });
+  assert.ok(
+    world()
+      .data.managers.get(DEMO_TEAM_ID)
+      ?.achievements.some((a) => a.id === 59),
+  );
+  await finish(page);
+});
+
+test('a team search lists what the server found and opens a team from it', async () => {
+  const { page, home, dialogs } = await demoPhone();
+  const target = [...world().data.teams.values()].find((t) => t.id !== DEMO_TEAM_ID && t.name.length > 5);
+  assert.ok(target);
+  await home.searchTeams(target.name.slice(0, 5));
+  const results = new TeamSearchResultsPage(page);
+  await results.row(target.id).waitFor();
+  assert.equal(await home.searchInput.inputValue(), '', 'the input is emptied for the next search');
+  assert.deepEqual(await dialogs.titles(), ['SEARCH RESULTS']);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-team-search');
+  await results.openTeam(target.id);
+  await dialogs.item(1).waitFor();
+  assert.deepEqual(await dialogs.titles(), ['SEARCH RESULTS', 'TEAM DETAILS']);
+  await finish(page);
+});
+
+test('the friends page lists every friend by team name with a status', async () => {
+  const { page, frame } = await demoPhone();
+  await frame.tab('home_friends').click();
+  const friends = new FriendsPage(page);
+  await friends.root.waitFor();
+  const count = world().data.managers.get(DEMO_TEAM_ID)?.friends.length ?? 0;
+  await friends.rows.nth(count - 1).waitFor();
+  assert.equal(await friends.rows.count(), count);
+  const names = await friends.rows.evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+  assert.deepEqual(
+    names,
+    [...names].sort((a, b) => a.localeCompare(b, undefined, { sensitivity: 'base' })),
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-friends');
+  await finish(page);
+});
+
+test('the chat: switch channels, send a message, see others write', async () => {
+  const { page, frame } = await demoPhone();
+  await frame.tab('home_chat').click();
+  const chat = new ChatPage(page);
+  await chat.root.waitFor();
+  await chat.messages.first().waitFor({ timeout: 15000 });
+
+  await chat.chooseChannel('GEN');
+  await page.waitForFunction(() => localStorage.getItem('selected_chat_channel') === '"GEN"');
+  await chat.messages.first().waitFor({ timeout: 15000 });
+  const general = world().data.chat.get('GEN') ?? [];
+  await page.getByTestId(`chat.message.${general[0]?.id ?? 0}`).waitFor({ state: 'attached' });
+
+  const before = await chat.messages.count();
+  await chat.send('Hello from the demo club');
+  await page.getByText('Hello from the demo club').waitFor();
+  assert.equal(await chat.input.inputValue(), '');
+  // a blank line is not sent
+  const sent = (world().data.chat.get('GEN') ?? []).length;
+  await chat.input.fill('   ');
+  await page.getByTestId('chat.send').click();
+  await page.waitForTimeout(500);
+  assert.equal((world().data.chat.get('GEN') ?? []).length, sent);
+
+  // others write while the manager reads: the poll brings their lines
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="chat.message."]').length > n,
+    before + 1,
+    { timeout: 40000 },
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-chat');
+  await finish(page);
+});
+
+test('a hidden result on the fixtures and results card shows its score once watched', async () => {
+  const { page, home, dialogs } = await demoPhone();
+  await home.card('matches').waitFor();
+  const hidden = await page.locator('[data-testid^="matches.result."]').evaluateAll((nodes) =>
+    nodes
+      .filter((n) => n.textContent === 'Watch')
+      .map((n) => Number((n.getAttribute('data-testid') ?? '').split('.').pop()))
+      .filter((id) => id > 0 && id < 900_000_000),
+  );
+  const id = hidden.at(-1);
+  assert.ok(id, 'an unwatched league result is on the card');
+  await page.getByTestId(`match.open.${id}`).click();
+  await dialogs.item(0).waitFor();
+  assert.deepEqual(await dialogs.titles(), ['VIEW MATCH']);
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId(`matches.result.${id}`).innerText(), /^\d+ - \d+$/);
+  await home.card('matches').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-matches');
+  await finish(page);
+});

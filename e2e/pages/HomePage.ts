@@ -1,0 +1,132 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The home overview and its cards. */
+export class HomePage {
+  constructor(private readonly page: Page) {}
+
+  get overview(): Locator {
+    return this.page.getByTestId('home.overview');
+  }
+
+  card(name: 'warnings' | 'pcup' | 'schedule' | 'matches' | 'threads' | 'friends' | 'search'): Locator {
+    return this.page.getByTestId(`home.${name}`);
+  }
+
+  /** The test ids of the cards shown, top to bottom. */
+  async cardOrder(): Promise<string[]> {
+    return this.overview
+      .locator('[data-testid^="home."]')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((n) => n.getAttribute('data-testid') ?? '')
+          .filter((id) => /^home\.(warnings|pcup|schedule|matches|threads|friends|search)$/.test(id)),
+      );
+  }
+
+  get nextTraining(): Locator {
+    return this.page.getByTestId('home.schedule.training');
+  }
+
+  get nextMatch(): Locator {
+    return this.page.getByTestId('home.schedule.match');
+  }
+
+  async openFullSchedule(): Promise<void> {
+    await this.page.getByTestId('home.schedule.full').click();
+  }
+
+  async searchTeams(phrase: string): Promise<void> {
+    await this.page.getByTestId('home.search.input').fill(phrase);
+    await this.page.getByTestId('home.search.submit').click();
+  }
+
+  get searchInput(): Locator {
+    return this.page.getByTestId('home.search.input');
+  }
+
+  onlineFriend(teamId: number): Locator {
+    return this.page.getByTestId(`home.friends.row.${teamId}`);
+  }
+}
+
+/** The team search's results dialog. */
+export class TeamSearchResultsPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('search.results');
+  }
+
+  row(teamId: number): Locator {
+    return this.page.getByTestId(`search.row.${teamId}`);
+  }
+
+  async openTeam(teamId: number): Promise<void> {
+    await this.row(teamId).getByTestId(`team.open.${teamId}`).click();
+  }
+}
+
+/** The season schedule dialog. */
+export class ScheduleDialogPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('schedule.dialog');
+  }
+
+  get dayHeaders(): Locator {
+    return this.page.locator('[data-testid^="schedule.day."]');
+  }
+
+  get entries(): Locator {
+    return this.page.locator('[data-testid^="schedule.entry."]');
+  }
+
+  async close(): Promise<void> {
+    await this.page.getByTestId('schedule.close').click();
+  }
+}
+
+/** The friends sub-page. */
+export class FriendsPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('friends.page');
+  }
+
+  get rows(): Locator {
+    return this.page.locator('[data-testid^="friends.row."]');
+  }
+}
+
+/** The chat sub-page. */
+export class ChatPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('chat.page');
+  }
+
+  get messages(): Locator {
+    return this.page.locator('[data-testid^="chat.message."]');
+  }
+
+  async chooseChannel(key: string): Promise<void> {
+    await this.page.getByTestId('chat.channel').click();
+    await this.page.getByTestId(`chat.channel.option.${key}`).click();
+  }
+
+  get channel(): Locator {
+    return this.page.getByTestId('chat.channel');
+  }
+
+  async send(text: string): Promise<void> {
+    await this.page.getByTestId('chat.input').fill(text);
+    await this.page.getByTestId('chat.send').click();
+  }
+
+  get input(): Locator {
+    return this.page.getByTestId('chat.input');
+  }
+}

@@ -1,0 +1,177 @@
+/**
+ * The home area's part of the seeded world: the own team's cup matches beside
+ * its league matches, friends who are about, the team search, the schedule
+ * achievement and chat that goes on while the manager watches.
+ *
+ * Cup rounds are played at the times of the client's season timetable (hours
+ * after the season's start), so results and fixtures change as the clock
+ * passes them.
+ */
+import { Match } from '../../src/core/model/records';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { answer, assign, feedback, type Value } from '../answers';
+import type { ActionHandler } from './actions';
+import type { WorldData } from './build';
+import type { View } from './kv';
+import type { ChatState, TeamState } from './model';
+import { Random } from './random';
+import { achievementRecord, teamRecord } from './records';
+import { currentRound } from './schedule';
+
+const HOUR = 3600;
+
+type CupSeries = { type: number; roundField: string; hours: number[]; idBase: number };
+
+// Match types and their timetable hours: department cup, league cup, Champions League group stage.
+const CUPS: readonly CupSeries[] = [
+  { type: 7, roundField: Match.cupRound, hours: [50.5, 218.5, 386.5, 554.5], idBase: 7 },
+  { type: 6, roundField: Match.cupRound, hours: [13.5, 37.5, 61.5, 85.5, 181.5, 205.5], idBase: 6 },
+  { type: 4, roundField: Match.tournamentRound, hours: [27, 51, 75, 99], idBase: 4 },
+];
+
+/** The season's rounds are 12 hours apart, from its start. */
+const seasonRound = (hours: number): number => Math.floor(hours / 12) + 1;
+
+function opponents(view: View): TeamState[] {
+  const { data, team } = view;
+  return [...data.teams.values()].filter((t) => t.id !== team.id && t.department !== team.department);
+}
+
+/**
+ * The own team's cup matches: the rounds whose time has passed, with their
+ * scores (the own team goes through each time), and the next round to come.
+ */
+export function cupMatches(view: View): { fixtures: Value[]; results: Value[] } {
+  const { data, team, clock } = view;
+  const others = opponents(view);
+  const fixtures: Value[] = [];
+  const results: Value[] = [];
+  if (others.length === 0) return { fixtures, results };
+  for (const cup of CUPS) {
+    for (const [i, hours] of cup.hours.entries()) {
+      const round = i + 1;
+      const id = 900_000_000 + team.id * 1000 + cup.idBase * 100 + round;
+      const random = new Random(data.seed ^ id);
+      const opponent = random.pick(others);
+      const home = random.chance(0.5);
+      const record: Record<string, Value> = {
+        // A match's "round" is the season round it is played in; the cup's own round has its field.
+        [Match.round]: seasonRound(hours),
+        [Match.typeId]: cup.type,
+        [cup.roundField]: round,
+        [Match.hTeamId]: home ? team.id : opponent.id,
+        [Match.hTeamName]: home ? team.name : opponent.name,
+        [Match.aTeamId]: home ? opponent.id : team.id,
+        [Match.aTeamName]: home ? opponent.name : team.name,
+        [Match.walkover]: 0,
+      };
+      if (data.seasonStart + hours * HOUR > clock.now()) {
+        fixtures.push(record);
+        break;
+      }
+      const own = random.int(1, 4);
+      const theirs = random.int(0, own - 1);
+      results.push({
+        ...record,
+        [Match.id]: id,
+        [Match.hGoals]: home ? own : theirs,
+        [Match.aGoals]: home ? theirs : own,
+      });
+    }
+  }
+  return { fixtures, results };
+}
+
+/** How many of the manager's friends are about whenever he looks. */
+const ACTIVE_FRIENDS = 2;
+
+/** The first friends are about: each was active within the last few minutes. */
+export function keepFriendsActive(view: View): void {
+  const now = view.clock.now();
+  for (const [i, id] of view.manager.friends.slice(0, ACTIVE_FRIENDS).entries()) {
+    const friend = view.data.teams.get(id);
+    if (friend) friend.lastOnline = Math.max(friend.lastOnline, now - 60 * (i + 2));
+  }
+}
+
+const MAX_FOUND = 25;
+const MIN_PHRASE = 2;
+
+/** Teams whose name or manager's name holds the phrase, whatever the case. */
+const searchTeams: ActionHandler = ({ view, fields }) => {
+  const phrase = (fields.get('phrase') ?? '').trim().toLowerCase();
+  if (phrase.length < MIN_PHRASE) {
+    return answer(
+      assign(['teamSearchResult'], []),
+      feedback('Error', 'Please type at least two letters of a team or manager name.', 1),
+    );
+  }
+  const found = [...view.data.teams.values()]
+    .filter((t) => t.name.toLowerCase().includes(phrase) || t.managerName.toLowerCase().includes(phrase))
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .slice(0, MAX_FOUND);
+  return answer(assign(['teamSearchResult'], found.map(teamRecord)));
+};
+
+const SCHEDULE_ACHIEVEMENT = 59;
+
+/** The manager opened the season schedule: the achievement is his, once. */
+const scheduleAchievementCheck: ActionHandler = ({ view }) => {
+  const { manager, data, clock } = view;
+  if (!manager.achievements.some((a) => a.id === SCHEDULE_ACHIEVEMENT)) {
+    manager.achievements.push({
+      id: SCHEDULE_ACHIEVEMENT,
+      displayed: false,
+      round: currentRound(data.seasonStart, clock.now()),
+      season: data.season,
+    });
+  }
+  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
+};
+
+export const homeHandlers = {
+  [ApiActions.SEARCH_TEAMS]: searchTeams,
+  [ApiActions.TEAM_COMPLETE_ACHIEVEMENT_SCHEDULE]: scheduleAchievementCheck,
+};
+
+// ---- chat that goes on
+
+/** A new line in a channel about this often. */
+export const CHAT_ARRIVAL_SECONDS = 20;
+const MAX_ARRIVALS = 2;
+const LINES = [
+  'Anyone else playing the league cup tonight?',
+  'My keeper just saved a penalty, what a match',
+  'Looking for a friendly, send me a challenge',
+  'Is the training camp worth it before the playoff?',
+  'Selling a young midfielder, quality 60, mail me',
+  'Good game yesterday!',
+  'Check the (SCHEDULE) for the next cup round',
+  'Who else got the sponsor bonus this week?',
+];
+
+/**
+ * Other managers write while the manager reads: a fetch first adds the lines
+ * that arrived since the channel's last one, at most a couple at a time.
+ */
+export function chatArrivals(data: WorldData, channel: string, now: number, reader: number): void {
+  const list = data.chat.get(channel);
+  if (!list) return;
+  const last = list.at(-1)?.ts ?? now - CHAT_ARRIVAL_SECONDS;
+  const due = Math.min(MAX_ARRIVALS, Math.floor((now - last) / CHAT_ARRIVAL_SECONDS));
+  const speakers = [...data.teams.values()].filter((t) => t.id !== reader).slice(0, 40);
+  for (let i = 0; i < due && speakers.length > 0; i += 1) {
+    const id = data.next.chat++;
+    const random = new Random(data.seed ^ (id * 7919));
+    const speaker = random.pick(speakers);
+    const message: ChatState = {
+      id,
+      teamId: speaker.id,
+      managerName: speaker.managerName,
+      channel,
+      message: random.pick(LINES),
+      ts: now - (due - 1 - i) * CHAT_ARRIVAL_SECONDS,
+    };
+    list.push(message);
+  }
+}
