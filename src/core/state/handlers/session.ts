@@ -16,11 +16,19 @@ export const sessionHandlers: HandlerTable<
     page: PageNames.HOME,
     subPage: PageNames.HOME_OVERVIEW,
     kv: {},
+    selectedDepatment: null,
   }),
   SET_LOGIN_DATA: (_s, a) => ({ loginData: a.loginData }),
   UPDATE_LOGIN_PAGE_MESSAGE: (_s, a) => ({ loginPageMessage: a.message }),
-  SESSION_EXPIRED: () => ({ loggedIn: false, loginPageMessage: SESSION_EXPIRED_MESSAGE, kv: {}, dialog: [] }),
-  LOGOUT: () => ({ loggedIn: false, loginPageMessage: LOGGED_OUT_MESSAGE, kv: {}, dialog: [] }),
+  // The league department viewed belongs to the session: the next account starts on its own.
+  SESSION_EXPIRED: () => ({
+    loggedIn: false,
+    loginPageMessage: SESSION_EXPIRED_MESSAGE,
+    kv: {},
+    dialog: [],
+    selectedDepatment: null,
+  }),
+  LOGOUT: () => ({ loggedIn: false, loginPageMessage: LOGGED_OUT_MESSAGE, kv: {}, dialog: [], selectedDepatment: null }),
   // A late answer must not bring back the data of an ended login.
   UPDATE_KV_OBJECT: (s, a) => (s.loggedIn ? { kv: a.kv } : {}),
 };
