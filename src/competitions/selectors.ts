@@ -99,4 +99,3 @@ export const selectCup = (state: AppState, key: string): ServerRecord => {
 export function cupList(cup: ServerRecord, field: string): readonly ServerRecord[] {
   return records(cup[field]);
 }
-

@@ -17,6 +17,7 @@ import {
   type View,
 } from './kv';
 import { clubHandlers, stadiumRecord } from './club';
+import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
@@ -62,6 +63,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...squadHandlers,
   ...matchHandlers,
   ...teamInfoHandlers,
+  [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

@@ -16,6 +16,7 @@ import {
   teamRecord,
   threadRecord,
 } from './records';
+import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { squadInitialData } from './squad';
 
@@ -66,11 +67,15 @@ function ownFixtures(view: View) {
 
 export function fixturesAndResults(view: View): { fixtures: Value[]; results: Value[] } {
   const own = ownFixtures(view);
+  const cups = competitionData(view).own;
   return {
-    fixtures: own.filter((f) => !f.score).map(matchRecord),
-    results: own
-      .filter((f) => f.score)
-      .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
+    fixtures: [...own.filter((f) => !f.score).map(matchRecord), ...cups.fixtures],
+    results: [
+      ...own
+        .filter((f) => f.score)
+        .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
+      ...cups.results,
+    ],
   };
 }
 
@@ -177,6 +182,7 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['languages', languageRecords(data, languageCodes)],
     ['countries', countryRecords()],
     ['leagues', data.leagues.map(leagueRecord)],
+    ...competitionData(view).entries,
     ['achievements', manager.achievements.map(achievementRecord)],
     ['fixtures', fixtures],
     ['results', results],

@@ -1,12 +1,20 @@
 import { ColorConfig } from '../../ui/Colors';
 import { CompetitionConstants as C } from '../CompetitionConstants';
-import { CompetitionsAllCupsConfig, LeagueFlags, LeaguePlayerRankingsCategoriesConfig, leagueFlag } from '../CompetitionsConfig';
+import {
+  CompetitionsAllCupsConfig,
+  LeagueFlags,
+  LeaguePlayerRankingsCategoriesConfig,
+  leagueFlag,
+} from '../CompetitionsConfig';
 import { departmentAfterDivisionChange, departmentsInDivision, startRound } from '../Departments';
 import { minimumMatches, rankPlayers } from '../LeagueRankings';
 import { getCupRound, getCupRoundString, getTablePositionsColors, getTeamsAvgQ } from '../PCupUtils';
 
 const { darkGreen: G, darkYellow: Y, darkRed: R, darkBlue: B } = ColorConfig;
-const leagues = [{ league_id: 4, divisions: 3, cl_slots: 2, su_slots: 2 }, { league_id: 9, divisions: 1, cl_slots: 1, su_slots: 0 }];
+const leagues = [
+  { league_id: 4, divisions: 3, cl_slots: 2, su_slots: 2 },
+  { league_id: 9, divisions: 1, cl_slots: 1, su_slots: 0 },
+];
 
 function marks(division: number, leagueId = 4): (string | null)[] {
   const colors = getTablePositionsColors(leagueId, division, leagues);
@@ -106,21 +114,32 @@ describe('league flags', () => {
 });
 
 describe('department player rankings', () => {
-  const player = (id: number, fields: Record<string, unknown>) => ({ player_id: id, role: 2, age: 25, matches: 10, ...fields });
+  const player = (id: number, fields: Record<string, unknown>) => ({
+    player_id: id,
+    role: 2,
+    age: 25,
+    matches: 10,
+    ...fields,
+  });
 
   test('minimum matches: 65% of the rounds played, capped at 30 rounds, not rounded', () => {
     expect([1, 11, 21, 31, 40].map(minimumMatches)).toEqual([0, 6.5, 13, 19.5, 19.5]);
   });
 
   test('a player short of matches leaves the performance rankings but not the counting ones', () => {
-    const players = [player(1, { avg_performance: 9, assists: 2, matches: 6 }), player(2, { avg_performance: 7, matches: 7 })];
+    const players = [
+      player(1, { avg_performance: 9, assists: 2, matches: 6 }),
+      player(2, { avg_performance: 7, matches: 7 }),
+    ];
     expect(rankPlayers(players, C.PLAYER_RANKING_CATEGORY_TOP_PLAYERS, 11).map((p) => p.player_id)).toEqual([2]);
     expect(rankPlayers(players, C.PLAYER_RANKING_CATEGORY_TOP_ASSISTS, 11).map((p) => p.player_id)).toEqual([1]);
     expect(rankPlayers(players, C.PLAYER_RANKING_CATEGORY_TOP_PLAYERS, 1).map((p) => p.player_id)).toEqual([1, 2]);
   });
 
   test('role and youth categories filter, and only the best 30 are listed, highest first', () => {
-    const many = Array.from({ length: 40 }, (_, i) => player(i + 1, { avg_performance: i + 1, age: i % 2 ? 17 : 18, role: i % 4 }));
+    const many = Array.from({ length: 40 }, (_, i) =>
+      player(i + 1, { avg_performance: i + 1, age: i % 2 ? 17 : 18, role: i % 4 }),
+    );
     const youths = rankPlayers(many, C.PLAYER_RANKING_CATEGORY_TOP_YOUTHS, 5);
     expect(youths.every((p) => p.age === 17)).toBe(true);
     expect(youths[0]?.player_id).toBe(40);
