@@ -8,7 +8,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Countries, CountryKeys, type CountryKey } from '../core/model/Countries';
 import { Player, type CupCode, type ServerRecord } from '../core/model/records';
-import { PageNames } from '../core/state/PageNames';
 import { getString } from '../core/text/Translation';
 import { flagPicture } from '../images/flags';
 import { Images } from '../ui/Images';
@@ -57,12 +56,6 @@ export const InternationalCupsConfig: Readonly<Record<InternationalCupKey, strin
   [C.INTERNATIONAL_CUP_CL]: 'Champions League',
   [C.INTERNATIONAL_CUP_SU]: 'Super Cup',
   [C.INTERNATIONAL_CUP_CWC]: 'Cup Winner Cup',
-});
-
-/** The official cup dialog's tabs; the bodies are looked up by tab name in the dialog. */
-export const CupDialogTabs: Readonly<Record<string, { getLabel: () => string; default?: boolean }>> = Object.freeze({
-  [PageNames.CUP_DIALOG_MATCHES]: { getLabel: () => getString('Matches'), default: true },
-  [PageNames.CUP_DIALOG_STATS]: { getLabel: () => getString('Stats') },
 });
 
 export type RankingCategoryEntry = Readonly<{

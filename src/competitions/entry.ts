@@ -10,9 +10,12 @@ export const competitionsArea = {
   dialogs: { CompetitionsPCupDialog: InConstruction },
   subPages: {
     [P.COMPETITIONS_LEAGUE]: lazyScreen(() => import('./CompetitionsLeague'), 'CompetitionsLeague'),
-    [P.COMPETITIONS_CUPS]: InConstruction,
+    [P.COMPETITIONS_CUPS]: lazyScreen(() => import('./CompetitionsCups'), 'CompetitionsCups'),
     [P.COMPETITIONS_PLAYER_CUPS]: InConstruction,
-    [P.COMPETITIONS_INTERNATIONAL]: InConstruction,
+    [P.COMPETITIONS_INTERNATIONAL]: lazyScreen(
+      () => import('./CompetitionsInternational'),
+      'CompetitionsInternational',
+    ),
     [P.RANKINGS_TEAMS]: InConstruction,
     [P.RANKINGS_PLAYERS]: InConstruction,
   },
