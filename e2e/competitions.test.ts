@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CupsPage, InternationalPage } from './pages/CupsPage';
 import { DialogPage } from './pages/DialogPage';
 import { FooterPage } from './pages/FooterPage';
 import { FramePage } from './pages/FramePage';
@@ -117,5 +118,61 @@ test('the league page: own table, rankings, another department and back, rounds,
   await league.teamButton(2).click();
   await dialogs.item(0).waitFor();
   await dialogs.closeTop();
+  await finish(page);
+});
+
+test('the cups page: both cups with the own matches, and every match of a cup by rounds', async () => {
+  const { page, frame, dialogs } = await demoOnCompetitions();
+  await frame.tab('competipns_cups').click();
+  const cups = new CupsPage(page);
+  await cups.root.waitFor();
+  await cups.card('dc').waitFor();
+  // A first-division club plays no department cup; the league cup has its matches.
+  assert.equal(await cups.rows('dc').count(), 0);
+  await cups.rows('lc').first().waitFor();
+  await screenshot(page, 'competitions-cups');
+
+  await cups.viewAll('lc');
+  assert.deepEqual(await dialogs.titles(), ['LEAGUE CUP']);
+  await cups.round(9).waitFor();
+  await screenshot(page, 'competitions-cups-dialog');
+  await cups.tab('cup_dialog_stats').click();
+  await page.getByText('In construction', { exact: false }).first().waitFor();
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+
+  await cups.viewAll('dc');
+  assert.deepEqual(await dialogs.titles(), ['DEPARTMENT CUP']);
+  await cups.round(1).waitFor();
+  await dialogs.closeTop();
+  await finish(page);
+});
+
+test('the international page: each cup with its groups, the knockout stage once begun, a group\'s matches', async () => {
+  const { page, frame, dialogs } = await demoOnCompetitions();
+  await frame.tab('competipns_international').click();
+  const international = new InternationalPage(page);
+  await international.root.waitFor();
+  // The Champions League and the Cup Winner Cup are past their groups; the Super Cup is in them.
+  await international.knockout.waitFor();
+  assert.equal(await international.roundsText.innerText(), 'Group tables after 7 out of 7 rounds');
+  for (let g = 1; g <= 8; g += 1) await international.groupRow(g, 4).waitFor();
+  await screenshot(page, 'competitions-international-cl');
+
+  await international.openGroupMatches(1);
+  assert.deepEqual(await dialogs.titles(), ['GROUP 1 MATCHES']);
+  await page.getByText('Round 6').first().waitFor();
+  await screenshot(page, 'competitions-international-group');
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+
+  await international.choose('su');
+  await international.roundsText.filter({ hasText: /after [1-6] out of 7/ }).waitFor();
+  assert.equal(await international.knockout.count(), 0);
+  await screenshot(page, 'competitions-international-su');
+
+  await international.choose('cwc');
+  await international.knockout.waitFor();
+  await screenshot(page, 'competitions-international-cwc');
   await finish(page);
 });
