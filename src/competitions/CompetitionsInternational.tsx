@@ -28,6 +28,10 @@ import { InternationalCupsConfig } from './CompetitionsConfig';
 import { CupRoundBlocks } from './CupRounds';
 import { internationalCupView, type CupGroup } from './InternationalGroups';
 import { selectCup } from './selectors';
+import { useStaged } from './useStaged';
+
+/** Groups drawn with the first paint; the others follow a frame apart. */
+const FIRST_GROUPS = 1;
 
 type Teams = Readonly<Record<string, ServerRecord>>;
 
@@ -144,6 +148,7 @@ export function CompetitionsInternationalCupKnockoutMatches({
 export function CompetitionsInternationalCup({ cupKey }: { cupKey: InternationalCupKey }): React.JSX.Element {
   const cup = useAppSelector((state) => selectCup(state, cupKey));
   const view = useMemo(() => internationalCupView(cup), [cup]);
+  const groupsShown = useStaged(view.groups.length, FIRST_GROUPS);
   return (
     <>
       {view.knockout ? (
@@ -158,7 +163,7 @@ export function CompetitionsInternationalCup({ cupKey }: { cupKey: International
         <KVText testID="international.rounds">
           {getString('Group tables after %1% out of 7 rounds', [view.groupRoundsPlayed])}
         </KVText>
-        {view.groups.map((g: CupGroup) => (
+        {view.groups.slice(0, groupsShown).map((g: CupGroup) => (
           <CompetitionsInternationalCupGroup
             key={g.group}
             group={g.group}

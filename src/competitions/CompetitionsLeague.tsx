@@ -20,6 +20,7 @@ import { CompetitionsLeagueFixturesResults } from './CompetitionsLeagueFixturesR
 import { CompetitionsLeagueTable } from './CompetitionsLeagueTable';
 import { startRound } from './Departments';
 import { updateSelectedDepartment } from './PCupUtils';
+import { useStaged } from './useStaged';
 import {
   sameDepartment,
   selectLeagues,
@@ -104,6 +105,9 @@ export function CompetitionsLeague(): React.JSX.Element {
   }, []);
   const goHome = useCallback(() => change(own.leagueId, own.division, own.department), [change, own]);
 
+  // The table fills the first screen; the two cards below it follow a frame later.
+  const cardsShown = useStaged(3, 1);
+
   if (Object.keys(table).length === 0) return <Loading />;
   const held = tableDepartment(table) ?? shown;
   const isOwn = sameDepartment(shown, own);
@@ -117,16 +121,20 @@ export function CompetitionsLeague(): React.JSX.Element {
         players={players}
         isOwnDepartment={isOwn}
       />
-      <CompetitionsLeagueFixturesResults fixtures={fixtures} results={results} startRound={startRound(seasonRound)} />
-      <CompetitionsLeagueChangeDepartment
-        table={table}
-        leagues={leagues}
-        selected={held}
-        own={own}
-        isOwnDepartment={isOwn}
-        onChange={change}
-        onHome={goHome}
-      />
+      {cardsShown > 1 ? (
+        <CompetitionsLeagueFixturesResults fixtures={fixtures} results={results} startRound={startRound(seasonRound)} />
+      ) : null}
+      {cardsShown > 2 ? (
+        <CompetitionsLeagueChangeDepartment
+          table={table}
+          leagues={leagues}
+          selected={held}
+          own={own}
+          isOwnDepartment={isOwn}
+          onChange={change}
+          onHome={goHome}
+        />
+      ) : null}
     </KVScrollView>
   );
 }

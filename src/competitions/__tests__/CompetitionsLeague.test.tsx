@@ -81,7 +81,9 @@ describe('the league page', () => {
     // MP 10 and GD of 20 for and 19 against.
     expect(within(screen.getByTestId('league.row.1')).getByText('10')).toBeTruthy();
     expect(within(screen.getByTestId('league.row.1')).getByText('+1')).toBeTruthy();
-    expect(screen.getByTestId('league.round').props.children).toBe(6);
+    // The cards below the table follow a frame after it.
+    expect((await screen.findByTestId('league.round')).props.children).toBe(6);
+    await screen.findByTestId('league.change');
     expect(screen.queryByTestId('league.home')).toBeNull();
   });
 
@@ -91,6 +93,7 @@ describe('the league page', () => {
     expect(screen.queryByText('WWDLW')).toBeNull();
     await fireEvent.press(screen.getByTestId('league.details'));
     expect(screen.getAllByText('WWDLW')).toHaveLength(16);
+    await screen.findByTestId('league.round');
     expect(screen.queryByTestId('league.round.previous')).toBeNull();
     await fireEvent.press(screen.getByTestId('league.round.next'));
     expect(screen.getByTestId('league.round').props.children).toBe(2);
@@ -143,7 +146,7 @@ describe('the league page', () => {
   test('the changer moves departments with the division and "Change" fetches once; "Home" returns', async () => {
     const w = world();
     await renderInStore(w.store, <CompetitionsLeague />);
-    await fireEvent.press(screen.getByTestId('league.change.division'));
+    await fireEvent.press(await screen.findByTestId('league.change.division'));
     await fireEvent.press(screen.getByTestId('league.change.division.option.3'));
     // Department 3 of division 2 heads 9 to 12 of division 3.
     expect(within(screen.getByTestId('league.change.department')).getByText('9')).toBeTruthy();

@@ -141,7 +141,8 @@ describe('international cups', () => {
     await renderInStore(store, <CompetitionsInternational />);
     expect(screen.getByTestId('international.knockout')).toBeTruthy();
     expect(screen.getByTestId('international.rounds').props.children).toBe('Group tables after 7 out of 7 rounds');
-    const group = screen.getByTestId('international.group.8.row.1');
+    // Groups beyond the first screen follow a frame apart.
+    const group = await screen.findByTestId('international.group.8.row.1');
     expect(within(group).getByTestId('row.gradient')).toBeTruthy();
     expect(within(screen.getByTestId('international.group.8.row.3')).queryByTestId('row.gradient')).toBeNull();
     expect(within(group).getByText('0')).toBeTruthy();
