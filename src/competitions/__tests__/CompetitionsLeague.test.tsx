@@ -87,6 +87,17 @@ describe('the league page', () => {
     expect(screen.queryByTestId('league.home')).toBeNull();
   });
 
+  test('showing the page completes the tutorial step that waits for it, and only that step', async () => {
+    for (const [step, after] of [
+      [2, 3],
+      [4, 4],
+    ]) {
+      const w = world({ tutorialStep: step });
+      await renderInStore(w.store, <CompetitionsLeague />);
+      expect(w.store.getState().tutorialStep).toBe(after);
+    }
+  });
+
   test('details add the second line; the round navigator stops at its ends', async () => {
     const w = world({ kv: { system: { round: 1 } } });
     await renderInStore(w.store, <CompetitionsLeague />);
