@@ -16,17 +16,16 @@
  * the frame after the content is in the document; each sub-page has been
  * shown once unmeasured, so its code is loaded.
  */
-import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
+import { chromiumPath, exportWeb, median, phoneContext } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -34,20 +33,6 @@ const TARGET_RATIO = 3;
 const TIMEOUT_MS = 30_000;
 const TEAMS = 16;
 const ROUNDS = 33;
-
-const run = promisify(execFile);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** A full department: 16 teams, 33 rounds of eight matches, the first 20 played, and 18 players a team. */
 function fullDepartment(): string {
@@ -137,15 +122,7 @@ async function measure(dist: string): Promise<string[]> {
   const standin = await startStandin({ port: 0, webRoot: dist, world: createWorld({ seed: 1 }) });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript(() => {
-      if (localStorage.getItem('selected_language') === null) localStorage.setItem('selected_language', '"en"');
-    });
+    const context = await phoneContext(browser);
     const department = fullDepartment();
     await context.route('**/kv/api.pl', async (route) => {
       if (!(route.request().postData() ?? '').includes('action=fetch_tables_department')) return route.fallback();
@@ -198,11 +175,7 @@ export default async function competitionsPageBench(): Promise<string[]> {
   const work = mkdtempSync(join(tmpdir(), 'kv-competitions-bench-'));
   try {
     const dist = join(work, 'dist');
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    await exportWeb(ROOT, dist);
     return await measure(dist);
   } finally {
     rmSync(work, { recursive: true, force: true });

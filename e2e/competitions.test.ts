@@ -10,14 +10,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CupsPage, InternationalPage } from './pages/CupsPage';
-import { DialogPage } from './pages/DialogPage';
-import { FooterPage } from './pages/FooterPage';
-import { FramePage } from './pages/FramePage';
-import { HeaderPage } from './pages/HeaderPage';
-import { LanguagePage } from './pages/LanguagePage';
 import { LeaguePage, RankingsDialogPage } from './pages/LeaguePage';
-import { LoginPage } from './pages/LoginPage';
-import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { control, openSession, screenshot, type Session } from './support/harness';
+import { loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
@@ -29,26 +24,11 @@ after(async () => {
   await session?.close();
 });
 
-type Phone = { page: Page; frame: FramePage; footer: FooterPage; dialogs: DialogPage; league: LeaguePage };
+type CompetitionsPhone = Phone & { league: LeaguePage };
 
-async function demoOnCompetitions(): Promise<Phone> {
-  const page = await freshPhonePage(session);
-  await page.goto('/');
-  await new LanguagePage(page).choose('en');
-  const login = new LoginPage(page);
-  await login.toLoginForm();
-  await login.logIn('demo', 'demo');
-  const phone = {
-    page,
-    frame: new FramePage(page),
-    footer: new FooterPage(page),
-    dialogs: new DialogPage(page),
-    league: new LeaguePage(page),
-  };
-  await new HeaderPage(page).money.waitFor({ timeout: 15000 });
-  await phone.dialogs.item(0).waitFor();
-  await phone.dialogs.closeTop();
-  await phone.dialogs.host.waitFor({ state: 'detached' });
+async function demoOnCompetitions(): Promise<CompetitionsPhone> {
+  const logged = await loggedInPhone(session);
+  const phone = { ...logged, league: new LeaguePage(logged.page) };
   await phone.footer.button('competitions').click();
   await phone.league.root.waitFor({ timeout: 15000 });
   return phone;
@@ -148,7 +128,7 @@ test('the cups page: both cups with the own matches, and every match of a cup by
   await finish(page);
 });
 
-test('the international page: each cup with its groups, the knockout stage once begun, a group\'s matches', async () => {
+test("the international page: each cup with its groups, the knockout stage once begun, a group's matches", async () => {
   const { page, frame, dialogs } = await demoOnCompetitions();
   await frame.tab('competipns_international').click();
   const international = new InternationalPage(page);

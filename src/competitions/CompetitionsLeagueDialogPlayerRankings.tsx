@@ -10,8 +10,8 @@ import { Player, Team, type ServerRecord } from '../core/model/records';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../frame/hooks';
 import { openPlayer } from '../players/PlayerOpener';
+import { roleEntry } from '../players/PlayerTables';
 import { getTeamButton } from '../squad/TeamButton';
-import { ColorConfig } from '../ui/Colors';
 import { KVCard } from '../ui/KVCard';
 import { KVList, renderTableHeader } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -27,14 +27,6 @@ import { rankPlayers } from './LeagueRankings';
 import { selectSeasonRound } from './selectors';
 
 type Props = { players?: readonly ServerRecord[] };
-
-/** Goalkeeper, defender, midfielder, attacker. */
-const ROLE_COLORS: readonly string[] = [
-  ColorConfig.darkBlue,
-  ColorConfig.darkGreen,
-  ColorConfig.darkYellow,
-  ColorConfig.darkRed,
-];
 
 const styles = StyleSheet.create({
   rank: { width: '7%', alignItems: 'center' },
@@ -88,7 +80,7 @@ export function CompetitionsLeagueDialogPlayerRankings({ players }: Props): Reac
             renderItem={(player: ServerRecord, at: number | string) => (
               <KVTouchable
                 key={String(player[Player.id])}
-                style={[TableStyles.item, { backgroundColor: ROLE_COLORS[Number(player[Player.role])] }]}
+                style={[TableStyles.item, { backgroundColor: roleEntry(player[Player.role])?.backgroundColor }]}
                 onPress={() => openPlayer(Number(player[Player.id]))}
                 testID={`rankings.row.${Number(at) + 1}`}
               >

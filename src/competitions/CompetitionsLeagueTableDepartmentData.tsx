@@ -2,10 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { League, Player, type ServerRecord } from '../core/model/records';
+import { League, type ServerRecord } from '../core/model/records';
 import { formatReadable } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
+import { getTotalPlayersValue } from '../players/PlayerFunctions';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { leagueFlag } from './CompetitionsConfig';
@@ -27,13 +28,6 @@ const styles = StyleSheet.create({
   place: { flex: 1, marginLeft: calcVSize(8) },
   figures: { alignItems: 'flex-end', marginRight: calcVSize(4) },
 });
-
-function totalValue(players: readonly ServerRecord[]): number {
-  return players.reduce((sum, p) => {
-    const value = Number(p[Player.value]);
-    return sum + (Number.isFinite(value) ? value : 0);
-  }, 0);
-}
 
 export function CompetitionsLeagueTableDepartmentData(props: Props): React.JSX.Element {
   const { leagueId, division, department, leagues, teams, players, rank } = props;
@@ -61,7 +55,7 @@ export function CompetitionsLeagueTableDepartmentData(props: Props): React.JSX.E
           {getString('AvgQ')} <KVText bold>{getTeamsAvgQ(teams)}</KVText>
         </KVText>
         <KVText size="small" align="right">
-          {`${getString('Value')} ${formatReadable(totalValue(players))}`}
+          {`${getString('Value')} ${formatReadable(getTotalPlayersValue(players))}`}
         </KVText>
         <KVText size="small" align="right">
           {`${getString('Rank')} ${rankText}`}
