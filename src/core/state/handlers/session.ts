@@ -28,7 +28,13 @@ export const sessionHandlers: HandlerTable<
     dialog: [],
     selectedDepatment: null,
   }),
-  LOGOUT: () => ({ loggedIn: false, loginPageMessage: LOGGED_OUT_MESSAGE, kv: {}, dialog: [], selectedDepatment: null }),
+  LOGOUT: () => ({
+    loggedIn: false,
+    loginPageMessage: LOGGED_OUT_MESSAGE,
+    kv: {},
+    dialog: [],
+    selectedDepatment: null,
+  }),
   // A late answer must not bring back the data of an ended login.
   UPDATE_KV_OBJECT: (s, a) => (s.loggedIn ? { kv: a.kv } : {}),
 };
