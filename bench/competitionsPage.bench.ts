@@ -6,9 +6,10 @@
  * a sub-page of one plain card (the Custom tab, still a placeholder), in a
  * phone-sized headless Chromium on the web export.
  *
- * A long screen draws what its first screen shows first and the rest a
- * frame apart: the league its whole table, the international cup its first
- * groups (the time until all eight groups are drawn is printed beside).
+ * A long screen draws what fills the phone first and the rest a frame
+ * later: the league the first eight lines of its table, the international
+ * cup its first group. The target is on that first paint; the time until
+ * the whole page is drawn is printed beside.
  *
  * The league's answer is replaced by one of a full department (the seeded
  * world's departments are smaller); the international cups are the seeded
@@ -111,8 +112,9 @@ async function timePress(page: Page, tab: string, content: string): Promise<numb
 }
 
 const CASES: Record<string, { tab: string; content: string }> = {
-  league: { tab: 'competipns_league', content: `[data-testid="league.row.${TEAMS}"]` },
-  // The groups below the first screen are drawn a frame apart after the first paint; the eighth is timed beside.
+  // A long screen draws what fills the phone first and the rest a frame later; the whole screen is timed beside.
+  league: { tab: 'competipns_league', content: '[data-testid="league.row.8"]' },
+  leagueAll: { tab: 'competipns_league', content: '[data-testid="league.change"]' },
   international: { tab: 'competipns_international', content: '[data-testid="international.group.1"]' },
   internationalAll: { tab: 'competipns_international', content: '[data-testid="international.group.8"]' },
   plainCard: { tab: 'competipns_player_cups', content: '[data-testid="page.competipns_player_cups"] div[dir="auto"]' },
@@ -151,14 +153,15 @@ async function measure(dist: string): Promise<string[]> {
     }
     const mid = (name: string) => median(runs[name] ?? []);
     const line = (label: string, name: string) =>
-      `  ${label.padEnd(34)} ${mid(name).toFixed(1)} ms  (runs ${(runs[name] ?? []).map((v) => v.toFixed(0)).join(', ')})`;
+      `  ${label.padEnd(46)} ${mid(name).toFixed(1)} ms  (runs ${(runs[name] ?? []).map((v) => v.toFixed(0)).join(', ')})`;
     const verdict = (name: string) => {
       const r = mid(name) / mid('plainCard');
       return `  ${name} / plain card: ${r.toFixed(2)}  target at most ${TARGET_RATIO}: ${r <= TARGET_RATIO ? 'met' : 'NOT met'}`;
     };
     return [
       `Competitions, tab press to first paint, median of ${RUNS} alternating runs (360x640 headless Chromium, code loaded):`,
-      line(`League, ${TEAMS} teams, ${ROUNDS} rounds`, 'league'),
+      line(`League, ${TEAMS} teams, ${ROUNDS} rounds, first paint`, 'league'),
+      line('League, whole page', 'leagueAll'),
       line('International, first paint', 'international'),
       line('International, all eight groups', 'internationalAll'),
       line('Plain card (Custom placeholder)', 'plainCard'),

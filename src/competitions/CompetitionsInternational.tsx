@@ -23,14 +23,14 @@ import { KVText } from '../ui/KVText';
 import { RowCenter, RowSpaceBetween } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { CompetitionConstants as C, INTERNATIONAL_CUP_KEYS, type InternationalCupKey } from './CompetitionConstants';
 import { InternationalCupsConfig } from './CompetitionsConfig';
 import { CupRoundBlocks } from './CupRounds';
 import { internationalCupView, type CupGroup } from './InternationalGroups';
 import { selectCup } from './selectors';
-import { useStaged } from './useStaged';
 
-/** Groups drawn with the first paint; the others follow a frame apart. */
+/** Groups drawn with the first paint; the others follow a frame later. */
 const FIRST_GROUPS = 1;
 
 type Teams = Readonly<Record<string, ServerRecord>>;
@@ -148,7 +148,7 @@ export function CompetitionsInternationalCupKnockoutMatches({
 export function CompetitionsInternationalCup({ cupKey }: { cupKey: InternationalCupKey }): React.JSX.Element {
   const cup = useAppSelector((state) => selectCup(state, cupKey));
   const view = useMemo(() => internationalCupView(cup), [cup]);
-  const groupsShown = useStaged(view.groups.length, FIRST_GROUPS);
+  const groupsShown = useAfterFirstPaint() ? view.groups.length : FIRST_GROUPS;
   return (
     <>
       {view.knockout ? (

@@ -14,13 +14,13 @@ import { useAppSelector } from '../frame/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { KVScrollView } from '../ui/KVScrollView';
 import { Loading } from '../ui/Loading';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { CompetitionActions } from './CompetitionActions';
 import { CompetitionsLeagueChangeDepartment } from './CompetitionsLeagueChangeDepartment';
 import { CompetitionsLeagueFixturesResults } from './CompetitionsLeagueFixturesResults';
 import { CompetitionsLeagueTable } from './CompetitionsLeagueTable';
 import { startRound } from './Departments';
 import { updateSelectedDepartment } from './PCupUtils';
-import { useStaged } from './useStaged';
 import {
   sameDepartment,
   selectLeagues,
@@ -106,7 +106,7 @@ export function CompetitionsLeague(): React.JSX.Element {
   const goHome = useCallback(() => change(own.leagueId, own.division, own.department), [change, own]);
 
   // The table fills the first screen; the two cards below it follow a frame later.
-  const cardsShown = useStaged(3, 1);
+  const belowShown = useAfterFirstPaint();
 
   if (Object.keys(table).length === 0) return <Loading />;
   const held = tableDepartment(table) ?? shown;
@@ -121,19 +121,23 @@ export function CompetitionsLeague(): React.JSX.Element {
         players={players}
         isOwnDepartment={isOwn}
       />
-      {cardsShown > 1 ? (
-        <CompetitionsLeagueFixturesResults fixtures={fixtures} results={results} startRound={startRound(seasonRound)} />
-      ) : null}
-      {cardsShown > 2 ? (
-        <CompetitionsLeagueChangeDepartment
-          table={table}
-          leagues={leagues}
-          selected={held}
-          own={own}
-          isOwnDepartment={isOwn}
-          onChange={change}
-          onHome={goHome}
-        />
+      {belowShown ? (
+        <>
+          <CompetitionsLeagueFixturesResults
+            fixtures={fixtures}
+            results={results}
+            startRound={startRound(seasonRound)}
+          />
+          <CompetitionsLeagueChangeDepartment
+            table={table}
+            leagues={leagues}
+            selected={held}
+            own={own}
+            isOwnDepartment={isOwn}
+            onChange={change}
+            onHome={goHome}
+          />
+        </>
       ) : null}
     </KVScrollView>
   );

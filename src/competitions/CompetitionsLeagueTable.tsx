@@ -19,6 +19,7 @@ import { KVList, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { TableStyles } from '../ui/Styles';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { CompetitionsLeagueDialogPlayerRankings } from './CompetitionsLeagueDialogPlayerRankings';
 import { CompetitionsLeagueTableDepartmentData } from './CompetitionsLeagueTableDepartmentData';
 import { getTablePositionsColors } from './PCupUtils';
@@ -31,6 +32,9 @@ type Props = {
   players: readonly ServerRecord[];
   isOwnDepartment: boolean;
 };
+
+/** About as many table lines as fill the phone under the card's header strip. */
+const FIRST_ROWS = 8;
 
 const w = StyleSheet.create({
   pos: { width: '8%', alignItems: 'center' },
@@ -91,6 +95,9 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
   const division = n(table, LeagueTable.division);
   // Marks follow the list place, not the "position" field, and are fixed for the card's life.
   const [colors] = useState(() => getTablePositionsColors(leagueId, division, leagues));
+  // The rows that fill the phone come with the first paint, the others a frame later.
+  const painted = useAfterFirstPaint();
+  const rows = painted ? teams : teams.slice(0, FIRST_ROWS);
 
   const openRankings = () =>
     openDialog(CompetitionsLeagueDialogPlayerRankings, getString('Department Player Rankings'), 90, 85, { players });
@@ -165,7 +172,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
           testID="league.details"
         />
       </RowCenter>
-      <KVList data={teams} header={header(details)} renderItem={renderTeam} />
+      <KVList data={rows} header={header(details)} renderItem={renderTeam} />
       <RowCenter>
         <KVButton label={getString('Show Player Rankings')} onPress={openRankings} testID="league.rankings" />
       </RowCenter>

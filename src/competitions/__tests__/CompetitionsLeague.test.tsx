@@ -55,6 +55,8 @@ describe('the league page', () => {
     expect(screen.getByTestId('league.own')).toBeTruthy();
     expect(screen.getByTestId('league.name').props.children).toBe('England');
     expect(screen.getByText('58.50')).toBeTruthy();
+    // The lines below the first screen follow a frame later.
+    await screen.findByTestId('league.row.16');
     // A middle division: place 1 green, 2-3 and 11-12 yellow, 13-16 red.
     const marked = Array.from(
       { length: 16 },
@@ -101,6 +103,7 @@ describe('the league page', () => {
   test('details add the second line; the round navigator stops at its ends', async () => {
     const w = world({ kv: { system: { round: 1 } } });
     await renderInStore(w.store, <CompetitionsLeague />);
+    await screen.findByTestId('league.row.16');
     expect(screen.queryByText('WWDLW')).toBeNull();
     await fireEvent.press(screen.getByTestId('league.details'));
     expect(screen.getAllByText('WWDLW')).toHaveLength(16);
