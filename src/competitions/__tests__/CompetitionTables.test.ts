@@ -9,6 +9,7 @@ import {
 import { departmentAfterDivisionChange, departmentsInDivision, startRound } from '../Departments';
 import { minimumMatches, rankPlayers } from '../LeagueRankings';
 import { getCupRound, getCupRoundString, getTablePositionsColors, getTeamsAvgQ } from '../PCupUtils';
+import { PCupsCost, PCupsPrivacy, PCupsTime, PCupsTimeslots, PCupTeamsNr } from '../PCupOptionsConfig';
 
 const { darkGreen: G, darkYellow: Y, darkRed: R, darkBlue: B } = ColorConfig;
 const leagues = [
@@ -155,5 +156,16 @@ describe('department player rankings', () => {
     const goals = LeaguePlayerRankingsCategoriesConfig[C.PLAYER_RANKING_CATEGORY_TOP_SCORER]!;
     expect(perf.statValueFunction({ avg_performance: '7.5' })).toBe('7.50');
     expect(goals.statValueFunction({ league_goals: 12 })).toBe('12');
+  });
+});
+
+describe('custom cup option tables', () => {
+  test('selects list the whole-number keys before the rows for any', () => {
+    expect(Object.values(PCupsCost)).toEqual(['2 Credits', 'Free', 'Any']);
+    expect(Object.values(PCupsPrivacy)).toEqual(['Private', 'Public', 'Any']);
+    expect(Object.values(PCupsTimeslots).map((e) => e.getLabel())).toEqual(['#1', '#2', '#3', '#4', 'Any']);
+    expect(Object.keys(PCupTeamsNr)).toEqual(['8', '16', '32', '64', '128']);
+    expect(PCupsTimeslots[C.PCUP_TIMESLOT_3]).toMatchObject({ day: 7, time: C.PCUP_TIME_1 });
+    expect(PCupsTime[C.PCUP_TIME_0]).toBe('14:45');
   });
 });
