@@ -21,12 +21,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
-import { chromiumPath, exportWeb, median, phoneContext } from './support';
+import { chromiumPath, exportWeb, median, phoneContext, timePress } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -89,28 +89,6 @@ function fullDepartment(): string {
   })};`;
 }
 
-async function timePress(page: Page, tab: string, content: string): Promise<number> {
-  // A text, not a function: the bench's compiler would name the inner functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    const selector = ${JSON.stringify(content)};
-    window.__drawn = new Promise((resolve) => {
-      window.addEventListener('pointerdown', (event) => {
-        const pressed = event.timeStamp;
-        const seen = () => {
-          if (!document.querySelector(selector)) return false;
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
-          return true;
-        };
-        if (seen()) return;
-        const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }, { capture: true, once: true });
-    });
-  })()`);
-  await page.getByTestId(`subpage.${tab}`).click({ timeout: TIMEOUT_MS });
-  return page.evaluate('window.__drawn') as Promise<number>;
-}
-
 const CASES: Record<string, { tab: string; content: string }> = {
   // A long screen draws what fills the phone first and the rest a frame later; the whole screen is timed beside.
   league: { tab: 'competipns_league', content: '[data-testid="league.row.8"]' },
@@ -147,7 +125,7 @@ async function measure(dist: string): Promise<string[]> {
         await page.getByTestId('subpage.competipns_cups').click();
         await page.getByTestId('cups.page').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(150);
-        const drawn = await timePress(page, bench.tab, bench.content);
+        const drawn = await timePress(page, page.getByTestId(`subpage.${bench.tab}`), bench.content);
         if (i >= 0) runs[name]?.push(drawn);
       }
     }

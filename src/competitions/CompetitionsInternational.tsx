@@ -134,13 +134,20 @@ export function CompetitionsInternationalCupKnockoutMatches({
   matches: readonly ServerRecord[];
   teams: Teams;
 }): React.JSX.Element {
+  // Its first round fills the phone; the later rounds follow a frame later.
+  const painted = useAfterFirstPaint();
   return (
     <KVCard
       title={getString('Knockout stage matches')}
       tutorialKey={TutorialCardKeys.TUTORIAL_CARD_COMPETITIONS_INTERNATIONAL_KO}
       testID="international.knockout"
     >
-      <CupRoundBlocks matches={matches} roundProp={Match.tournamentRound} teams={teams} />
+      <CupRoundBlocks
+        matches={matches}
+        roundProp={Match.tournamentRound}
+        teams={teams}
+        blockLimit={painted ? Infinity : 1}
+      />
     </KVCard>
   );
 }

@@ -48,11 +48,14 @@ export function CupRoundBlocks({
   roundProp,
   teams = null,
   forceRoundLabel = false,
+  blockLimit = Infinity,
 }: {
   matches: readonly ServerRecord[];
   roundProp: string;
   teams?: Readonly<Record<string, ServerRecord>> | null;
   forceRoundLabel?: boolean;
+  /** How many round blocks to draw, from the first. */
+  blockLimit?: number;
 }): React.JSX.Element {
   const runs: { round: unknown; matches: ServerRecord[] }[] = [];
   for (const match of matches) {
@@ -62,7 +65,7 @@ export function CupRoundBlocks({
   }
   return (
     <>
-      {runs.map((run, i) => (
+      {runs.slice(0, blockLimit).map((run, i) => (
         <View key={`${String(run.round)}.${i}`} testID={`cup.round.${String(run.round)}`}>
           <View style={styles.header}>
             <KVText bold>{cupRoundName(run.round, run.matches.length, forceRoundLabel)}</KVText>

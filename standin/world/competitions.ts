@@ -21,7 +21,7 @@ import { ROUNDS_PER_SEASON } from './build';
 import type { View } from './kv';
 import type { LeagueState, PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { playerRecord, teamRecord } from './records';
+import { matchRecord, playerRecord, teamRecord } from './records';
 import { currentRound, departmentFixtures, type Fixture } from './schedule';
 
 type Rec = Record<string, Value>;
@@ -99,23 +99,6 @@ export function departmentTables(view: View, league: LeagueState, division: numb
   const lines = tableLines(fixtures, teams);
   const siblings = league.divisions[division - 1] ?? [];
   const rank = 1 + siblings.filter((other) => averageOf(other) > averageOf(teams)).length;
-  const matchRecord = (f: Fixture): Rec => {
-    const record: Rec = {
-      [Match.id]: f.id,
-      [Match.round]: f.round,
-      [Match.typeId]: 0,
-      [Match.hTeamId]: f.home.id,
-      [Match.hTeamName]: f.home.name,
-      [Match.aTeamId]: f.away.id,
-      [Match.aTeamName]: f.away.name,
-      [Match.walkover]: 0,
-    };
-    if (f.score) {
-      record[Match.hGoals] = f.score[0];
-      record[Match.aGoals] = f.score[1];
-    }
-    return record;
-  };
   return {
     leagueTable: {
       [LeagueTable.leagueId]: league.id,
@@ -133,8 +116,8 @@ export function departmentTables(view: View, league: LeagueState, division: numb
         [LeagueEntry.goalsA]: l.ga,
       })),
     },
-    fixtures: fixtures.filter((f) => !f.score).map(matchRecord),
-    results: fixtures.filter((f) => f.score).map(matchRecord),
+    fixtures: fixtures.filter((f) => !f.score).map((f) => matchRecord(f) as Rec),
+    results: fixtures.filter((f) => f.score).map((f) => matchRecord(f) as Rec),
     players: teams.flatMap((team) =>
       team.players.map((p) => ({
         ...(playerRecord(p, team, false) as Rec),
