@@ -2,7 +2,8 @@
  * The Cups sub-page: the department and league cups, each with the own
  * team's matches in it and a button to every match of the cup.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
@@ -11,7 +12,7 @@ import { PageNames } from '../core/state/PageNames';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getSchedule } from '../home/ScheduleUtils';
 import { getKey, getOpenMatchButton, getResult } from '../matches/MatchUtils';
 import { getTeamButton } from '../squad/TeamButton';

@@ -2,7 +2,8 @@
  * The International sub-page: one of the three international cups at a
  * time, its eight groups and, once begun, its knockout stage.
  */
-import React, { useMemo, useState } from 'react';
+import type React from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InternationalCupTeam, Match, Team, type ServerRecord } from '../core/model/records';
@@ -10,7 +11,7 @@ import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getReadableDifference } from '../core/text/Format';
 import { getString, translateValues } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { getTeamButton } from '../squad/TeamButton';
 import { ColorConfig } from '../ui/Colors';
 import { getLeftItemGradient } from '../ui/Gradients';

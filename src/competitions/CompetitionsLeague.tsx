@@ -4,13 +4,14 @@
  * (when built, and whenever the selection moves, as a department badge
  * tapped over this page does), and gives the own department back when left.
  */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { isRecord } from '../core/model/values';
 import type { SelectedDepartment } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { KVScrollView } from '../ui/KVScrollView';
 import { Loading } from '../ui/Loading';

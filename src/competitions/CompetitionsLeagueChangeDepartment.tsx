@@ -3,7 +3,8 @@
  * back to the own one. The card only chooses; the league page selects and
  * fetches.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { League, LeagueTable, type ServerRecord } from '../core/model/records';

@@ -3,12 +3,13 @@
  * device in one of ten categories, the best 30 listed. It shows the players
  * handed over when it was opened and sends nothing.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Player, Team, type ServerRecord } from '../core/model/records';
 import { getString } from '../core/text/Translation';
-import { useAppSelector } from '../frame/hooks';
+import { useAppSelector } from '../ui/hooks';
 import { openPlayer } from '../players/PlayerOpener';
 import { roleEntry } from '../players/PlayerTables';
 import { getTeamButton } from '../squad/TeamButton';

@@ -1,5 +1,6 @@
 /** "Fixtures and results": the department's matches one league round at a time. */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';

@@ -2,7 +2,8 @@
  * The "Table" card: the department's key figures, its table with colour
  * marks by list place, the details switch and the player rankings.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeagueEntry, LeagueTable, Team, type ServerRecord } from '../core/model/records';

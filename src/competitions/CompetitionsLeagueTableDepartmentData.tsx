@@ -1,5 +1,5 @@
 /** The header strip of a department's table: flag, where it is, and its key figures. */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { League, type ServerRecord } from '../core/model/records';

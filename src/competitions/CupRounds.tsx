@@ -2,7 +2,7 @@
  * Cup matches in blocks of one round each, and how the own team's cup
  * matches read, for the cup screens.
  */
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Match, Team, type ServerRecord } from '../core/model/records';

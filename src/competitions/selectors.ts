@@ -11,7 +11,7 @@ const NO_RECORDS: readonly ServerRecord[] = Object.freeze([]);
 const NO_RECORD: ServerRecord = Object.freeze({});
 
 function records(value: unknown): readonly ServerRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ServerRecord[]) : NO_RECORDS;
+  return Array.isArray(value) ? value.filter(isRecord) : NO_RECORDS;
 }
 
 /** Lists are filtered once per list object, not on every read. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fieldsOf } from '../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../test/fakes';
 import type { HttpAnswer, HttpRequest } from '../../core/ports';
-import { freshWorld, ok, quietConsole, renderInStore, type World } from '../../frame/__tests__/support';
+import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { CompetitionsLeague } from '../CompetitionsLeague';
 import { Deparment } from '../Deparment';
 import { OWN, departmentTables, leagues, ownUser } from './fixtures';
@@ -45,7 +45,7 @@ const departmentRequests = (w: World) =>
     .filter((f) => f.get('action') === 'fetch_tables_department')
     .map((f) => [f.get('league'), f.get('div'), f.get('dep')].map(Number));
 
-beforeEach(quietConsole);
+beforeEach(quietLog);
 
 describe('the league page', () => {
   test('the own department held: no request, the own table with its marks, key figures and both cards', async () => {
@@ -119,7 +119,7 @@ describe('the league page', () => {
     await waitFor(() => expect(departmentRequests(w)).toEqual([[28, 2, 2]]));
     await screen.findByTestId('league.home');
     expect(screen.getByTestId('league.name').props.children).toBe('Germany');
-    view.unmount();
+    await view.unmount();
     await waitFor(() =>
       expect(departmentRequests(w)).toEqual([
         [28, 2, 2],
@@ -136,7 +136,7 @@ describe('the league page', () => {
     await act(async () => {
       w.store.dispatch({ type: 'SESSION_EXPIRED' });
     });
-    view.unmount();
+    await view.unmount();
     await waitFor(() => expect(departmentRequests(w)).toEqual([[28, 2, 2]]));
   });
 

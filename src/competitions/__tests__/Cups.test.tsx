@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ColorConfig } from '../../ui/Colors';
-import { freshWorld, quietConsole, renderInStore } from '../../frame/__tests__/support';
+import { freshWorld, quietLog, renderInStore } from '../../test/world';
 import { CompetitionsCups } from '../CompetitionsCups';
 import { CompetitionsCupsDialog } from '../CompetitionsCupsDialog';
 import { CompetitionsInternational } from '../CompetitionsInternational';
@@ -31,7 +31,7 @@ const cupMatch = (
   away_team: { team_name: `Team ${away}` },
 });
 
-beforeEach(quietConsole);
+beforeEach(quietLog);
 
 describe('the cup cards', () => {
   const results = [cupMatch(1, 7, ME, 5, [1, 0]), cupMatch(2, 6, 6, ME, [1, 3]), cupMatch(3, 7, ME, 7, [2, 2], 2)];
