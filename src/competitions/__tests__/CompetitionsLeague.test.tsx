@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpAnswer, HttpRequest } from '../../core/ports';

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { ColorConfig } from '../../ui/Colors';
 import { freshWorld, quietLog, renderInStore } from '../../test/world';
