@@ -26,7 +26,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
-import { chromiumPath, exportWeb, median, phoneContext, timePress } from './support';
+import { chromiumPath, demoLoggedIn, exportWeb, median, timePress } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -102,21 +102,13 @@ async function measure(dist: string): Promise<string[]> {
   const standin = await startStandin({ port: 0, webRoot: dist, world: createWorld({ seed: 1 }) });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const context = await phoneContext(browser);
+    const page = await demoLoggedIn(browser, standin.url + '/', TIMEOUT_MS);
     const department = fullDepartment();
-    await context.route('**/kv/api.pl', async (route) => {
+    // The department is asked for when the League tab first shows, after the login.
+    await page.context().route('**/kv/api.pl', async (route) => {
       if (!(route.request().postData() ?? '').includes('action=fetch_tables_department')) return route.fallback();
       return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: department });
     });
-    const page = await context.newPage();
-    await page.goto(standin.url + '/', { timeout: TIMEOUT_MS });
-    await page.getByTestId('welcome.login').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('login.username').fill('demo');
-    await page.getByTestId('login.password').fill('demo');
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('header.money').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('dialog.close').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('dialog.host').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await page.getByTestId('footer.competitions').click();
     await page.locator(CASES.league!.content).waitFor({ timeout: TIMEOUT_MS });
     const runs: Record<string, number[]> = Object.fromEntries(Object.keys(CASES).map((k) => [k, []]));

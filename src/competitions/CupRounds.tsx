@@ -5,37 +5,23 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Match, Team, type ServerRecord } from '../core/model/records';
-import { getString } from '../core/text/Translation';
+import { Match, type ServerRecord } from '../core/model/records';
 import { KVMatchList } from '../matches/KVMatchList';
+import { addTeamNamesToMatch, getRoundName } from '../matches/MatchUtils';
 import { ColorConfig } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { TableStyles } from '../ui/Styles';
 
 const styles = StyleSheet.create({ header: { ...TableStyles.header, justifyContent: 'center', alignItems: 'center' } });
 
-/** A knockout round by its size; any other by its number. */
-export function cupRoundName(round: unknown, matches: number, forceRoundLabel = false): string {
-  if (!forceRoundLabel) {
-    if (matches === 1) return getString('Final');
-    if (matches === 2) return getString('Semi Finals');
-    if (matches === 4) return getString('Quarter Finals');
-  }
-  return getString('Round %1%', [String(round ?? '')]);
-}
-
-/** The match with its team names from the team index, else from its embedded team records. */
+/** The match with its team names from the team index or its embedded records, else as sent, else "-". */
 function named(match: ServerRecord, teams: Readonly<Record<string, ServerRecord>> | null): ServerRecord {
-  const name = (id: unknown, embedded: unknown, sent: unknown): unknown => {
-    const indexed = teams?.[String(id)]?.[Team.name];
-    if (indexed !== undefined) return indexed;
-    const fromRecord = embedded && typeof embedded === 'object' ? (embedded as ServerRecord)[Team.name] : undefined;
-    return fromRecord ?? sent ?? '-';
-  };
+  const withNames = addTeamNamesToMatch(match, teams ?? {});
+  const or = (found: unknown, sent: unknown) => (found ? found : sent ? sent : '-');
   return {
-    ...match,
-    [Match.hTeamName]: name(match[Match.hTeamId], match[Match.hTeamObj], match[Match.hTeamName]),
-    [Match.aTeamName]: name(match[Match.aTeamId], match[Match.aTeamObj], match[Match.aTeamName]),
+    ...withNames,
+    [Match.hTeamName]: or(withNames[Match.hTeamName], match[Match.hTeamName]),
+    [Match.aTeamName]: or(withNames[Match.aTeamName], match[Match.aTeamName]),
   };
 }
 
@@ -68,7 +54,7 @@ export function CupRoundBlocks({
       {runs.slice(0, blockLimit).map((run, i) => (
         <View key={`${String(run.round)}.${i}`} testID={`cup.round.${String(run.round)}`}>
           <View style={styles.header}>
-            <KVText bold>{cupRoundName(run.round, run.matches.length, forceRoundLabel)}</KVText>
+            <KVText bold>{getRoundName(run.round, run.matches.length, forceRoundLabel)}</KVText>
           </View>
           <KVMatchList matches={run.matches} />
         </View>

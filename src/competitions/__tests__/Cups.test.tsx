@@ -5,7 +5,7 @@ import { freshWorld, quietLog, renderInStore } from '../../test/world';
 import { CompetitionsCups } from '../CompetitionsCups';
 import { CompetitionsCupsDialog } from '../CompetitionsCupsDialog';
 import { CompetitionsInternational } from '../CompetitionsInternational';
-import { cupRoundName, myCupMatch, myCupRows } from '../CupRounds';
+import { myCupMatch, myCupRows } from '../CupRounds';
 import { internationalCupView, sortGroup } from '../InternationalGroups';
 
 const ME = 100;
@@ -53,17 +53,6 @@ describe('the cup cards', () => {
     });
     expect(myCupMatch(results[1]!, ME, {})).toMatchObject({ color: null, toWatch: true });
     expect(myCupMatch(results[2]!, ME, { 3: true }).color).toBe(ColorConfig.darkYellow);
-  });
-
-  test.each([
-    [1, 'Final'],
-    [2, 'Semi Finals'],
-    [4, 'Quarter Finals'],
-    [8, 'Round 5'],
-    [3, 'Round 5'],
-  ])('a cup round of %i matches is headed %s', (count, name) => {
-    expect(cupRoundName(5, count)).toBe(name);
-    expect(cupRoundName(5, count, true)).toBe('Round 5');
   });
 
   test('the page draws with cups not sent yet; the dialog lists the cup by rounds and shows Stats in construction', async () => {
