@@ -25,6 +25,8 @@ import { matchRecord, playerRecord, teamRecord } from './records';
 import { currentRound, departmentFixtures, type Fixture } from './schedule';
 
 type Rec = Record<string, Value>;
+/** What the cups depend on: the world, whose club is looking, and the clock. */
+type CupView = Pick<View, 'data' | 'team' | 'clock'>;
 
 const MATCH_TYPE_LEAGUE_CUP = 6;
 const MATCH_TYPE_DEP_CUP = 7;
@@ -214,7 +216,7 @@ function cupMatchRecord(m: CupMatch, type: number, seasonRound: number, extra: R
   return record;
 }
 
-function leagueOf(view: View): LeagueState {
+function leagueOf(view: CupView): LeagueState {
   return view.data.leagues.find((l) => l.id === view.team.leagueId) ?? (view.data.leagues[0] as LeagueState);
 }
 
@@ -227,7 +229,7 @@ function largestPowerOfTwo(n: number): number {
   return n < 2 ? 0 : 2 ** Math.floor(Math.log2(n));
 }
 
-function domesticCup(view: View, type: number): { fixtures: Rec[]; results: Rec[] } {
+function domesticCup(view: CupView, type: number): { fixtures: Rec[]; results: Rec[] } {
   const league = leagueOf(view);
   const round = currentRound(view.data.seasonStart, view.clock.now());
   // The department cup is the lower divisions' cup; the league cup takes every club.
@@ -256,7 +258,7 @@ const INTERNATIONAL: IntlCup[] = [
   { key: 'cwc', groupType: 10, koType: 11, lead: 1 },
 ];
 
-function internationalTeams(view: View, index: number): TeamState[] {
+function internationalTeams(view: CupView, index: number): TeamState[] {
   const everyone = view.data.leagues.flatMap((l) => l.divisions.flat(2));
   const size = GROUPS * GROUP_SIZE;
   // The Champions League takes the top clubs; the other two the next ones, wrapping round a small world.
@@ -291,7 +293,7 @@ const GROUP_PAIRS: [number, number][][] = [
   ],
 ];
 
-export function internationalCup(view: View, index: number): Rec {
+export function internationalCup(view: CupView, index: number): Rec {
   const cup = INTERNATIONAL[index] as IntlCup;
   const seasonRound = currentRound(view.data.seasonStart, view.clock.now());
   const round = Math.max(1, Math.min(11, seasonRound + cup.lead));
@@ -370,7 +372,10 @@ export function internationalCup(view: View, index: number): Rec {
 }
 
 /** The five cup objects of the initial data, and the own team's cup matches among them. */
-export function competitionData(view: View): { entries: [string, Value][]; own: { fixtures: Rec[]; results: Rec[] } } {
+export function competitionData(view: CupView): {
+  entries: [string, Value][];
+  own: { fixtures: Rec[]; results: Rec[] };
+} {
   const dc = domesticCup(view, MATCH_TYPE_DEP_CUP);
   const lc = domesticCup(view, MATCH_TYPE_LEAGUE_CUP);
   const intl = INTERNATIONAL.map((_, i) => internationalCup(view, i));
@@ -381,4 +386,33 @@ export function competitionData(view: View): { entries: [string, Value][]; own: 
     entries: [['dc', dc], ['lc', lc], ...INTERNATIONAL.map((c, i): [string, Value] => [c.key, intl[i] as Rec])],
     own: { fixtures: all.flatMap((c) => mine(c.fixtures)), results: all.flatMap((c) => mine(c.results)) },
   };
+}
+
+/**
+ * A played cup match by its id, as a fixture of the two clubs and the score,
+ * so that its report can be written like a league match's.
+ */
+export function findPlayedCupMatch(data: View['data'], matchId: number, now: number): Fixture | null {
+  const clock = { now: () => now, simulationInProgress: false };
+  for (const league of data.leagues) {
+    const team = league.divisions[0]?.[0]?.[0];
+    if (!team) continue;
+    const { entries } = competitionData({ data, team, clock });
+    for (const [, cup] of entries) {
+      const results = ((cup as Record<string, unknown>).results ?? []) as Rec[];
+      const match = results.find((m) => m[Match.id] === matchId);
+      const home = data.teams.get(Number(match?.[Match.hTeamId]));
+      const away = data.teams.get(Number(match?.[Match.aTeamId]));
+      if (match && home && away) {
+        return {
+          id: matchId,
+          round: Number(match[Match.round]),
+          home,
+          away,
+          score: [Number(match[Match.hGoals]), Number(match[Match.aGoals])],
+        };
+      }
+    }
+  }
+  return null;
 }
