@@ -170,7 +170,8 @@ describe('sponsors and finances', () => {
     const round = (kv().system as Rec).round as number;
     const rounds = [...new Set(entries.map((e) => e.round))].sort((x, y) => Number(x) - Number(y));
     expect(rounds).toEqual(Array.from({ length: round - 1 }, (_, i) => i + 1));
-    const home = (kv().results as Rec[]).filter((m) => m.home_team_id === 1);
+    // League home matches earn; cup matches are played on neutral ground.
+    const home = (kv().results as Rec[]).filter((m) => m.home_team_id === 1 && m.type === 0);
     expect(home.length).toBeGreaterThan(0);
     for (const match of home)
       expect(match).toMatchObject({ spectators: expect.any(Number), home_revenue: expect.any(Number) });
