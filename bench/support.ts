@@ -2,7 +2,7 @@
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 const run = promisify(execFile);
 
@@ -56,4 +56,31 @@ export async function demoLoggedIn(browser: Browser, url: string, timeout = 30_0
   await page.getByTestId('dialog.close').click({ timeout });
   await page.getByTestId('dialog.host').waitFor({ state: 'detached', timeout });
   return page;
+}
+
+/**
+ * Milliseconds from the press on `button` to the first frame drawn after an
+ * element matching `content` is in the document.
+ */
+export async function timePress(page: Page, button: Locator, content: string): Promise<number> {
+  // A text, not a function: the bench's compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const selector = ${JSON.stringify(content)};
+    window.__drawn = new Promise((resolve) => {
+      window.addEventListener('pointerdown', (event) => {
+        const pressed = event.timeStamp;
+        const seen = () => {
+          if (!document.querySelector(selector)) return false;
+          // After the next frame's callbacks, that frame has been painted.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
+          return true;
+        };
+        if (seen()) return;
+        const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await button.click({ timeout: 30_000 });
+  return page.evaluate('window.__drawn') as Promise<number>;
 }

@@ -23,7 +23,7 @@ import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import type { PlayerState } from '../standin/world/model';
-import { chromiumPath, demoLoggedIn, exportWeb, median } from './support';
+import { chromiumPath, demoLoggedIn, exportWeb, median, timePress } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -43,33 +43,6 @@ function worldWithSquad(size: number) {
   }
   team.players.push(...extra);
   return world;
-}
-
-/**
- * Milliseconds from the press on `button` to the first frame drawn after an
- * element matching `content` is in the document.
- */
-async function timePress(page: Page, button: Locator, content: string): Promise<number> {
-  // A text, not a function: the bench's compiler would name the inner functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    const selector = ${JSON.stringify(content)};
-    window.__drawn = new Promise((resolve) => {
-      window.addEventListener('pointerdown', (event) => {
-        const pressed = event.timeStamp;
-        const seen = () => {
-          if (!document.querySelector(selector)) return false;
-          // After the next frame's callbacks, that frame has been painted.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
-          return true;
-        };
-        if (seen()) return;
-        const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }, { capture: true, once: true });
-    });
-  })()`);
-  await button.click({ timeout: TIMEOUT_MS });
-  return page.evaluate('window.__drawn') as Promise<number>;
 }
 
 type Case = { away: (page: Page) => Locator; button: (page: Page) => Locator; content: string };

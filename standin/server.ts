@@ -6,6 +6,7 @@ import { extname, normalize, resolve, sep } from 'node:path';
 import { asRecord, type LooseRecord } from '../src/core/model/values';
 import { answer, call, feedback } from './answers';
 import { Controls, parseFault, SENTINEL_ANSWER, type Fault } from './control';
+import { ROUND_SECONDS } from './world/build';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
 import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
@@ -203,6 +204,9 @@ async function handleControl(
       controls.clockOffset = offset;
       break;
     }
+    case 'play-round':
+      controls.clockOffset += ROUND_SECONDS;
+      break;
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
       return send(

@@ -1,9 +1,10 @@
 /** The two domestic cups, as the Cups sub-page and the official cup dialog show them. */
 import { getString } from '../core/text/Translation';
 import { TutorialCardKeys, type TutorialCardKey } from '../core/model/TutorialKeys';
+import { CompetitionConstants } from './CompetitionConstants';
+import { MatchConstants } from './MatchConstants';
 
-export const CUP_TYPE_DEPARTMENT = 0;
-export const CUP_TYPE_LEAGUE = 1;
+export const { CUP_TYPE_DEPARTMENT, CUP_TYPE_LEAGUE } = CompetitionConstants;
 
 export type CupConfigEntry = {
   getName: () => string;
@@ -19,13 +20,13 @@ export const CupsConfig: Readonly<Record<number, CupConfigEntry>> = Object.freez
   [CUP_TYPE_DEPARTMENT]: {
     getName: () => getString('Department Cup'),
     storeProp: 'dc',
-    matchType: 7,
+    matchType: MatchConstants.MATCH_TYPE_DEP_CUP,
     tutorial: TutorialCardKeys.TUTORIAL_CARD_COMPETITIONS_CUPS_DEP_CUP,
   },
   [CUP_TYPE_LEAGUE]: {
     getName: () => getString('League Cup'),
     storeProp: 'lc',
-    matchType: 6,
+    matchType: MatchConstants.MATCH_TYPE_LEAGUE_CUP,
     tutorial: TutorialCardKeys.TUTORIAL_CARD_COMPETITIONS_CUPS_LG_CUP,
   },
 });

@@ -3,15 +3,19 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const competitionsArea = {
   name: 'competitions',
   dialogs: { CompetitionsPCupDialog: InConstruction },
   subPages: {
-    [P.COMPETITIONS_LEAGUE]: InConstruction,
-    [P.COMPETITIONS_CUPS]: InConstruction,
+    [P.COMPETITIONS_LEAGUE]: lazyScreen(() => import('./CompetitionsLeague'), 'CompetitionsLeague'),
+    [P.COMPETITIONS_CUPS]: lazyScreen(() => import('./CompetitionsCups'), 'CompetitionsCups'),
     [P.COMPETITIONS_PLAYER_CUPS]: InConstruction,
-    [P.COMPETITIONS_INTERNATIONAL]: InConstruction,
+    [P.COMPETITIONS_INTERNATIONAL]: lazyScreen(
+      () => import('./CompetitionsInternational'),
+      'CompetitionsInternational',
+    ),
     [P.RANKINGS_TEAMS]: InConstruction,
     [P.RANKINGS_PLAYERS]: InConstruction,
   },

@@ -21,7 +21,7 @@ import { shirtOf } from './SquadParts';
 import { formationText } from './TeamFormations';
 import { openSwapDialog } from './TeamLineupPlayerSwapDialog';
 import { getFitColor, getTeamFieldLines } from './TeamUtils';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 
 type Slot = ServerRecord & { position: number };
 

@@ -34,7 +34,7 @@ import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
 import { Cell, CheckCell, roleColor, squadStyles, widthOf } from './SquadParts';
 import { calcAvgAge, calcAvgQ } from './TeamUtils';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
 import { TeamPlayersSnapshotDialog } from './TeamPlayersSnapshotDialog';
 

@@ -114,7 +114,7 @@ function fakeIntervalsOnly(): void {
 test('a login fills the server data through the initial-data request, header counts included', async () => {
   await logInDemo();
   const data = kv();
-  expect(data.user).toMatchObject({ user_id: 1, manager_name: 'Demo Manager', league_id: 1 });
+  expect(data.user).toMatchObject({ user_id: 1, manager_name: 'Demo Manager', league_id: 4 });
   expect((data.players as unknown[]).length).toBe(18);
   expect((data.inbox as { new: number }[]).filter((m) => m.new === 1)).toHaveLength(2);
   expect(data.offers).toHaveLength(1);
@@ -218,7 +218,7 @@ test('a registration creates a team that can log in again', async () => {
   expect(state().loggedIn).toBe(true);
   core.RefreshActions.fetchInitialData();
   await until('initial data', () => kv().user !== undefined);
-  expect(kv().user).toMatchObject({ team_name: 'Newbie United', manager_name: 'Newbie', league_id: 2 });
+  expect(kv().user).toMatchObject({ team_name: 'Newbie United', manager_name: 'Newbie', league_id: 3 });
   expect(kv().players).toHaveLength(18);
 
   core.RefreshActions.logOut();

@@ -36,17 +36,10 @@ test('opening the schedule grants its achievement once', async () => {
   expect(world.data.managers.get(1)!.achievements.filter((a) => a.id === 59)).toHaveLength(1);
 });
 
-test('cup rounds turn from fixtures into results as the clock passes their times; friends are about', async () => {
+test('friends are about whenever the manager looks', async () => {
   const { world, act, setNow } = demo();
   const start = world.data.seasonStart;
-  const cups = (text: string, type: number) => (text.match(new RegExp(`"type":${type},`, 'g')) ?? []).length;
-  setNow(start + 50 * H);
-  const before = await act('fetch_initial_data');
   setNow(start + 51 * H);
-  const after = await act('fetch_initial_data');
-  // the department cup's first round lies at 50.5 hours
-  expect(cups(after, 7) - cups(before, 7)).toBe(1);
-  expect(after).toContain('"cup_round":2');
   const friends = await act('fetch_friends');
   const online = [...friends.matchAll(/"last_update":(\d+)/g)].filter(([, ts]) => start + 51 * H - Number(ts) < 1800);
   expect(online.length).toBeGreaterThanOrEqual(2);

@@ -83,9 +83,9 @@ test('registrations never run out of clubs: the league grows departments at the 
     );
     expect(world.register(fields, clock)).toEqual({ userId: expect.any(Number) });
   }
-  // 29 free clubs to begin with, then departments of ten.
+  // 49 free clubs to begin with, then departments of ten.
   const bottom = england.divisions[england.divisions.length - 1]!;
-  expect(england.divisions.map((division) => division.length)).toEqual([before[0], before[1]! + 5]);
+  expect(england.divisions.map((division) => division.length)).toEqual([before[0], before[1]! + 3]);
   expect(bottom.every((department) => department.length === 10)).toBe(true);
   expect(bottom.at(-1)!.every((team) => team.department === bottom.length && team.division === 2)).toBe(true);
 

@@ -17,6 +17,7 @@ import {
   type View,
 } from './kv';
 import { clubHandlers, stadiumRecord } from './club';
+import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
 import { playersHandlers, playerTipNotice } from './players';
 import { squadHandlers } from './squad';
@@ -66,6 +67,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...teamInfoHandlers,
   ...playersHandlers,
   ...homeHandlers,
+  [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

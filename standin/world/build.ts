@@ -52,12 +52,14 @@ const TEAMS_PER_DEPARTMENT = 10;
 export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
 export const ROUND_SECONDS = 12 * 3600;
 const START_ROUND = 7;
-const DEPARTMENTS_PER_DIVISION = [1, 2];
+// Division d holds 4^(d-1) departments.
+const DEPARTMENTS_PER_DIVISION = [1, 4];
 
 const LEAGUES = [
-  { id: 1, name: 'England', abbr: 'ENG', countryId: 12 },
-  { id: 2, name: 'Sweden', abbr: 'SWE', countryId: 43 },
-  { id: 3, name: 'Germany', abbr: 'GER', countryId: 16 },
+  // The game's own league ids, which the client's league flags are keyed by.
+  { id: 4, name: 'England', abbr: 'ENG', countryId: 12 },
+  { id: 3, name: 'Sweden', abbr: 'SWE', countryId: 43 },
+  { id: 28, name: 'Germany', abbr: 'GER', countryId: 16 },
 ] as const;
 
 const CHANNELS = [

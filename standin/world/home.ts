@@ -1,86 +1,17 @@
 /**
- * The home area's part of the seeded world: the own team's cup matches beside
- * its league matches, friends who are about, the team search, the schedule
- * achievement and chat that goes on while the manager watches.
- *
- * Cup rounds are played at the times of the client's season timetable (hours
- * after the season's start), so results and fixtures change as the clock
- * passes them.
+ * The home area's part of the seeded world: friends who are about, the team
+ * search, the schedule achievement and chat that goes on while the manager
+ * watches. The own team's cup matches come from the competitions' world.
  */
-import { Match } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
-import { answer, assign, feedback, type Value } from '../answers';
+import { answer, assign, feedback } from '../answers';
 import type { ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
-import type { ChatState, TeamState } from './model';
+import type { ChatState } from './model';
 import { Random } from './random';
 import { achievementRecord, teamRecord } from './records';
 import { currentRound } from './schedule';
-
-const HOUR = 3600;
-
-type CupSeries = { type: number; roundField: string; hours: number[]; idBase: number };
-
-// Match types and their timetable hours: department cup, league cup, Champions League group stage.
-const CUPS: readonly CupSeries[] = [
-  { type: 7, roundField: Match.cupRound, hours: [50.5, 218.5, 386.5, 554.5], idBase: 7 },
-  { type: 6, roundField: Match.cupRound, hours: [13.5, 37.5, 61.5, 85.5, 181.5, 205.5], idBase: 6 },
-  { type: 4, roundField: Match.tournamentRound, hours: [27, 51, 75, 99], idBase: 4 },
-];
-
-/** The season's rounds are 12 hours apart, from its start. */
-const seasonRound = (hours: number): number => Math.floor(hours / 12) + 1;
-
-function opponents(view: View): TeamState[] {
-  const { data, team } = view;
-  return [...data.teams.values()].filter((t) => t.id !== team.id && t.department !== team.department);
-}
-
-/**
- * The own team's cup matches: the rounds whose time has passed, with their
- * scores (the own team goes through each time), and the next round to come.
- */
-export function cupMatches(view: View): { fixtures: Value[]; results: Value[] } {
-  const { data, team, clock } = view;
-  const others = opponents(view);
-  const fixtures: Value[] = [];
-  const results: Value[] = [];
-  if (others.length === 0) return { fixtures, results };
-  for (const cup of CUPS) {
-    for (const [i, hours] of cup.hours.entries()) {
-      const round = i + 1;
-      const id = 900_000_000 + team.id * 1000 + cup.idBase * 100 + round;
-      const random = new Random(data.seed ^ id);
-      const opponent = random.pick(others);
-      const home = random.chance(0.5);
-      const record: Record<string, Value> = {
-        // A match's "round" is the season round it is played in; the cup's own round has its field.
-        [Match.round]: seasonRound(hours),
-        [Match.typeId]: cup.type,
-        [cup.roundField]: round,
-        [Match.hTeamId]: home ? team.id : opponent.id,
-        [Match.hTeamName]: home ? team.name : opponent.name,
-        [Match.aTeamId]: home ? opponent.id : team.id,
-        [Match.aTeamName]: home ? opponent.name : team.name,
-        [Match.walkover]: 0,
-      };
-      if (data.seasonStart + hours * HOUR > clock.now()) {
-        fixtures.push(record);
-        break;
-      }
-      const own = random.int(1, 4);
-      const theirs = random.int(0, own - 1);
-      results.push({
-        ...record,
-        [Match.id]: id,
-        [Match.hGoals]: home ? own : theirs,
-        [Match.aGoals]: home ? theirs : own,
-      });
-    }
-  }
-  return { fixtures, results };
-}
 
 /** How many of the manager's friends are about whenever he looks. */
 const ACTIVE_FRIENDS = 2;

@@ -16,10 +16,11 @@ import {
   teamRecord,
   threadRecord,
 } from './records';
+import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
 import { squadInitialData } from './squad';
-import { cupMatches, keepFriendsActive } from './home';
+import { keepFriendsActive } from './home';
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -68,7 +69,7 @@ function ownFixtures(view: View) {
 
 export function fixturesAndResults(view: View): { fixtures: Value[]; results: Value[] } {
   const own = ownFixtures(view);
-  const cups = cupMatches(view);
+  const cups = competitionData(view).own;
   return {
     fixtures: [...own.filter((f) => !f.score).map(matchRecord), ...cups.fixtures],
     // Cup results first: a type's own order is what counts, and the league's latest stays last.
@@ -185,6 +186,7 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['languages', languageRecords(data, languageCodes)],
     ['countries', countryRecords()],
     ['leagues', data.leagues.map(leagueRecord)],
+    ...competitionData(view).entries,
     ['achievements', manager.achievements.map(achievementRecord)],
     ['fixtures', fixtures],
     ['results', results],

@@ -15,6 +15,7 @@ import type { View } from './kv';
 import type { ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { achievementRecord } from './records';
+import { findPlayedCupMatch } from './competitions';
 import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 import { quality } from './valuation';
 
@@ -76,7 +77,7 @@ export function findPlayedMatch(data: WorldData, matchId: number, now: number): 
       }
     }
   }
-  return null;
+  return findPlayedCupMatch(data, matchId, now);
 }
 
 /** A match's story: who took part, what happened when, and the players' final figures. */

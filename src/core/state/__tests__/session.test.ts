@@ -42,6 +42,17 @@ describe('login session', () => {
     expect(out.kv).toEqual({});
   });
 
+  test('the league department a manager viewed is forgotten at logout, session end and login', () => {
+    const viewing: AppAction = {
+      type: 'UPDATE_SELECTED_DEPARTMENT',
+      selectedDepatment: { leagueId: 4, division: 2, department: 3 },
+    };
+    for (const end of ['LOGOUT', 'SESSION_EXPIRED', 'LOGIN_SUCCESS'] as const) {
+      const action: AppAction = end === 'LOGIN_SUCCESS' ? login : { type: end };
+      expect(run(loggedInWith({ user: { user_id: 7 } }), [viewing, action]).selectedDepatment).toBeNull();
+    }
+  });
+
   test('login data and the login notice are plain settings', () => {
     const data = { username: 'ann', password: 'x', autoLogin: true };
     expect(run(stateWith(), [{ type: 'SET_LOGIN_DATA', loginData: data }]).loginData).toEqual(data);

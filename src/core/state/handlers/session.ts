@@ -23,11 +23,13 @@ export const sessionHandlers: HandlerTable<
     page: PageNames.HOME,
     subPage: PageNames.HOME_OVERVIEW,
     kv: {},
+    selectedDepatment: null,
   }),
   SET_LOGIN_DATA: (_s, a) => ({ loginData: a.loginData }),
   UPDATE_LOGIN_PAGE_MESSAGE: (_s, a) => ({ loginPageMessage: a.message }),
-  SESSION_EXPIRED: () => ({ ...endedSession(), loginPageMessage: SESSION_EXPIRED_MESSAGE }),
-  LOGOUT: () => ({ ...endedSession(), loginPageMessage: LOGGED_OUT_MESSAGE }),
+  // The league department viewed belongs to the session: the next account starts on its own.
+  SESSION_EXPIRED: () => ({ ...endedSession(), loginPageMessage: SESSION_EXPIRED_MESSAGE, selectedDepatment: null }),
+  LOGOUT: () => ({ ...endedSession(), loginPageMessage: LOGGED_OUT_MESSAGE, selectedDepatment: null }),
   // A late answer must not bring back the data of an ended login.
   UPDATE_KV_OBJECT: (s, a) => (s.loggedIn ? { kv: a.kv } : {}),
 };

@@ -1,0 +1,101 @@
+/**
+ * The competitions' reads of the server data. Each gives the value as `kv`
+ * holds it, or one shared empty value, so a screen redraws only when its
+ * own slice is replaced by an answer.
+ */
+import { LeagueTable, Team, type ServerRecord } from '../core/model/records';
+import { isRecord } from '../core/model/values';
+import type { AppState, SelectedDepartment } from '../core/state/AppState';
+
+const NO_RECORDS: readonly ServerRecord[] = Object.freeze([]);
+const NO_RECORD: ServerRecord = Object.freeze({});
+
+function records(value: unknown): readonly ServerRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : NO_RECORDS;
+}
+
+/** Lists are filtered once per list object, not on every read. */
+function memoList(read: (state: AppState) => unknown) {
+  let last: unknown;
+  let result: readonly ServerRecord[] = NO_RECORDS;
+  return (state: AppState): readonly ServerRecord[] => {
+    const value = read(state);
+    if (value !== last) {
+      last = value;
+      result = records(value);
+    }
+    return result;
+  };
+}
+
+function num(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const tables = (state: AppState): ServerRecord => (isRecord(state.kv.tables) ? state.kv.tables : NO_RECORD);
+const user = (state: AppState): ServerRecord => (isRecord(state.kv.user) ? state.kv.user : NO_RECORD);
+
+export const selectLeagueTable = (state: AppState): ServerRecord => {
+  const table = tables(state).leagueTable;
+  return isRecord(table) ? table : NO_RECORD;
+};
+export const selectTableTeams = memoList((state) => selectLeagueTable(state)[LeagueTable.teams]);
+export const selectTableFixtures = memoList((state) => tables(state).fixtures);
+export const selectTableResults = memoList((state) => tables(state).results);
+export const selectTablePlayers = memoList((state) => tables(state).players);
+export const selectTableRank = (state: AppState): unknown => tables(state).rank;
+export const selectLeagues = memoList((state) => state.kv.leagues);
+export const selectSeasonRound = (state: AppState): number =>
+  num(isRecord(state.kv.system) ? state.kv.system.round : undefined);
+export const selectHasUser = (state: AppState): boolean => isRecord(state.kv.user);
+
+export const selectOwnLeagueId = (state: AppState): number => num(user(state)[Team.leagueId]);
+export const selectOwnDivision = (state: AppState): number => num(user(state)[Team.division]);
+export const selectOwnDepartmentNr = (state: AppState): number => num(user(state)[Team.department]);
+
+/** The department the league page shows: the selection, else the own one. */
+export function selectShownDepartment(state: AppState): SelectedDepartment {
+  return (
+    state.selectedDepatment ?? {
+      leagueId: selectOwnLeagueId(state),
+      division: selectOwnDivision(state),
+      department: selectOwnDepartmentNr(state),
+    }
+  );
+}
+
+export function sameDepartment(a: SelectedDepartment, b: SelectedDepartment): boolean {
+  return (
+    Number(a.leagueId) === Number(b.leagueId) &&
+    Number(a.division) === Number(b.division) &&
+    Number(a.department) === Number(b.department)
+  );
+}
+
+/** Which department a held table belongs to, or null while none is held. */
+export function tableDepartment(table: ServerRecord): SelectedDepartment | null {
+  if (table[LeagueTable.leagueId] === undefined || table[LeagueTable.division] === undefined) return null;
+  return {
+    leagueId: num(table[LeagueTable.leagueId]),
+    division: num(table[LeagueTable.division]),
+    department: num(table[LeagueTable.department]),
+  };
+}
+
+// ---- cups
+
+export const selectMyFixtures = memoList((state) => state.kv.fixtures);
+export const selectMyResults = memoList((state) => state.kv.results);
+export const selectWatchedMatches = (state: AppState): Readonly<Record<string, unknown>> =>
+  isRecord(state.kv.watchedMatches) ? state.kv.watchedMatches : NO_RECORD;
+
+/** A cup object by its `kv` key; the empty object until the server sends it. */
+export const selectCup = (state: AppState, key: string): ServerRecord => {
+  const cup = state.kv[key];
+  return isRecord(cup) ? cup : NO_RECORD;
+};
+
+export function cupList(cup: ServerRecord, field: string): readonly ServerRecord[] {
+  return records(cup[field]);
+}

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { InternationalCup, LeagueTable, Match } from '../../src/core/model/records';
+import { ROUND_SECONDS } from '../world/build';
+import { createWorld } from '../world';
+import { competitionData, internationalCup } from '../world/competitions';
+import type { View } from '../world/kv';
+
+const NOW = 1_700_000_000;
+
+function demo(offset = 0) {
+  const world = createWorld({ seed: 3, now: NOW });
+  const clock = { now: () => NOW + offset, simulationInProgress: false };
+  const session = world.accounts.open(1, NOW);
+  const fetch = async (league: string, div: string, dep: string): Promise<string> =>
+    (await world.act(
+      'fetch_tables_department',
+      new Map([
+        ['league', league],
+        ['div', div],
+        ['dep', dep],
+      ]),
+      session,
+      clock,
+    )) ?? '';
+  const view = world.view(1, clock) as View;
+  return { world, fetch, view };
+}
+
+/** The value of the answer's `kv.tables = ...;` statement. */
+function tablesOf(answer: string): Record<string, unknown> {
+  const match = /^kv\.tables = (.*);$/s.exec(answer);
+  if (!match) throw new Error(`not a tables answer: ${answer.slice(0, 80)}`);
+  return JSON.parse(match[1] as string) as Record<string, unknown>;
+}
+
+test('every department of every division answers with its table, matches, players and rank; others are refused', async () => {
+  const { world, fetch } = demo();
+  for (const league of world.data.leagues) {
+    for (const [d, departments] of league.divisions.entries()) {
+      expect(departments).toHaveLength(4 ** d);
+      for (const [k, teams] of departments.entries()) {
+        const tables = tablesOf(await fetch(String(league.id), String(d + 1), String(k + 1)));
+        const table = tables.leagueTable as Record<string, unknown>;
+        expect(table).toMatchObject({
+          [LeagueTable.leagueId]: league.id,
+          [LeagueTable.division]: d + 1,
+          [LeagueTable.department]: k + 1,
+        });
+        const lines = table[LeagueTable.teams] as { position: number; points: number }[];
+        expect(lines.map((l) => l.position)).toEqual(teams.map((_, i) => i + 1));
+        expect(lines.map((l) => l.points)).toEqual([...lines.map((l) => l.points)].sort((a, b) => b - a));
+        expect((tables.results as unknown[]).length + (tables.fixtures as unknown[]).length).toBe(90);
+        expect((tables.players as unknown[]).length).toBe(teams.length * 18);
+        expect(tables.rank).toEqual(expect.any(Number));
+      }
+    }
+  }
+  for (const [league, div, dep] of [
+    ['4', '2', '5'],
+    ['4', '3', '1'],
+    ['99', '1', '1'],
+    ['4', 'x', '1'],
+  ] as const) {
+    expect(await fetch(league, div, dep)).toContain('This department does not exist.');
+  }
+});
+
+test('a round played later brings that round’s results; scores already shown never change', async () => {
+  const before = tablesOf(await demo().fetch('4', '1', '1'));
+  const after = tablesOf(await demo(ROUND_SECONDS).fetch('4', '1', '1'));
+  expect((after.results as unknown[]).length).toBe((before.results as unknown[]).length + 5);
+  expect((after.results as unknown[]).slice(0, (before.results as unknown[]).length)).toEqual(before.results);
+});
+
+test('cups: the domestic cups run in rounds, the international ones in eight groups of four and a knockout stage', () => {
+  const { view } = demo();
+  const { entries, own } = competitionData(view);
+  const cups = Object.fromEntries(entries) as Record<string, Record<string, Record<string, unknown>[]>>;
+  expect(cups.dc!.results!.every((m) => m[Match.typeId] === 7)).toBe(true);
+  expect(cups.lc!.results!.length).toBeGreaterThan(0);
+  expect(own.results.every((m) => m[Match.hTeamId] === 1 || m[Match.aTeamId] === 1)).toBe(true);
+  for (const index of [0, 1, 2]) {
+    const cup = internationalCup(view, index) as Record<string, unknown>;
+    const teams = cup[InternationalCup.teams] as Record<string, number>[];
+    const groups = new Map<number, number>();
+    for (const t of teams) groups.set(t.group_id!, (groups.get(t.group_id!) ?? 0) + 1);
+    expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(Array.from({ length: 8 }, (_, i) => [i + 1, 4]));
+    const round = cup[InternationalCup.round] as number;
+    const all = [...(cup.results as Record<string, number>[]), ...(cup.fixtures as Record<string, number>[])];
+    expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
+  }
+});
