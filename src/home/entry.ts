@@ -3,6 +3,7 @@ import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
+import { mailDialogs, mailSubPages } from './mail/entry';
 
 const forum = () => import('./ForumActions');
 const chat = () => import('./ChatActions');
@@ -11,20 +12,13 @@ const openers = () => import('./HomeOpeners');
 
 export const homeArea = {
   name: 'home',
-  dialogs: {
-    HomeForumsThreadDialog: InConstruction,
-    HomeScheduleDialog: InConstruction,
-    MailMessagesConversationDialog: InConstruction,
-  },
+  dialogs: { HomeForumsThreadDialog: InConstruction, HomeScheduleDialog: InConstruction, ...mailDialogs },
   subPages: {
     [P.HOME_OVERVIEW]: InConstruction,
     [P.HOME_FORUM]: InConstruction,
     [P.HOME_FRIENDS]: InConstruction,
     [P.HOME_CHAT]: InConstruction,
-    [P.MAIL_MESSAGES]: InConstruction,
-    [P.MAIL_REPORTS]: InConstruction,
-    [P.MAIL_NEWS]: InConstruction,
-    [P.MAIL_CONTACTS]: InConstruction,
+    ...mailSubPages,
   },
   polls: {
     latestThreads: whenLoaded(forum, (m) => m.ForumActions.fetchLatestThreads()),

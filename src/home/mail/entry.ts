@@ -1,0 +1,19 @@
+/** The Mail page's screens, which the home area's entry brings in; each loads when first shown. */
+import { PageNames as P } from '../../core/state/PageNames';
+import { InConstruction } from '../../ui/InConstruction';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+export const mailDialogs = {
+  MailMessagesConversationDialog: lazyScreen(
+    () => import('./MailMessagesConversationDialog'),
+    'MailMessagesConversationDialog',
+  ),
+  MailReportsReportDialog: InConstruction,
+};
+
+export const mailSubPages = {
+  [P.MAIL_MESSAGES]: InConstruction,
+  [P.MAIL_REPORTS]: InConstruction,
+  [P.MAIL_NEWS]: InConstruction,
+  [P.MAIL_CONTACTS]: InConstruction,
+};
