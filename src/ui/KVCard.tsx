@@ -28,6 +28,8 @@ export type KVCardProps = {
   tutorialContent?: CardTutorialContent;
   /** The card's entry in the section help tables; `tutorialContent` wins when both are given. */
   tutorialKey?: TutorialCardKey;
+  /** The card takes the height its parent leaves and its content fills it (a page of one card). */
+  fill?: boolean;
   children?: React.ReactNode;
   testID?: string;
 };
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
     ...elevation(5),
   },
   dark: { backgroundColor: ColorConfig.color5 },
+  fill: { flex: 1 },
   titleBar: {
     backgroundColor: ColorConfig.color3,
     paddingVertical: calcVSize(3),
@@ -114,7 +117,8 @@ function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): Re
 }
 
 export function KVCard(props: KVCardProps): React.JSX.Element {
-  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, children, testID } = props;
+  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, fill, children, testID } =
+    props;
   const helpSource = tutorialContent ?? tutorialKey;
   const help = helpSource ? <HelpIcon help={helpSource} /> : null;
   if (mightBeLong) {
@@ -138,13 +142,13 @@ export function KVCard(props: KVCardProps): React.JSX.Element {
     );
   }
   return (
-    <View style={[styles.card, dark && styles.dark]} testID={testID}>
+    <View style={[styles.card, dark && styles.dark, fill && styles.fill]} testID={testID}>
       {title ? (
         <View style={[styles.titleBar, titleNoColor && styles.titleNoColor]}>
           <Title title={title} />
         </View>
       ) : null}
-      <View style={[styles.content, paddingTop && styles.contentPaddingTop]}>{children}</View>
+      <View style={[styles.content, paddingTop && styles.contentPaddingTop, fill && styles.fill]}>{children}</View>
       {help}
     </View>
   );

@@ -12,7 +12,7 @@ export const mailDialogs = {
 };
 
 export const mailSubPages = {
-  [P.MAIL_MESSAGES]: InConstruction,
+  [P.MAIL_MESSAGES]: lazyScreen(() => import('./MailMessages'), 'MailMessages'),
   [P.MAIL_REPORTS]: InConstruction,
   [P.MAIL_NEWS]: InConstruction,
   [P.MAIL_CONTACTS]: InConstruction,
