@@ -18,6 +18,7 @@ import {
 } from './kv';
 import { clubHandlers, stadiumRecord } from './club';
 import { LANGUAGE_CODES } from './languages';
+import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
@@ -62,6 +63,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...squadHandlers,
   ...matchHandlers,
   ...teamInfoHandlers,
+  ...mailHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

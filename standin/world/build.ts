@@ -23,7 +23,9 @@ import type {
   ThreadState,
 } from './model';
 import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
+import { seedDemoMail } from './mail';
 import { Random } from './random';
+import { squadOf } from './squad';
 import { marketValue } from './valuation';
 
 /** Everything a seed decides, plus the counters that later changes draw ids from. */
@@ -343,6 +345,8 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
     { id: data.next.news++, ts: now - 600, type: 'campreminder', amount: 0, str: ['', '', ''], num: [0, 0, 0] },
   ];
   data.news.set(team.id, news);
+  const cast = { own: team, others, player: team.players[0] as PlayerState, theirPlayer: a.players[0] as PlayerState };
+  squadOf(team).reports = seedDemoMail(data, manager, cast, now, START_ROUND - 1, ROUND_SECONDS);
   return team;
 }
 

@@ -11,13 +11,15 @@ import {
   challengeRecord,
   leagueRecord,
   matchRecord,
-  messageRecord,
   newsRecord,
   teamRecord,
   threadRecord,
 } from './records';
 import { currentRound, departmentFixtures } from './schedule';
+import { blockedRecords, contactRecords, inboxRecords, outboxRecords } from './mail';
 import { squadInitialData } from './squad';
+
+export { inboxRecords };
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -72,17 +74,6 @@ export function fixturesAndResults(view: View): { fixtures: Value[]; results: Va
       .filter((f) => f.score)
       .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
   };
-}
-
-export function inboxRecords(view: View, afterId = 0): Value[] {
-  const logo = (id: number) => view.data.teams.get(id)?.logo ?? '';
-  return view.data.mail
-    .filter((m) => m.toId === view.team.id && m.id > afterId)
-    .map((m) => messageRecord(m, logo(m.fromId)));
-}
-
-function outboxRecords(view: View): Value[] {
-  return view.data.mail.filter((m) => m.fromId === view.team.id).map((m) => messageRecord(m, view.team.logo));
 }
 
 export function offerRecords(view: View): Value[] {
@@ -182,8 +173,8 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['results', results],
     ['inbox', inboxRecords(view)],
     ['outbox', outboxRecords(view)],
-    ['contacts', []],
-    ['blocked', []],
+    ['contacts', contactRecords(view)],
+    ['blocked', blockedRecords(view)],
     ['offers', offerRecords(view)],
     ['bids', []],
     [
