@@ -14,6 +14,6 @@ export const mailDialogs = {
 export const mailSubPages = {
   [P.MAIL_MESSAGES]: lazyScreen(() => import('./MailMessages'), 'MailMessages'),
   [P.MAIL_REPORTS]: InConstruction,
-  [P.MAIL_NEWS]: InConstruction,
+  [P.MAIL_NEWS]: lazyScreen(() => import('./MailNews'), 'MailNews'),
   [P.MAIL_CONTACTS]: InConstruction,
 };
