@@ -1,6 +1,5 @@
 /** The Mail page's screens, which the home area's entry brings in; each loads when first shown. */
 import { PageNames as P } from '../../core/state/PageNames';
-import { InConstruction } from '../../ui/InConstruction';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 export const mailDialogs = {
@@ -8,12 +7,12 @@ export const mailDialogs = {
     () => import('./MailMessagesConversationDialog'),
     'MailMessagesConversationDialog',
   ),
-  MailReportsReportDialog: InConstruction,
+  MailReportsReportDialog: lazyScreen(() => import('./MailReports'), 'MailReportsReportDialog'),
 };
 
 export const mailSubPages = {
   [P.MAIL_MESSAGES]: lazyScreen(() => import('./MailMessages'), 'MailMessages'),
-  [P.MAIL_REPORTS]: InConstruction,
+  [P.MAIL_REPORTS]: lazyScreen(() => import('./MailReports'), 'MailReports'),
   [P.MAIL_NEWS]: lazyScreen(() => import('./MailNews'), 'MailNews'),
-  [P.MAIL_CONTACTS]: InConstruction,
+  [P.MAIL_CONTACTS]: lazyScreen(() => import('./MailContacts'), 'MailContacts'),
 };
