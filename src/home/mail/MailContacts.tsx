@@ -1,5 +1,6 @@
 /** The Mail page's Contacts tab: the teams the manager writes with, to write to again or remove. */
-import React, { useMemo } from 'react';
+import type React from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sortByText } from '../../core/model/ListUtils';
@@ -10,7 +11,7 @@ import { ActionTypes } from '../../core/state/ActionTypes';
 import { getStore } from '../../core/state/store';
 import { confirmation } from '../../core/text/DialogFunctions';
 import { getString } from '../../core/text/Translation';
-import { useAppSelector } from '../../frame/hooks';
+import { useAppSelector } from '../../ui/hooks';
 import { PictureView } from '../../platform/picture';
 import { getTeamButton } from '../../squad/TeamButton';
 import { Images } from '../../ui/Images';

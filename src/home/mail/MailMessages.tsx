@@ -2,7 +2,7 @@
  * The Mail page's Messages tab: one row per conversation, newest first, with
  * the last message as a one-line preview. A row opens its conversation.
  */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../../core/model/records/KeyMap';
@@ -12,7 +12,7 @@ import { TutorialCardKeys } from '../../core/model/TutorialKeys';
 import { getMyTeamId } from '../../core/text/DialogFunctions';
 import { getDateFromTimestamp } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
-import { useAppSelector } from '../../frame/hooks';
+import { useAppSelector } from '../../ui/hooks';
 import { getTeamButton } from '../../squad/TeamButton';
 import { ColorNames } from '../../ui/Colors';
 import { KVText } from '../../ui/KVText';

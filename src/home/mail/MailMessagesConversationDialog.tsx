@@ -3,7 +3,8 @@
  * composer, the Block and New message buttons, or for a sender without a
  * team the note that it cannot be answered.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirmation } from '../../core/text/DialogFunctions';

@@ -3,7 +3,8 @@
  * Its unread messages are marked read when it opens and whenever a new one
  * arrives; they keep their "NEW" label for as long as the dialog is open.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../../core/model/records/KeyMap';
@@ -14,7 +15,7 @@ import { getStore } from '../../core/state/store';
 import { confirmation, displayMessage, getMyTeamId } from '../../core/text/DialogFunctions';
 import { getDateFromTimestamp } from '../../core/text/Format';
 import { br2nl, getString, removeQuotes, wrapStringInQuote } from '../../core/text/Translation';
-import { useAppSelector } from '../../frame/hooks';
+import { useAppSelector } from '../../ui/hooks';
 import { ColorNames } from '../../ui/Colors';
 import { KVCard } from '../../ui/KVCard';
 import { KVOptionsButton, type KVOption } from '../../ui/KVOptionsButton';

@@ -2,7 +2,8 @@
  * The composer of the conversation dialog. The typed texts belong to the
  * dialog, so a send that does not get through leaves them there to send again.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAnswered } from '../../core/protocol/RequestOutcome';

@@ -1,5 +1,6 @@
 /** The Mail page's News tab: the own team's newest news, each written from its type's template. */
-import React, { useMemo } from 'react';
+import type React from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ServerRecord } from '../../core/model/records/KeyMap';
@@ -8,7 +9,7 @@ import { TutorialCardKeys } from '../../core/model/TutorialKeys';
 import { ownEntry } from '../../core/model/values';
 import { getShortFromNow } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
-import { useAppSelector } from '../../frame/hooks';
+import { useAppSelector } from '../../ui/hooks';
 import { KVText } from '../../ui/KVText';
 import { renderRichText } from '../../ui/RichText';
 import { TableStyles } from '../../ui/Styles';

@@ -1,5 +1,5 @@
 /** Pieces the Mail page's lists share: the card that fills the sub-page and its virtualised list. */
-import React from 'react';
+import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TutorialCardKey } from '../../core/model/TutorialKeys';

@@ -1,5 +1,5 @@
 /** The Mail page's Reports tab: the season's training reports, newest first, each opening its full text. */
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../../core/model/records/KeyMap';
@@ -8,7 +8,7 @@ import { TutorialCardKeys } from '../../core/model/TutorialKeys';
 import { DialogBodyNames, openDialog } from '../../core/text/DialogFunctions';
 import { getDateFromTimestamp, getNumberColor, getReadableDifference } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
-import { useAppSelector } from '../../frame/hooks';
+import { useAppSelector } from '../../ui/hooks';
 import { KVCard } from '../../ui/KVCard';
 import { KVList } from '../../ui/KVList';
 import { KVScrollView } from '../../ui/KVScrollView';

@@ -4,42 +4,20 @@
  * that leaves the mail lists alone draws no mail screen again.
  */
 import type { ServerRecord } from '../../core/model/records/KeyMap';
-import { isRecord } from '../../core/model/values';
 import type { AppState } from '../../core/state/AppState';
-import { getConversations, getUnreadMessagesCount, type Conversation } from './MailConversations';
+import { listOf, memoSelector, recordOf } from '../../core/state/select';
+import { getConversations, type Conversation } from './MailConversations';
 
-/** Remembers the last inputs (compared one by one) and the result built from them. */
-function memoOver<I extends unknown[], O>(
-  read: (state: AppState) => [...I],
-  build: (...inputs: I) => O,
-): (state: AppState) => O {
-  let last: { inputs: I; output: O } | null = null;
-  return (state) => {
-    const inputs = read(state);
-    if (last && inputs.every((v, i) => v === last?.inputs[i])) return last.output;
-    const output = build(...inputs);
-    last = { inputs, output };
-    return output;
-  };
-}
+export const selectInbox = (s: AppState): readonly ServerRecord[] => listOf(s.kv.inbox);
+export const selectOutbox = (s: AppState): readonly ServerRecord[] => listOf(s.kv.outbox);
+export const selectContacts = (s: AppState): readonly ServerRecord[] => listOf(s.kv.contacts);
 
-const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-export const selectInbox = memoOver((s) => [s.kv.inbox], records);
-export const selectOutbox = memoOver((s) => [s.kv.outbox], records);
-export const selectBlocked = memoOver((s) => [s.kv.blocked], records);
-export const selectContacts = memoOver((s) => [s.kv.contacts], records);
-
-export const selectConversations: (s: AppState) => Conversation[] = memoOver(
-  (s) => [s.kv.inbox, s.kv.outbox, s.kv.blocked],
+export const selectConversations: (s: AppState) => Conversation[] = memoSelector(
+  [(s: AppState) => s.kv.inbox, (s: AppState) => s.kv.outbox, (s: AppState) => s.kv.blocked],
   getConversations,
 );
 
-/** The header's badge: unread inbox messages of teams not blocked. */
-export const selectUnreadMessagesCount = (s: AppState): number => getUnreadMessagesCount(s.kv.inbox, s.kv.blocked);
+/** The season's training reports, in the server's order. */
+export const selectReports = (s: AppState): readonly ServerRecord[] => listOf(recordOf(s.kv.training)?.reports);
 
-const training = (s: AppState): unknown => (isRecord(s.kv.training) ? s.kv.training.reports : undefined);
-export const selectReports = memoOver((s) => [training(s)], records);
-
-const news = (s: AppState): unknown => (isRecord(s.kv.news) ? s.kv.news.entries : undefined);
-export const selectNewsEntries = memoOver((s) => [news(s)], records);
+export const selectNewsEntries = (s: AppState): readonly ServerRecord[] => listOf(recordOf(s.kv.news)?.entries);

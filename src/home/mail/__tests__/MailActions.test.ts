@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settle } from '../../../core/protocol/__tests__/fakes';
+import { settle } from '../../../test/fakes';
 import { ActionTypes } from '../../../core/state/ActionTypes';
 import { MailActions } from '../MailActions';
 import { mailKv, mailWorld, message, sentForms } from './mailWorld';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { ok } from '../../../core/protocol/__tests__/fakes';
+import { ok } from '../../../test/fakes';
 import type { HttpRequest } from '../../../core/ports';
-import { fieldsOf } from '../../../core/protocol/__tests__/fakes';
+import { fieldsOf } from '../../../test/fakes';
 import type { AppStore } from '../../../core/state/store';
 import type { KVOption } from '../../../ui/KVOptionsButton';
 import { MailMessagesConversationDialog } from '../MailMessagesConversationDialog';

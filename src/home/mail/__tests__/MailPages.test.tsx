@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HttpAnswer } from '../../../core/ports';
-import { ok } from '../../../core/protocol/__tests__/fakes';
+import { ok } from '../../../test/fakes';
 import type { AppStore } from '../../../core/state/store';
 import { ColorNames } from '../../../ui/Colors';
 import { TextFaces } from '../../../ui/KVText';

@@ -1,4 +1,4 @@
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from '../../../core/protocol/__tests__/fakes';
+import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from '../../../test/fakes';
 import { installPorts, resetPorts, type HttpAnswer, type HttpRequest } from '../../../core/ports';
 import type { AppState, Kv } from '../../../core/state/AppState';
 import { makeStore, setStore, type AppStore } from '../../../core/state/store';
