@@ -242,6 +242,7 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
 /** The training reports of the rounds played so far, one a round and one for a camp. */
 function trainingReports(rounds: number, seasonStart: number, roundSeconds: number): Value[] {
   const lines = ['Passing', 'Speed', 'Stamina', 'Tackling', 'Shooting'];
+  const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
   return Array.from({ length: rounds }, (_, i) => {
     const round = i + 1;
     const team = ((round * 7) % 5) - 2;
@@ -253,7 +254,7 @@ function trainingReports(rounds: number, seasonStart: number, roundSeconds: numb
       camp: round === 3 ? 1 : 0,
       body:
         `[b]Training, round ${round}[/b]<br>Focus: ${focus}.<br>` +
-        `Team stats: ${team >= 0 ? '+' : ''}${team}<br>Player attributes: ${players >= 0 ? '+' : ''}${players}`,
+        `Team stats: ${signed(team)}<br>Player attributes: ${signed(players)}`,
       net_teamstats: team,
       net_playerstats: players,
     };
