@@ -99,10 +99,11 @@ function withLetter(act: (view: View, mail: MailState) => string): ActionHandler
   };
 }
 
-function hideLetter(toast: string): ActionHandler {
+/** The phone says itself that the letter went; the answer only brings the inbox without it. */
+function hideLetter(): ActionHandler {
   return withLetter((view, mail) => {
     bookOf(view.manager).hidden.add(mail.id);
-    return answer(assign(['inbox'], inboxRecords(view)), feedback('Success', toast, 2));
+    return answer(assign(['inbox'], inboxRecords(view)));
   });
 }
 
@@ -146,8 +147,8 @@ export const mailHandlers: Partial<Record<string, ActionHandler>> = {
     mail.isNew = true;
     return flagAnswer(view, mail);
   }),
-  [ApiActions.MAIL_REPORT_MESSAGE]: hideLetter('The message has been reported.'),
-  [ApiActions.MAIL_DELETE_MESSAGE]: hideLetter('The message has been deleted.'),
+  [ApiActions.MAIL_REPORT_MESSAGE]: hideLetter(),
+  [ApiActions.MAIL_DELETE_MESSAGE]: hideLetter(),
   [ApiActions.MAIL_BLOCK_CONTACT]: ({ view, fields }) => {
     const team = otherTeam(view, fields, 'block_id');
     if (!team) return refuse('This team does not exist.');
