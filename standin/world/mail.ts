@@ -63,7 +63,15 @@ function teamRecords(view: View, ids: readonly number[]): Value[] {
 export const contactRecords = (view: View): Value[] => teamRecords(view, bookOf(view.manager).contacts);
 export const blockedRecords = (view: View): Value[] => teamRecords(view, bookOf(view.manager).blocked);
 
-function letter(data: WorldData, from: TeamState | null, to: TeamState, subject: string, body: string, sent: number) {
+/** A new letter, unread; the world's next mail id. */
+export function letter(
+  data: WorldData,
+  from: TeamState | null,
+  to: TeamState,
+  subject: string,
+  body: string,
+  sent: number,
+) {
   const mail: MailState = {
     id: data.next.mail++,
     fromId: from?.id ?? 0,
