@@ -66,6 +66,8 @@ test('a first message to a new manager is sent, makes a contact, and is answered
   const after = assigned(await act('fetch_initial_data'), 'inbox') as Msg[];
   expect(after).toHaveLength(before + 1);
   expect(after.at(-1)?.from_id).toBe(other.id);
+  expect(await act('special_hello_achievement_check')).toContain('"achievement_id":1');
+  expect(await act('special_hello_achievement_check')).toBe('');
   expect(await act('send_message', { body: 'x', to_name: 'Nobody at all' })).toContain('There is no manager');
   expect(await act('send_message', { body: ' ', to_name: other.managerName })).toContain('Your message is empty.');
 });

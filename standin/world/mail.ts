@@ -11,7 +11,8 @@ import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
 import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from './model';
-import { messageRecord, teamRecord } from './records';
+import { achievementRecord, messageRecord, teamRecord } from './records';
+import { currentRound } from './schedule';
 
 /** How long a manager takes to answer a first message from the phone. */
 export const REPLY_DELAY_SECONDS = 45;
@@ -145,8 +146,26 @@ function sendMessage({ view, fields }: ActionContext): string {
   );
 }
 
+/** The first message sent completes this achievement. */
+const HELLO_ACHIEVEMENT = 1;
+
+/** Completed once the club has sent a message; asked again, it changes nothing. */
+function helloCheck({ view }: ActionContext): string {
+  const { manager, data, clock, team } = view;
+  const wrote = data.mail.some((m) => m.fromId === team.id);
+  if (!wrote || manager.achievements.some((a) => a.id === HELLO_ACHIEVEMENT)) return answer();
+  manager.achievements.push({
+    id: HELLO_ACHIEVEMENT,
+    displayed: false,
+    round: currentRound(data.seasonStart, clock.now()),
+    season: data.season,
+  });
+  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
+}
+
 export const mailHandlers: Partial<Record<string, ActionHandler>> = {
   [ApiActions.MAIL_SEND_MESSAGE]: sendMessage,
+  [ApiActions.TEAM_COMPLETE_ACHIEVEMENT_HELLO]: helloCheck,
   [ApiActions.MAIL_MESSAGE_MARK_AS_READ]: withLetter((view, mail) => {
     mail.isNew = false;
     return flagAnswer(view, mail);
