@@ -5,11 +5,10 @@
  * empty, and the counts over lists are computed again only when their list
  * changed. Game areas keep selectors of their own in `src/<area>/selectors.ts`.
  */
-import { isFlagSet } from '../core/model/records/KeyMap';
 import { FriendliesInfo, GameSystem, KvFields, Preferences } from '../core/model/records/GameRecords';
-import { Message } from '../core/model/records/MailRecords';
 import type { AppState } from '../core/state/AppState';
 import { listOf, memoSelector, numberOf, recordOf, textOf } from '../core/state/select';
+import { getUnreadMessagesCount } from '../home/mail/MailConversations';
 
 const system = (s: AppState) => recordOf(s.kv[KvFields.system]);
 const preferences = (s: AppState) => recordOf(s.kv[KvFields.preferences]);
@@ -30,10 +29,13 @@ export const selectSimulatingRound = (s: AppState): boolean => {
   return !sys?.[GameSystem.lastProcessFinished] && sys?.[GameSystem.lastProcess] === ROUND_PROCESS;
 };
 
-/** Inbox messages not read yet. */
+/**
+ * Inbox messages not read yet. Those of blocked teams stand in no
+ * conversation, where they could be read, so they are not counted.
+ */
 export const selectUnreadMessageCount = memoSelector(
-  [(s: AppState) => s.kv[KvFields.inbox]],
-  (inbox) => listOf(inbox).filter((message) => isFlagSet(message[Message.new])).length,
+  [(s: AppState) => s.kv[KvFields.inbox], (s: AppState) => s.kv[KvFields.blocked]],
+  getUnreadMessagesCount,
 );
 
 /** Transfer offers waiting for an answer. */

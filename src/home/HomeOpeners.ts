@@ -15,18 +15,4 @@ export function goToTransferForum(): void {
   getStore().dispatch({ type: ActionTypes.UPDATE_SELECTED_FORUM_GROUP, forumGroup: FORUM_GROUP_ID_TRANSFERS });
   navigateTo(PageNames.HOME, PageNames.HOME_FORUM);
 }
-
-/** The mail conversation with a team; with newMessage it opens ready to write. */
-export function openConversation(
-  teamId: number | string,
-  teamName: string,
-  managerName: string,
-  newMessage = false,
-): void {
-  openDialog('MailMessagesConversationDialog', getString('View Conversation'), 95, 95, {
-    teamId,
-    teamName,
-    managerName,
-    newMessage,
-  });
-}
+export { openConversation } from './mail/MailOpeners';

@@ -4,6 +4,7 @@ import { PageNames as P } from '../core/state/PageNames';
 import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
+import { mailDialogs, mailSubPages } from './mail/entry';
 
 const forum = () => import('./ForumActions');
 const chat = () => import('./ChatActions');
@@ -15,17 +16,14 @@ export const homeArea = {
   dialogs: {
     HomeForumsThreadDialog: InConstruction,
     HomeScheduleDialog: lazyScreen(() => import('./HomeScheduleDialog'), 'HomeScheduleDialog'),
-    MailMessagesConversationDialog: InConstruction,
+    ...mailDialogs,
   },
   subPages: {
     [P.HOME_OVERVIEW]: lazyScreen(() => import('./HomeOverview'), 'HomeOverview'),
     [P.HOME_FORUM]: InConstruction,
     [P.HOME_FRIENDS]: lazyScreen(() => import('./HomeFriends'), 'HomeFriends'),
     [P.HOME_CHAT]: lazyScreen(() => import('./HomeChat'), 'HomeChat'),
-    [P.MAIL_MESSAGES]: InConstruction,
-    [P.MAIL_REPORTS]: InConstruction,
-    [P.MAIL_NEWS]: InConstruction,
-    [P.MAIL_CONTACTS]: InConstruction,
+    ...mailSubPages,
   },
   polls: {
     latestThreads: whenLoaded(forum, (m) => m.ForumActions.fetchLatestThreads()),

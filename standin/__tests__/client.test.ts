@@ -116,7 +116,9 @@ test('a login fills the server data through the initial-data request, header cou
   const data = kv();
   expect(data.user).toMatchObject({ user_id: 1, manager_name: 'Demo Manager', league_id: 4 });
   expect((data.players as unknown[]).length).toBe(18);
-  expect((data.inbox as { new: number }[]).filter((m) => m.new === 1)).toHaveLength(2);
+  // One of the four is from a blocked team.
+  expect((data.inbox as { new: number }[]).filter((m) => m.new === 1)).toHaveLength(4);
+  expect(data.blocked).toHaveLength(1);
   expect(data.offers).toHaveLength(1);
   expect((data.friendlies as { incoming: unknown[] }).incoming).toHaveLength(1);
   expect(data.system).toMatchObject({ round: 7, last_process: 'round.pl', last_process_finished: 1 });
@@ -156,8 +158,9 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
   await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
   expect(kv().system).toMatchObject({ round: 8 });
   const inbox = kv().inbox as { msg_id: number; subject: string }[];
-  expect(inbox).toHaveLength(before + 1);
-  expect(inbox[inbox.length - 1]?.subject).toBe('Round report');
+  // The round's report and the two seeded letters whose time came meanwhile.
+  expect(inbox).toHaveLength(before + 3);
+  expect(inbox.map((m) => m.subject).slice(-3)).toEqual(['Re: Friendly?', 'Season news', 'Round report']);
   expect(new Set(inbox.map((m) => m.msg_id)).size).toBe(inbox.length);
 });
 

@@ -20,6 +20,7 @@ import { clubHandlers, stadiumRecord } from './club';
 import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
 import { playersHandlers, playerTipNotice } from './players';
+import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
@@ -68,6 +69,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...playersHandlers,
   ...homeHandlers,
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
+  ...mailHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
     answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
 

@@ -23,7 +23,9 @@ import type {
   ThreadState,
 } from './model';
 import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
+import { letter, seedDemoMail } from './mail';
 import { Random } from './random';
+import { squadOf } from './squad';
 import { marketValue } from './valuation';
 
 /** Everything a seed decides, plus the counters that later changes draw ids from. */
@@ -286,33 +288,9 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
     [c, 'Chat later', 'See you in the league chat tonight.', true],
   ];
   letters.forEach(([from, subject, body, isNew], index) => {
-    data.mail.push({
-      id: data.next.mail++,
-      fromId: from?.id ?? 0,
-      fromTeam: from?.name ?? 'Kickvale',
-      fromName: from?.managerName ?? 'Kickvale',
-      toId: team.id,
-      toTeam: team.name,
-      toName: team.managerName,
-      subject,
-      body,
-      sent: now - (letters.length - index) * 3 * 3600,
-      isNew,
-    });
+    letter(data, from, team, subject, body, now - (letters.length - index) * 3 * 3600).isNew = isNew;
   });
-  data.mail.push({
-    id: data.next.mail++,
-    fromId: team.id,
-    fromTeam: team.name,
-    fromName: team.managerName,
-    toId: a.id,
-    toTeam: a.name,
-    toName: a.managerName,
-    subject: 'Re: Friendly?',
-    body: 'Sure, send a challenge.',
-    sent: now - 3600,
-    isNew: true,
-  });
+  letter(data, team, a, 'Re: Friendly?', 'Sure, send a challenge.', now - 3600);
 
   data.bids.push({ id: 1, playerId: listed.id, bidderId: b.id, ownerId: team.id, amount: offer, ts: now - 5400 });
   data.challenges.push({ id: 1, sentTime: now - 1800, fromId: a.id, toId: team.id });
@@ -345,6 +323,8 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
     { id: data.next.news++, ts: now - 600, type: 'campreminder', amount: 0, str: ['', '', ''], num: [0, 0, 0] },
   ];
   data.news.set(team.id, news);
+  const cast = { own: team, others, player: team.players[0] as PlayerState, theirPlayer: a.players[0] as PlayerState };
+  squadOf(team).reports = seedDemoMail(data, manager, cast, now, START_ROUND - 1, ROUND_SECONDS);
   return team;
 }
 

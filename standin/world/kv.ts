@@ -11,7 +11,6 @@ import {
   challengeRecord,
   leagueRecord,
   matchRecord,
-  messageRecord,
   newsRecord,
   teamRecord,
   threadRecord,
@@ -19,8 +18,11 @@ import {
 import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
+import { blockedRecords, contactRecords, inboxRecords, outboxRecords } from './mail';
 import { squadInitialData } from './squad';
 import { keepFriendsActive } from './home';
+
+export { inboxRecords };
 
 /** One manager's view of the world at one moment. */
 export type View = {
@@ -80,17 +82,6 @@ export function fixturesAndResults(view: View): { fixtures: Value[]; results: Va
         .map((f) => ({ ...matchRecord(f), ...(f.home.id === view.team.id ? homeIncome(view, f) : {}) })),
     ],
   };
-}
-
-export function inboxRecords(view: View, afterId = 0): Value[] {
-  const logo = (id: number) => view.data.teams.get(id)?.logo ?? '';
-  return view.data.mail
-    .filter((m) => m.toId === view.team.id && m.id > afterId)
-    .map((m) => messageRecord(m, logo(m.fromId)));
-}
-
-function outboxRecords(view: View): Value[] {
-  return view.data.mail.filter((m) => m.fromId === view.team.id).map((m) => messageRecord(m, view.team.logo));
 }
 
 export function offerRecords(view: View): Value[] {
@@ -192,8 +183,8 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['results', results],
     ['inbox', inboxRecords(view)],
     ['outbox', outboxRecords(view)],
-    ['contacts', []],
-    ['blocked', []],
+    ['contacts', contactRecords(view)],
+    ['blocked', blockedRecords(view)],
     ['offers', offerRecords(view)],
     ['bids', []],
     [

@@ -38,6 +38,8 @@ export type SquadState = {
   training: Record<string, number>;
   camp: Record<string, number> | null;
   nextId: number;
+  /** The season's training reports, newest last. */
+  reports: Value[];
 };
 
 const BENCH_SIZE = 5;
@@ -158,6 +160,7 @@ function freshSquad(team: TeamState): SquadState {
     training: { training_1: 1, training_2: 2, training_3: 9, training_4: 10 },
     camp: null,
     nextId: 3,
+    reports: [],
   };
 }
 
@@ -206,7 +209,7 @@ function templateRecords(squad: SquadState): Value[] {
 }
 
 function trainingRecord(squad: SquadState): Value {
-  return { ...squad.training, camp: squad.camp ? { ...squad.camp } : {}, reports: [] };
+  return { ...squad.training, camp: squad.camp ? { ...squad.camp } : {}, reports: [...squad.reports] };
 }
 
 /** The squad's part of a fresh session's data. */

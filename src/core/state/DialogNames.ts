@@ -22,6 +22,7 @@ export const DialogBodyNames = {
   TeamDialog: 'TeamDialog',
   TeamPlayersSnapshotDialog: 'TeamPlayersSnapshotDialog',
   CompetitionsPCupDialog: 'CompetitionsPCupDialog',
+  MailReportsReportDialog: 'MailReportsReportDialog',
 } as const;
 
 export type DialogBodyName = (typeof DialogBodyNames)[keyof typeof DialogBodyNames];

@@ -34,6 +34,12 @@ test('the header counts: unread inbox messages, offers and incoming friendlies; 
   expect([selectUnreadMessageCount(state), selectOfferCount(state), selectIncomingFriendlyCount(state)]).toEqual([
     2, 2, 1,
   ]);
+  // A blocked team's letters stand in no conversation, where they could be read: the badge leaves them out.
+  const withBlocked = stateWith({
+    inbox: [aMessage({ new: 1, fromId: 9 }), aMessage({ new: 1, fromId: 4 })],
+    blocked: [{ user_id: '9' }],
+  });
+  expect(selectUnreadMessageCount(withBlocked)).toBe(1);
   const empty = stateWith({ friendlies: null });
   expect([selectUnreadMessageCount(empty), selectOfferCount(empty), selectIncomingFriendlyCount(empty)]).toEqual([
     0, 0, 0,

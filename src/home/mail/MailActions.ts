@@ -1,15 +1,88 @@
 /** Mail, contact and news requests, one server action each. */
 import { api } from '../../core/protocol/Api';
 import { ApiActions } from '../../core/protocol/ApiActions';
+import type { RequestOutcome } from '../../core/protocol/RequestOutcome';
+import { Team } from '../../core/model/records/TeamRecords';
+import { ActionTypes } from '../../core/state/ActionTypes';
+import { getStore } from '../../core/state/store';
 import { getLastNewsId } from './MailConversations';
 
+type Done = () => void;
+const noop: Done = () => {};
+
+/** The gap between the read requests of one conversation, so they do not arrive as a burst. */
+export const READ_REQUEST_GAP_MS = 250;
+
+/** A sending whose session is gone (logged out, or logged in anew) must not go out. */
+function sessionMark(): () => boolean {
+  const { auth } = getStore().getState();
+  return () => {
+    const now = getStore().getState();
+    return now.loggedIn && now.auth === auth;
+  };
+}
+
 export const MailActions = {
+  sendMessage: (body: string, subject: string, toName: string, onDone: Done = noop): Promise<RequestOutcome> =>
+    api(ApiActions.MAIL_SEND_MESSAGE, { body, subject, to_name: toName }, onDone),
+
+  /**
+   * The flags change at once; the requests follow one by one, 250 ms apart.
+   * Those still waiting when the session ends are dropped.
+   */
+  markMessagesAsRead: (messageIds: readonly number[]): void => {
+    if (!messageIds.length) return;
+    const stillSame = sessionMark();
+    getStore().dispatch({ type: ActionTypes.MAIL_MARK_MESSAGES_AS_READ, messageIds });
+    messageIds.forEach((id, k) => {
+      const send = () => {
+        if (stillSame()) void api(ApiActions.MAIL_MESSAGE_MARK_AS_READ, { msg_id: id });
+      };
+      if (k === 0) send();
+      else setTimeout(send, READ_REQUEST_GAP_MS * k);
+    });
+  },
+
+  markMessageAsUnread: (msgId: number): Promise<RequestOutcome> =>
+    api(ApiActions.MAIL_MESSAGE_MARK_AS_UNREAD, { msg_id: msgId }),
+
+  blockContact: (teamId: number, teamName: string, managerName: string): Promise<RequestOutcome> => {
+    const sent = api(ApiActions.MAIL_BLOCK_CONTACT, { block_id: teamId });
+    getStore().dispatch({
+      type: ActionTypes.MAIL_BLOCK_TEAM,
+      team: { [Team.id]: teamId, [Team.name]: teamName, [Team.managerName]: managerName },
+      message: "You have blocked '" + teamName + "'",
+    });
+    return sent;
+  },
+
+  unblockContact: (teamId: number, teamName: string): Promise<RequestOutcome> => {
+    const sent = api(ApiActions.MAIL_UNBLOCK_CONTACT, { block_id: teamId });
+    getStore().dispatch({
+      type: ActionTypes.MAIL_UNBLOCK_TEAM,
+      teamId,
+      message: "You have unblocked '" + teamName + "'",
+    });
+    return sent;
+  },
+
+  deleteContact: (contactId: number): Promise<RequestOutcome> =>
+    api(ApiActions.MAIL_DELETE_CONTACT, { contact_id: contactId }),
+
   /** Asks for the news after the newest one held. */
-  fetchNews: (): void => {
-    void api(ApiActions.NEWS_FETCH_ALL, { last_id: getLastNewsId() });
-  },
+  fetchNews: (): Promise<RequestOutcome> => api(ApiActions.NEWS_FETCH_ALL, { last_id: getLastNewsId() }),
+
   /** The watched players' news, from the same position as `fetchNews`. */
-  fetchWatchesNews: (): void => {
-    void api(ApiActions.NEWS_FETCH_WATCHES, { last_id: getLastNewsId() });
-  },
+  fetchWatchesNews: (): Promise<RequestOutcome> => api(ApiActions.NEWS_FETCH_WATCHES, { last_id: getLastNewsId() }),
+
+  fetchTransferNews: (): Promise<RequestOutcome> => api(ApiActions.NEWS_FETCH_TRANSFERS),
+
+  reportMessage: (msgId: number, onDone: Done = noop): Promise<RequestOutcome> =>
+    api(ApiActions.MAIL_REPORT_MESSAGE, { msg_id: msgId }, onDone),
+
+  deleteMessage: (msgId: number, onDone: Done = noop): Promise<RequestOutcome> =>
+    api(ApiActions.MAIL_DELETE_MESSAGE, { msg_id: msgId }, onDone),
+
+  markAchievementAsDisplayed: (id: number): Promise<RequestOutcome> =>
+    api(ApiActions.MARK_ACHIEVEMENT_DISPLAYED, { id }),
 };

@@ -8,6 +8,7 @@ export const KvFields = {
   system: 'system',
   preferences: 'preferences',
   inbox: 'inbox',
+  blocked: 'blocked',
   offers: 'offers',
   friendlies: 'friendlies',
 } as const satisfies KeyMap;
