@@ -17,16 +17,14 @@
  * the frame after the content is in the document; each sub-page has been
  * shown once unmeasured, so its code is loaded.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
-import { chromiumPath, demoLoggedIn, exportWeb, median, timePress } from './support';
+import { chromiumPath, demoLoggedIn, median, timePress, withFreshExport } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -145,12 +143,5 @@ async function measure(dist: string): Promise<string[]> {
 }
 
 export default async function competitionsPageBench(): Promise<string[]> {
-  const work = mkdtempSync(join(tmpdir(), 'kv-competitions-bench-'));
-  try {
-    const dist = join(work, 'dist');
-    await exportWeb(ROOT, dist);
-    return await measure(dist);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  return withFreshExport(ROOT, 'kv-competitions-bench-', measure);
 }

@@ -9,9 +9,7 @@
  * The web app is exported afresh; the reports are the stand-in's, so both
  * measurements replay the same matches.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -32,7 +30,7 @@ import { DEMO_TEAM_ID } from '../standin/world/build';
 import { fixturesAndResults } from '../standin/world/kv';
 import { findPlayedMatch, matchReport, tellOfMatchReport } from '../standin/world/matches';
 import { currentRound, departmentFixtures } from '../standin/world/schedule';
-import { chromiumPath, demoLoggedIn, exportWeb, median } from './support';
+import { chromiumPath, demoLoggedIn, median, withFreshExport } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const REPLAY_RUNS = 3;
@@ -143,12 +141,8 @@ export default async function matchReplayBench(): Promise<string[]> {
   setStore(makeStore());
   const world = createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
   const now = Math.floor(Date.now() / 1000);
-  const work = mkdtempSync(join(tmpdir(), 'kv-replay-'));
-  try {
-    const dist = join(work, 'dist');
-    await exportWeb(ROOT, dist);
-    return [...timePreparation(world, now), ...(await timeReplay(world, dist))];
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  return withFreshExport(ROOT, 'kv-replay-', async (dist) => [
+    ...timePreparation(world, now),
+    ...(await timeReplay(world, dist)),
+  ]);
 }

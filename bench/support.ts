@@ -1,5 +1,8 @@
 /** Helpers the browser benches share: exporting the web app, finding Chromium, the median of runs. */
 import { execFile, execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -83,4 +86,20 @@ export async function timePress(page: Page, button: Locator, content: string): P
   })()`);
   await button.click({ timeout: 30_000 });
   return page.evaluate('window.__drawn') as Promise<number>;
+}
+
+/** Exports the app afresh into a throw-away folder, hands its `dist` to `measure`, and removes it after. */
+export async function withFreshExport<T>(
+  projectDir: string,
+  prefix: string,
+  measure: (dist: string) => Promise<T>,
+): Promise<T> {
+  const work = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    const dist = join(work, 'dist');
+    await exportWeb(projectDir, dist);
+    return await measure(dist);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -12,9 +12,7 @@
  * waits do not count. Each sub-page's code has been loaded by an unmeasured
  * showing first: what is measured is drawing, not the download of its code.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { chromium, type Locator, type Page } from 'playwright-core';
 
@@ -23,7 +21,7 @@ import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import type { PlayerState } from '../standin/world/model';
-import { chromiumPath, demoLoggedIn, exportWeb, median, timePress } from './support';
+import { chromiumPath, demoLoggedIn, median, timePress, withFreshExport } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 9;
@@ -119,12 +117,5 @@ async function measure(dist: string): Promise<string[]> {
 }
 
 export default async function teamPageBench(): Promise<string[]> {
-  const work = mkdtempSync(join(tmpdir(), 'kv-teampage-'));
-  try {
-    const dist = join(work, 'dist');
-    await exportWeb(ROOT, dist);
-    return await measure(dist);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  return withFreshExport(ROOT, 'kv-teampage-', measure);
 }

@@ -6,50 +6,31 @@
 import { Match, Sponsor, Team, type ServerRecord } from '../core/model/records';
 import { isRecord } from '../core/model/values';
 import type { AppState } from '../core/state/AppState';
+import { listSelector } from '../core/state/select';
 import { numberField } from './ManageUtils';
 
 /** The match type of league matches (the type table's key 0). */
 const MATCH_TYPE_LEAGUE = 0;
 
-const NO_RECORDS: readonly ServerRecord[] = Object.freeze([]);
-
-function records(value: unknown): readonly ServerRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : NO_RECORDS;
-}
-
 function record(value: unknown): ServerRecord | undefined {
   return isRecord(value) ? value : undefined;
-}
-
-/** Lists are filtered once per list object, not on every read. */
-function memoList(read: (state: AppState) => unknown) {
-  let last: unknown;
-  let result: readonly ServerRecord[] = NO_RECORDS;
-  return (state: AppState): readonly ServerRecord[] => {
-    const value = read(state);
-    if (value !== last) {
-      last = value;
-      result = records(value);
-    }
-    return result;
-  };
 }
 
 const staffOf = (state: AppState) => record(state.kv.staff);
 
 export const selectStadium = (state: AppState): ServerRecord | undefined => record(state.kv.myStadium);
-export const selectMyStaff = memoList((state) => staffOf(state)?.myStaff);
-const searchResultList = memoList((state) => staffOf(state)?.searchResult);
+export const selectMyStaff = listSelector((state) => staffOf(state)?.myStaff);
+const searchResultList = listSelector((state) => staffOf(state)?.searchResult);
 /** Null while a search is under way. */
 export const selectStaffSearchResult = (state: AppState): readonly ServerRecord[] | null => {
   const result = staffOf(state)?.searchResult;
   return Array.isArray(result) ? searchResultList(state) : null;
 };
-export const selectFinanceEntries = memoList((state) => state.kv.financeEntries);
-export const selectSponsors = memoList((state) => state.kv.sponsors);
-export const selectPlayers = memoList((state) => state.kv.players);
-export const selectTransferHistory = memoList((state) => state.kv.transfer_history);
-const selectResults = memoList((state) => state.kv.results);
+export const selectFinanceEntries = listSelector((state) => state.kv.financeEntries);
+export const selectSponsors = listSelector((state) => state.kv.sponsors);
+export const selectPlayers = listSelector((state) => state.kv.players);
+export const selectTransferHistory = listSelector((state) => state.kv.transfer_history);
+const selectResults = listSelector((state) => state.kv.results);
 
 export const selectMoney = (state: AppState): number => (typeof state.kv.money === 'number' ? state.kv.money : 0);
 export const selectMyTeamId = (state: AppState): number => numberField(record(state.kv.user), Team.id);

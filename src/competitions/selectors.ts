@@ -6,27 +6,9 @@
 import { LeagueTable, Team, type ServerRecord } from '../core/model/records';
 import { isRecord } from '../core/model/values';
 import type { AppState, SelectedDepartment } from '../core/state/AppState';
+import { listOf, listSelector } from '../core/state/select';
 
-const NO_RECORDS: readonly ServerRecord[] = Object.freeze([]);
 const NO_RECORD: ServerRecord = Object.freeze({});
-
-function records(value: unknown): readonly ServerRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : NO_RECORDS;
-}
-
-/** Lists are filtered once per list object, not on every read. */
-function memoList(read: (state: AppState) => unknown) {
-  let last: unknown;
-  let result: readonly ServerRecord[] = NO_RECORDS;
-  return (state: AppState): readonly ServerRecord[] => {
-    const value = read(state);
-    if (value !== last) {
-      last = value;
-      result = records(value);
-    }
-    return result;
-  };
-}
 
 function num(value: unknown): number {
   const n = Number(value);
@@ -40,12 +22,12 @@ export const selectLeagueTable = (state: AppState): ServerRecord => {
   const table = tables(state).leagueTable;
   return isRecord(table) ? table : NO_RECORD;
 };
-export const selectTableTeams = memoList((state) => selectLeagueTable(state)[LeagueTable.teams]);
-export const selectTableFixtures = memoList((state) => tables(state).fixtures);
-export const selectTableResults = memoList((state) => tables(state).results);
-export const selectTablePlayers = memoList((state) => tables(state).players);
+export const selectTableTeams = listSelector((state) => selectLeagueTable(state)[LeagueTable.teams]);
+export const selectTableFixtures = listSelector((state) => tables(state).fixtures);
+export const selectTableResults = listSelector((state) => tables(state).results);
+export const selectTablePlayers = listSelector((state) => tables(state).players);
 export const selectTableRank = (state: AppState): unknown => tables(state).rank;
-export const selectLeagues = memoList((state) => state.kv.leagues);
+export const selectLeagues = listSelector((state) => state.kv.leagues);
 export const selectSeasonRound = (state: AppState): number =>
   num(isRecord(state.kv.system) ? state.kv.system.round : undefined);
 export const selectHasUser = (state: AppState): boolean => isRecord(state.kv.user);
@@ -85,8 +67,8 @@ export function tableDepartment(table: ServerRecord): SelectedDepartment | null 
 
 // ---- cups
 
-export const selectMyFixtures = memoList((state) => state.kv.fixtures);
-export const selectMyResults = memoList((state) => state.kv.results);
+export const selectMyFixtures = listSelector((state) => state.kv.fixtures);
+export const selectMyResults = listSelector((state) => state.kv.results);
 export const selectWatchedMatches = (state: AppState): Readonly<Record<string, unknown>> =>
   isRecord(state.kv.watchedMatches) ? state.kv.watchedMatches : NO_RECORD;
 
@@ -97,5 +79,5 @@ export const selectCup = (state: AppState, key: string): ServerRecord => {
 };
 
 export function cupList(cup: ServerRecord, field: string): readonly ServerRecord[] {
-  return records(cup[field]);
+  return listOf(cup[field]);
 }

@@ -46,6 +46,11 @@ export function listOf(value: unknown): readonly ServerRecord[] {
   return records;
 }
 
+/** A selector of a list in the state: its records, the same array for as long as the list is the same. */
+export function listSelector(read: (state: AppState) => unknown): (state: AppState) => readonly ServerRecord[] {
+  return (state) => listOf(read(state));
+}
+
 type Inputs<I extends readonly unknown[]> = { readonly [K in keyof I]: (state: AppState) => I[K] };
 
 /** A selector that calls `combine` again only when one of its inputs changed (by identity). */
