@@ -12,6 +12,7 @@ import { getMyTeamId } from '../../core/text/DialogFunctions';
 import { financial } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
 import type { RichTextProps } from '../../ui/RichText';
+import { getStadiumUpgradeById, getStadiumUpgradeCatgeoryLabelById, getStaffTypeLabel } from '../../club/ManageUtils';
 
 export const NEWS_TYPE_FRIEND = 'friend';
 export const NEWS_TYPE_DEP_TRANSFER = 'deptransfer';
@@ -128,15 +129,24 @@ function win(ownText: string, otherText: string): NewsTypeEntry {
 
 /**
  * Labels the news reads from the club's tables (stadium upgrades, staff
- * types); until those tables answer, or for an id they do not know, the news
- * names the thing in general words.
+ * types); for an id they do not know, the news names the thing in general
+ * words. Tests install their own.
  */
 export type NewsLabels = {
   stadiumUpgrade: (id: unknown) => { name: string; categoryLabel: string } | undefined;
   staffLabel: (type: unknown, subType: unknown) => string | undefined;
 };
 
-let labels: NewsLabels = { stadiumUpgrade: () => undefined, staffLabel: () => undefined };
+/** The labels of the club's own tables, which the news uses unless a test installs others. */
+export const clubNewsLabels: NewsLabels = {
+  stadiumUpgrade: (id) => {
+    const upgrade = getStadiumUpgradeById(id);
+    return upgrade && { name: upgrade.getName(), categoryLabel: getStadiumUpgradeCatgeoryLabelById(upgrade.category) };
+  },
+  staffLabel: (type, subType) => getStaffTypeLabel(type, subType) || undefined,
+};
+
+let labels: NewsLabels = clubNewsLabels;
 
 export function installNewsLabels(filled: NewsLabels): void {
   labels = filled;

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { RichNode } from '../../../core/text/RichText';
 import { newsRows } from '../MailNews';
-import { NewsTypeConfig, newsToShow, installNewsLabels } from '../NewsTypeConfig';
+import { getStadiumUpgradeById } from '../../../club/ManageUtils';
+import { NewsTypeConfig, clubNewsLabels, newsToShow, installNewsLabels } from '../NewsTypeConfig';
 import { mailWorld } from './mailWorld';
 
 /** The text a reader sees, links written as [type id: name]. */
@@ -153,6 +154,14 @@ test('the club tables name stadium upgrades and staff once they are installed', 
   expect(body('staff', { string_param_1: 'Tom', num_param_1: 1, num_param_2: 2 })).toContain(
     'a fitness coach on staff',
   );
+});
+
+test("the app's own labels come from the club's catalogue, with general words for an unknown upgrade", () => {
+  installNewsLabels(clubNewsLabels);
+  const upgrade = getStadiumUpgradeById(2);
+  expect(upgrade).toBeDefined();
+  expect(body('stadiumupgrade', { num_param_1: 2 })).toContain(`(${upgrade?.getName()} / `);
+  expect(body('stadiumupgrade', { num_param_1: 9999 })).toBe('Stadium upgrade (upgrade / stadium) complete.');
 });
 
 test('names a manager typed stay plain text: no link codes, quotes, styles or second filling', () => {
