@@ -58,7 +58,8 @@ function TeamRow({
         <KVText singleLine>{league.trim()}</KVText>
       </View>
       <View style={widthOf(25)}>
-        <KVText singleLine testID={`rankings.team.${rank}.value`}>
+        {/* A wealth label may take two lines. */}
+        <KVText size="small" testID={`rankings.team.${rank}.value`}>
           {kind.formatStat(team[TeamRanking.statValue])}
         </KVText>
       </View>
