@@ -7,7 +7,7 @@ import type React from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Team } from '../core/model/records';
+import { Team, type ServerRecord } from '../core/model/records';
 import { TeamRanking } from '../core/model/records/RankingRecords';
 import { getMyTeamId, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
@@ -40,7 +40,7 @@ function TeamRow({
   abbrs,
   myTeamId,
 }: {
-  team: Record<string, unknown>;
+  team: ServerRecord;
   kind: TeamRankingKind;
   abbrs: ReadonlyMap<number | null, string>;
   myTeamId: number;
