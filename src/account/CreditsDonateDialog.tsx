@@ -16,6 +16,7 @@ import { KVTextInput } from '../ui/KVTextInput';
 import { RowSpaceEvenly } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { CreditsActions } from './CreditsActions';
+import { QUANTITY_MAX_LENGTH } from './CreditsConversion';
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginVertical: calcVSize(6) },
@@ -51,7 +52,7 @@ export function CreditsDonateDialog({
           value={quantity}
           onChangeText={setQuantity}
           width={calcVSize(50)}
-          maxLength={3}
+          maxLength={QUANTITY_MAX_LENGTH}
           keyboardType="numeric"
           testID="donate.quantity"
           accessibilityLabel={getString('Quantity')}

@@ -13,12 +13,13 @@ export const UserActions = {
     void api(ApiActions.CHANGE_LANGUAGE, { new_language: code });
   },
   /**
-   * Claims the season's free credits. The usage record goes out with the
-   * request, not after its answer, so it is sent even when the request fails.
+   * Claims the season's free credits. The usage record counts claims the
+   * server granted, so it goes out only once the answer came without a refusal.
    */
   getFreeCredits: (onDone: () => void = noop): void => {
-    void api(ApiActions.GET_FREE_CREDITS, null, onDone);
-    void logCreditsClaimed();
+    void api(ApiActions.GET_FREE_CREDITS, null, onDone).then((outcome: RequestOutcome) => {
+      if (outcome.kind === 'answered') void logCreditsClaimed();
+    });
   },
   /** Marks the onboarding tutorial finished; the answer grants its reward. */
   finishTutorial: (): Promise<RequestOutcome> =>

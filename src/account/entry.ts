@@ -17,7 +17,9 @@ export const accountArea = {
   subPages: {
     [P.OPTIONS_ACCOUNT]: InConstruction,
     [P.OPTIONS_SETTINGS]: InConstruction,
-    [P.CREDITS_CONVERT]: InConstruction,
+    [P.CREDITS_CONVERT]: lazyScreen(() => import('./CreditsConvert'), 'CreditsConvert'),
+    [P.RANKINGS_TEAMS]: lazyScreen(() => import('./RankingsTeams'), 'RankingsTeams'),
+    [P.RANKINGS_PLAYERS]: lazyScreen(() => import('./RankingsPlayers'), 'RankingsPlayers'),
   },
   callables: {
     // The confirmation closes itself; the claim's completion closes nothing.

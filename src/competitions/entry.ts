@@ -16,8 +16,6 @@ export const competitionsArea = {
       () => import('./CompetitionsInternational'),
       'CompetitionsInternational',
     ),
-    [P.RANKINGS_TEAMS]: InConstruction,
-    [P.RANKINGS_PLAYERS]: InConstruction,
   },
   polls: {
     playerCups: whenLoaded(

@@ -1,4 +1,5 @@
 import { CLUB_GERMAN } from './club';
+import { RANKINGS_GERMAN } from './rankings';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -1011,4 +1012,5 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Stadium upgrade (%1% / %2%) complete.': 'Stadionausbau (%1% / %2%) fertig.',
   '%1% (%2%) has donated %3% credits to you!': '%1% (%2%) hat dir %3% Credits geschenkt!',
   '%1% (%2%) has donated %3% credits to you! Message: %4%': '%1% (%2%) hat dir %3% Credits geschenkt! Nachricht: %4%',
+  ...RANKINGS_GERMAN,
 };

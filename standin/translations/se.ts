@@ -1,4 +1,5 @@
 import { CLUB_SWEDISH } from './club';
+import { RANKINGS_SWEDISH } from './rankings';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -998,4 +999,5 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   '%1% (%2%) has donated %3% credits to you!': '%1% (%2%) har skänkt %3% krediter till dig!',
   '%1% (%2%) has donated %3% credits to you! Message: %4%':
     '%1% (%2%) har skänkt %3% krediter till dig! Meddelande: %4%',
+  ...RANKINGS_SWEDISH,
 };

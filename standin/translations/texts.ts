@@ -5,6 +5,7 @@
  */
 import { MATCH_TEXTS } from '../world/matches';
 import { CLUB_TEXTS } from './club';
+import { RANKINGS_TEXTS } from './rankings';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -151,6 +152,7 @@ export const NAVIGATION_TEXTS = [
 ] as const;
 
 export const FRAME_TEXTS = [
+  ...RANKINGS_TEXTS,
   ...NAVIGATION_TEXTS,
   // start-up, update and old-version pages
   'An update is now availbale! This update might include some error fixes for your current version, so we recommend you to restart the application soon to make sure that all the features are functional. Do you want to restart the App now?',

@@ -25,6 +25,8 @@ import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
 import { homeHandlers } from './home';
+import { rankingsHandlers } from './rankings';
+import { creditsHandlers } from './credits';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, uploadName } from './uploads';
 
@@ -175,6 +177,8 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   },
 
   ...clubHandlers,
+  ...rankingsHandlers,
+  ...creditsHandlers,
 };
 
 /** The handler of an action, or undefined when the stand-in does not know it. */

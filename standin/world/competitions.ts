@@ -72,7 +72,7 @@ function tableLines(fixtures: Fixture[], teams: TeamState[]): Line[] {
 }
 
 /** A player's league figures so far, from the seed and the rounds played. */
-function leagueStats(player: PlayerState, played: number, seed: number): Rec {
+export function leagueStats(player: PlayerState, played: number, seed: number): Rec {
   const random = new Random(seed ^ (player.id * 7919));
   const regular = player.shirtNumber <= 11;
   const matches = regular ? played - random.int(0, 1) : random.int(0, Math.ceil(played / 3));
@@ -258,7 +258,7 @@ const INTERNATIONAL: IntlCup[] = [
   { key: 'cwc', groupType: 10, koType: 11, lead: 1 },
 ];
 
-function internationalTeams(view: CupView, index: number): TeamState[] {
+export function internationalTeams(view: CupView, index: number): TeamState[] {
   const everyone = view.data.leagues.flatMap((l) => l.divisions.flat(2));
   const size = GROUPS * GROUP_SIZE;
   // The Champions League takes the top clubs; the other two the next ones, wrapping round a small world.

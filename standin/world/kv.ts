@@ -21,6 +21,7 @@ import { playersInitialData } from './players';
 import { blockedRecords, contactRecords, inboxRecords, outboxRecords } from './mail';
 import { squadInitialData } from './squad';
 import { keepFriendsActive } from './home';
+import { conversionsUsed } from './credits';
 
 export { inboxRecords };
 
@@ -133,7 +134,7 @@ export function preferencesRecord(view: View): Value {
     teamlogo: team.logo,
     last_tip: manager.lastTip,
     requested_delete: manager.requestedDelete ? 1 : 0,
-    unused_2: 0,
+    unused_2: conversionsUsed(view),
     language: manager.language,
   };
 }

@@ -111,6 +111,8 @@ export type ManagerState = {
   achievements: AchievementState[];
   uploads: number;
   stadiumPicture: string;
+  /** Credits converted this season, once the manager has converted any. */
+  conversions?: { season: number; used: number };
 };
 
 export type ThreadState = {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { installPorts, resetPorts } from '../../core/ports';
+import { installPorts, resetPorts, type HttpAnswer } from '../../core/ports';
 import { fakeHttp, mapStore, ok, settle } from '../../test/fakes';
 import { makeStore, setStore } from '../../core/state/store';
 import { UserActions } from '../UserActions';
@@ -7,8 +7,16 @@ import { log } from '../../core/log';
 
 afterEach(() => resetPorts());
 
-test('getFreeCredits sends the usage record even when the request fails, and never runs its callback', async () => {
-  const http = fakeHttp((request) => (request.url.includes('log.php') ? ok('') : new Error('offline')));
+const GRANTED = 'kv.credits = 50;';
+const REFUSED = 'systemFeedback(getString("Error"), getString("Already claimed"), 1);';
+
+// The usage record counts granted claims only: a refused or lost claim sends none.
+test.each<[string, boolean, HttpAnswer | Error]>([
+  ['granted', true, ok(GRANTED)],
+  ['refused', false, ok(REFUSED)],
+  ['lost on the network', false, new Error('offline')],
+])('getFreeCredits, claim %s: usage record sent %s', async (_case, recorded, answer) => {
+  const http = fakeHttp((request) => (request.url.includes('log.php') ? ok('') : answer));
   installPorts({
     http,
     secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '2', magicNr: '3' }) }),
@@ -19,8 +27,10 @@ test('getFreeCredits sends the usage record even when the request fails, and nev
   jest.spyOn(log, 'warn').mockImplementation(() => {});
   const onDone = jest.fn();
   UserActions.getFreeCredits(onDone);
-  await settle();
-  await settle();
-  expect(http.sent.some((r) => typeof r.body === 'string' && r.body.startsWith('type=credits_claimed'))).toBe(true);
-  expect(onDone).not.toHaveBeenCalled();
+  for (let i = 0; i < 4; i += 1) await settle();
+  const bodies = http.sent.map((r) => (typeof r.body === 'string' ? r.body : ''));
+  expect(bodies.some((body) => body === 'action=free_credits')).toBe(true);
+  expect(bodies.some((body) => body.startsWith('type=credits_claimed'))).toBe(recorded);
+  // The offer's completion runs after any answer, never after a lost request.
+  expect(onDone).toHaveBeenCalledTimes(answer instanceof Error ? 0 : 1);
 });

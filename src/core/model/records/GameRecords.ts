@@ -28,6 +28,8 @@ export const FriendliesInfo = {
 
 /** `kv.preferences`. */
 export const Preferences = {
+  /** The club's credit conversions this season. */
+  conversionsUsed: 'unused_2',
   teamLogo: 'teamlogo',
   lastTip: 'last_tip',
 } as const satisfies KeyMap;

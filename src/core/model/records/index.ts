@@ -8,6 +8,7 @@ export * from './CompetitionRecords';
 export * from './ClubRecords';
 export * from './MatchRecords';
 export * from './GameRecords';
+export * from './RankingRecords';
 
 export * as PlayerRecords from './PlayerRecords';
 export * as TeamRecords from './TeamRecords';
