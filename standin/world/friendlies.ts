@@ -14,7 +14,7 @@
  */
 import { Match } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
-import { answer, assign, call, callValue, feedback, type Value } from '../answers';
+import { answer, assign, call, callValue, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import { DEMO_TEAM_ID, type WorldData } from './build';
 import type { View } from './kv';
