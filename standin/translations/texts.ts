@@ -5,6 +5,7 @@
  */
 import { MATCH_TEXTS } from '../world/matches';
 import { CLUB_TEXTS } from './club';
+import { FRIENDLY_TEXTS } from './friendlies';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -613,6 +614,7 @@ export const FRAME_TEXTS = [
   'Quarter Finals',
   'Round %1%',
   ...CLUB_TEXTS,
+  ...FRIENDLY_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

@@ -59,8 +59,6 @@ export const FRIENDLY_MESSAGES = {
   notInQueue: 'You are not in the queue.',
 } as const;
 
-export const FRIENDLY_TEXTS: readonly string[] = Object.values(FRIENDLY_MESSAGES);
-
 type Counters = { gains: number; income: number; fromQueue: number };
 
 /** What the world's friendlies keep beside the played matches (`data.friendlies`). */
