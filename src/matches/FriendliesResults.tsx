@@ -9,6 +9,7 @@ import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
 import { renderTableHeader, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
+import { calcVSize } from '../ui/Scaling';
 import { FriendlyResultRow, friendlyStyles, type ResultColumns } from './FriendliesParts';
 import { newestFirst } from './FriendliesUtils';
 import { selectFriendlyResults } from './selectors';
@@ -21,6 +22,8 @@ const styles = StyleSheet.create({
   opponent: { width: '70%' },
   result: { width: '20%' },
   list: { flex: 1 },
+  // Clear of the help icon in the corner.
+  count: { paddingHorizontal: calcVSize(22) },
 });
 
 const columns: ResultColumns = { round: styles.round, opponent: styles.opponent, result: styles.result };
@@ -37,7 +40,7 @@ export function FriendliesResults(): React.JSX.Element {
   const results = useAppSelector(selectFriendlyResults);
   return (
     <KVCard fill tutorialKey={TutorialCardKeys.TUTORIAL_CARD_FRIENDLIES_RESULTS} testID="friendlies.results">
-      <KVText style={[friendlyStyles.line]} testID="friendlies.results.count">
+      <KVText style={[friendlyStyles.line, styles.count]} testID="friendlies.results.count">
         {getString('You have played %1% out of 100 friendlies this season', [results.length])}
       </KVText>
       {renderTableHeader(header())}

@@ -41,6 +41,7 @@ const MAX_INCOMING = 3;
 const QUEUE_OTHERS = 2;
 const FIRST_FRIENDLY_ID = 900_000_001;
 const SEEDED_RESULTS = 6;
+const SEEDED_RESULT_EVERY = 9 * 3600;
 
 export const FRIENDLY_MESSAGES = {
   played: 'The friendly against %1% has been played: %2%',
@@ -126,11 +127,11 @@ function bookOf(view: View): FriendlyBook {
   // The season so far: the demo manager's club has played a few friendlies already.
   const demo = data.teams.get(DEMO_TEAM_ID);
   if (demo) {
-    const round = currentRound(data.seasonStart, now);
     for (let i = SEEDED_RESULTS; i > 0; i -= 1) {
       const other = bystander(book, data, [demo.id]);
       const atHome = i % 2 === 0;
-      const at = now - i * 7200;
+      const at = now - i * SEEDED_RESULT_EVERY;
+      const round = currentRound(data.seasonStart, at);
       const friendly = recordFriendly(book, data, atHome ? demo : other, atHome ? other : demo, at, round);
       const counters = countersOf(book, demo.id);
       counters.gains += 2 + (friendly.id % 3);
