@@ -5,11 +5,14 @@ import { aChallenge, aMatch, OWN_TEAM_ID, RIVAL_TEAM_ID } from '../../test/recor
 import { freshWorld, ok, renderInStore, type World } from '../../test/world';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import type { Kv } from '../../core/state/AppState';
+import { FriendliesPlay } from '../FriendliesPlay';
 import { FriendliesPlayChallenges } from '../FriendliesPlayChallenges';
 import { FriendliesPlayLastResults } from '../FriendliesPlayLastResults';
 import { FriendliesPlayOpen } from '../FriendliesPlayOpen';
 
 const NOW = 1_700_000_000;
+/** An answer that applies and changes nothing the cards read. */
+const HARMLESS = 'kv.seen = 1;';
 
 let world: World;
 
@@ -21,7 +24,7 @@ const press = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id));
 };
 
-async function draw(ui: React.ReactElement, friendlies: Record<string, unknown> = {}, answer = () => ok('')) {
+async function draw(ui: React.ReactElement, friendlies: Record<string, unknown> = {}, answer = () => ok(HARMLESS)) {
   world = freshWorld(
     {
       loggedIn: true,
@@ -179,7 +182,7 @@ test('the last results: a friendly lost away reads from the own side, and re-mat
 });
 
 test.each<[string, string, string[]]>([
-  ['taken', 'kv.friendlies.queue = [];', ['enter_queue', 'join_friendly_queue']],
+  ['took', 'kv.friendlies.queue = [];', ['enter_queue', 'join_friendly_queue']],
   ['refused', 'systemFeedback(getString("Error"), getString("You are already in the queue."), 1);', ['enter_queue']],
 ])(
   'an entry the server %s: the side server hears of the joined queue only then; the button ends its loading',
@@ -193,3 +196,30 @@ test.each<[string, string, string[]]>([
     expect(screen.queryByTestId('friendlies.queue.enter.loading')).toBeNull();
   },
 );
+
+describe('the tour', () => {
+  test('showing the Play tab completes its step', async () => {
+    world = freshWorld(
+      { loggedIn: true, auth: 'kv_user_id=5', tutorialStep: 23, kv: { user: { user_id: OWN_TEAM_ID } } as Kv },
+      () => ok(HARMLESS),
+    );
+    await renderInStore(world.store, <FriendliesPlay />);
+    expect(world.store.getState().tutorialStep).toBe(24);
+  });
+
+  test.each<[string, string, number]>([
+    ['an answered', 'kv.credits = 3;', 25],
+    ['a refused', 'systemFeedback(getString("Error"), getString("No."), 1);', 24],
+  ])('%s open friendly moves the issue step on only once it is in', async (_, text, step) => {
+    let answer: (value: ReturnType<typeof ok>) => void = () => {};
+    const held = new Promise<ReturnType<typeof ok>>((resolve) => (answer = resolve));
+    await draw(<FriendliesPlayOpen />, {}, ((request: { body?: unknown }) =>
+      String(request.body).includes('issue_open_challenge') ? held : ok(HARMLESS)) as never);
+    await act(async () => void world.store.dispatch({ type: ActionTypes.TUTORIAL_STEP_LOAD_FROM_STORAGE, step: 24 }));
+    await press('friendlies.open.issue');
+    expect(world.store.getState().tutorialStep).toBe(24);
+    await act(async () => answer(ok(text)));
+    await advance(0);
+    expect(world.store.getState().tutorialStep).toBe(step);
+  });
+});
