@@ -115,8 +115,9 @@ test('Friendlies: accept and watch, challenge, re-match, an open friendly, the q
   // The queue: entered, the countdown ticks, left again.
   await play.enterQueue.click();
   await play.position.waitFor();
-  const queued = world().data.friendlies.length;
-  assert.ok(queued > 0);
+  // The own entry is the newest, so it stands last.
+  const length = (await play.queueLength.innerText()).replace(/\D/g, '');
+  assert.equal(await play.position.innerText(), length);
   const first = await play.timeLeft.innerText();
   assert.match(first, /^(10:00|9:5\d)$/);
   await page.waitForFunction(
@@ -124,7 +125,10 @@ test('Friendlies: accept and watch, challenge, re-match, an open friendly, the q
     first,
   );
   assert.match(await play.timeLeft.innerText(), /^9:5\d$/);
-  assert.ok(world().sideLog.some((entry) => entry.fields.type === 'join_friendly_queue'));
+  // The side server hears of it just after the answer.
+  const joined = () => world().sideLog.some((entry) => entry.fields.type === 'join_friendly_queue');
+  for (let i = 0; i < 50 && !joined(); i += 1) await page.waitForTimeout(100);
+  assert.ok(joined(), 'the side server heard of the queue joined');
   await screenshot(page, 'friendlies-play-queue');
   await play.exitQueue.click();
   await play.enterQueue.waitFor();

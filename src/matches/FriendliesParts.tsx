@@ -18,6 +18,7 @@ export const friendlyStyles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center' },
   opponent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: calcVSize(2) },
   line: { marginVertical: calcVSize(3) },
+  shrink: { flexShrink: 1 },
 });
 
 /** The team-name control of the opponent, two blanks and where the match is played. */
@@ -34,7 +35,7 @@ export function OpponentCell({
 }): React.JSX.Element {
   return (
     <View style={[friendlyStyles.opponent, style]}>
-      <View style={{ flexShrink: 1 }}>{getTeamButton(opponentId, opponentName)}</View>
+      <View style={friendlyStyles.shrink}>{getTeamButton(opponentId, opponentName)}</View>
       <KVText>{`  ${location}`}</KVText>
     </View>
   );

@@ -164,3 +164,11 @@ test('other teams challenge the manager from time to time, a few at most', async
   expect(Math.max(...seen)).toBeGreaterThan(0);
   expect(Math.max(...seen)).toBeLessThanOrEqual(3);
 });
+
+test('a clock moved on by years still answers, with the queue there', async () => {
+  const { friendlies, wait } = setup();
+  await friendlies();
+  // Worked off event by event, fifty years would not end within the test's time.
+  wait(50 * 365 * 86400);
+  expect((await friendlies()).queue.length).toBeGreaterThan(0);
+});

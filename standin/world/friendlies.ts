@@ -38,6 +38,7 @@ const OPEN_EVERY: readonly [number, number] = [100, 160];
 /** A manager is challenged about this often. */
 const CHALLENGED_EVERY: readonly [number, number] = [240, 480];
 const MAX_INCOMING = 3;
+const LIVED_BACK_SECONDS = 3600;
 const QUEUE_OTHERS = 2;
 const FIRST_FRIENDLY_ID = 900_000_001;
 const SEEDED_RESULTS = 6;
@@ -232,6 +233,8 @@ function takeUp(view: View, issuer: TeamState, at: number): FriendlyState | null
 function liveUntil(view: View, now: number): void {
   const book = bookOf(view);
   const { data, team } = view;
+  // Only the last hour can touch anyone: queue entries last ten minutes. A clock moved on by years skips the rest.
+  book.nextOpen = Math.max(book.nextOpen, now - LIVED_BACK_SECONDS);
   while (book.nextOpen <= now) {
     const at = book.nextOpen;
     expireQueue(book, at);
