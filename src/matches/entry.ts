@@ -1,7 +1,6 @@
 /** What the matches area brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 
@@ -9,9 +8,9 @@ export const matchesArea = {
   name: 'matches',
   dialogs: { MatchDialog: lazyScreen(() => import('./MatchDialog'), 'MatchDialog') },
   subPages: {
-    [P.FRIENDLIES_PLAY]: InConstruction,
-    [P.FRIENDLIES_RESULTS]: InConstruction,
-    [P.FRIENDLIES_STATS]: InConstruction,
+    [P.FRIENDLIES_PLAY]: lazyScreen(() => import('./FriendliesPlay'), 'FriendliesPlay'),
+    [P.FRIENDLIES_RESULTS]: lazyScreen(() => import('./FriendliesResults'), 'FriendliesResults'),
+    [P.FRIENDLIES_STATS]: lazyScreen(() => import('./FriendliesStats'), 'FriendliesStats'),
   },
   links: {
     match: whenLoaded(

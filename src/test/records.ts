@@ -5,6 +5,7 @@
  * field out, as a server that does not send it would.
  */
 import {
+  Challenge,
   League,
   Match,
   Message,
@@ -96,3 +97,19 @@ export const aMessage = (over: Fields<typeof Message> = {}): ServerRecord =>
 
 export const aNews = (over: Fields<typeof News> = {}): ServerRecord =>
   serverRecord(News, { id: 7, ts: 1_700_000_000, type: 1, body: 'Transfer done' }, over);
+
+/** A friendly challenge the rival sent to the own team. */
+export const aChallenge = (over: Fields<typeof Challenge> = {}): ServerRecord =>
+  serverRecord(
+    Challenge,
+    {
+      id: 1,
+      sentTime: 1_700_000_000,
+      typeId: 3,
+      hTeamId: RIVAL_TEAM_ID,
+      hTeamName: 'Rivals',
+      aTeamId: OWN_TEAM_ID,
+      aTeamName: 'Own FC',
+    },
+    over,
+  );

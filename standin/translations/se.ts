@@ -1,9 +1,11 @@
 import { CLUB_SWEDISH } from './club';
+import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_SWEDISH,
+  ...FRIENDLY_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

@@ -5,6 +5,7 @@
  */
 import { MATCH_TEXTS } from '../world/matches';
 import { CLUB_TEXTS } from './club';
+import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
 
 export const SERVER_TEXTS = [
@@ -615,6 +616,7 @@ export const FRAME_TEXTS = [
   'Quarter Finals',
   'Round %1%',
   ...CLUB_TEXTS,
+  ...FRIENDLY_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

@@ -7,7 +7,6 @@ import {
   fixturesAndResults,
   friendRecords,
   inboxRecords,
-  incomingChallenges,
   initialData,
   newsRecords,
   offerRecords,
@@ -24,6 +23,7 @@ import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
+import { friendliesInitialData, friendliesRefresh, friendlyHandlers } from './friendlies';
 import { homeHandlers } from './home';
 import { rankingsHandlers } from './rankings';
 import { creditsHandlers } from './credits';
@@ -68,22 +68,27 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...squadHandlers,
   ...matchHandlers,
   ...teamInfoHandlers,
+  ...friendlyHandlers,
   ...playersHandlers,
   ...homeHandlers,
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   ...mailHandlers,
-  [ApiActions.FETCH_INITIAL_DATA]: ({ view }) =>
-    answer(...initialData(view, LANGUAGE_CODES).map(([key, value]) => assign([key], value))),
+  [ApiActions.FETCH_INITIAL_DATA]: ({ view }) => {
+    // First: friendlies played meanwhile change the money and the squad.
+    const friendlies = friendliesInitialData(view);
+    return answer(...[...initialData(view, LANGUAGE_CODES), ...friendlies].map(([key, value]) => assign([key], value)));
+  },
 
   [ApiActions.REFRESH_DATA]: ({ view, fields }) => {
     const latest = Math.max(0, wholeNumber(fields.get('latest_msg_id')) ?? 0);
     const matches = fixturesAndResults(view);
     return answer(
+      // First: friendlies played meanwhile change the money.
+      friendliesRefresh(view),
       assign(['system'], systemRecord(view)),
       assign(['money'], view.team.money),
       assign(['credits'], view.team.credits),
       assign(['offers'], offerRecords(view)),
-      assign(['friendlies', 'incoming'], incomingChallenges(view)),
       appendOrSet(['inbox'], inboxRecords(view, latest), latest),
       assign(['fixtures'], matches.fixtures),
       assign(['results'], matches.results),

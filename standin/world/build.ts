@@ -14,6 +14,7 @@ import type {
   BidState,
   ChallengeState,
   ChatState,
+  FriendlyState,
   LeagueState,
   MailState,
   ManagerState,
@@ -43,6 +44,7 @@ export type WorldData = {
   chat: Map<string, ChatState[]>;
   news: Map<number, NewsState[]>;
   challenges: ChallengeState[];
+  friendlies: FriendlyState[];
   bids: BidState[];
   threads: ThreadState[];
   next: { team: number; player: number; mail: number; chat: number; news: number };
@@ -398,6 +400,7 @@ export function buildWorld(seed: number, now: number, demoUsername: string): Wor
     chat: new Map(),
     news: new Map(),
     challenges: [],
+    friendlies: [],
     bids: [],
     threads: [],
     next,

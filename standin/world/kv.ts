@@ -8,7 +8,6 @@ import type { LeagueState, ManagerState, TeamState } from './model';
 import {
   achievementRecord,
   bidRecord,
-  challengeRecord,
   leagueRecord,
   matchRecord,
   newsRecord,
@@ -94,14 +93,6 @@ export function offerRecords(view: View): Value[] {
   });
 }
 
-export function incomingChallenges(view: View): Value[] {
-  const { data, team } = view;
-  return data.challenges.flatMap((c) => {
-    const from = data.teams.get(c.fromId);
-    return c.toId === team.id && from ? [challengeRecord(c, from, team)] : [];
-  });
-}
-
 export function newsRecords(view: View, afterId = 0): Value[] {
   return (view.data.news.get(view.team.id) ?? []).filter((n) => n.id > afterId).map(newsRecord);
 }
@@ -162,7 +153,7 @@ function languageRecords(data: WorldData, codes: readonly string[]): Value[] {
   return codes.map((code) => ({ language_id: code, client_file_generated: data.filesGenerated }));
 }
 
-/** The whole server data of a fresh session, one top-level key per entry. */
+/** The whole server data of a fresh session, one top-level key per entry; the friendlies' come from friendlies.ts. */
 export function initialData(view: View, languageCodes: readonly string[]): [string, Value][] {
   const { data, manager, team } = view;
   const { fixtures, results } = fixturesAndResults(view);
@@ -188,17 +179,6 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['blocked', blockedRecords(view)],
     ['offers', offerRecords(view)],
     ['bids', []],
-    [
-      'friendlies',
-      {
-        incoming: incomingChallenges(view),
-        outgoing: [],
-        queue: [],
-        results: [],
-        open_friendly_counter: 0,
-        open_friendly_limit: 3,
-      },
-    ],
     ['friends', friendRecords(view)],
     ['news', { entries: newsRecords(view) }],
     ['chat', chat],
@@ -220,7 +200,6 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
         players_that_can_be_bought_without_penalty_per_season_new_teams: 10,
       },
     ],
-    ['seasonal_counters', { gains_friendly: 0, income_friendly: 0 }],
     ['myHistory', []],
     ...playersInitialData(view),
     ['playerSearches', []],

@@ -24,6 +24,7 @@ const BENCH = 5;
 const FORMATION = '4-4-2';
 const FULL_TIME = 90;
 const WATCHED_LEAGUE_WIN = 8;
+export const MATCH_TYPE_FRIENDLY = 3;
 
 /** The comment templates of the reports; "%1%" and the like are filled by the client. */
 export const MATCH_COMMENTS = {
@@ -77,7 +78,16 @@ export function findPlayedMatch(data: WorldData, matchId: number, now: number): 
       }
     }
   }
-  return findPlayedCupMatch(data, matchId, now);
+  return findPlayedCupMatch(data, matchId, now) ?? findFriendly(data, matchId);
+}
+
+/** A friendly of the world as a played match. */
+function findFriendly(data: WorldData, matchId: number): Fixture | null {
+  const friendly = data.friendlies.find((f) => f.id === matchId);
+  const home = friendly && data.teams.get(friendly.homeId);
+  const away = friendly && data.teams.get(friendly.awayId);
+  if (!friendly || !home || !away) return null;
+  return { id: friendly.id, round: friendly.round, home, away, score: friendly.score, type: MATCH_TYPE_FRIENDLY };
 }
 
 /** A match's story: who took part, what happened when, and the players' final figures. */
@@ -344,7 +354,7 @@ export function matchReport(data: WorldData, fixture: Fixture & { score: [number
     home_team: team(0),
     away_team: team(1),
     stadium: { stadium_name: `${fixture.home.name.split(' ')[0] ?? ''} Park`, stadium_picture: '' },
-    fixture: { type: MATCH_TYPE_LEAGUE, round: fixture.round, cup_round: 0 },
+    fixture: { type: fixture.type ?? MATCH_TYPE_LEAGUE, round: fixture.round, cup_round: 0 },
     result: { home_goals: fixture.score[0], away_goals: fixture.score[1] },
     general: { mom: mom.id, spectators: 8_000 + ((fixture.id * 7919) % 22_000) },
   };

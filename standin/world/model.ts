@@ -86,6 +86,16 @@ export type ChallengeState = {
   toId: number;
 };
 
+/** A friendly the server has played: the home team issued it. */
+export type FriendlyState = {
+  id: number;
+  ts: number;
+  round: number;
+  homeId: number;
+  awayId: number;
+  score: [number, number];
+};
+
 export type BidState = {
   id: number;
   playerId: number;

@@ -10,6 +10,8 @@ export type Fixture = {
   away: TeamState;
   /** Goals once played, else null. */
   score: [number, number] | null;
+  /** The match type, when it is no league match. */
+  type?: number;
 };
 
 export const MATCH_TYPE_LEAGUE = 0;

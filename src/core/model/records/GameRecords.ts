@@ -11,6 +11,7 @@ export const KvFields = {
   blocked: 'blocked',
   offers: 'offers',
   friendlies: 'friendlies',
+  seasonalCounters: 'seasonal_counters',
 } as const satisfies KeyMap;
 
 /** `kv.system`: the game's clock and the server's batch runs. */
@@ -24,6 +25,23 @@ export const GameSystem = {
 /** `kv.friendlies`. */
 export const FriendliesInfo = {
   incoming: 'incoming',
+  outgoing: 'outgoing',
+  results: 'results',
+  queue: 'queue',
+  openCounter: 'open_friendly_counter',
+  openLimit: 'open_friendly_limit',
+} as const satisfies KeyMap;
+
+/** One team waiting in `kv.friendlies.queue`, in queue order. */
+export const FriendlyQueueEntry = {
+  teamId: 'user_id',
+  ts: 'timestamp',
+} as const satisfies KeyMap;
+
+/** `kv.seasonal_counters`: the season's figures so far. */
+export const SeasonalCounters = {
+  gainsFriendly: 'gains_friendly',
+  incomeFriendly: 'income_friendly',
 } as const satisfies KeyMap;
 
 /** `kv.preferences`. */
