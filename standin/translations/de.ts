@@ -1,8 +1,10 @@
+import { ACHIEVEMENT_GERMAN } from './achievements';
 import { CLUB_GERMAN } from './club';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_GERMAN,
+  ...ACHIEVEMENT_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

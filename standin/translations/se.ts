@@ -1,8 +1,10 @@
+import { ACHIEVEMENT_SWEDISH } from './achievements';
 import { CLUB_SWEDISH } from './club';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_SWEDISH,
+  ...ACHIEVEMENT_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

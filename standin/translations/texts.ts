@@ -4,6 +4,7 @@
  * of them; the other languages carry the navigation labels.
  */
 import { MATCH_TEXTS } from '../world/matches';
+import { ACHIEVEMENT_TEXTS } from './achievements';
 import { CLUB_TEXTS } from './club';
 
 export const SERVER_TEXTS = [
@@ -613,6 +614,7 @@ export const FRAME_TEXTS = [
   'Quarter Finals',
   'Round %1%',
   ...CLUB_TEXTS,
+  ...ACHIEVEMENT_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat
