@@ -22,7 +22,7 @@ export type AchievementDefinition = Readonly<{
 }>;
 
 /** "1-4, 6, 9-11" to [1, 2, 3, 4, 6, 9, 10, 11]. */
-function ids(spec: string): number[] {
+export function ids(spec: string): number[] {
   return spec.split(',').flatMap((part) => {
     const [first, last] = part.trim().split('-').map(Number) as [number, number | undefined];
     if (last === undefined) return [first];
@@ -41,7 +41,7 @@ const LEVEL_IDS: Readonly<Record<number, string>> = {
 type Amount = number | readonly number[] | ((id: number) => number);
 
 /** Each row's ids with their money and credits; a list gives one value per id, lowest id first. */
-const REWARDS: readonly (readonly [string, Amount, Amount])[] = [
+export const REWARDS: readonly (readonly [string, Amount, Amount])[] = [
   ['23, 28-32, 35, 37, 38, 43-48, 62-65, 67, 69, 72, 73, 75-77', 0, 0],
   ['2, 3, 5-7, 9, 10, 12, 13, 16, 17, 22, 25, 50, 51, 53, 54, 59-61, 68', 0, 1],
   ['19, 20, 52, 57, 58, 66, 71, 88', 0, 2],

@@ -16,7 +16,12 @@ import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { AchievementBox } from './AchievementBox';
 import { LevelTitle } from './AchievementLevelSections';
-import { isRewarded, selectNextAchievementLevel, selectOwnAchievementsByLevel } from './AchievementsFunctions';
+import {
+  isRewarded,
+  selectNextAchievementLevel,
+  selectOwnAchievementsByLevel,
+  type AchievementEntry,
+} from './AchievementsFunctions';
 
 const styles = StyleSheet.create({
   top: {
@@ -33,13 +38,15 @@ export function openAllAchievements(): void {
   openDialog('HomeOverviewAchievementsAllDialog', getString('All Achievements'), 90, 85);
 }
 
+/** The level's open entries first, then the rewarded ones, each in ascending id. */
+export function cardEntries(entries: readonly AchievementEntry[]): AchievementEntry[] {
+  return [...entries.filter((e) => !isRewarded(e)), ...entries.filter(isRewarded)];
+}
+
 export function HomeOverviewAchievements(): React.JSX.Element {
   const byLevel = useAppSelector(selectOwnAchievementsByLevel);
   const level = useAppSelector(selectNextAchievementLevel);
-  const entries = useMemo(() => {
-    const all = level ? byLevel[level] : [];
-    return [...all.filter((e) => !isRewarded(e)), ...all.filter(isRewarded)];
-  }, [byLevel, level]);
+  const entries = useMemo(() => cardEntries(level ? byLevel[level] : []), [byLevel, level]);
   return (
     <KVCard
       title={getString('Your Next Achievements')}
