@@ -80,7 +80,7 @@ export function seasonCupLines(season: ServerRecord, trophies: readonly ServerRe
 
 function Cups({ lines }: { lines: readonly CupLine[] }) {
   return (
-    <View style={styles.cups}>
+    <View style={styles.cups} testID="team.season.cups">
       {lines.map((line) => (
         <KVText key={line.name} size="small" align="left">
           {`${line.name}: `}
