@@ -1,8 +1,9 @@
 /**
  * Every level of a club's achievements, one section each: a header strip
  * with the level's label and count, then its tiles three to a row. The rows
- * are the items of one virtualised list, so the first two sections draw at
- * once and the rest as they scroll into view, without holding up a tap.
+ * are the items of one virtualised list: the first section, which fills the
+ * phone, is drawn with the list, the second right after that first paint,
+ * and the rest as they scroll into view, so the list never holds up a tap.
  */
 import type React from 'react';
 import { useMemo } from 'react';
@@ -12,6 +13,7 @@ import { ColorNames } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { AchievementBox } from './AchievementBox';
 import { ACHIEVEMENT_LEVEL_KEYS, AchievementLevelsConfig, type AchievementLevelKey } from './AchievementLevelsConfig';
 import { levelCountText, type AchievementEntry, type AchievementsByLevel } from './AchievementsFunctions';
@@ -38,8 +40,9 @@ export function LevelTitle({ level, entries }: { level: AchievementLevelKey; ent
   return <KVText bold align="left">{`${AchievementLevelsConfig[level].getLabel()} ${levelCountText(entries)}`}</KVText>;
 }
 
-function itemsOf(byLevel: AchievementsByLevel): { items: Item[]; firstSections: number } {
+function itemsOf(byLevel: AchievementsByLevel): { items: Item[]; firstSection: number; firstSections: number } {
   const items: Item[] = [];
+  let firstSection = 0;
   let firstSections = 0;
   ACHIEVEMENT_LEVEL_KEYS.forEach((level, index) => {
     const entries = byLevel[level];
@@ -47,9 +50,10 @@ function itemsOf(byLevel: AchievementsByLevel): { items: Item[]; firstSections: 
     for (let i = 0; i < entries.length; i += PER_ROW) {
       items.push({ kind: 'row', key: `row.${level}.${i}`, entries: entries.slice(i, i + PER_ROW) });
     }
+    if (index === 0) firstSection = items.length;
     if (index < SECTIONS_AT_ONCE) firstSections = items.length;
   });
-  return { items, firstSections };
+  return { items, firstSection, firstSections };
 }
 
 function renderItem({ item }: { item: Item }): React.JSX.Element {
@@ -76,11 +80,13 @@ export function AchievementLevelSections({
   byLevel: AchievementsByLevel;
   testID?: string;
 }): React.JSX.Element {
-  const { items, firstSections } = useMemo(() => itemsOf(byLevel), [byLevel]);
+  const { items, firstSection, firstSections } = useMemo(() => itemsOf(byLevel), [byLevel]);
+  const painted = useAfterFirstPaint();
+  const shown = useMemo(() => (painted ? items : items.slice(0, firstSection)), [painted, items, firstSection]);
   return (
     <FlatList
       style={styles.fill}
-      data={items}
+      data={shown}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       initialNumToRender={firstSections}

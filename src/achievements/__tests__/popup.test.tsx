@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
-import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
+import { quietLog, renderInStore, type World } from '../../test/world';
+import { achievementsWorld, settle } from './achievementsWorld';
 import { Dialog } from '../../frame/DialogHost';
 import { checkAchievementsToDisplay } from '../checkAchievementsToDisplay';
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 let world: World;
 
 function show(achievements: unknown) {
-  world = freshWorld(
-    {
-      loggedIn: true,
-      auth: 'pz=1; kv=1',
-      kv: { user: { user_id: 1 }, ...(achievements === undefined ? {} : { achievements }) },
-    },
-    () => ok('kv.achievementDisplayed = 1;'),
-  );
+  world = achievementsWorld(achievements);
 }
 
 const marks = () =>

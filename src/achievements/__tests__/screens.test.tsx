@@ -1,26 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
+import { quietLog, renderInStore, type World } from '../../test/world';
+import { achievementsWorld, settle } from './achievementsWorld';
 import { Dialog } from '../../frame/DialogHost';
 import { ids } from '../AchievementsConfig';
 import { AchievementBox } from '../AchievementBox';
 import { selectOwnAchievementsByLevel } from '../AchievementsFunctions';
 import { cardEntries, HomeOverviewAchievements } from '../HomeOverviewAchievements';
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const LISTED_BASIC = ids('1, 2, 4, 6, 7, 9-11, 13, 14, 16-18, 50, 57, 59, 60');
 
 let world: World;
 
 function show(achievements: unknown) {
-  world = freshWorld(
-    {
-      loggedIn: true,
-      auth: 'pz=1; kv=1',
-      kv: { user: { user_id: 1 }, ...(achievements === undefined ? {} : { achievements }) },
-    },
-    () => ok('kv.achievementDisplayed = 1;'),
-  );
+  world = achievementsWorld(achievements);
 }
 
 const tileIds = () =>
