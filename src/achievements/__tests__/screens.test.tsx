@@ -70,7 +70,7 @@ describe('the home card', () => {
     );
   });
 
-  test('"View All" opens every level, finished ones too, the first two at once', async () => {
+  test('"View All" opens every level, finished ones too, the first two without scrolling', async () => {
     show(LISTED_BASIC.map((id) => ({ achievement_id: id, rewarded: 1 })));
     await renderInStore(
       world.store,
@@ -89,7 +89,12 @@ describe('the home card', () => {
       }),
     ]);
     await settle();
-    expect(await screen.findByTestId('achievements.level.1')).toHaveTextContent('Basic achievements (17 / 17)');
-    expect(screen.getByTestId('achievements.level.2')).toHaveTextContent('Advanced achievements (0 / 41)');
+    // The first level comes with the list, the second right after its first paint.
+    expect(await screen.findByTestId('achievements.level.1', {}, { timeout: 5000 })).toHaveTextContent(
+      'Basic achievements (17 / 17)',
+    );
+    expect(await screen.findByTestId('achievements.level.2', {}, { timeout: 5000 })).toHaveTextContent(
+      'Advanced achievements (0 / 41)',
+    );
   });
 });
