@@ -35,7 +35,14 @@ const AREA_PUBLIC = {
   club: ['FinanceConstants.ts', 'StaffConstants.ts', 'StadiumUpgradeConfig.ts', 'ManageUtils.ts'],
   account: ['UserActions.ts'],
   tutorial: ['OnboardingTutorial.ts'],
-  home: ['HomeOpeners.ts', 'HomeConstants.ts', 'ScheduleConstants.ts', 'ScheduleUtils.ts'],
+  achievements: [
+    'AchievementRecords.ts',
+    'AchievementsFunctions.ts',
+    'AchievementBox.tsx',
+    'AchievementLevelSections.tsx',
+    'HomeOverviewAchievements.tsx',
+  ],
+  home: ['mail/MailActions.ts', 'HomeOpeners.ts', 'HomeConstants.ts', 'ScheduleConstants.ts', 'ScheduleUtils.ts'],
 };
 
 // Arrows point down: the engine and the kit never import an area, and an

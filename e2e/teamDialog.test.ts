@@ -5,7 +5,8 @@ import type { SeededWorld } from '../standin/world';
 import { ToastPage } from './pages/DialogPage';
 import { TeamDialogPage } from './pages/TeamDialogPage';
 import { control, openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone } from './support/phone';
+import { AchievementsConfig } from '../src/achievements/AchievementsConfig';
+import { demoManager, demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
@@ -137,5 +138,63 @@ test('Team details: another team from a team button, tabs by tap and swipe, frie
   await dialogs.closeTop();
 
   assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("Team details: the department badge, the seasons' cups, the achievements by level; the owner's badge opens the league", async () => {
+  const { page, header, frame, dialogs } = await loggedInPhone(session);
+  const team = new TeamDialogPage(page);
+  const own = demoTeam(session);
+
+  await header.logo.click();
+  await team.content('team_dialog_overview').waitFor();
+  const badge = team.department(own.leagueId, own.division, own.department);
+  assert.match(await badge.innerText(), new RegExp(`Department\\s+${own.division} / ${own.department}\\s+# \\d+`));
+
+  // Cups reached, season by season: the winner, else the round.
+  await team.tab('team_dialog_history').click();
+  await team.showCups.click();
+  await team.seasonCups().first().waitFor();
+  const lines = (await team.seasonCups().allInnerTexts()).flatMap((block) => block.split('\n'));
+  assert.ok(lines.length > 0);
+  for (const line of lines) {
+    assert.match(
+      line,
+      /^(Department Cup|League Cup|Champions League|Super Cup|Cup Winner Cup): (Winner|Final|Semi Final|Quarter Final|Round \d+|Knockout Stage Round 1|Group Stage)$/,
+    );
+  }
+  await screenshot(page, 'team-dialog-history-cups');
+
+  // The whole catalogue by level, with the club's rewarded ones counted.
+  await team.historySection.click();
+  await team.sectionOption('achievements').click();
+  await team.achievementLevel(1).waitFor();
+  const rewarded = new Set(
+    demoManager(session)
+      .achievements.filter((a) => a.rewarded)
+      .map((a) => a.id),
+  );
+  const basic = Object.values(AchievementsConfig).filter((d) => d && d.level === 1 && !d.webOnly);
+  assert.equal(
+    await team.achievementLevel(1).innerText(),
+    `Basic achievements (${basic.filter((d) => d && rewarded.has(d.id)).length} / ${basic.length})`,
+  );
+  await team.achievementLevel(2).waitFor();
+  await screenshot(page, 'team-dialog-history-achievements');
+
+  // A player's owner shows the same badge; a tap on it shows the league with no dialog left.
+  const player = own.players[0];
+  assert.ok(player);
+  await team.tab('team_dialog_players').click();
+  await team.player(player.id).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.title"]').length === 2);
+  const ownerBadge = team.department(own.leagueId, own.division, own.department);
+  await ownerBadge.waitFor();
+  await screenshot(page, 'player-dialog-owner-department');
+  await ownerBadge.click();
+  await dialogs.host.waitFor({ state: 'detached' });
+  await frame.content('competipns_league').waitFor();
+
+  assert.deepEqual(session.pageErrors, []);
   await page.close();
 });

@@ -8,12 +8,13 @@ import { TeamLineupPage } from './pages/TeamLineupPage';
 import { TeamTacticsPage } from './pages/TeamTacticsPage';
 import { TeamTrainingPage } from './pages/TeamTrainingPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone, type Phone } from './support/phone';
+import { demoTeam, lineupAchievementEarned, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  lineupAchievementEarned(session);
 });
 
 after(async () => {

@@ -7,7 +7,7 @@ import { TeamLineupPage } from './pages/TeamLineupPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { TeamTrainingPage } from './pages/TeamTrainingPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone, type Phone } from './support/phone';
+import { lineupAchievementEarned, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
@@ -18,6 +18,7 @@ before(async () => {
   assert.ok(manager);
   manager.tutorialFinished = false;
   manager.lastTip = 0;
+  lineupAchievementEarned(session);
 });
 
 after(async () => {

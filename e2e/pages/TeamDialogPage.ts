@@ -40,6 +40,24 @@ export class TeamDialogPage {
     return this.top('team.history.section');
   }
 
+  get showCups(): Locator {
+    return this.top('team.history.showCups');
+  }
+
+  /** The cup lines of the seasons shown, one block per season that reached a cup. */
+  seasonCups(): Locator {
+    return this.page.getByTestId('team.season.cups');
+  }
+
+  achievementLevel(level: number): Locator {
+    return this.top(`achievements.level.${level}`);
+  }
+
+  /** The department badge of a team or of a player's owner. */
+  department(leagueId: number, division: number, department: number): Locator {
+    return this.top(`department.${leagueId}.${division}.${department}`);
+  }
+
   sectionOption(key: string): Locator {
     return this.page.getByTestId(`team.history.section.option.${key}`);
   }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SeededWorld } from '../../standin/world';
 import { DEMO_TEAM_ID } from '../../standin/world/build';
-import type { TeamState } from '../../standin/world/model';
+import type { ManagerState, TeamState } from '../../standin/world/model';
 
 import { DialogPage } from '../pages/DialogPage';
 import { FooterPage } from '../pages/FooterPage';
@@ -61,4 +61,22 @@ export function demoTeam(session: Session): TeamState {
   const team = (session.standin.world as SeededWorld).data.teams.get(DEMO_TEAM_ID);
   assert.ok(team, 'the demo team exists');
   return team;
+}
+
+/** The demo manager as the stand-in holds it: achievements, friends, the tour. */
+export function demoManager(session: Session): ManagerState {
+  const manager = (session.standin.world as SeededWorld).data.managers.get(DEMO_TEAM_ID);
+  assert.ok(manager, 'the demo manager exists');
+  return manager;
+}
+
+/**
+ * Earns the first lineup change's achievement ahead, for tests that change
+ * the lineup and go on at once: otherwise its pop-up covers the next step.
+ */
+export function lineupAchievementEarned(session: Session): void {
+  const manager = demoManager(session);
+  if (!manager.achievements.some((a) => a.id === 9)) {
+    manager.achievements.push({ id: 9, displayed: true, rewarded: true, round: 1, season: 1 });
+  }
 }

@@ -4,12 +4,13 @@
  * shown. Kept free of screens so the answer interpreter can run it in Node;
  * the pop-up's body is named, and the dialog host resolves the name.
  */
-import { isFlagSet } from '../core/model/records/KeyMap';
 import { TeamAchievement } from '../core/model/records/TeamRecords';
+import { isRecord } from '../core/model/values';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
+import { isAchievementFlagSet } from './AchievementRecords';
 
 /** The body of the pop-up, resolved to its screen by the dialog host. */
 export const DisplayAchievementDialogName = 'DisplayAchievementDialog';
@@ -19,9 +20,9 @@ export function checkAchievementsToDisplay(): void {
   const achievements = store.getState().kv.achievements;
   if (!Array.isArray(achievements)) return;
   let opened = 0;
+  // In list order, so the last record's pop-up lies on top and is seen first.
   for (const achievement of achievements as unknown[]) {
-    if (achievement === null || typeof achievement !== 'object') continue;
-    if (isFlagSet((achievement as Record<string, unknown>)[TeamAchievement.isDisplayed])) continue;
+    if (!isRecord(achievement) || isAchievementFlagSet(achievement[TeamAchievement.isDisplayed])) continue;
     openDialog(DisplayAchievementDialogName, getString('Achievement Completed'), 85, null, { achievement });
     opened++;
   }

@@ -2,6 +2,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Deparment } from '../competitions/Deparment';
 import { type ServerRecord } from '../core/model/records/KeyMap';
 import { Player, PlayerOwner } from '../core/model/records/PlayerRecords';
 import { ScoutedPlayer } from '../core/model/records/TransferRecords';
@@ -35,6 +36,7 @@ import { TransferActions } from './TransferActions';
 const styles = StyleSheet.create({
   ownerRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   ownerLeft: { flex: 1, alignItems: 'center' },
+  department: { width: '100%', marginTop: calcVSize(4), paddingRight: calcVSize(6) },
   logo: { width: calcVSize(54), height: calcVSize(54), borderRadius: calcVSize(8) },
   statLine: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   stat: { width: '50%', paddingVertical: calcVSize(1) },
@@ -61,9 +63,14 @@ function PlayerDialogOverviewOwner({ player }: { player: ServerRecord }): React.
           {label}
           {getTeamButton(teamId, String(owner[PlayerOwner.teamName] ?? ''))}
         </RowCenter>
-        <KVText size="small" marginTop={4}>
-          {`${getString('Division')} ${String(owner[PlayerOwner.division] ?? '')}.${String(owner[PlayerOwner.department] ?? '')}`}
-        </KVText>
+        <View style={styles.department}>
+          <Deparment
+            leagueId={num(owner[PlayerOwner.leagueId])}
+            division={num(owner[PlayerOwner.division])}
+            department={num(owner[PlayerOwner.department])}
+            position={owner[PlayerOwner.position]}
+          />
+        </View>
       </View>
       {logo ? <PictureView source={{ uri: logo }} style={styles.logo} /> : null}
     </View>

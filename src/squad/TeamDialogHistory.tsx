@@ -9,6 +9,7 @@ import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { TeamConstants as C } from './TeamConstants';
+import { TeamDialogHistoryAchievements } from './TeamDialogHistoryAchievements';
 import { TeamDialogHistorySeasons } from './TeamDialogHistorySeasons';
 import { TeamDialogHistoryTransfers } from './TeamDialogHistoryTransfers';
 import { TeamDialogHistoryTrophies } from './TeamDialogHistoryTrophies';
@@ -29,6 +30,10 @@ export const TeamDialogHistorySections: Readonly<Record<string, Section>> = {
   [C.TEAM_DIALOG_HISTORY_SECTION_TROPHIES]: {
     component: TeamDialogHistoryTrophies,
     getLabel: () => getString('Trophies'),
+  },
+  [C.TEAM_DIALOG_HISTORY_SECTION_ACHIEVEMENTS]: {
+    component: TeamDialogHistoryAchievements,
+    getLabel: () => getString('Achievements'),
   },
 };
 

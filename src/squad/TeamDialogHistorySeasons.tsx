@@ -1,8 +1,10 @@
-/** Finished seasons, the last first, with the squad's gains on demand. */
+/** Finished seasons, the last first, with the squad's gains and the cups reached on demand. */
 import type React from 'react';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CompetitionsAllCupsConfig } from '../competitions/CompetitionsConfig';
+import { getCupRound, getCupRoundString } from '../competitions/PCupUtils';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { League } from '../core/model/records/CompetitionRecords';
 import { TeamHistorySeason as S } from '../core/model/records/TeamRecords';
@@ -15,12 +17,14 @@ import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { Cell, squadStyles, widthOf } from './SquadParts';
+import { hasTrophy } from './TeamDialogHistoryFunctions';
 import type { TeamInfo } from './TeamInfo';
 
 const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 6 },
   list: { flex: 1 },
   block: { backgroundColor: ColorNames.GRAYER },
+  cups: { paddingHorizontal: '2%', paddingBottom: 2 },
 });
 
 function header(showGains: boolean): TableHeader {
@@ -59,7 +63,44 @@ function Gain({ total, avg }: { total: unknown; avg: unknown }) {
   );
 }
 
-function SeasonRow({ season, showGains }: { season: ServerRecord; showGains: boolean }) {
+export type CupLine = { name: string; result: string; winner: boolean };
+
+/**
+ * One line per cup the team played that season, in the cups' order: the
+ * winner when it holds that season's winner trophy, else the round reached.
+ */
+export function seasonCupLines(season: ServerRecord, trophies: readonly ServerRecord[]): CupLine[] {
+  return Object.values(CompetitionsAllCupsConfig).flatMap((cup) => {
+    const round = getCupRound(season, cup);
+    if (num(round) === 0) return [];
+    const winner = hasTrophy(trophies, season[S.season], cup.trophyTypeId);
+    return [{ name: cup.getName(), result: winner ? getString('Winner') : getCupRoundString(round, cup), winner }];
+  });
+}
+
+function Cups({ lines }: { lines: readonly CupLine[] }) {
+  return (
+    <View style={styles.cups} testID="team.season.cups">
+      {lines.map((line) => (
+        <KVText key={line.name} size="small" align="left">
+          {`${line.name}: `}
+          <KVText size="small" bold color={line.winner ? ColorNames.ACTIVE_YELLOW : undefined}>
+            {line.result}
+          </KVText>
+        </KVText>
+      ))}
+    </View>
+  );
+}
+
+type SeasonRowProps = {
+  season: ServerRecord;
+  showGains: boolean;
+  showCups: boolean;
+  trophies: readonly ServerRecord[];
+};
+
+function SeasonRow({ season, showGains, showCups, trophies }: SeasonRowProps) {
   const short = leagueShortName(season[S.leagueId]);
   const department = `${short ? `${short} ` : ''}${String(season[S.division] ?? '')}/${String(season[S.department] ?? '')}`;
   const wins = num(season[S.friendlyWins]);
@@ -108,16 +149,24 @@ function SeasonRow({ season, showGains }: { season: ServerRecord; showGains: boo
           </Cell>
         </View>
       ) : null}
+      {showCups ? <Cups lines={seasonCupLines(season, trophies)} /> : null}
     </View>
   );
 }
 
 export function TeamDialogHistorySeasons({ team }: { team: TeamInfo }): React.JSX.Element {
+  const [showCups, setShowCups] = useState(false);
   const [showGains, setShowGains] = useState(false);
   const seasons = useMemo(() => [...team.history].reverse(), [team.history]);
   return (
     <View style={styles.list}>
       <View style={styles.toggles}>
+        <KVCheckBoxButton
+          label={getString('Show Cups')}
+          active={showCups}
+          onPress={() => setShowCups(!showCups)}
+          testID="team.history.showCups"
+        />
         <KVCheckBoxButton
           label={getString('Show gains')}
           active={showGains}
@@ -129,9 +178,11 @@ export function TeamDialogHistorySeasons({ team }: { team: TeamInfo }): React.JS
       <FlatList
         style={styles.list}
         data={seasons}
-        extraData={showGains}
+        extraData={`${showGains}.${showCups}`}
         keyExtractor={(season, i) => `${String(season[S.season])}.${i}`}
-        renderItem={({ item }) => <SeasonRow season={item} showGains={showGains} />}
+        renderItem={({ item }) => (
+          <SeasonRow season={item} showGains={showGains} showCups={showCups} trophies={team.trophies} />
+        )}
         initialNumToRender={8}
         ListEmptyComponent={<KVText italic>{getString("This team hasn't completed any seasons yet")}</KVText>}
       />

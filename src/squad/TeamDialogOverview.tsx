@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFinancialStatus } from '../club/FinanceConstants';
+import { Deparment } from '../competitions/Deparment';
 import { openCopyLinkDialog } from '../core/text/DialogFunctions';
 import { formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: calcVSize(8) },
   action: { width: '23%' },
   line: { marginBottom: calcVSize(6) },
+  department: { marginBottom: calcVSize(8) },
 });
 
 /** The team value as the server's own money format writes it, with one blank after the sign. */
@@ -63,6 +65,14 @@ export function TeamDialogOverview({ team }: { team: TeamInfo }): React.JSX.Elem
   return (
     <KVScrollView testID="team.overview">
       <KVCard title={getString('Details')} titleNoColor tutorialKey="TUTORIAL_CARD_TEAM_DIALOG_OVERVIEW_DETAILS">
+        <View style={styles.department}>
+          <Deparment
+            leagueId={team.leagueId}
+            division={team.division}
+            department={team.department}
+            position={team.position}
+          />
+        </View>
         <Row>
           <Half>
             <KVText style={[styles.line]}>{`${getString('Form')}: ${team.form}`}</KVText>

@@ -1,7 +1,7 @@
 /**
  * Plain team functions shared by the squad screens and others: online status,
  * the split of a lineup into field lines, squad averages, the fitness scale,
- * team pictures, responsibility order, the squad's achievement tests and the
+ * team pictures, responsibility order, the squad's achievement test and the
  * squad snapshots kept on the device.
  *
  * The own squad `kv.players` comes in lineup order: index 0 the goalkeeper,
@@ -11,7 +11,6 @@
 import { PLAYER_ATTRIBUTES } from '../core/model/PlayerConstants';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
-import { TeamAchievement } from '../core/model/records/TeamRecords';
 import { isRecord } from '../core/model/values';
 import { retrieveData, writeData } from '../core/protocol/Storage';
 import { ActionTypes } from '../core/state/ActionTypes';
@@ -139,25 +138,8 @@ export function sortTeamByResponsibility<T extends ServerRecord>(
   return taken.sort((a, b) => num(b[responsibility]) - num(a[responsibility]));
 }
 
-export function isAchievementCompleted(id: number): boolean {
-  const list = getStore().getState().kv.achievements;
-  return (
-    Array.isArray(list) &&
-    list.some((a) => isRecord(a) && num(a[TeamAchievement.id]) === id && a[TeamAchievement.id] !== undefined)
-  );
-}
-
-/** The first level, in ascending key order, with an entry not yet rewarded; null when all are. */
-export function getNextAchievementLevelToComplete(
-  byLevel: Readonly<Record<string, readonly unknown[]>>,
-): string | null {
-  const levels = Object.keys(byLevel).sort((x, y) => Number(x) - Number(y));
-  for (const level of levels) {
-    const entries = byLevel[level] ?? [];
-    if (!entries.every((e) => isRecord(e) && Boolean(e[TeamAchievement.isRewarded]))) return level;
-  }
-  return null;
-}
+/** Kept here too for the squad's callers; the achievements area owns it. */
+export { isAchievementCompleted } from '../achievements/AchievementRecords';
 
 // ---- snapshots
 

@@ -1,3 +1,4 @@
+import { ACHIEVEMENT_SWEDISH } from './achievements';
 import { CLUB_SWEDISH } from './club';
 import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
@@ -6,6 +7,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_SWEDISH,
   ...FRIENDLY_SWEDISH,
+  ...ACHIEVEMENT_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

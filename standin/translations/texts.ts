@@ -4,6 +4,7 @@
  * of them; the other languages carry the navigation labels.
  */
 import { MATCH_TEXTS } from '../world/matches';
+import { ACHIEVEMENT_TEXTS } from './achievements';
 import { CLUB_TEXTS } from './club';
 import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
@@ -617,6 +618,7 @@ export const FRAME_TEXTS = [
   'Round %1%',
   ...CLUB_TEXTS,
   ...FRIENDLY_TEXTS,
+  ...ACHIEVEMENT_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

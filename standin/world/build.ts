@@ -10,7 +10,6 @@ import {
   type PlayerRole,
 } from '../../src/core/model/PlayerConstants';
 import type {
-  AchievementState,
   BidState,
   ChallengeState,
   ChatState,
@@ -24,6 +23,7 @@ import type {
   ThreadState,
 } from './model';
 import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
+import { demoAchievements } from './achievements';
 import { letter, seedDemoMail } from './mail';
 import { Random } from './random';
 import { squadOf } from './squad';
@@ -272,12 +272,7 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   const manager = newManager(team.id, username, 'demo@kickvale.test', 'en');
   manager.lastTip = 59;
   manager.tutorialFinished = true;
-  manager.achievements = [2, 3, 9].map<AchievementState>((id) => ({
-    id,
-    displayed: true,
-    round: 2,
-    season: data.season,
-  }));
+  manager.achievements = demoAchievements(data);
   const others = department.slice(1);
   manager.friends = others.slice(0, 5).map((t) => t.id);
   data.managers.set(team.id, manager);

@@ -10,8 +10,8 @@ import type { WorldData } from './build';
 import type { View } from './kv';
 import type { ChatState } from './model';
 import { Random } from './random';
-import { achievementRecord, teamRecord } from './records';
-import { currentRound } from './schedule';
+import { achievementsAnswer, completeAchievement } from './achievements';
+import { teamRecord } from './records';
 
 /** How many of the manager's friends are about whenever he looks. */
 const ACTIVE_FRIENDS = 2;
@@ -48,16 +48,8 @@ const SCHEDULE_ACHIEVEMENT = 59;
 
 /** The manager opened the season schedule: the achievement is his, once. */
 const scheduleAchievementCheck: ActionHandler = ({ view }) => {
-  const { manager, data, clock } = view;
-  if (!manager.achievements.some((a) => a.id === SCHEDULE_ACHIEVEMENT)) {
-    manager.achievements.push({
-      id: SCHEDULE_ACHIEVEMENT,
-      displayed: false,
-      round: currentRound(data.seasonStart, clock.now()),
-      season: data.season,
-    });
-  }
-  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
+  completeAchievement(view, SCHEDULE_ACHIEVEMENT);
+  return answer(...achievementsAnswer(view));
 };
 
 export const homeHandlers = {

@@ -11,8 +11,8 @@ import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
 import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from './model';
-import { achievementRecord, messageRecord, teamRecord } from './records';
-import { currentRound } from './schedule';
+import { checkedAnswer } from './achievements';
+import { messageRecord, teamRecord } from './records';
 
 /** How long a manager takes to answer a first message from the phone. */
 export const REPLY_DELAY_SECONDS = 45;
@@ -151,16 +151,11 @@ const HELLO_ACHIEVEMENT = 1;
 
 /** Completed once the club has sent a message; asked again, it changes nothing. */
 function helloCheck({ view }: ActionContext): string {
-  const { manager, data, clock, team } = view;
-  const wrote = data.mail.some((m) => m.fromId === team.id);
-  if (!wrote || manager.achievements.some((a) => a.id === HELLO_ACHIEVEMENT)) return answer();
-  manager.achievements.push({
-    id: HELLO_ACHIEVEMENT,
-    displayed: false,
-    round: currentRound(data.seasonStart, clock.now()),
-    season: data.season,
-  });
-  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
+  return checkedAnswer(
+    view,
+    HELLO_ACHIEVEMENT,
+    view.data.mail.some((m) => m.fromId === view.team.id),
+  );
 }
 
 export const mailHandlers: Partial<Record<string, ActionHandler>> = {

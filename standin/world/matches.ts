@@ -14,7 +14,7 @@ import type { WorldData } from './build';
 import type { View } from './kv';
 import type { ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { achievementRecord } from './records';
+import { checkedAnswer } from './achievements';
 import { findPlayedCupMatch } from './competitions';
 import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 import { quality } from './valuation';
@@ -387,18 +387,7 @@ function wonLeagueMatch(view: View): boolean {
   );
 }
 
-const watchedWinCheck: ActionHandler = (context) => {
-  const { manager } = context.view;
-  if (manager.achievements.some((a) => a.id === WATCHED_LEAGUE_WIN) || !wonLeagueMatch(context.view)) return answer();
-  const { data, clock } = context.view;
-  manager.achievements.push({
-    id: WATCHED_LEAGUE_WIN,
-    displayed: false,
-    round: currentRound(data.seasonStart, clock.now()),
-    season: data.season,
-  });
-  return answer(assign(['achievements'], manager.achievements.map(achievementRecord)));
-};
+const watchedWinCheck: ActionHandler = ({ view }) => checkedAnswer(view, WATCHED_LEAGUE_WIN, wonLeagueMatch(view));
 
 export const matchHandlers = {
   [ApiActions.MATCH_FETCH_INFO]: fetchMatch,

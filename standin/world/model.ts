@@ -105,7 +105,7 @@ export type BidState = {
   ts: number;
 };
 
-export type AchievementState = { id: number; displayed: boolean; round: number; season: number };
+export type AchievementState = { id: number; displayed: boolean; rewarded: boolean; round: number; season: number };
 
 /** What only a manager's own answers show. */
 export type ManagerState = {

@@ -211,7 +211,7 @@ export function achievementRecord(achievement: AchievementState): Rec {
   return {
     [TeamAchievement.id]: achievement.id,
     [TeamAchievement.isDisplayed]: achievement.displayed ? 1 : 0,
-    [TeamAchievement.isRewarded]: 1,
+    [TeamAchievement.isRewarded]: achievement.rewarded ? 1 : 0,
     [TeamAchievement.rewardedRound]: achievement.round,
     [TeamAchievement.rewardedSeason]: achievement.season,
   };

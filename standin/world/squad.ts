@@ -13,6 +13,7 @@ import type { ActionContext, ActionHandler } from './actions';
 import type { View } from './kv';
 import type { PlayerState, TeamState } from './model';
 import { Random } from './random';
+import { achievementsAnswer, completeAchievement, LINEUP_ACHIEVEMENT } from './achievements';
 import { playerRecord } from './records';
 
 type Rec = { [key: string]: Value };
@@ -347,6 +348,10 @@ function swapPlayers({ view, fields }: ActionContext): string {
   const a = players[i] as PlayerState;
   players[i] = players[j] as PlayerState;
   players[j] = a;
+  // The first saved change of the lineup earns an achievement, and the answer asks for its pop-up.
+  if (fields.get('check_ach') === '1' && completeAchievement(view, LINEUP_ACHIEVEMENT)) {
+    return answer(playersAnswer(view.team), ...achievementsAnswer(view, true));
+  }
   return answer(playersAnswer(view.team));
 }
 

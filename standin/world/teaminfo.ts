@@ -20,7 +20,7 @@ import type { View } from './kv';
 import { friendRecords } from './kv';
 import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
-import { matchRecord, playerRecord, teamRecord } from './records';
+import { achievementRecord, matchRecord, playerRecord, teamRecord } from './records';
 import { currentRound, departmentFixtures } from './schedule';
 import { STAT_KEYS } from './squad';
 import { marketValue } from './valuation';
@@ -33,6 +33,8 @@ const MAX_DONATION = 300;
 const STAT_FIELDS = STAT_KEYS.filter((key) => key !== 'morale');
 // Winner trophy types of the league, the department, the department cup and the league cup, and one runner-up.
 const TROPHY_TYPES = [5, 6, 7, 3, 8, 4, 9, 10];
+/** What clubs without a manager of the stand-in have completed, the commonest first. */
+const OTHER_ACHIEVEMENTS = [1, 2, 4, 6, 9, 10, 13, 50, 5, 8, 12, 17, 59, 21, 22, 61, 26, 52, 23, 63];
 
 function wholeNumber(text: string | undefined): number | null {
   if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return null;
@@ -114,9 +116,22 @@ function seasonRecords(random: Random, data: WorldData, team: TeamState): Rec[] 
   return seasons;
 }
 
+/** A cup's final reached, the cup's round field and its winner's trophy type. */
+const CUP_FINALS: readonly (readonly [string, number, number])[] = [
+  [HS.dcRound, 4, 7],
+  [HS.lcRound, 13, 3],
+  [HS.clRound, 11, 9],
+];
+
 function trophyRecords(random: Random, seasons: readonly Rec[]): Rec[] {
   const trophies: Rec[] = [];
   for (const season of seasons) {
+    // Half the finals reached were won.
+    for (const [field, final, type] of CUP_FINALS) {
+      if (season[field] === final && random.chance(0.5)) {
+        trophies.push({ [TeamHistoryTrophy.season]: season[HS.season] ?? 0, [TeamHistoryTrophy.typeId]: type });
+      }
+    }
     if (!random.chance(0.4)) continue;
     // Some arrive as texts, as the game server sends older ones.
     const type = random.pick(TROPHY_TYPES);
@@ -176,10 +191,13 @@ export function teamInfoRecord(view: View, team: TeamState): Rec {
       return own > 0 ? 'W' : own < 0 ? 'L' : 'D';
     })
     .join('');
-  const achievements = [1, 2, 4, 6, 9, 10, 13, 50, 5, 8].slice(0, random.int(2, 10)).map((id) => ({
-    [TeamAchievement.id]: id,
-    [TeamAchievement.isRewarded]: random.chance(0.8) ? 1 : 0,
-  }));
+  const manager = view.data.managers.get(team.id);
+  const achievements = manager
+    ? manager.achievements.map(achievementRecord)
+    : OTHER_ACHIEVEMENTS.slice(0, random.int(2, OTHER_ACHIEVEMENTS.length)).map((id) => ({
+        [TeamAchievement.id]: id,
+        [TeamAchievement.isRewarded]: random.chance(0.8) ? 1 : 0,
+      }));
   const players = team.players.map((p) => ({
     ...playerRecord(p, team, false),
     [Player.leagueMatches]: random.int(0, 18),

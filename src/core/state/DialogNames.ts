@@ -17,6 +17,7 @@ export const DialogBodyNames = {
   ReleaseNotesDialog: 'ReleaseNotesDialog',
   OnboardinTutorialDialog: 'OnboardinTutorialDialog',
   DisplayAchievementDialog: 'DisplayAchievementDialog',
+  HomeOverviewAchievementsAllDialog: 'HomeOverviewAchievementsAllDialog',
   MatchDialog: 'MatchDialog',
   PlayerDialog: 'PlayerDialog',
   TeamDialog: 'TeamDialog',

@@ -11,6 +11,7 @@ import {
   transferOtherClub,
   transferQAge,
 } from '../TeamDialogHistoryFunctions';
+import { seasonCupLines } from '../TeamDialogHistorySeasons';
 import { trophyLine } from '../TeamDialogHistoryTrophies';
 import { teamValueText } from '../TeamDialogOverview';
 import { toTeamInfo } from '../TeamInfo';
@@ -86,6 +87,39 @@ describe('history', () => {
     expect(hasTrophy(trophies, 12, 3)).toBe(true);
     expect(hasTrophy(trophies, '12', 7)).toBe(false);
     expect(hasTrophy(trophies, 11, 3)).toBe(false);
+  });
+
+  test.each([
+    [
+      'a won league cup final',
+      { season: 12, cup_round: 13 },
+      [{ season: '12', trophy_type: '3' }],
+      ['League Cup: Winner'],
+    ],
+    ['a lost one', { season: 12, cup_round: 13 }, [{ season: 11, trophy_type: 3 }], ['League Cup: Final']],
+    [
+      'every cup, in the cups order',
+      { season: 4, department_cup_round: 1, cup_round: 11, cl_round: 8, su_round: 5, cwc_round: '10' },
+      [],
+      [
+        'Department Cup: Round 1',
+        'League Cup: Quarter Final',
+        'Champions League: Knockout Stage Round 1',
+        'Super Cup: Group Stage',
+        'Cup Winner Cup: Semi Final',
+      ],
+    ],
+    [
+      'a department cup won, the champions league in its group stage',
+      { season: 3, department_cup_round: 4, cl_round: 2 },
+      [{ season: 3, trophy_type: 7 }],
+      ['Department Cup: Winner', 'Champions League: Group Stage'],
+    ],
+    ['no cup that season', { season: 2, department_cup_round: 0, cup_round: '0' }, [], []],
+  ])("a season's cup lines: %s", (_case, season, trophies, lines) => {
+    const got = seasonCupLines(season, trophies);
+    expect(got.map((l) => `${l.name}: ${l.result}`)).toEqual(lines);
+    expect(got.map((l) => l.winner)).toEqual(lines.map((l) => l.endsWith('Winner')));
   });
 
   test('the other club of a transfer, Q/Age and the season strips', () => {
