@@ -40,12 +40,7 @@ const PICTURE = Buffer.from(
 /** A new device logged in as demo on one tab of the Options page, reached through the more menu. */
 async function optionsPhone(subPage: 'options_account' | 'options_settings' = 'options_account') {
   const phone = await loggedInPhone(session);
-  await phone.footer.button('more').click();
-  // The menu slides in: a click before it is all in view would scroll the frame to reach the entry.
-  await phone.page.waitForFunction(() => {
-    const entry = document.querySelector('[data-testid="moremenu.options"]');
-    return entry !== null && entry.getBoundingClientRect().bottom <= window.innerHeight;
-  });
+  await phone.footer.openMoreMenu();
   await phone.footer.moreEntry('options').click();
   await phone.frame.content('options_account').waitFor();
   if (subPage !== 'options_account') {
