@@ -7,8 +7,6 @@ export const KvFields = {
   credits: 'credits',
   system: 'system',
   preferences: 'preferences',
-  accountInfo: 'accountInfo',
-  countries: 'countries',
   inbox: 'inbox',
   blocked: 'blocked',
   offers: 'offers',
