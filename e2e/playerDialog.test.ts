@@ -99,6 +99,11 @@ test('An own player: tabs, individual training, listing for sale, rename, shirt 
   await toast.body.filter({ hasText: 'picture has been updated' }).waitFor();
   assert.match(player.picture, /^player_/);
   assert.ok(team.credits <= credits);
+  // The stand-in serves the upload back at its address, and the dialog's header shows it.
+  await page.waitForFunction((name) => {
+    const img = [...document.querySelectorAll<HTMLImageElement>('[data-testid="player.picture"] img')].pop();
+    return img !== undefined && img.src.endsWith(`/players/${name}`) && img.complete && img.naturalWidth > 0;
+  }, player.picture);
 
   // History, and back to Overview by a tap.
   await dialog.tab('player_history').click();

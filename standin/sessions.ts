@@ -74,9 +74,13 @@ export class Accounts {
     return this.byName.get(username.toLowerCase())?.userId ?? null;
   }
 
-  emailTaken(email: string): boolean {
+  /** Whether an account other than `except`'s has this address. */
+  emailTaken(email: string, except: string | null = null): boolean {
     const wanted = email.toLowerCase();
-    for (const account of this.byName.values()) if (account.email.toLowerCase() === wanted) return true;
+    const own = except === null ? undefined : this.byName.get(except.toLowerCase());
+    for (const account of this.byName.values()) {
+      if (account !== own && account.email.toLowerCase() === wanted) return true;
+    }
     return false;
   }
 
@@ -85,6 +89,30 @@ export class Accounts {
     if (!account) return null;
     const [hash, stored] = await Promise.all([hashPassword(password, account.salt), account.hash]);
     return timingSafeEqual(hash, stored) ? account : null;
+  }
+
+  /** A new name for an account; false when another account has it already. */
+  rename(username: string, newName: string): boolean {
+    const account = this.byName.get(username.toLowerCase());
+    const other = this.byName.get(newName.toLowerCase());
+    if (!account || (other && other !== account)) return false;
+    this.byName.delete(username.toLowerCase());
+    account.username = newName;
+    this.byName.set(newName.toLowerCase(), account);
+    return true;
+  }
+
+  /** A new password, hashed afresh with a new salt; the sessions of the account go on. */
+  setPassword(username: string, password: string): void {
+    const account = this.byName.get(username.toLowerCase());
+    if (!account) return;
+    account.salt = randomBytes(16);
+    account.hash = hashPassword(password, account.salt);
+  }
+
+  setEmail(username: string, email: string): void {
+    const account = this.byName.get(username.toLowerCase());
+    if (account) account.email = email;
   }
 
   /** A new session at `now`; the user's least recently used ones beyond the few kept end. */

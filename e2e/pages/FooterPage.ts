@@ -14,6 +14,28 @@ export class FooterPage {
     return this.page.getByTestId(`moremenu.${name}`);
   }
 
+  /**
+   * Opens the more menu and waits until its panel has slid in and stands
+   * still: a tap on an entry still moving would first scroll the frame to
+   * reach it, and the frame stays scrolled.
+   */
+  async openMoreMenu(): Promise<void> {
+    await this.button('more').click();
+    await this.page.waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-testid="moremenu.panel"]');
+        if (!panel) return false;
+        const { top, bottom } = panel.getBoundingClientRect();
+        const seen = window as unknown as { moreMenuTop?: number };
+        const still = seen.moreMenuTop === top;
+        seen.moreMenuTop = top;
+        return still && bottom <= window.innerHeight;
+      },
+      undefined,
+      { polling: 50 },
+    );
+  }
+
   get moreMask(): Locator {
     return this.page.getByTestId('moremenu.mask');
   }

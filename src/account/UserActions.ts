@@ -1,5 +1,9 @@
-/** Requests of the own account. */
-import { api } from '../core/protocol/Api';
+/**
+ * Requests of the own account. The server checks every change and answers
+ * with the new values or a refusal; nothing here checks or keeps what it
+ * sends, passwords least of all.
+ */
+import { api, apiUploadMedia } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
 import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { logCreditsClaimed } from '../core/protocol/Telemetry';
@@ -24,4 +28,20 @@ export const UserActions = {
   /** Marks the onboarding tutorial finished; the answer grants its reward. */
   finishTutorial: (): Promise<RequestOutcome> =>
     api(ApiActions.UPDATE_TUTORIAL_INDEX, { index: AppConstants.TUTORIAL_FINISHED_INDEX }),
+  /** `countryId` is the server's id of the chosen nationality. */
+  changeNames: (teamName: string, managerName: string, countryId: number | string): Promise<RequestOutcome> =>
+    api(ApiActions.USER_CHANGE_NAMES, {
+      ig_team_name: teamName,
+      ig_manager_name: managerName,
+      ig_country_id: countryId,
+    }),
+  changeEmail: (email: string): Promise<RequestOutcome> => api(ApiActions.USER_CHANGE_EMAIL, { new_email: email }),
+  changeUsername: (username: string): Promise<RequestOutcome> =>
+    api(ApiActions.USER_CHANGE_USERNAME, { new_username: username }),
+  /** Both new values go as typed: whether they match is the server's to say. */
+  changePassword: (oldPassword: string, newPassword: string, confirmation: string): Promise<RequestOutcome> =>
+    api(ApiActions.USER_CHANGE_PASSWORD, { oldpwd: oldPassword, newpwd: newPassword, newpwd2: confirmation }),
+  /** The picture at `uri` goes as "image.jpg" whatever it is; `onDone` runs after any answer. */
+  uploadTeamLogo: (uri: string, onDone: () => void = noop): Promise<RequestOutcome> =>
+    apiUploadMedia(ApiActions.UPLOAD_TEAMLOGO, uri, null, onDone),
 };

@@ -1,7 +1,6 @@
 /** What the account and options area brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 
@@ -11,12 +10,13 @@ export const accountArea = {
   name: 'account',
   dialogs: {
     ReleaseNotesDialog: lazyScreen(() => import('./ReleaseNotesDialog'), 'ReleaseNotesDialog'),
-    RequestDeletionDialog: InConstruction,
+    RequestDeletionDialog: lazyScreen(() => import('./RequestDeletionDialog'), 'RequestDeletionDialog'),
+    FeedbackDialog: lazyScreen(() => import('./FeedbackDialog'), 'FeedbackDialog'),
     CreditsDonateDialog: lazyScreen(() => import('./CreditsDonateDialog'), 'CreditsDonateDialog'),
   },
   subPages: {
-    [P.OPTIONS_ACCOUNT]: InConstruction,
-    [P.OPTIONS_SETTINGS]: InConstruction,
+    [P.OPTIONS_ACCOUNT]: lazyScreen(() => import('./OptionsAccount'), 'OptionsAccount'),
+    [P.OPTIONS_SETTINGS]: lazyScreen(() => import('./OptionsSettings'), 'OptionsSettings'),
     [P.CREDITS_CONVERT]: lazyScreen(() => import('./CreditsConvert'), 'CreditsConvert'),
     [P.RANKINGS_TEAMS]: lazyScreen(() => import('./RankingsTeams'), 'RankingsTeams'),
     [P.RANKINGS_PLAYERS]: lazyScreen(() => import('./RankingsPlayers'), 'RankingsPlayers'),

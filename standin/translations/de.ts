@@ -1,4 +1,5 @@
 import { ACHIEVEMENT_GERMAN } from './achievements';
+import { ACCOUNT_GERMAN } from './account';
 import { CLUB_GERMAN } from './club';
 import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
@@ -8,6 +9,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...CLUB_GERMAN,
   ...FRIENDLY_GERMAN,
   ...ACHIEVEMENT_GERMAN,
+  ...ACCOUNT_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

@@ -1,4 +1,5 @@
 import { ACHIEVEMENT_SWEDISH } from './achievements';
+import { ACCOUNT_SWEDISH } from './account';
 import { CLUB_SWEDISH } from './club';
 import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
@@ -8,6 +9,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...CLUB_SWEDISH,
   ...FRIENDLY_SWEDISH,
   ...ACHIEVEMENT_SWEDISH,
+  ...ACCOUNT_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

@@ -5,6 +5,7 @@
  */
 import { MATCH_TEXTS } from '../world/matches';
 import { ACHIEVEMENT_TEXTS } from './achievements';
+import { ACCOUNT_TEXTS } from './account';
 import { CLUB_TEXTS } from './club';
 import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
@@ -619,6 +620,7 @@ export const FRAME_TEXTS = [
   ...CLUB_TEXTS,
   ...FRIENDLY_TEXTS,
   ...ACHIEVEMENT_TEXTS,
+  ...ACCOUNT_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

@@ -10,7 +10,6 @@ import {
   initialData,
   newsRecords,
   offerRecords,
-  preferencesRecord,
   systemRecord,
   threadRecords,
   type View,
@@ -28,7 +27,8 @@ import { homeHandlers } from './home';
 import { rankingsHandlers } from './rankings';
 import { creditsHandlers } from './credits';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
-import { checkUpload, uploadName } from './uploads';
+import { checkUpload, keepUpload } from './uploads';
+import { accountHandlers } from './account';
 
 /** One game action: the request's fields and the manager's view, to the answer text. */
 export type ActionContext = {
@@ -73,6 +73,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...homeHandlers,
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   ...mailHandlers,
+  ...accountHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) => {
     // First: friendlies played meanwhile change the money and the squad.
     const friendlies = friendliesInitialData(view);
@@ -122,13 +123,6 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     return call('sendToFrontpage');
   },
 
-  [ApiActions.CHANGE_LANGUAGE]: ({ view, fields }) => {
-    const code = fields.get('new_language') ?? '';
-    if (!LANGUAGE_CODES.includes(code)) return refuse('This language is not available.');
-    view.manager.language = code;
-    return answer(assign(['preferences'], preferencesRecord(view)));
-  },
-
   [ApiActions.GET_FREE_CREDITS]: ({ view }) => {
     if (view.manager.freeCreditsSeason === view.data.season) {
       return refuse('You have already received your free credits this season.');
@@ -146,26 +140,6 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     );
   },
 
-  [ApiActions.REQUEST_ACCOUNT_DELETE]: async ({ view, fields, accounts }) => {
-    if (!(await accounts.check(view.manager.username, fields.get('password') ?? ''))) return refuse('Wrong password.');
-    view.manager.requestedDelete = true;
-    return answer(
-      assign(['preferences'], preferencesRecord(view)),
-      success('Your request to delete the account has been received.'),
-    );
-  },
-
-  [ApiActions.UPLOAD_TEAMLOGO]: ({ view, fields }) => {
-    const problem = checkUpload(fields);
-    if (problem) return refuse(problem);
-    view.team.logo = uploadName(view, 'logo');
-    return answer(
-      assign(['preferences'], preferencesRecord(view)),
-      call('renderChangeTeamLogo'),
-      success('Your team logo has been updated.'),
-    );
-  },
-
   [ApiActions.UPLOAD_PLAYER_IMAGE]: ({ view, fields }) => {
     const problem = checkUpload(fields);
     if (problem) return refuse(problem);
@@ -173,7 +147,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
     const index = view.team.players.findIndex((p) => p.id === playerId);
     const player = view.team.players[index];
     if (!player) return refuse('This player is not in your team.');
-    player.picture = uploadName(view, 'player');
+    player.picture = keepUpload(view, 'player', fields);
     return answer(
       assign(['players', index, 'picture'], player.picture),
       call('updatePlayerPicture'),

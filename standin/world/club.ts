@@ -45,8 +45,8 @@ import { currentRound, departmentFixtures } from './schedule';
 import type { View } from './kv';
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import { Random } from './random';
-import { checkUpload, uploadName } from './uploads';
-import { DEFAULT_STADIUM_PICTURE, keepStadiumPicture, pictureAt, sponsorLogoName, type Picture } from './pictures';
+import { checkUpload, keepUpload } from './uploads';
+import { DEFAULT_STADIUM_PICTURE, pictureAt, sponsorLogoName, type Picture } from './pictures';
 
 type StaffMember = {
   id: number;
@@ -583,9 +583,8 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     if (problem) return refuse(problem);
     if (view.team.credits < PICTURE_CREDITS) return refuse("You don't have enough credits.");
     view.team.credits -= PICTURE_CREDITS;
-    const picture = uploadName(view, 'stadium');
+    const picture = keepUpload(view, 'stadium', fields);
     view.manager.stadiumPicture = picture;
-    keepStadiumPicture(view.data, picture, Buffer.from(fields.get('file:bytes') ?? '', 'latin1'));
     return answer(
       assign(['credits'], view.team.credits),
       call('updateStadiumpicture', picture),

@@ -146,7 +146,7 @@ function userRecord(view: View): Value {
 function countryRecords(): Value[] {
   return [...CountryIdToCountry.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([id, entry]) => ({ country_id: id, name: entry.label }));
+    .map(([id, entry]) => ({ country_id: id, country: entry.label }));
 }
 
 function languageRecords(data: WorldData, codes: readonly string[]): Value[] {

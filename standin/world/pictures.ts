@@ -1,7 +1,8 @@
 /**
  * The pictures the stand-in serves below /kv/images/: a drawn stadium for
- * clubs that uploaded none, a drawn badge per sponsor, and every stadium
- * picture a manager uploaded, kept as sent.
+ * clubs that uploaded none, a drawn badge per sponsor, and every picture a
+ * manager uploaded (stadium pictures, team logos, player pictures), kept as
+ * sent at the address its file name gives.
  */
 import type { WorldData } from './build';
 
@@ -52,14 +53,24 @@ function badge(id: number, name: string): string {
 
 const uploaded = new WeakMap<WorldData, Map<string, Picture>>();
 
-/** Keeps an uploaded stadium picture under its file name. */
-export function keepStadiumPicture(data: WorldData, name: string, body: Buffer): void {
+// The client sends every picture as a JPEG whatever it is; it is served as what its bytes say.
+function typeOf(body: Buffer): string {
+  if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (body.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
+  if (body.subarray(0, 4).toString('latin1') === 'RIFF' && body.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return 'image/jpeg';
+}
+
+/** Keeps an uploaded picture at its path below the image root ("teamlogos/logo_1_2.jpg"). */
+export function keepPicture(data: WorldData, path: string, body: Buffer): void {
   let pictures = uploaded.get(data);
   if (!pictures) {
     pictures = new Map();
     uploaded.set(data, pictures);
   }
-  pictures.set(`stadiumpics/${name}`, { type: 'image/jpeg', body });
+  pictures.set(path, { type: typeOf(body), body });
 }
 
 export function sponsorLogoName(id: number): string {

@@ -5,9 +5,10 @@
  */
 import { ports, type HttpAnswer } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
+import type { DialogId } from '../state/AppState';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
-import { displayMessage, getMyTeamId } from '../text/DialogFunctions';
+import { closeDialogById, displayMessage, getMyTeamId } from '../text/DialogFunctions';
 import { getCurrentTs, leadingInteger } from '../text/Format';
 import { getString } from '../text/Translation';
 import { describeError } from '../describeError';
@@ -90,18 +91,31 @@ function showSideServerError(): void {
   displayMessage(getString(SIDE_SERVER_ERROR_MESSAGE), 1);
 }
 
-/** Thanks the user and closes the feedback dialog once the side server has accepted the text. */
-export function sendFeedback(body: string, teamId: string | number): Promise<void> {
+/**
+ * Sends a feedback text. Once the side server has accepted it the user is
+ * thanked and the feedback dialog `dialogId` closes (only that one: another
+ * dialog may lie on top by then); the promise tells whether it was accepted.
+ */
+export function sendFeedback(
+  body: string,
+  teamId: string | number,
+  dialogId: DialogId | null = null,
+): Promise<boolean> {
   return postSide('aaa.php', { body, teamId }).then(
     (answer) => {
       logLine.info('Feedback answer:', answer.status, answer.text);
-      if (!succeeded(answer)) return showSideServerError();
-      getStore().dispatch({ type: ActionTypes.CLOSE_DIALOG });
+      if (!succeeded(answer)) {
+        showSideServerError();
+        return false;
+      }
+      closeDialogById(dialogId);
       displayMessage(FEEDBACK_THANKS_MESSAGE, 2);
+      return true;
     },
     (error: unknown) => {
       logLine.error('Feedback failed:', describeError(error));
       showSideServerError();
+      return false;
     },
   );
 }

@@ -10,6 +10,7 @@ export const DialogBodyNames = {
   CopyLinkDialog: 'CopyLinkDialog',
   ImagePickerDialog: 'ImagePickerDialog',
   RequestDeletionDialog: 'RequestDeletionDialog',
+  FeedbackDialog: 'FeedbackDialog',
   HomeForumsThreadDialog: 'HomeForumsThreadDialog',
   HomeScheduleDialog: 'HomeScheduleDialog',
   MailMessagesConversationDialog: 'MailMessagesConversationDialog',

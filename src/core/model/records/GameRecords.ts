@@ -50,4 +50,18 @@ export const Preferences = {
   conversionsUsed: 'unused_2',
   teamLogo: 'teamlogo',
   lastTip: 'last_tip',
+  countryId: 'country_id',
+  requestedDelete: 'requested_delete',
+} as const satisfies KeyMap;
+
+/** `kv.accountInfo`: the login's own details. */
+export const AccountInfo = {
+  email: 'email',
+  username: 'username',
+} as const satisfies KeyMap;
+
+/** One record of `kv.countries`, the nationalities a manager may choose. */
+export const Country = {
+  id: 'country_id',
+  label: 'country',
 } as const satisfies KeyMap;

@@ -110,14 +110,16 @@ test('a tutorial step record carries the type, the own team and the step', async
 });
 
 describe('sendFeedback', () => {
-  test('an accepted feedback closes its dialog and thanks the user', async () => {
+  test('an accepted feedback closes its own dialog, not the one on top, and thanks the user', async () => {
+    const onTop: DialogRecord = { ...FEEDBACK_DIALOG, id: 2, title: 'Confirmation' };
+    setStore(makeStore({ loggedIn: true, kv: { user: { user_id: 12 } }, dialog: [FEEDBACK_DIALOG, onTop] }));
     answer('Feedback received');
-    await sendFeedback('The lineup page is great', 12);
+    expect(await sendFeedback('The lineup page is great', 12, FEEDBACK_DIALOG.id)).toBe(true);
     expect(fieldsOf(http.sent[0])).toEqual([
       ['body', 'The lineup page is great'],
       ['teamId', '12'],
     ]);
-    expect(state().dialog).toEqual([]);
+    expect(state().dialog.map((d) => d.title)).toEqual(['Confirmation']);
     expect(state().message).toMatchObject({ body: 'Thank you very much for your feedback!', icon: 2 });
   });
 
@@ -126,7 +128,7 @@ describe('sendFeedback', () => {
     ['a failed request', () => answer(new TypeError('fetch failed'))],
   ])('%s keeps the dialog open and shows an error', async (_, arrange) => {
     arrange();
-    await sendFeedback('text', 12);
+    expect(await sendFeedback('text', 12, FEEDBACK_DIALOG.id)).toBe(false);
     expect(state().dialog).toEqual([FEEDBACK_DIALOG]);
     expect(state().message).toMatchObject({ icon: 1 });
   });
