@@ -11,6 +11,7 @@ export const DialogBodyNames = {
   ImagePickerDialog: 'ImagePickerDialog',
   RequestDeletionDialog: 'RequestDeletionDialog',
   HomeForumsThreadDialog: 'HomeForumsThreadDialog',
+  HomeForumsNewThreadDialog: 'HomeForumsNewThreadDialog',
   HomeScheduleDialog: 'HomeScheduleDialog',
   MailMessagesConversationDialog: 'MailMessagesConversationDialog',
   CreditsDonateDialog: 'CreditsDonateDialog',
