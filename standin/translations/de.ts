@@ -2,12 +2,14 @@ import { ACHIEVEMENT_GERMAN } from './achievements';
 import { CLUB_GERMAN } from './club';
 import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
+import { FORUM_GERMAN } from './forums';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_GERMAN,
   ...FRIENDLY_GERMAN,
   ...ACHIEVEMENT_GERMAN,
+  ...FORUM_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

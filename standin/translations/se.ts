@@ -2,12 +2,14 @@ import { ACHIEVEMENT_SWEDISH } from './achievements';
 import { CLUB_SWEDISH } from './club';
 import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
+import { FORUM_SWEDISH } from './forums';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
   ...CLUB_SWEDISH,
   ...FRIENDLY_SWEDISH,
   ...ACHIEVEMENT_SWEDISH,
+  ...FORUM_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

@@ -8,6 +8,7 @@ import { ACHIEVEMENT_TEXTS } from './achievements';
 import { CLUB_TEXTS } from './club';
 import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
+import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -60,6 +61,7 @@ export const SERVER_TEXTS = [
   // the match reports
   'This match has not been played.',
   ...MATCH_TEXTS,
+  ...FORUM_SERVER_TEXTS,
   // the team details dialog
   'This team does not exist.',
   'You cannot do this with your own team.',
@@ -619,6 +621,7 @@ export const FRAME_TEXTS = [
   ...CLUB_TEXTS,
   ...FRIENDLY_TEXTS,
   ...ACHIEVEMENT_TEXTS,
+  ...FORUM_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat
