@@ -111,7 +111,10 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
   }, [threadId]);
   const { thread, posts } = useOwnThread(threadId, fetched);
   const favorites = useAppSelector(selectFavoriteThreadIds);
+  // Refs guard the requests: two taps can come before the next drawing.
   const [starPending, setStarPending] = useState(false);
+  const starBusy = useRef(false);
+  const sendBusy = useRef(false);
   const [editor, setEditor] = useState<Editor>(CLOSED);
   const list = useRef<PostListHandle>(null);
   const reversedPosts = useMemo(() => (posts ? [...posts].reverse() : []), [posts]);
@@ -131,20 +134,26 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
 
   const isFavorite = favorites.has(threadId);
   const toggleFavorite = () => {
-    if (starPending) return;
+    if (starBusy.current) return;
+    starBusy.current = true;
     setStarPending(true);
     const sent = isFavorite ? ForumActions.removeFavoriteThread(threadId) : ForumActions.addFavoriteThread(threadId);
-    void sent.then(() => setStarPending(false));
+    void sent.then(() => {
+      starBusy.current = false;
+      setStarPending(false);
+    });
   };
 
   const send = useCallback(() => {
-    if (editor.sending || !posts) return;
+    if (sendBusy.current || !posts) return;
+    sendBusy.current = true;
     const { text, editPostId } = editor;
     const before = posts;
     setEditor((e) => ({ ...e, sending: true }));
     const sent =
       editPostId === null ? ForumActions.replyToThread(threadId, text) : ForumActions.editPost(editPostId, text);
     void sent.then((outcome) => {
+      sendBusy.current = false;
       // What was typed stays unless the answer shows the post: a refusal or a lost answer can be sent again.
       if (!isAnswered(outcome) || !answerShowsPost(threadId, before, editPostId)) {
         setEditor((e) => ({ ...e, sending: false }));
