@@ -158,7 +158,7 @@ test('a thread of several hundred posts opens at its first post and jumps to its
   await finish(page);
 });
 
-test('a thread link inside a post opens that thread over it; closing it shows the first thread again', async () => {
+test('a thread link inside a post opens that thread over it; closing it shows the first thread again; the transfer forum link leads there', async () => {
   const { page, forums, dialogs } = await forumsPhone();
   await forums.openThread(LINKING_THREAD_ID);
   const first = new ThreadDialogPage(page, LINKING_THREAD_ID);
@@ -174,6 +174,13 @@ test('a thread link inside a post opens that thread over it; closing it shows th
   assert.equal(await first.subject.innerText(), 'Useful threads');
   const marks = await page.evaluate(() => JSON.parse(localStorage.getItem('last_read_post_per_thread') ?? '{}'));
   assert.equal(marks[LINKING_THREAD_ID], own.at(-1));
+  // the transfer forum link closes the dialogs and shows the transfer group's first forum
+  await first.root.getByText('TRANSFER-FORUM', { exact: true }).click();
+  await dialogs.host.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="forums.forum"]')?.textContent === 'Transfer talk',
+  );
+  assert.equal(await forums.chosenGroup.innerText(), 'Transfers');
   await finish(page);
 });
 

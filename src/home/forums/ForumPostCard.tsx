@@ -159,6 +159,19 @@ function ForumPostCardView({ post, actions }: { post: PostRow; actions: PostActi
 
 export const ForumPostCard = React.memo(ForumPostCardView);
 
+function Arrow({ up, onPress }: { up: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <KVTouchable
+      style={[styles.arrow, up ? styles.arrowUp : styles.arrowDown]}
+      onPress={onPress}
+      testID={up ? 'posts.up' : 'posts.down'}
+      aria-label={getString(up ? 'Up' : 'Down')}
+    >
+      <PictureView source={up ? Images.up : Images.down} style={styles.arrowPicture} />
+    </KVTouchable>
+  );
+}
+
 /** The up and down arrows over a post list. */
 export function ScrollArrows({
   up,
@@ -173,26 +186,8 @@ export function ScrollArrows({
 }): React.JSX.Element {
   return (
     <>
-      {up ? (
-        <KVTouchable
-          style={[styles.arrow, styles.arrowUp]}
-          onPress={onUp}
-          testID="posts.up"
-          aria-label={getString('Up')}
-        >
-          <PictureView source={Images.up} style={styles.arrowPicture} />
-        </KVTouchable>
-      ) : null}
-      {down ? (
-        <KVTouchable
-          style={[styles.arrow, styles.arrowDown]}
-          onPress={onDown}
-          testID="posts.down"
-          aria-label={getString('Down')}
-        >
-          <PictureView source={Images.down} style={styles.arrowPicture} />
-        </KVTouchable>
-      ) : null}
+      {up ? <Arrow up onPress={onUp} /> : null}
+      {down ? <Arrow up={false} onPress={onDown} /> : null}
     </>
   );
 }

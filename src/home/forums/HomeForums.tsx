@@ -18,7 +18,7 @@ import { KVText } from '../../ui/KVText';
 import { calcVSize } from '../../ui/Scaling';
 import { ForumActions } from '../ForumActions';
 import { HomeForumsThreads } from './HomeForumsThreads';
-import { firstForumOf, selectForumGroupOptions, selectForumOptions } from './selectors';
+import { firstForumOf, selectForumGroupOptions, selectForumOptions, type ForumOptions } from './selectors';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -27,6 +27,31 @@ const styles = StyleSheet.create({
   label: { marginBottom: calcVSize(3) },
   threads: { flex: 1 },
 });
+
+type LabelledSelectProps = {
+  label: string;
+  options: ForumOptions;
+  selected: number | null;
+  onPick: (key: string) => void;
+  testID: string;
+};
+
+function LabelledSelect({ label, options, selected, onPick, testID }: LabelledSelectProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <KVText align="left" size="small" style={[styles.label]}>
+        {label}
+      </KVText>
+      <KVSelect
+        options={options}
+        selectedValue={selected}
+        onValueChange={onPick}
+        testID={testID}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
 
 function fetchThreadsOf(forum: number | null): void {
   if (forum !== null) void ForumActions.fetchForumThreads(forum);
@@ -66,30 +91,20 @@ export function HomeForums(): React.JSX.Element {
     <KVCard fill tutorialKey={TutorialCardKeys.TUTORIAL_CARD_HOME_FORUMS} testID="forums.page">
       <View style={styles.page}>
         <View style={styles.selects}>
-          <View style={styles.column}>
-            <KVText align="left" size="small" style={[styles.label]}>
-              {getString('Forum Group')}
-            </KVText>
-            <KVSelect
-              options={groupOptions}
-              selectedValue={group}
-              onValueChange={pickGroup}
-              testID="forums.group"
-              accessibilityLabel={getString('Forum Group')}
-            />
-          </View>
-          <View style={styles.column}>
-            <KVText align="left" size="small" style={[styles.label]}>
-              {getString('Forum')}
-            </KVText>
-            <KVSelect
-              options={forumOptions.get(group) ?? {}}
-              selectedValue={forum}
-              onValueChange={pickForum}
-              testID="forums.forum"
-              accessibilityLabel={getString('Forum')}
-            />
-          </View>
+          <LabelledSelect
+            label={getString('Forum Group')}
+            options={groupOptions}
+            selected={group}
+            onPick={pickGroup}
+            testID="forums.group"
+          />
+          <LabelledSelect
+            label={getString('Forum')}
+            options={forumOptions.get(group) ?? {}}
+            selected={forum}
+            onPick={pickForum}
+            testID="forums.forum"
+          />
         </View>
         <View style={styles.threads}>
           {forum === null ? (
