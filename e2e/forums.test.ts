@@ -198,6 +198,7 @@ test('threads read are greyed in the recent threads, also after the page is load
   await home.overview.waitFor({ timeout: 15000 });
   await row.getByTestId('thread.read').waitFor({ timeout: 15000 });
   assert.ok((await home.card('threads').getByTestId('thread.unread').count()) > 0, 'unread threads stay plain');
+  await home.card('threads').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'forums-recent-threads-read');
   await finish(page);
