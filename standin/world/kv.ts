@@ -4,14 +4,7 @@ import type { WorldClock } from '../game';
 import type { WorldData } from './build';
 import { financeEntryRecords, financesRecord, homeIncome, sponsorRecords, stadiumRecord, staffRecords } from './club';
 import type { LeagueState, ManagerState, TeamState } from './model';
-import {
-  achievementRecord,
-  bidRecord,
-  leagueRecord,
-  matchRecord,
-  newsRecord,
-  teamRecord,
-} from './records';
+import { achievementRecord, bidRecord, leagueRecord, matchRecord, newsRecord, teamRecord } from './records';
 import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
