@@ -1,7 +1,6 @@
 /** What the home, community and mail area brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 import { mailDialogs, mailSubPages } from './mail/entry';
@@ -14,19 +13,23 @@ const openers = () => import('./HomeOpeners');
 export const homeArea = {
   name: 'home',
   dialogs: {
-    HomeForumsThreadDialog: InConstruction,
+    HomeForumsThreadDialog: lazyScreen(() => import('./forums/HomeForumsThreadDialog'), 'HomeForumsThreadDialog'),
+    HomeForumsNewThreadDialog: lazyScreen(
+      () => import('./forums/HomeForumsNewThreadDialog'),
+      'HomeForumsNewThreadDialog',
+    ),
     HomeScheduleDialog: lazyScreen(() => import('./HomeScheduleDialog'), 'HomeScheduleDialog'),
     ...mailDialogs,
   },
   subPages: {
     [P.HOME_OVERVIEW]: lazyScreen(() => import('./HomeOverview'), 'HomeOverview'),
-    [P.HOME_FORUM]: InConstruction,
+    [P.HOME_FORUM]: lazyScreen(() => import('./forums/HomeForums'), 'HomeForums'),
     [P.HOME_FRIENDS]: lazyScreen(() => import('./HomeFriends'), 'HomeFriends'),
     [P.HOME_CHAT]: lazyScreen(() => import('./HomeChat'), 'HomeChat'),
     ...mailSubPages,
   },
   polls: {
-    latestThreads: whenLoaded(forum, (m) => m.ForumActions.fetchLatestThreads()),
+    latestThreads: whenLoaded(forum, (m) => void m.ForumActions.fetchLatestThreads()),
     chat: whenLoaded(chat, (m) => m.ChatActions.fetchChatMessages()),
     news: whenLoaded(mail, (m) => m.MailActions.fetchNews()),
     watchesNews: whenLoaded(mail, (m) => m.MailActions.fetchWatchesNews()),

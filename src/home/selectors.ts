@@ -15,6 +15,7 @@ import {
   Staff,
   Team,
   Thread,
+  isFlagSet,
   type ServerRecord,
 } from '../core/model/records';
 import { STADIUM_FACILITY_FIELDS } from '../core/model/records/ClubRecords';
@@ -85,22 +86,28 @@ export const selectWatchedMatches = (s: AppState): Readonly<Record<string, unkno
 export type ThreadRow = {
   id: number;
   subject: string;
+  isSticky: boolean;
+  lastPosterTeamId: number;
   lastPosterName: string;
   lastPostId: number | null;
   lastPostTs: number | null;
 };
 
+export function threadRow(t: ServerRecord): ThreadRow {
+  return {
+    id: numberOf(t[Thread.id]) ?? 0,
+    subject: textOf(t[Thread.subject]),
+    isSticky: isFlagSet(numberOf(t[Thread.isSticky]) ?? t[Thread.isSticky]),
+    lastPosterTeamId: numberOf(t[Thread.lastPosterTeamId]) ?? 0,
+    lastPosterName: textOf(t[Thread.lastPosterTeamName]),
+    lastPostId: numberOf(t[Thread.lastPostId]),
+    lastPostTs: numberOf(t[Thread.lastPostTs]),
+  };
+}
+
 /** Null until the first answer with the latest threads has been applied. */
 export const selectLatestThreads = memoSelector([(s: AppState) => recordOf(s.kv.forum)?.latestThreads], (threads) =>
-  Array.isArray(threads)
-    ? listOf(threads).map((t): ThreadRow => ({
-        id: numberOf(t[Thread.id]) ?? 0,
-        subject: textOf(t[Thread.subject]),
-        lastPosterName: textOf(t[Thread.lastPosterTeamName]),
-        lastPostId: numberOf(t[Thread.lastPostId]),
-        lastPostTs: numberOf(t[Thread.lastPostTs]),
-      }))
-    : null,
+  Array.isArray(threads) ? listOf(threads).map(threadRow) : null,
 );
 
 export const selectLastReadPostPerThread = (s: AppState): Readonly<Record<string, number>> => s.lastReadPostPerThread;

@@ -3,6 +3,7 @@ import { ACCOUNT_GERMAN } from './account';
 import { CLUB_GERMAN } from './club';
 import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
+import { FORUM_GERMAN } from './forums';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -10,6 +11,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...FRIENDLY_GERMAN,
   ...ACHIEVEMENT_GERMAN,
   ...ACCOUNT_GERMAN,
+  ...FORUM_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

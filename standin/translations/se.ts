@@ -3,6 +3,7 @@ import { ACCOUNT_SWEDISH } from './account';
 import { CLUB_SWEDISH } from './club';
 import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
+import { FORUM_SWEDISH } from './forums';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -10,6 +11,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...FRIENDLY_SWEDISH,
   ...ACHIEVEMENT_SWEDISH,
   ...ACCOUNT_SWEDISH,
+  ...FORUM_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

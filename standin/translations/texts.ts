@@ -9,6 +9,7 @@ import { ACCOUNT_TEXTS } from './account';
 import { CLUB_TEXTS } from './club';
 import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
+import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -61,6 +62,7 @@ export const SERVER_TEXTS = [
   // the match reports
   'This match has not been played.',
   ...MATCH_TEXTS,
+  ...FORUM_SERVER_TEXTS,
   // the team details dialog
   'This team does not exist.',
   'You cannot do this with your own team.',
@@ -621,6 +623,7 @@ export const FRAME_TEXTS = [
   ...FRIENDLY_TEXTS,
   ...ACHIEVEMENT_TEXTS,
   ...ACCOUNT_TEXTS,
+  ...FORUM_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

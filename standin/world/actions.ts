@@ -11,7 +11,6 @@ import {
   newsRecords,
   offerRecords,
   systemRecord,
-  threadRecords,
   type View,
 } from './kv';
 import { clubHandlers, stadiumRecord } from './club';
@@ -26,6 +25,7 @@ import { friendliesInitialData, friendliesRefresh, friendlyHandlers } from './fr
 import { homeHandlers } from './home';
 import { rankingsHandlers } from './rankings';
 import { creditsHandlers } from './credits';
+import { forumHandlers } from './forums';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, keepUpload } from './uploads';
 import { accountHandlers } from './account';
@@ -71,6 +71,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...friendlyHandlers,
   ...playersHandlers,
   ...homeHandlers,
+  ...forumHandlers,
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   ...mailHandlers,
   ...accountHandlers,
@@ -100,8 +101,6 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       playerTipNotice(view),
     );
   },
-
-  [ApiActions.FETCH_LATEST_THREADS]: ({ view }) => answer(assign(['forum', 'latestThreads'], threadRecords(view))),
 
   [ApiActions.PCUP_FETCH_INFO]: ({ fields }) => {
     if (fields.has('cup_id')) return refuse('This cup does not exist.');

@@ -20,7 +20,6 @@ import type {
   NewsState,
   PlayerState,
   TeamState,
-  ThreadState,
 } from './model';
 import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
 import { demoAchievements } from './achievements';
@@ -46,7 +45,6 @@ export type WorldData = {
   challenges: ChallengeState[];
   friendlies: FriendlyState[];
   bids: BidState[];
-  threads: ThreadState[];
   next: { team: number; player: number; mail: number; chat: number; news: number };
 };
 
@@ -356,29 +354,6 @@ function buildChat(random: Random, data: WorldData, now: number): void {
   }
 }
 
-function buildThreads(data: WorldData, now: number): void {
-  const posters = [...data.teams.values()].slice(0, 6) as TeamState[];
-  const subjects: [number, string][] = [
-    [1, 'Welcome to the new season'],
-    [1, 'Best formation against 4-3-3?'],
-    [2, 'How does training work?'],
-    [3, 'Selling: experienced goalkeeper'],
-  ];
-  let postId = 1;
-  subjects.forEach(([forumId, subject], index) => {
-    const posts = [0, 1, 2].map((k) => {
-      const poster = posters[(index + k) % posters.length] as TeamState;
-      return {
-        id: postId++,
-        teamId: poster.id,
-        body: k === 0 ? `${subject}<br>What do you think?` : 'Good question, I agree.',
-        ts: now - (10 - index - k) * 3600,
-      };
-    });
-    data.threads.push({ id: index + 1, forumId, subject, creatorId: posts[0]?.teamId ?? 0, posts });
-  });
-}
-
 export function buildWorld(seed: number, now: number, demoUsername: string): WorldData {
   const random = new Random(seed);
   const next = { team: 1001, player: 100001, mail: 1, chat: 1, news: 1 };
@@ -397,12 +372,10 @@ export function buildWorld(seed: number, now: number, demoUsername: string): Wor
     challenges: [],
     friendlies: [],
     bids: [],
-    threads: [],
     next,
   };
   data.leagues = buildLeagues(random, now, next, data.teams);
   seatDemo(data, now, demoUsername);
   buildChat(random, data, now);
-  buildThreads(data, now);
   return data;
 }

@@ -1,19 +1,10 @@
-import { Forum, ForumGroup } from '../../src/core/model/records';
 import { CountryIdToCountry } from '../../src/core/model/Countries';
 import type { Value } from '../answers';
 import type { WorldClock } from '../game';
 import type { WorldData } from './build';
 import { financeEntryRecords, financesRecord, homeIncome, sponsorRecords, stadiumRecord, staffRecords } from './club';
 import type { LeagueState, ManagerState, TeamState } from './model';
-import {
-  achievementRecord,
-  bidRecord,
-  leagueRecord,
-  matchRecord,
-  newsRecord,
-  teamRecord,
-  threadRecord,
-} from './records';
+import { achievementRecord, bidRecord, leagueRecord, matchRecord, newsRecord, teamRecord } from './records';
 import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
@@ -21,6 +12,7 @@ import { blockedRecords, contactRecords, inboxRecords, outboxRecords } from './m
 import { squadInitialData } from './squad';
 import { keepFriendsActive } from './home';
 import { conversionsUsed } from './credits';
+import { forumInitialData } from './forums';
 
 export { inboxRecords };
 
@@ -34,15 +26,6 @@ export type View = {
 
 /** The last background process the client is told about: the round simulation. */
 const ROUND_PROCESS = 'round.pl';
-const FORUM_GROUPS = [
-  { id: 1, name: 'Community' },
-  { id: 15, name: 'Transfers' },
-];
-const FORUMS = [
-  { id: 1, groupId: 1, name: 'General discussion' },
-  { id: 2, groupId: 1, name: 'Help and questions' },
-  { id: 3, groupId: 15, name: 'Transfer talk' },
-];
 export const FREE_CREDITS = 15;
 export const TUTORIAL_REWARD_CREDITS = 10;
 
@@ -103,11 +86,6 @@ export function friendRecords(view: View): Value[] {
     const team = view.data.teams.get(id);
     return team ? [teamRecord(team)] : [];
   });
-}
-
-export function threadRecords(view: View): Value[] {
-  const name = (id: number) => view.data.teams.get(id)?.name ?? '';
-  return [...view.data.threads].reverse().map((t) => threadRecord(t, name));
 }
 
 export function chatChannels(view: View): Value[] {
@@ -182,15 +160,7 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['friends', friendRecords(view)],
     ['news', { entries: newsRecords(view) }],
     ['chat', chat],
-    [
-      'forumGroups',
-      FORUM_GROUPS.map((g) => ({ [ForumGroup.id]: g.id, [ForumGroup.name]: g.name, [ForumGroup.isEnabled]: 1 })),
-    ],
-    [
-      'forums',
-      FORUMS.map((f) => ({ [Forum.id]: f.id, [Forum.groupId]: f.groupId, [Forum.name]: f.name, [Forum.isEnabled]: 1 })),
-    ],
-    ['forum', { threads: [], posts: [], latestThreads: threadRecords(view), favoriteThreads: [] }],
+    ...forumInitialData(view),
     [
       'constants',
       {

@@ -124,11 +124,3 @@ export type ManagerState = {
   /** Credits converted this season, once the manager has converted any. */
   conversions?: { season: number; used: number };
 };
-
-export type ThreadState = {
-  id: number;
-  forumId: number;
-  subject: string;
-  creatorId: number;
-  posts: { id: number; teamId: number; body: string; ts: number }[];
-};

@@ -10,7 +10,6 @@ import {
   PlayerOwner,
   TeamAchievement,
   Team,
-  Thread,
 } from '../../src/core/model/records';
 import { PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
 import { marketValue, quality } from './valuation';
@@ -25,7 +24,6 @@ import type {
   NewsState,
   PlayerState,
   TeamState,
-  ThreadState,
 } from './model';
 import { MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 
@@ -214,21 +212,5 @@ export function achievementRecord(achievement: AchievementState): Rec {
     [TeamAchievement.isRewarded]: achievement.rewarded ? 1 : 0,
     [TeamAchievement.rewardedRound]: achievement.round,
     [TeamAchievement.rewardedSeason]: achievement.season,
-  };
-}
-
-export function threadRecord(thread: ThreadState, teamName: (id: number) => string): Rec {
-  const last = thread.posts[thread.posts.length - 1];
-  return {
-    [Thread.id]: thread.id,
-    [Thread.subject]: thread.subject,
-    [Thread.isSticky]: thread.id === 1 ? 1 : 0,
-    [Thread.postCount]: thread.posts.length,
-    [Thread.creatorTeamId]: thread.creatorId,
-    [Thread.creatorTeamName]: teamName(thread.creatorId),
-    [Thread.lastPosterTeamId]: last?.teamId ?? 0,
-    [Thread.lastPosterTeamName]: last ? teamName(last.teamId) : '',
-    [Thread.lastPostId]: last?.id ?? 0,
-    [Thread.lastPostTs]: last?.ts ?? 0,
   };
 }

@@ -12,6 +12,7 @@ export const DialogBodyNames = {
   RequestDeletionDialog: 'RequestDeletionDialog',
   FeedbackDialog: 'FeedbackDialog',
   HomeForumsThreadDialog: 'HomeForumsThreadDialog',
+  HomeForumsNewThreadDialog: 'HomeForumsNewThreadDialog',
   HomeScheduleDialog: 'HomeScheduleDialog',
   MailMessagesConversationDialog: 'MailMessagesConversationDialog',
   CreditsDonateDialog: 'CreditsDonateDialog',

@@ -36,7 +36,7 @@ async function tapHelpOf(key: TutorialCardKey): Promise<string> {
 describe('section help', () => {
   test('every card key has an entry, laid out with the fixed separators', () => {
     const keys = Object.keys(TutorialCardKeys);
-    expect(keys).toHaveLength(89);
+    expect(keys).toHaveLength(90);
     expect(Object.keys(CardTutorials).sort()).toEqual([...keys].sort());
     for (const key of keys) {
       const text = CardTutorials[key as TutorialCardKey]();

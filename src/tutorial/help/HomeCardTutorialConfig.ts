@@ -54,6 +54,10 @@ export const HomeCardTutorialConfig: CardTutorialTable<'HOME'> = {
     ),
     'Then choose a forum of the group. Its threads are listed below, where you may also open a new thread.',
   ),
+  TUTORIAL_CARD_HOME_FORUMS_NEW_THREAD: helpText(
+    'Give your thread a subject that tells what it is about, and write its first post below.',
+    'Other managers find it among the threads of this forum and can answer it.',
+  ),
   TUTORIAL_CARD_HOME_FRIENDS: helpText(
     'Your friends. Add or remove a friend from the dialog of his team.',
     lines(

@@ -1,0 +1,196 @@
+/**
+ * One post of a thread: the poster's avatar and team, when it was posted
+ * and last edited, the edit (own posts only), quote and report buttons, and
+ * the body in the rich-text markup. Also the scroll arrows both post lists
+ * lay over themselves.
+ */
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMyTeamId } from '../../core/text/DialogFunctions';
+import { getDateFromTimestamp } from '../../core/text/Format';
+import { getString } from '../../core/text/Translation';
+import { PictureView } from '../../platform/picture';
+import { getTeamButton } from '../../squad/TeamButton';
+import { openTeam } from '../../squad/TeamDialogOpener';
+import { getTeamAvatarUrl } from '../../squad/TeamUtils';
+import { ColorConfig, ColorNames } from '../../ui/Colors';
+import { Images, type Picture } from '../../ui/Images';
+import { KVCard } from '../../ui/KVCard';
+import { KVSquareIconButton } from '../../ui/KVSquareIconButton';
+import { KVText } from '../../ui/KVText';
+import { KVTouchable } from '../../ui/KVTouchable';
+import { renderRichTextMessage } from '../../ui/RichText';
+import { calcHSize, calcVSize } from '../../ui/Scaling';
+import { elevation } from '../../ui/Styles';
+import type { PostRow } from './selectors';
+
+export type PostActions = {
+  onQuote: (body: string, posterTeamName: string) => void;
+  onEdit: (body: string, editPostId: number) => void;
+  onReport: (postId: number) => void;
+};
+
+const AVATAR = calcVSize(60);
+const ICON = calcVSize(30);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'stretch', marginBottom: calcVSize(6) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: calcVSize(5), overflow: 'hidden' },
+  initials: {
+    width: AVATAR,
+    height: AVATAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConfig.color3,
+  },
+  right: { flex: 1, marginLeft: calcVSize(6) },
+  teamLine: { alignItems: 'flex-start', borderBottomWidth: 1, borderColor: ColorNames.ALMOST_BLACK, paddingBottom: 2 },
+  below: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: calcVSize(4) },
+  times: { flex: 1 },
+  icons: { flexDirection: 'row' },
+  icon: { width: ICON, height: ICON, marginLeft: calcVSize(5) },
+  arrow: {
+    position: 'absolute',
+    right: calcHSize(5),
+    width: calcVSize(50),
+    height: calcVSize(50),
+    padding: calcVSize(10),
+    backgroundColor: ColorConfig.color3,
+    borderRadius: calcVSize(5),
+    ...elevation(5),
+  },
+  arrowUp: { top: 0 },
+  arrowDown: { bottom: 0 },
+  arrowPicture: { width: '100%', height: '100%' },
+});
+
+const initialsOf = (name: string): string =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((w) => Array.from(w)[0]?.toUpperCase() ?? '')
+    .join('');
+
+/** The avatar from the server, or the team's initials where it has none to give. */
+function Avatar({ post }: { post: PostRow }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const address = getTeamAvatarUrl(post.posterTeamLogo);
+  return (
+    <KVTouchable
+      style={styles.avatar}
+      onPress={() => post.posterTeamId && openTeam(post.posterTeamId)}
+      aria-label={post.posterTeamName}
+    >
+      {address === null || failed ? (
+        <View style={styles.initials}>
+          <KVText bold color={ColorNames.LIGHT_GRAY}>
+            {initialsOf(post.posterTeamName)}
+          </KVText>
+        </View>
+      ) : (
+        <PictureView source={{ uri: address }} style={styles.avatar} onError={() => setFailed(true)} />
+      )}
+    </KVTouchable>
+  );
+}
+
+function Icon({ icon, label, onPress, testID }: { icon: Picture; label: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.icon}>
+      <KVSquareIconButton icon={icon} onPress={onPress} accessibilityLabel={label} testID={testID} />
+    </View>
+  );
+}
+
+function timeLine(label: string, ts: number): string {
+  return `${getString(label)} ${getDateFromTimestamp(ts, true, true)}`;
+}
+
+function ForumPostCardView({ post, actions }: { post: PostRow; actions: PostActions }): React.JSX.Element {
+  const mine = post.posterTeamId !== 0 && post.posterTeamId === getMyTeamId();
+  return (
+    <KVCard testID={`post.${post.id}`}>
+      <View style={styles.header}>
+        <Avatar post={post} />
+        <View style={styles.right}>
+          <View style={styles.teamLine}>{getTeamButton(post.posterTeamId, post.posterTeamName)}</View>
+          <View style={styles.below}>
+            <View style={styles.times}>
+              <KVText size="small" align="left" color={ColorNames.GRAY}>
+                {post.postTs ? timeLine('Posted', post.postTs) : ''}
+              </KVText>
+              {post.lastEditTs ? (
+                <KVText size="small" align="left" color={ColorNames.GRAY} testID="post.edited">
+                  {timeLine('Last edited', post.lastEditTs)}
+                </KVText>
+              ) : null}
+            </View>
+            <View style={styles.icons}>
+              {mine ? (
+                <Icon
+                  icon={Images.pencil}
+                  label={getString('Edit')}
+                  onPress={() => actions.onEdit(post.body, post.id)}
+                  testID={`post.edit.${post.id}`}
+                />
+              ) : null}
+              <Icon
+                icon={Images.quote}
+                label={getString('Quote')}
+                onPress={() => actions.onQuote(post.body, post.posterTeamName)}
+                testID={`post.quote.${post.id}`}
+              />
+              <Icon
+                icon={Images.report}
+                label={getString('Report')}
+                onPress={() => actions.onReport(post.id)}
+                testID={`post.report.${post.id}`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View testID="post.body">{renderRichTextMessage(post.body, { align: 'left' })}</View>
+    </KVCard>
+  );
+}
+
+export const ForumPostCard = React.memo(ForumPostCardView);
+
+function Arrow({ up, onPress }: { up: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <KVTouchable
+      style={[styles.arrow, up ? styles.arrowUp : styles.arrowDown]}
+      onPress={onPress}
+      testID={up ? 'posts.up' : 'posts.down'}
+      aria-label={getString(up ? 'Up' : 'Down')}
+    >
+      <PictureView source={up ? Images.up : Images.down} style={styles.arrowPicture} />
+    </KVTouchable>
+  );
+}
+
+/** The up and down arrows over a post list. */
+export function ScrollArrows({
+  up,
+  down,
+  onUp,
+  onDown,
+}: {
+  up: boolean;
+  down: boolean;
+  onUp: () => void;
+  onDown: () => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {up ? <Arrow up onPress={onUp} /> : null}
+      {down ? <Arrow up={false} onPress={onDown} /> : null}
+    </>
+  );
+}
+
+/** The margin within which a list counts as at its start or its end. */
+export const SCROLL_MARGIN = calcVSize(51);

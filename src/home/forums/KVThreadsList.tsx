@@ -1,0 +1,92 @@
+/**
+ * The thread table of the forums and of the overview's recent threads: the
+ * subject (a pin before sticky ones), the last poster's team and the time
+ * since the last post. Given the read marks, threads read up to their last
+ * post are drawn in grey italics.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openThread } from '../../core/text/DialogFunctions';
+import { getShortFromNow } from '../../core/text/Format';
+import { getString, parseThreadSubject } from '../../core/text/Translation';
+import { PictureView } from '../../platform/picture';
+import { getTeamButton } from '../../squad/TeamButton';
+import { ColorNames } from '../../ui/Colors';
+import { Images } from '../../ui/Images';
+import { KVList } from '../../ui/KVList';
+import { KVText } from '../../ui/KVText';
+import { KVTouchable } from '../../ui/KVTouchable';
+import { calcVSize } from '../../ui/Scaling';
+import { TableStyles } from '../../ui/Styles';
+import { isThreadRead } from '../ForumActions';
+import type { ThreadRow } from '../selectors';
+
+const styles = StyleSheet.create({
+  half: { width: '50%' },
+  subject: { width: '50%', paddingLeft: calcVSize(4), flexDirection: 'row', alignItems: 'center' },
+  subjectText: { flexShrink: 1 },
+  poster: { width: '40%' },
+  time: { width: '10%' },
+  pin: { width: calcVSize(14), height: calcVSize(14), marginRight: calcVSize(4) },
+});
+
+type Props = {
+  threads: readonly ThreadRow[];
+  /** Without it no thread is drawn as read. */
+  lastReadPostPerThread?: Readonly<Record<string, number>>;
+  testID?: string;
+};
+
+function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): React.JSX.Element {
+  const face = read ? { italic: true, color: ColorNames.LIGHT_GRAY } : {};
+  return (
+    <KVTouchable
+      style={TableStyles.item}
+      onPress={() => openThread(thread.id)}
+      testID={`thread.row.${thread.id}`}
+      aria-label={parseThreadSubject(thread.subject)}
+    >
+      <View style={styles.subject}>
+        {thread.isSticky ? (
+          <PictureView source={Images.pin} style={styles.pin} accessibilityLabel={getString('Sticky')} />
+        ) : null}
+        <View style={styles.subjectText}>
+          <KVText align="left" singleLine testID={read ? 'thread.read' : 'thread.unread'} {...face}>
+            {parseThreadSubject(thread.subject)}
+          </KVText>
+        </View>
+      </View>
+      <View style={styles.poster}>{getTeamButton(thread.lastPosterTeamId, thread.lastPosterName)}</View>
+      <View style={styles.time}>
+        <KVText size="small" singleLine>
+          {getShortFromNow(thread.lastPostTs)}
+        </KVText>
+      </View>
+    </KVTouchable>
+  );
+}
+
+const MemoRow = React.memo(ThreadRowView);
+
+export function KVThreadsList({ threads, lastReadPostPerThread, testID }: Props): React.JSX.Element | null {
+  return (
+    <View testID={testID}>
+      <KVList
+        data={threads}
+        header={[
+          [getString('Topic'), styles.half],
+          [getString('Last Reply'), styles.half],
+        ]}
+        emptyText={getString('There are no threads to show')}
+        renderItem={(thread) => (
+          <MemoRow
+            key={thread.id}
+            thread={thread}
+            read={lastReadPostPerThread ? isThreadRead(thread.id, thread.lastPostId, lastReadPostPerThread) : false}
+          />
+        )}
+      />
+    </View>
+  );
+}
