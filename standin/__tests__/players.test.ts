@@ -47,7 +47,7 @@ test('details of own, other and unsigned players, with history, bid and owner', 
 });
 
 test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-accept value is taken at once', async () => {
-  const { team, others, act, later } = setup();
+  const { world, team, others, act, later } = setup();
   await act('fetch_initial_data');
   const [listed, seller] = listedOf(others);
   const value = marketValue(listed);
@@ -59,6 +59,10 @@ test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-a
     'Your bid has been placed.',
   );
   expect(await act('fetch_playerinfo', { player_id: listed.id })).toContain('"ongoing":1');
+  // The club's earlier bids would be taken too; only this one is to count.
+  for (const bid of world.data.bids.filter((b) => b.bidderId === team.id && b.playerId !== listed.id)) {
+    await act('withdraw_bid', { bid_id: bid.id });
+  }
   later(BID_ACCEPT_SECONDS);
   await act('fetch_playerinfo', { player_id: listed.id });
   expect(team.players).toContain(listed);
