@@ -89,9 +89,9 @@ export function repeatSearch(searchId: unknown): void {
 
 function PlayersCell({ search, previous }: { search: ServerRecord; previous: unknown }): React.JSX.Element {
   const result = search[SearchResult.players];
-  if (!Array.isArray(result)) return <KVText>...</KVText>;
-  const diff = getSearchResultPlayersDiff(result, Array.isArray(previous) ? previous : null);
   const id = String(search[SearchResult.id]);
+  if (!Array.isArray(result)) return <KVText testID={`search.row.${id}.players`}>...</KVText>;
+  const diff = getSearchResultPlayersDiff(result, Array.isArray(previous) ? previous : null);
   return (
     <KVText testID={`search.row.${id}.players`}>
       {result.length}
