@@ -48,7 +48,7 @@ export const transfersStyles = StyleSheet.create({
   line: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   cell: { justifyContent: 'center', alignItems: 'center' },
   leftCell: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: calcVSize(3) },
-  textLine: { paddingHorizontal: calcVSize(5), paddingVertical: calcVSize(1) },
+  textLine: { paddingHorizontal: calcVSize(5), paddingVertical: calcVSize(1), alignItems: 'flex-start' },
 });
 
 export const widthOf = (percent: number): ViewStyle => ({ width: `${percent}%` });

@@ -4,7 +4,7 @@
  * searches is pending the list asks for the searches again, five seconds
  * after it last drew, one timer at a time.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
@@ -38,29 +38,36 @@ export const isPending = (search: ServerRecord): boolean => !num(search[SearchRe
 const selectHasPendingSearch = (s: Parameters<typeof selectShownSearches>[0]) => selectShownSearches(s).some(isPending);
 
 /**
- * Arms one reload while a shown search is pending. It looks again whenever
- * any answer replaced the server data, so a reload that got no answer is
- * followed by the next one once the connection works again. Leaving the
- * sub-page (or the session) stops it.
+ * Arms one reload while a shown search is pending. It looks again after each
+ * answered reload and whenever any answer replaced the server data, so a
+ * reload that got no answer is followed by the next one once the connection
+ * works again. Leaving the sub-page (or the session) stops it.
  */
 function useSearchReload(): void {
   const kv = useAppSelector((s) => s.kv);
   const pending = useAppSelector(selectHasPendingSearch);
+  // An answer that changes nothing leaves kv as it was; it still counts as a look.
+  const [answers, setAnswers] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
   useEffect(() => {
     if (!pending || timer.current !== null) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (getStore().getState().loggedIn) void TransferActions.loadSearchResults();
+      if (!getStore().getState().loggedIn) return;
+      void TransferActions.loadSearchResults().then((outcome) => {
+        if (mounted.current && outcome.kind !== 'not-delivered') setAnswers((n) => n + 1);
+      });
     }, SEARCH_RELOAD_MS);
-  }, [kv, pending]);
-  useEffect(
-    () => () => {
+  }, [kv, pending, answers]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 }
 
 export function openSearchResult(searchId: unknown): void {
