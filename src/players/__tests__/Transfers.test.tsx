@@ -271,3 +271,20 @@ describe('My Transfers', () => {
     expect(fieldsOf(w.http.sent[0])).toContainEqual(['bid_id', '31']);
   });
 });
+
+describe('the tour', () => {
+  test.each([
+    ['My Transfers', 21, <TransfersMy key="my" />],
+    ['Player Search', 22, <TransfersSearch key="search" />],
+  ])('showing %s completes tour step %i, and only that step', async (_name, step, screenUi) => {
+    for (const [at, next] of [
+      [step, step + 1],
+      [step - 1, step - 1],
+    ]) {
+      const w = world({ interactiveTutorial: { finished: false } }, { tutorialStep: at });
+      const view = await renderInStore(w.store, screenUi);
+      expect(w.store.getState().tutorialStep).toBe(next);
+      await view.unmount();
+    }
+  });
+});
