@@ -17,17 +17,15 @@ import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
 import { RowCenter } from '../ui/Layout';
 import { Loading } from '../ui/Loading';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num, sortPlayers } from './PlayerFunctions';
-import { openPlayer } from './PlayerOpener';
 import { TransferActions, type ActiveTransferSearchCriteria } from './TransferActions';
-import { cardSection, Cell, roleColor, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
-import { RangeInputs, roleOptions } from './TransfersSearchForm';
+import { cardSection, Cell, PlayerRow, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
+import { boundInputs, roleOptions } from './TransfersSearchForm';
 import { selectActiveTransfers } from './selectors';
 
 const styles = StyleSheet.create({
@@ -48,23 +46,11 @@ export const defaultActiveSearch = (): ActiveTransferSearchCriteria => ({
   maxOffer: 700,
 });
 
-type Field = Exclude<keyof ActiveTransferSearchCriteria, 'role'>;
-
 export function TransfersSearchActive(): React.JSX.Element {
   const [form, setForm] = useState(defaultActiveSearch);
   const set = (field: keyof ActiveTransferSearchCriteria) => (value: string) =>
     setForm((f) => ({ ...f, [field]: value }));
-  const range = (label: string, min: Field, max: Field, maxLength: number, testID: string) => (
-    <RangeInputs
-      label={label}
-      min={form[min]}
-      max={form[max]}
-      maxLength={maxLength}
-      onMin={set(min)}
-      onMax={set(max)}
-      testID={testID}
-    />
-  );
+  const range = boundInputs(form, set);
   return (
     <KVCard
       title={getString('Search Active Transfers')}
@@ -130,12 +116,7 @@ const ActiveRow = React.memo(function ActiveRow({
 }): React.JSX.Element {
   const id = num(entry[ActiveTransfer.playerId]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, { backgroundColor: roleColor(entry) }]}
-      onPress={() => openPlayer(id)}
-      testID={`active.player.${id}`}
-      accessibilityLabel={String(entry[ActiveTransfer.name] ?? '')}
-    >
+    <PlayerRow player={entry} playerId={id} testID={`active.player.${id}`}>
       <View style={transfersStyles.line}>
         <Cell width={40} left>
           <PlayerNameCell player={entry} abilityOnly />
@@ -163,7 +144,7 @@ const ActiveRow = React.memo(function ActiveRow({
           </Cell>
         </View>
       ) : null}
-    </KVTouchable>
+    </PlayerRow>
   );
 });
 

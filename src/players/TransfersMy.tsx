@@ -21,15 +21,13 @@ import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { useAppSelector } from '../ui/hooks';
-import { openPlayer } from './PlayerOpener';
 import { num } from './PlayerFunctions';
 import { BidAcceptTimeText } from './PlayerDialogOverviewTransfers';
 import { TransferActions } from './TransferActions';
 import { money, openListPlayerDialog } from './TransfersListPlayerDialog';
-import { cardSection, roleColor, TransfersCardList, transfersStyles } from './TransfersParts';
+import { cardSection, PlayerRow, TransfersCardList, transfersStyles } from './TransfersParts';
 import { useSending } from './useSending';
 import { selectListedPlayers, selectOffers, selectOwnBids } from './selectors';
 
@@ -128,17 +126,12 @@ const ListedRow = React.memo(function ListedRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(id)}
-      testID={`transfers.listed.${id}`}
-      accessibilityLabel={nameOf(player)}
-    >
+    <PlayerRow player={player} testID={`transfers.listed.${id}`}>
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
       {offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
-    </KVTouchable>
+    </PlayerRow>
   );
 });
 
@@ -149,12 +142,7 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
   const amount = money(bid[Bid.amount]);
   const highest = isFlagSet(bid[Bid.isHighest]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(num(player[Player.id] ?? bid[Bid.playerId]))}
-      testID={`transfers.bid.${bidId}`}
-      accessibilityLabel={nameOf(player)}
-    >
+    <PlayerRow player={player} playerId={num(player[Player.id] ?? bid[Bid.playerId])} testID={`transfers.bid.${bidId}`}>
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
@@ -181,7 +169,7 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
           }
         />
       </RowCenter>
-    </KVTouchable>
+    </PlayerRow>
   );
 });
 

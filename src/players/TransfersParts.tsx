@@ -13,16 +13,23 @@ import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'r
 import type { TutorialCardKey } from '../core/model/TutorialKeys';
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
+import { roleColor, squadStyles } from '../squad/SquadParts';
 import { ColorConfig } from '../ui/Colors';
 import { HelpIcon } from '../ui/KVCard';
+import type { HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
 import { elevation } from '../ui/Styles';
-import { roleEntry } from './PlayerTables';
+import { num } from './PlayerFunctions';
+import { openPlayer } from './PlayerOpener';
+import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from './PlayerTables';
+
+export { Cell, roleColor, widthOf } from '../squad/SquadParts';
 
 const radius = calcVSize(8);
 
-export const transfersStyles = StyleSheet.create({
+const pieceStyles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   piece: { width: '98%', marginHorizontal: '1%' },
   top: {
@@ -44,33 +51,67 @@ export const transfersStyles = StyleSheet.create({
     borderBottomRightRadius: radius,
     ...elevation(5),
   },
-  row: { width: '100%', borderRadius: calcVSize(5), marginBottom: calcVSize(2), paddingVertical: calcVSize(3) },
-  line: { flexDirection: 'row', width: '100%', alignItems: 'center' },
-  cell: { justifyContent: 'center', alignItems: 'center' },
-  leftCell: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: calcVSize(3) },
   textLine: { paddingHorizontal: calcVSize(5), paddingVertical: calcVSize(1), alignItems: 'flex-start' },
+  attribute: { flex: 1, alignItems: 'center' },
 });
 
-export const widthOf = (percent: number): ViewStyle => ({ width: `${percent}%` });
+export const transfersStyles = { ...pieceStyles, row: squadStyles.row, line: squadStyles.line };
 
-/** The background of a player's row: the colour of the player's role. */
-export function roleColor(player: ServerRecord): string {
-  return roleEntry(player[Player.role])?.backgroundColor ?? ColorConfig.color4;
+/** The nine attribute columns of a table header, each labelled in full by its tooltip. */
+export function attributeColumns(): HeaderColumn[] {
+  return PLAYER_ATTRIBUTE_ENTRIES.map(([, entry]): HeaderColumn => [
+    entry.getAbbr(),
+    pieceStyles.attribute,
+    entry.getLabel(),
+  ]);
 }
 
-export function Cell({
-  width,
-  left,
-  children,
-  style,
+/** A player's nine attribute values (or those of the fields with `prefix`), the role's own in bold when asked. */
+export function AttributeLine({
+  player,
+  prefix = '',
+  boldForRole = false,
 }: {
-  width: number;
-  left?: boolean;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
+  player: ServerRecord;
+  prefix?: string;
+  boldForRole?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={[left ? transfersStyles.leftCell : transfersStyles.cell, widthOf(width), style]}>{children}</View>
+    <View style={squadStyles.line}>
+      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => (
+        <View key={attr} style={pieceStyles.attribute}>
+          <KVText singleLine bold={boldForRole && isBoldFor(entry, player[Player.role])}>
+            {String(player[`${prefix}${attr}`] ?? '')}
+          </KVText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A row in the colour of the player's role that opens the player. */
+export function PlayerRow({
+  player,
+  playerId = num(player[Player.id]),
+  testID,
+  style,
+  children,
+}: {
+  player: ServerRecord;
+  playerId?: number;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <KVTouchable
+      style={[squadStyles.row, { backgroundColor: roleColor(player) }, style]}
+      onPress={() => openPlayer(playerId)}
+      testID={testID}
+      accessibilityLabel={String(player[Player.name] ?? '')}
+    >
+      {children}
+    </KVTouchable>
   );
 }
 

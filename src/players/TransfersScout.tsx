@@ -15,23 +15,22 @@ import { getTeamButton } from '../squad/TeamButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
 import { RowSpaceEvenly } from '../ui/Layout';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calculateQ, num } from './PlayerFunctions';
-import { openPlayer } from './PlayerOpener';
 import { PlayerPotential } from './PlayerPotential';
-import { PLAYER_ATTRIBUTE_ENTRIES } from './PlayerTables';
-import { cardSection, Cell, roleColor, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
+import {
+  AttributeLine,
+  attributeColumns,
+  cardSection,
+  Cell,
+  PlayerRow,
+  TransfersCardList,
+  transfersStyles,
+  widthOf,
+} from './TransfersParts';
 import { selectLastScouted, selectWatches } from './selectors';
-
-const attributeColumns = (): HeaderColumn[] =>
-  PLAYER_ATTRIBUTE_ENTRIES.map(([, entry]): HeaderColumn => [
-    entry.getAbbr(),
-    { flex: 1, alignItems: 'center' },
-    entry.getLabel(),
-  ]);
 
 /** The watch list's stacked header: one row per line each player shows. */
 export function watchingHeader(showAttributes: boolean, showOriginal: boolean): HeaderColumn[][] {
@@ -53,18 +52,6 @@ export function watchingHeader(showAttributes: boolean, showOriginal: boolean): 
   return rows;
 }
 
-function AttributeValues({ player, prefix }: { player: ServerRecord; prefix: string }): React.JSX.Element {
-  return (
-    <View style={transfersStyles.line}>
-      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr]) => (
-        <View key={attr} style={{ flex: 1, alignItems: 'center' }}>
-          <KVText singleLine>{String(player[`${prefix}${attr}`] ?? '')}</KVText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const WatchRow = React.memo(function WatchRow({
   player,
   showAttributes,
@@ -76,12 +63,7 @@ const WatchRow = React.memo(function WatchRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(id)}
-      testID={`transfers.watch.${id}`}
-      accessibilityLabel={String(player[Player.name] ?? '')}
-    >
+    <PlayerRow player={player} testID={`transfers.watch.${id}`}>
       <View style={transfersStyles.line}>
         <Cell width={50} left>
           <PlayerNameCell player={player} />
@@ -120,21 +102,16 @@ const WatchRow = React.memo(function WatchRow({
           </Cell>
         </View>
       ) : null}
-      {showAttributes ? <AttributeValues player={player} prefix="" /> : null}
-      {showAttributes && showOriginal ? <AttributeValues player={player} prefix="orig_" /> : null}
-    </KVTouchable>
+      {showAttributes ? <AttributeLine player={player} /> : null}
+      {showAttributes && showOriginal ? <AttributeLine player={player} prefix="orig_" /> : null}
+    </PlayerRow>
   );
 });
 
 const ScoutedRow = React.memo(function ScoutedRow({ entry }: { entry: ServerRecord }): React.JSX.Element {
   const id = num(entry[ScoutedPlayer.id]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, transfersStyles.line, { backgroundColor: roleColor(entry) }]}
-      onPress={() => openPlayer(id)}
-      testID={`transfers.scouted.${id}`}
-      accessibilityLabel={String(entry[ScoutedPlayer.name] ?? '')}
-    >
+    <PlayerRow player={entry} playerId={id} testID={`transfers.scouted.${id}`} style={transfersStyles.line}>
       <Cell width={45} left>
         <KVText singleLine>{String(entry[ScoutedPlayer.name] ?? '')}</KVText>
       </Cell>
@@ -147,7 +124,7 @@ const ScoutedRow = React.memo(function ScoutedRow({ entry }: { entry: ServerReco
       <Cell width={35}>
         <PlayerPotential playerId={id} />
       </Cell>
-    </KVTouchable>
+    </PlayerRow>
   );
 });
 

@@ -61,3 +61,26 @@ export function RangeInputs({
     </View>
   );
 }
+
+/** The bound pairs of one form: `set(field)` stores what is typed into that field. */
+export function boundInputs<F>(form: F, set: (field: keyof F) => (text: string) => void) {
+  return function Bounds(
+    label: string | null,
+    min: keyof F,
+    max: keyof F,
+    maxLength: number,
+    testID: string,
+  ): React.JSX.Element {
+    return (
+      <RangeInputs
+        label={label ?? undefined}
+        min={String(form[min])}
+        max={String(form[max])}
+        maxLength={maxLength}
+        onMin={set(min)}
+        onMax={set(max)}
+        testID={testID}
+      />
+    );
+  };
+}

@@ -19,7 +19,7 @@ import { RowCenter } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { PlayerAttributesConfig, roleEntry } from './PlayerTables';
 import { TransferActions, type PlayerSearchCriteria } from './TransferActions';
-import { RangeInputs, roleOptions } from './TransfersSearchForm';
+import { boundInputs, roleOptions } from './TransfersSearchForm';
 
 const styles = StyleSheet.create({
   selects: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: calcVSize(4) },
@@ -74,23 +74,11 @@ export function orderSearch(form: SearchForm): SearchForm {
 const attributeOptions = (): Record<string, string> =>
   Object.fromEntries(PLAYER_ATTRIBUTES.map((attr: PlayerAttribute) => [attr, PlayerAttributesConfig[attr].getLabel()]));
 
-type NumberField = Exclude<keyof PlayerSearchCriteria, 'stat1' | 'stat2'>;
-
 export function TransfersSearchNew(): React.JSX.Element {
   const [form, setForm] = useState(defaultSearchForm);
   const set = (field: keyof PlayerSearchCriteria) => (value: string) =>
     setForm((f) => ({ ...f, [field]: value, hasChanges: true }));
-  const range = (label: string | null, min: NumberField, max: NumberField, maxLength: number, testID: string) => (
-    <RangeInputs
-      label={label ?? undefined}
-      min={form[min]}
-      max={form[max]}
-      maxLength={maxLength}
-      onMin={set(min)}
-      onMax={set(max)}
-      testID={testID}
-    />
-  );
+  const range = boundInputs<PlayerSearchCriteria>(form, set);
   const attributes = attributeOptions();
   return (
     <KVCard

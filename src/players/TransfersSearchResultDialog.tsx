@@ -17,17 +17,24 @@ import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { Loading } from '../ui/Loading';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num, sortPlayers } from './PlayerFunctions';
-import { openPlayer } from './PlayerOpener';
-import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES, roleEntry } from './PlayerTables';
+import { PLAYER_ATTRIBUTE_ENTRIES, roleEntry } from './PlayerTables';
 import { TransferActions } from './TransferActions';
-import { cardSection, Cell, roleColor, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
+import {
+  AttributeLine,
+  attributeColumns,
+  cardSection,
+  Cell,
+  PlayerRow,
+  TransfersCardList,
+  transfersStyles,
+  widthOf,
+} from './TransfersParts';
 import { useSending } from './useSending';
 import { selectPreviousSearchPlayers, selectSearch, selectSearchPlayers } from './selectors';
 
@@ -55,15 +62,7 @@ export function searchResultHeader(showAttributes: boolean, showPriceDetails: bo
       [getString('AA'), widthOf(25), getString('Auto-accept value')],
     ]);
   }
-  if (showAttributes) {
-    rows.push(
-      PLAYER_ATTRIBUTE_ENTRIES.map(([, entry]): HeaderColumn => [
-        entry.getAbbr(),
-        { flex: 1, alignItems: 'center' },
-        entry.getLabel(),
-      ]),
-    );
-  }
+  if (showAttributes) rows.push(attributeColumns());
   return rows;
 }
 
@@ -131,12 +130,7 @@ const ResultRow = React.memo(function ResultRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <KVTouchable
-      style={[transfersStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(id)}
-      testID={`search.dialog.player.${id}`}
-      accessibilityLabel={String(player[Player.name] ?? '')}
-    >
+    <PlayerRow player={player} testID={`search.dialog.player.${id}`}>
       <View style={transfersStyles.line}>
         <Cell width={50} left>
           <PlayerNameCell player={player} isNew={isNew} abilityOnly />
@@ -164,18 +158,8 @@ const ResultRow = React.memo(function ResultRow({
           </Cell>
         </View>
       ) : null}
-      {showAttributes ? (
-        <View style={transfersStyles.line}>
-          {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => (
-            <View key={attr} style={{ flex: 1, alignItems: 'center' }}>
-              <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
-                {String(player[attr] ?? '')}
-              </KVText>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </KVTouchable>
+      {showAttributes ? <AttributeLine player={player} boldForRole /> : null}
+    </PlayerRow>
   );
 });
 
