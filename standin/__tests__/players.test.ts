@@ -1,26 +1,10 @@
 /** @jest-environment node */
-import { createWorld } from '../world';
-import { DEMO_TEAM_ID } from '../world/build';
 import type { PlayerState, TeamState } from '../world/model';
 import { BID_ACCEPT_SECONDS, clubLevels, fromClub, sackEarnings, unsignedPlayers } from '../world/players';
 import { marketValue } from '../world/valuation';
+import { demoWorld } from './support';
 
-const NOW = 1_700_000_000;
-
-function setup() {
-  let now = NOW;
-  const clock = { now: () => now, simulationInProgress: false };
-  const world = createWorld({ seed: 1, now: NOW });
-  const team = world.data.teams.get(DEMO_TEAM_ID) as TeamState;
-  const session = world.accounts.open(DEMO_TEAM_ID, NOW);
-  const act = async (action: string, fields: Record<string, string | number> = {}) =>
-    (await world.act(action, new Map(Object.entries(fields).map(([k, v]) => [k, String(v)])), session, clock)) ?? '';
-  const others = [...world.data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID);
-  const later = (seconds: number) => {
-    now += seconds;
-  };
-  return { world, team, others, act, later };
-}
+const setup = demoWorld;
 
 const listedOf = (teams: TeamState[]): [PlayerState, TeamState] => {
   for (const t of teams) {

@@ -1,25 +1,10 @@
 /** @jest-environment node */
-import { createWorld } from '../world';
-import { DEMO_TEAM_ID } from '../world/build';
-import type { TeamState } from '../world/model';
 import { listingOf } from '../world/players';
 import { OFFER_AFTER_SECONDS, OUTBID_AFTER_SECONDS, SEARCH_SECONDS } from '../world/transfers';
+import { demoWorld, WORLD_START } from './support';
 
-const NOW = 1_700_000_000;
-
-function setup() {
-  let now = NOW;
-  const clock = { now: () => now, simulationInProgress: false };
-  const world = createWorld({ seed: 1, now: NOW });
-  const team = world.data.teams.get(DEMO_TEAM_ID) as TeamState;
-  const session = world.accounts.open(DEMO_TEAM_ID, NOW);
-  const act = async (action: string, fields: Record<string, string | number> = {}) =>
-    (await world.act(action, new Map(Object.entries(fields).map(([k, v]) => [k, String(v)])), session, clock)) ?? '';
-  const later = (seconds: number) => {
-    now += seconds;
-  };
-  return { world, team, act, later };
-}
+const NOW = WORLD_START;
+const setup = demoWorld;
 
 /** The value a statement of the answer assigns to `kv.<key>`. */
 function assigned(answer: string, key: string): unknown {
