@@ -87,10 +87,14 @@ export class TransfersSearchPage {
     return this.page.getByTestId(`search.row.${searchId}.${part}`);
   }
 
-  /** The id of the newest search, once the server has given it one. */
+  /** The id of the newest search, once the server has given it one (the device's own pending entry has none). */
   async newestId(): Promise<number> {
-    const testId = (await this.rows.first().getAttribute('data-testid')) ?? '';
-    return Number(testId.split('.')[2]);
+    for (let tries = 0; tries < 100; tries++) {
+      const id = Number(((await this.rows.first().getAttribute('data-testid')) ?? '').split('.')[2]);
+      if (Number.isInteger(id)) return id;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('the newest search has no server id');
   }
 
   get empty(): Locator {
