@@ -20,6 +20,7 @@ const AREA_PUBLIC = {
     'TeamTacticsConfig.ts',
     'TeamUtils.ts',
     'TeamStatusIcon.tsx',
+    'SquadParts.tsx',
   ],
   matches: ['KVMatchList.tsx', 'MatchTypeConfig.ts', 'MatchUtils.tsx', 'MatchInfoConstants.ts', 'FriendlyActions.ts'],
   players: ['PlayerOpener.ts', 'PlayerActions.ts', 'PlayerFunctions.ts', 'PlayerTables.ts'],

@@ -1,7 +1,6 @@
 /** What the players and transfers area brings to the app; see src/ui/areas.ts. */
 import { whenLoaded } from '../core/areas';
 import { PageNames as P } from '../core/state/PageNames';
-import { InConstruction } from '../ui/InConstruction';
 import type { AreaEntry } from '../ui/areas';
 import { lazyScreen } from '../ui/lazyScreen';
 
@@ -9,10 +8,10 @@ export const playersArea = {
   name: 'players',
   dialogs: { PlayerDialog: lazyScreen(() => import('./PlayerDialog'), 'PlayerDialog') },
   subPages: {
-    [P.TRANSFERS_MY]: InConstruction,
-    [P.TRANSFERS_SCOUT]: InConstruction,
-    [P.TRANSFERS_SEARCH]: InConstruction,
-    [P.TRANSFERS_ACTIVE]: InConstruction,
+    [P.TRANSFERS_MY]: lazyScreen(() => import('./TransfersMy'), 'TransfersMy'),
+    [P.TRANSFERS_SCOUT]: lazyScreen(() => import('./TransfersScout'), 'TransfersScout'),
+    [P.TRANSFERS_SEARCH]: lazyScreen(() => import('./TransfersSearch'), 'TransfersSearch'),
+    [P.TRANSFERS_ACTIVE]: lazyScreen(() => import('./TransfersActive'), 'TransfersActive'),
   },
   links: {
     player: whenLoaded(

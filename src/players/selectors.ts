@@ -6,11 +6,12 @@
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Staff } from '../core/model/records/ClubRecords';
 import { Player } from '../core/model/records/PlayerRecords';
-import { ScoutedPlayer } from '../core/model/records/TransferRecords';
+import { ScoutedPlayer, SearchResult } from '../core/model/records/TransferRecords';
 import { isRecord } from '../core/model/values';
-import { listOf, recordOf } from '../core/state/select';
+import { listOf, memoSelector, recordOf } from '../core/state/select';
 import type { AppState } from '../core/state/AppState';
-import { num } from './PlayerFunctions';
+import { num, sortPlayers } from './PlayerFunctions';
+import { sortSearchResults } from './TransferActions';
 
 export const STAFF_TYPE_SCOUT = 3;
 
@@ -55,3 +56,50 @@ export function selectOwnPlayer(state: AppState, playerId: number): ServerRecord
 
 export const selectScout = (s: AppState): ServerRecord | undefined =>
   selectMyStaff(s).find((staff) => num(staff[Staff.type]) === STAFF_TYPE_SCOUT);
+
+export const selectOffers = listAt((s) => s.kv.offers);
+export const selectOwnBids = listAt((s) => s.kv.bids);
+export const selectPlayerSearches = listAt((s) => s.kv.playerSearches);
+const selectSearchPlayerLists = recordAt((s) => s.kv.playerSearchResults);
+
+export const MAX_SHOWN_SEARCHES = 15;
+export const LAST_SCOUTED_COUNT = 100;
+
+/** The own players on the transfer list ("transfer_status" exactly 1), in squad order. */
+export const selectListedPlayers = memoSelector([selectOwnPlayers], (players) =>
+  players.filter((p) => num(p[Player.transferStatus]) === 1),
+);
+
+/** The newest searches, as many as the list shows. */
+export const selectShownSearches = memoSelector([selectPlayerSearches], (searches) =>
+  sortSearchResults(searches).slice(0, MAX_SHOWN_SEARCHES),
+);
+
+/** The most recent scouting reports (the server sends the newest last), in the standard player order. */
+export const selectLastScouted = memoSelector([selectScouted], (scouted) =>
+  sortPlayers(scouted.slice(-LAST_SCOUTED_COUNT)),
+);
+
+export function selectSearch(state: AppState, searchId: unknown): ServerRecord | undefined {
+  return selectPlayerSearches(state).find((s) => s[SearchResult.id] === searchId);
+}
+
+/** The players a search found, as last loaded; undefined before its first load. */
+export function selectSearchPlayers(state: AppState, searchId: unknown): readonly ServerRecord[] | undefined {
+  const list = selectSearchPlayerLists(state)[String(searchId)];
+  return Array.isArray(list) ? listOf(list) : undefined;
+}
+
+/** The ids a search held before its last repeat; undefined for a search never repeated. */
+export function selectPreviousSearchPlayers(state: AppState, searchId: unknown): readonly unknown[] | undefined {
+  const previous = state.previousSearchPlayers[String(searchId)];
+  return Array.isArray(previous) ? previous : undefined;
+}
+
+/** Absent before the first search, null while one runs, else the players found. */
+export function selectActiveTransfers(state: AppState): readonly ServerRecord[] | null | undefined {
+  const result = state.kv.activeTransfers;
+  if (result === undefined) return undefined;
+  if (result === null) return null;
+  return listOf(result);
+}

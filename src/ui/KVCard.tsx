@@ -101,7 +101,7 @@ function openSectionHelp(text: CardTutorialContent): void {
   );
 }
 
-function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): React.JSX.Element {
+export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): React.JSX.Element {
   const open = () => {
     if (typeof help === 'function') openSectionHelp(help);
     // The help tables load with the first press.

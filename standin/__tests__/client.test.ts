@@ -119,7 +119,9 @@ test('a login fills the server data through the initial-data request, header cou
   // One of the four is from a blocked team.
   expect((data.inbox as { new: number }[]).filter((m) => m.new === 1)).toHaveLength(4);
   expect(data.blocked).toHaveLength(1);
-  expect(data.offers).toHaveLength(1);
+  // Two listed players, each with an offer; the club's own bids, one of them topped.
+  expect(data.offers).toHaveLength(2);
+  expect((data.bids as { highest_bid: number }[]).map((b) => b.highest_bid)).toEqual([1, 0]);
   expect((data.friendlies as { incoming: unknown[] }).incoming).toHaveLength(1);
   expect(data.system).toMatchObject({ round: 7, last_process: 'round.pl', last_process_finished: 1 });
   expect((data.languages as unknown[]).length).toBe(12);

@@ -1,26 +1,10 @@
 /** @jest-environment node */
-import { createWorld } from '../world';
-import { DEMO_TEAM_ID } from '../world/build';
 import type { PlayerState, TeamState } from '../world/model';
 import { BID_ACCEPT_SECONDS, clubLevels, fromClub, sackEarnings, unsignedPlayers } from '../world/players';
 import { marketValue } from '../world/valuation';
+import { demoWorld } from './support';
 
-const NOW = 1_700_000_000;
-
-function setup() {
-  let now = NOW;
-  const clock = { now: () => now, simulationInProgress: false };
-  const world = createWorld({ seed: 1, now: NOW });
-  const team = world.data.teams.get(DEMO_TEAM_ID) as TeamState;
-  const session = world.accounts.open(DEMO_TEAM_ID, NOW);
-  const act = async (action: string, fields: Record<string, string | number> = {}) =>
-    (await world.act(action, new Map(Object.entries(fields).map(([k, v]) => [k, String(v)])), session, clock)) ?? '';
-  const others = [...world.data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID);
-  const later = (seconds: number) => {
-    now += seconds;
-  };
-  return { world, team, others, act, later };
-}
+const setup = demoWorld;
 
 const listedOf = (teams: TeamState[]): [PlayerState, TeamState] => {
   for (const t of teams) {
@@ -47,7 +31,7 @@ test('details of own, other and unsigned players, with history, bid and owner', 
 });
 
 test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-accept value is taken at once', async () => {
-  const { team, others, act, later } = setup();
+  const { world, team, others, act, later } = setup();
   await act('fetch_initial_data');
   const [listed, seller] = listedOf(others);
   const value = marketValue(listed);
@@ -59,6 +43,10 @@ test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-a
     'Your bid has been placed.',
   );
   expect(await act('fetch_playerinfo', { player_id: listed.id })).toContain('"ongoing":1');
+  // The club's earlier bids would be taken too; only this one is to count.
+  for (const bid of world.data.bids.filter((b) => b.bidderId === team.id && b.playerId !== listed.id)) {
+    await act('withdraw_bid', { bid_id: bid.id });
+  }
   later(BID_ACCEPT_SECONDS);
   await act('fetch_playerinfo', { player_id: listed.id });
   expect(team.players).toContain(listed);

@@ -1,6 +1,31 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { createWorld } from '../world';
+import { DEMO_TEAM_ID } from '../world/build';
+import type { TeamState } from '../world/model';
+
+export const WORLD_START = 1_700_000_000;
+
+/**
+ * A seeded world with the demo manager logged in: `act` sends one game action
+ * as he would, `later` moves the world's clock on.
+ */
+export function demoWorld() {
+  let now = WORLD_START;
+  const clock = { now: () => now, simulationInProgress: false };
+  const world = createWorld({ seed: 1, now: WORLD_START });
+  const team = world.data.teams.get(DEMO_TEAM_ID) as TeamState;
+  const session = world.accounts.open(DEMO_TEAM_ID, WORLD_START);
+  const act = async (action: string, fields: Record<string, string | number> = {}) =>
+    (await world.act(action, new Map(Object.entries(fields).map(([k, v]) => [k, String(v)])), session, clock)) ?? '';
+  const others = [...world.data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID);
+  const later = (seconds: number) => {
+    now += seconds;
+  };
+  return { world, team, others, act, later };
+}
+
 /** The form of a registration in England that passes every check, for `name`. */
 export function registrationForm(name: string, password: string): Record<string, string> {
   return {

@@ -3,6 +3,7 @@ import { ACCOUNT_GERMAN } from './account';
 import { CLUB_GERMAN } from './club';
 import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
+import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
 
 export const GERMAN: Readonly<Record<string, string>> = {
@@ -12,6 +13,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...ACHIEVEMENT_GERMAN,
   ...ACCOUNT_GERMAN,
   ...FORUM_GERMAN,
+  ...TRANSFERS_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

@@ -3,6 +3,7 @@ import { ACCOUNT_SWEDISH } from './account';
 import { CLUB_SWEDISH } from './club';
 import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
+import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
@@ -12,6 +13,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...ACHIEVEMENT_SWEDISH,
   ...ACCOUNT_SWEDISH,
   ...FORUM_SWEDISH,
+  ...TRANSFERS_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

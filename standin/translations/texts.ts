@@ -9,6 +9,7 @@ import { ACCOUNT_TEXTS } from './account';
 import { CLUB_TEXTS } from './club';
 import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
+import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 
 export const SERVER_TEXTS = [
@@ -624,6 +625,7 @@ export const FRAME_TEXTS = [
   ...ACHIEVEMENT_TEXTS,
   ...ACCOUNT_TEXTS,
   ...FORUM_TEXTS,
+  ...TRANSFERS_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

@@ -9,7 +9,6 @@ import {
   inboxRecords,
   initialData,
   newsRecords,
-  offerRecords,
   systemRecord,
   type View,
 } from './kv';
@@ -17,6 +16,7 @@ import { clubHandlers, stadiumRecord } from './club';
 import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
 import { playersHandlers, playerTipNotice } from './players';
+import { marketRefresh, transfersHandlers } from './transfers';
 import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
@@ -70,6 +70,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...teamInfoHandlers,
   ...friendlyHandlers,
   ...playersHandlers,
+  ...transfersHandlers,
   ...homeHandlers,
   ...forumHandlers,
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
@@ -90,7 +91,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       assign(['system'], systemRecord(view)),
       assign(['money'], view.team.money),
       assign(['credits'], view.team.credits),
-      assign(['offers'], offerRecords(view)),
+      ...marketRefresh(view),
       appendOrSet(['inbox'], inboxRecords(view, latest), latest),
       assign(['fixtures'], matches.fixtures),
       assign(['results'], matches.results),

@@ -8,6 +8,7 @@ import { achievementRecord, bidRecord, leagueRecord, matchRecord, newsRecord, te
 import { competitionData } from './competitions';
 import { currentRound, departmentFixtures } from './schedule';
 import { playersInitialData } from './players';
+import { transfersInitialData } from './transfers';
 import { blockedRecords, contactRecords, inboxRecords, outboxRecords } from './mail';
 import { squadInitialData } from './squad';
 import { keepFriendsActive } from './home';
@@ -155,8 +156,7 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ['outbox', outboxRecords(view)],
     ['contacts', contactRecords(view)],
     ['blocked', blockedRecords(view)],
-    ['offers', offerRecords(view)],
-    ['bids', []],
+    ...transfersInitialData(view),
     ['friends', friendRecords(view)],
     ['news', { entries: newsRecords(view) }],
     ['chat', chat],
@@ -172,7 +172,6 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ],
     ['myHistory', []],
     ...playersInitialData(view),
-    ['playerSearches', []],
     ['myCups', []],
     ['playerCups', []],
     ['watchedMatches', {}],

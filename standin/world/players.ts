@@ -21,7 +21,7 @@ import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
-import type { View } from './kv';
+import { offerRecords, type View } from './kv';
 import type { BidState, ManagerState, PlayerState, TeamState } from './model';
 import { stadiumRecord, staffRecords } from './club';
 import { Random } from './random';
@@ -351,7 +351,18 @@ function whole(text: string | undefined): number | null {
 const infoAnswer = (view: View, player: PlayerState, team: TeamState | null) =>
   assign(['playerinfo', String(player.id)], playerInfoRecord(view, player, team));
 
-const squadAnswer = (view: View) => assign(['players'], squadPlayerRecords(view.team));
+/** The squad with each listed player's own asking terms. */
+export function listedSquadRecords(view: View): Value[] {
+  const market = marketOf(view.data);
+  return squadPlayerRecords(view.team).map((record, i) => {
+    const player = view.team.players[i];
+    if (!player?.listed || typeof record !== 'object' || record === null || Array.isArray(record)) return record;
+    const extras = extrasOf(market, player);
+    return { ...record, [Player.minBid]: extras.minBid, [Player.autoAccept]: extras.auto };
+  });
+}
+
+const squadAnswer = (view: View) => assign(['players'], listedSquadRecords(view));
 
 /** The player of the request, known to the world; with `own`, only one of the manager's. */
 function target(context: ActionContext, own: boolean): { player: PlayerState; team: TeamState | null } | string {
@@ -442,7 +453,11 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (typeof found === 'string') return refuse(found);
     found.player.listed = false;
     context.view.data.bids = context.view.data.bids.filter((b) => b.playerId !== found.player.id);
-    return answer(squadAnswer(context.view), success('The player is no longer for sale.'));
+    return answer(
+      squadAnswer(context.view),
+      assign(['offers'], offerRecords(context.view)),
+      success('The player is no longer for sale.'),
+    );
   },
 
   [ApiActions.TRANSFERS_PLACE_BID]: (context) => {
@@ -606,3 +621,11 @@ export function playersInitialData(view: View): [string, Value][] {
     ['miscVars', { healAttempts: own.healAttempts, unbanAttempts: own.unbanAttempts }],
   ];
 }
+
+/** The asking terms of a listed player: the owner's minimum bid and auto-accept amount. */
+export function listingOf(data: WorldData, player: PlayerState): { minBid: number; auto: number } {
+  const extras = extrasOf(marketOf(data), player);
+  return { minBid: extras.minBid, auto: extras.auto };
+}
+
+export { find as findPlayer, moveTo as transferPlayer, ownTransferRecords, settleBids };

@@ -53,6 +53,19 @@ describe('login session', () => {
     }
   });
 
+  test("a player search's earlier find is not handed to the next account on the device", () => {
+    const searches = {
+      user: { user_id: 7 },
+      playerSearches: [{ search_id: 5, complete_timestamp: 9, result: [1, 2] }],
+    };
+    const repeated = run(loggedInWith(searches), [{ type: 'TRANSFERS_REPEAT_SEARCH_RESULT', id: 5 }]);
+    expect(repeated.previousSearchPlayers).toEqual({ 5: [1, 2] });
+    for (const end of ['LOGOUT', 'SESSION_EXPIRED', 'LOGIN_SUCCESS'] as const) {
+      const action: AppAction = end === 'LOGIN_SUCCESS' ? login : { type: end };
+      expect(run(repeated, [action]).previousSearchPlayers).toEqual({});
+    }
+  });
+
   test('login data and the login notice are plain settings', () => {
     const data = { username: 'ann', password: 'x', autoLogin: true };
     expect(run(stateWith(), [{ type: 'SET_LOGIN_DATA', loginData: data }]).loginData).toEqual(data);

@@ -6,10 +6,18 @@ const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
 
 /**
  * What a login leaves behind when it ends. The chat buffers and fetch
- * positions belong to that account: the next manager on the device must not
- * see them. The chosen channel stays, as it does in device storage.
+ * positions, and the player searches' earlier finds, belong to that account:
+ * the next manager on the device must not see them. The chosen channel stays,
+ * as it does in device storage.
  */
-const endedSession = () => ({ loggedIn: false, kv: {}, dialog: [], chatMessages: {}, lastFetchedChatMessageId: {} });
+const endedSession = () => ({
+  loggedIn: false,
+  kv: {},
+  dialog: [],
+  chatMessages: {},
+  lastFetchedChatMessageId: {},
+  previousSearchPlayers: {},
+});
 
 export const sessionHandlers: HandlerTable<
   'LOGIN_SUCCESS' | 'SET_LOGIN_DATA' | 'UPDATE_LOGIN_PAGE_MESSAGE' | 'SESSION_EXPIRED' | 'LOGOUT' | 'UPDATE_KV_OBJECT'
@@ -23,6 +31,7 @@ export const sessionHandlers: HandlerTable<
     page: PageNames.HOME,
     subPage: PageNames.HOME_OVERVIEW,
     kv: {},
+    previousSearchPlayers: {},
     selectedDepatment: null,
   }),
   SET_LOGIN_DATA: (_s, a) => ({ loginData: a.loginData }),

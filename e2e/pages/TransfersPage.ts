@@ -1,0 +1,171 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** "My Transfers": the listed players with their offers, the own bids and the forum card. */
+export class TransfersMyPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('transfers.my');
+  }
+
+  listed(playerId: number): Locator {
+    return this.page.getByTestId(`transfers.listed.${playerId}`);
+  }
+
+  delist(playerId: number): Locator {
+    return this.page.getByTestId(`transfers.listed.${playerId}.delist`);
+  }
+
+  offerButton(bidId: number, button: 'accept' | 'reject'): Locator {
+    return this.page.getByTestId(`transfers.offer.${bidId}.${button}`);
+  }
+
+  ownBid(bidId: number): Locator {
+    return this.page.getByTestId(`transfers.bid.${bidId}`);
+  }
+
+  standing(bidId: number): Locator {
+    return this.page.getByTestId(`transfers.bid.${bidId}.standing`);
+  }
+
+  cancelBid(bidId: number): Locator {
+    return this.page.getByTestId(`transfers.bid.${bidId}.cancel`);
+  }
+
+  get forumButton(): Locator {
+    return this.page.getByTestId('transfers.forum.go');
+  }
+}
+
+/** "Scout": the watch list and the last scouted players. */
+export class TransfersScoutPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('transfers.scout');
+  }
+
+  watched(playerId: number): Locator {
+    return this.page.getByTestId(`transfers.watch.${playerId}`);
+  }
+
+  scouted(playerId: number): Locator {
+    return this.page.getByTestId(`transfers.scouted.${playerId}`);
+  }
+
+  toggle(which: 'attributes' | 'original'): Locator {
+    return this.page.getByTestId(`transfers.watching.${which}`);
+  }
+}
+
+/** "Player Search": the order form and the ordered searches. */
+export class TransfersSearchPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('transfers.search');
+  }
+
+  bound(field: 'q' | 'age' | 'value' | 'auto' | 'stat1' | 'stat2', side: 'min' | 'max'): Locator {
+    return this.page.getByTestId(`search.new.${field}.${side}`);
+  }
+
+  get order(): Locator {
+    return this.page.getByTestId('search.new.order');
+  }
+
+  /** The rows of the ordered searches, newest first. */
+  get rows(): Locator {
+    return this.page.locator('[data-testid^="search.row."][aria-busy]');
+  }
+
+  row(searchId: number): Locator {
+    return this.page.getByTestId(`search.row.${searchId}`);
+  }
+
+  part(searchId: number, part: 'when' | 'players' | 'repeat' | 'new' | 'gone'): Locator {
+    return this.page.getByTestId(`search.row.${searchId}.${part}`);
+  }
+
+  /** The id of the newest search, once the server has given it one (the device's own pending entry has none). */
+  async newestId(): Promise<number> {
+    for (let tries = 0; tries < 100; tries++) {
+      const id = Number(((await this.rows.first().getAttribute('data-testid')) ?? '').split('.')[2]);
+      if (Number.isInteger(id)) return id;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('the newest search has no server id');
+  }
+
+  get empty(): Locator {
+    return this.page.getByTestId('search.results.empty');
+  }
+}
+
+/** The dialog of one search result. */
+export class SearchResultDialogPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('search.dialog');
+  }
+
+  get details(): Locator {
+    return this.page.getByTestId('search.dialog.details');
+  }
+
+  get players(): Locator {
+    return this.page.locator('[data-testid^="search.dialog.player."]');
+  }
+
+  /** The players marked new since the search's last run. */
+  get newPlayers(): Locator {
+    return this.players.filter({ hasText: /^\+ / });
+  }
+
+  toggle(which: 'attributes' | 'prices'): Locator {
+    return this.page.getByTestId(`search.dialog.${which}`);
+  }
+
+  get deleteButton(): Locator {
+    return this.page.getByTestId('search.dialog.delete');
+  }
+}
+
+/** "Active": the active transfers search and its result. */
+export class TransfersActivePage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('transfers.active');
+  }
+
+  bound(field: 'q' | 'age' | 'value' | 'offer', side: 'min' | 'max'): Locator {
+    return this.page.getByTestId(`active.${field}.${side}`);
+  }
+
+  async chooseRole(role: number): Promise<void> {
+    await this.page.getByTestId('active.role').click();
+    await this.page.getByTestId(`active.role.option.${role}`).click();
+  }
+
+  get search(): Locator {
+    return this.page.getByTestId('active.search');
+  }
+
+  get players(): Locator {
+    return this.page.locator('[data-testid^="active.player."]');
+  }
+
+  player(playerId: number): Locator {
+    return this.page.getByTestId(`active.player.${playerId}`);
+  }
+
+  get showTeams(): Locator {
+    return this.page.getByTestId('active.showTeams');
+  }
+
+  get empty(): Locator {
+    return this.page.getByTestId('active.result.empty');
+  }
+}

@@ -1,0 +1,223 @@
+/**
+ * "Player Search": the order form and the list of ordered searches. A search
+ * runs on the server some time after its order; while one of the shown
+ * searches is pending the list asks for the searches again, five seconds
+ * after it last drew, one timer at a time.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { OnboardingEvents } from '../core/model/TutorialKeys';
+import type { ServerRecord } from '../core/model/records/KeyMap';
+import { SearchResult } from '../core/model/records/TransferRecords';
+import { ActionTypes } from '../core/state/ActionTypes';
+import type { NewDialogRecord } from '../core/state/AppState';
+import { getStore } from '../core/state/store';
+import { getReadableDifference, getShortFromNow } from '../core/text/Format';
+import { getString } from '../core/text/Translation';
+import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
+import { PictureView } from '../platform/picture';
+import { ColorNames } from '../ui/Colors';
+import { Images } from '../ui/Images';
+import { renderTableHeader } from '../ui/KVList';
+import { KVText } from '../ui/KVText';
+import { KVTouchable } from '../ui/KVTouchable';
+import { useAppSelector } from '../ui/hooks';
+import { calcVSize } from '../ui/Scaling';
+import { num } from './PlayerFunctions';
+import { getSearchResultPlayersDiff, TransferActions } from './TransferActions';
+import { cardSection, Cell, roleColor, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
+import { TransfersSearchNew } from './TransfersSearchNew';
+import { TransfersSearchResultDialog } from './TransfersSearchResultDialog';
+import { MAX_SHOWN_SEARCHES, selectShownSearches } from './selectors';
+
+export const SEARCH_RELOAD_MS = 5000;
+
+export const isPending = (search: ServerRecord): boolean => !num(search[SearchResult.completedTs]);
+
+const selectHasPendingSearch = (s: Parameters<typeof selectShownSearches>[0]) => selectShownSearches(s).some(isPending);
+
+/**
+ * Arms one reload while a shown search is pending. It looks again after each
+ * answered reload and whenever any answer replaced the server data, so a
+ * reload that got no answer is followed by the next one once the connection
+ * works again. Leaving the sub-page (or the session) stops it.
+ */
+function useSearchReload(): void {
+  const kv = useAppSelector((s) => s.kv);
+  const pending = useAppSelector(selectHasPendingSearch);
+  // An answer that changes nothing leaves kv as it was; it still counts as a look.
+  const [answers, setAnswers] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    if (!pending || timer.current !== null) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (!getStore().getState().loggedIn) return;
+      void TransferActions.loadSearchResults().then((outcome) => {
+        if (mounted.current && outcome.kind !== 'not-delivered') setAnswers((n) => n + 1);
+      });
+    }, SEARCH_RELOAD_MS);
+  }, [kv, pending, answers]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+}
+
+export function openSearchResult(searchId: unknown): void {
+  const dialog: NewDialogRecord = {
+    title: getString('Search Result'),
+    component: TransfersSearchResultDialog,
+    props: { resultId: searchId },
+    subPage: null,
+    width: 95,
+    height: 95,
+  };
+  getStore().dispatch({
+    type: ActionTypes.OPEN_DIALOG,
+    dialog,
+    init: () => void TransferActions.fetchSearchResult(num(searchId)),
+  });
+}
+
+export function repeatSearch(searchId: unknown): void {
+  void TransferActions.repeatSearch(num(searchId));
+  getStore().dispatch({
+    type: ActionTypes.TRANSFERS_REPEAT_SEARCH_RESULT,
+    id: typeof searchId === 'string' ? searchId : num(searchId),
+  });
+}
+
+function PlayersCell({ search, previous }: { search: ServerRecord; previous: unknown }): React.JSX.Element {
+  const result = search[SearchResult.players];
+  const id = String(search[SearchResult.id]);
+  if (!Array.isArray(result)) return <KVText testID={`search.row.${id}.players`}>...</KVText>;
+  const diff = getSearchResultPlayersDiff(result, Array.isArray(previous) ? previous : null);
+  return (
+    <KVText testID={`search.row.${id}.players`}>
+      {result.length}
+      {diff.new ? (
+        <KVText size="small" bold color={ColorNames.GREEN} testID={`search.row.${id}.new`}>
+          {` ${getReadableDifference(diff.new)}`}
+        </KVText>
+      ) : null}
+      {diff.old ? (
+        <KVText size="small" bold color={ColorNames.RED} testID={`search.row.${id}.gone`}>
+          {` ${getReadableDifference(-diff.old)}`}
+        </KVText>
+      ) : null}
+    </KVText>
+  );
+}
+
+const SearchRow = React.memo(function SearchRow({
+  search,
+  previous,
+}: {
+  search: ServerRecord;
+  previous: unknown;
+}): React.JSX.Element {
+  const id = search[SearchResult.id];
+  const pending = isPending(search);
+  const signed = num(search[SearchResult.signed]) !== 0;
+  const side = calcVSize(25);
+  return (
+    <KVTouchable
+      style={[transfersStyles.row, transfersStyles.line, { backgroundColor: roleColor(search) }]}
+      onPress={pending ? undefined : () => openSearchResult(id)}
+      disabled={pending}
+      testID={`search.row.${String(id)}`}
+      aria-busy={pending}
+    >
+      <Cell width={15}>
+        <KVText testID={`search.row.${String(id)}.when`}>
+          {getShortFromNow(num(search[SearchResult.completedTs]), '...')}
+        </KVText>
+      </Cell>
+      <Cell width={15}>
+        <KVText singleLine>
+          {`${String(search[SearchResult.minQ] ?? '')}-${String(search[SearchResult.maxQ] ?? '')}${getString('Q')}`}
+        </KVText>
+      </Cell>
+      <Cell width={20}>
+        <KVText>{`${String(search[SearchResult.minAge] ?? '')}-${String(search[SearchResult.maxAge] ?? '')}`}</KVText>
+      </Cell>
+      <Cell width={15}>
+        <KVText>{signed ? getString('Yes') : getString('No')}</KVText>
+      </Cell>
+      <Cell width={20}>
+        <PlayersCell search={search} previous={previous} />
+      </Cell>
+      <Cell width={15}>
+        {pending ? null : (
+          <KVTouchable
+            style={{ width: '100%', alignItems: 'center' }}
+            onPress={() => repeatSearch(id)}
+            testID={`search.row.${String(id)}.repeat`}
+            accessibilityLabel={getString('Refresh')}
+          >
+            <PictureView source={Images.reload} style={{ width: side, height: side }} />
+          </KVTouchable>
+        )}
+      </Cell>
+    </KVTouchable>
+  );
+});
+
+function SearchReload(): null {
+  useSearchReload();
+  return null;
+}
+
+export function TransfersSearchResults({
+  searches,
+  previous,
+}: {
+  searches: readonly ServerRecord[];
+  previous: Readonly<Record<string, unknown>>;
+}) {
+  return cardSection({
+    key: 'searches',
+    title: getString('Search Results (MAX %1%)', [MAX_SHOWN_SEARCHES]),
+    tutorialKey: 'TUTORIAL_CARD_TRANSFERS_SEARCH_RESULTS',
+    top: renderTableHeader([
+      [getString('When'), widthOf(15)],
+      [getString('Q'), widthOf(15), getString('Quality')],
+      [getString('Age'), widthOf(20)],
+      [getString('Signed'), widthOf(15)],
+      [getString('Players'), widthOf(20)],
+      [getString('Refresh'), widthOf(15)],
+    ]),
+    data: searches,
+    keyOf: (s, i) => `${String(s[SearchResult.id])}.${i}`,
+    renderItem: (s) => <SearchRow search={s} previous={previous[String(s[SearchResult.id])]} />,
+    emptyText: getString(
+      "You don't have any search results. Use the 'Order a new search' form to find players listed for sale.",
+    ),
+    testID: 'search.results',
+  });
+}
+
+export function TransfersSearch(): React.JSX.Element {
+  const searches = useAppSelector(selectShownSearches);
+  const previous = useAppSelector((s) => s.previousSearchPlayers);
+  useEffect(() => {
+    triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_TRANSFERS_SEARCH);
+  }, []);
+  return (
+    <View style={transfersStyles.page}>
+      <SearchReload />
+      <TransfersCardList
+        testID="transfers.search"
+        header={<TransfersSearchNew />}
+        sections={[TransfersSearchResults({ searches, previous })]}
+      />
+    </View>
+  );
+}
