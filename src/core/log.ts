@@ -42,6 +42,14 @@ const SECRET_NAMES = [
 ];
 const secretName = (name: string) => SECRET_NAMES.includes(name.toLowerCase());
 
+const escapeForPattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * What every blanking below needs in its line: an "&" (a form body), or a
+ * secret name or "cookie" in any case (a pair, a JSON field, a cookie header).
+ * Most lines hold none of them, and skip the blanking patterns whole.
+ */
+const MAY_HOLD_SECRET = new RegExp([...SECRET_NAMES, 'cookie'].map(escapeForPattern).join('|') + '|&', 'i');
+
 // Two or more name=value pairs joined by & are a form body or a query: never written.
 const FORM = /[\w-]+=[^&\s]*(?:&[\w-]+=[^&\s]*)+/g;
 const PAIR = /\b([A-Za-z_][\w-]*)=([^&\s]*)/g;
@@ -63,12 +71,14 @@ export function clearLogSecrets(): void {
 }
 
 function redactText(text: string): string {
-  let out = text
-    .replace(COOKIE_HEADER, (_all, header: string) => `${header}: ${REDACTED}`)
-    .replace(FORM, REDACTED)
-    .replace(PAIR, (all, name: string) => (secretName(name) ? `${name}=${REDACTED}` : all))
-    .replace(JSON_FIELD, (all, name: string) => (secretName(name) ? `"${name}":"${REDACTED}"` : all));
-  for (const secret of secrets) out = out.split(secret).join(REDACTED);
+  let out = !MAY_HOLD_SECRET.test(text)
+    ? text
+    : text
+        .replace(COOKIE_HEADER, (_all, header: string) => `${header}: ${REDACTED}`)
+        .replace(FORM, REDACTED)
+        .replace(PAIR, (all, name: string) => (secretName(name) ? `${name}=${REDACTED}` : all))
+        .replace(JSON_FIELD, (all, name: string) => (secretName(name) ? `"${name}":"${REDACTED}"` : all));
+  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   return out;
 }
 
