@@ -219,15 +219,33 @@ export class Parser {
     return statement;
   }
 
+  /** True at the word "var" followed by no further name character, which is then stepped over. */
+  private atVar(): boolean {
+    const src = this.src;
+    const p = this.pos;
+    const after = p + 3;
+    if (
+      after <= this.end &&
+      src.charCodeAt(p) === 118 &&
+      src.charCodeAt(p + 1) === 97 &&
+      src.charCodeAt(p + 2) === 114 &&
+      (after === this.end || !isNamePart(src.charCodeAt(after)))
+    ) {
+      this.pos = after;
+      return true;
+    }
+    return false;
+  }
+
   private statement(): Statement {
-    let name = this.name();
-    if (name === 'var') {
+    if (this.atVar()) {
       this.skipBlanks();
-      name = this.name();
+      const name = this.name();
       this.skipBlanks();
       this.expect(EQUALS, '"=" after the scratch name');
       return { k: 'assign', base: name, steps: NO_STEPS, value: this.assignedValue() };
     }
+    const name = this.name();
     this.skipBlanks();
     if (this.peek() === LPAREN) {
       this.pos++;
@@ -611,8 +629,14 @@ export class Parser {
 
   private skipBlanks(): void {
     const src = this.src;
+    const end = this.end;
     let p = this.pos;
-    while (p < this.end && isBlank(src.charCodeAt(p))) p++;
+    while (p < end) {
+      const c = src.charCodeAt(p);
+      // Most characters after a token are printable ASCII, which is never blank.
+      if ((c > 32 && c < 0xa0) || !isBlank(c)) break;
+      p++;
+    }
     this.pos = p;
   }
 

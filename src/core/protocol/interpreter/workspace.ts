@@ -39,6 +39,9 @@ import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
 
+/** What is known of a built value: how deep it is, and at least how many values a copy of it holds. */
+type Shape = { height: number; size: number };
+
 // eslint-disable-next-line @typescript-eslint/unbound-method -- always called with .call
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -103,13 +106,14 @@ export class Workspace {
   private readonly nodeOf = new WeakMap<Container, VNode>();
   private readonly holders = new Set<Container>();
   /**
-   * How deep the lists and records built by the answer are, as far as known
-   * when each was built (a container not in here counts as one level). Only
-   * ever too low, never too high: a write can make a container shallower, so
-   * every write forgets them all.
+   * How deep the lists and records built by the answer are, and how many
+   * values each stands for as a copy, as far as known when each was built (a
+   * container not in here counts as one level, and as no more values than
+   * its own length). Only ever too low, never too high: a write can make a
+   * container shallower or smaller, so every write forgets them all.
    */
-  private readonly heights = new Map<Container, number>();
-  private heightsKept = false;
+  private readonly shapes = new Map<Container, Shape>();
+  private shapesKept = false;
 
   constructor(
     old: Container,
@@ -190,9 +194,9 @@ export class Workspace {
     }
     const target = this.writable(handle) as Record<Step, unknown>;
     if (!literal) this.checkBuilt(stored, target);
-    if (this.heightsKept) {
-      this.heights.clear();
-      this.heightsKept = false;
+    if (this.shapesKept) {
+      this.shapes.clear();
+      this.shapesKept = false;
     }
     target[k] = stored;
     if (stored instanceof VNode) this.holders.add(target);
@@ -238,17 +242,24 @@ export class Workspace {
    */
   noteBuilt(container: Container, values: readonly unknown[]): void {
     let height = 1;
+    let size = 1 + values.length;
     for (let i = 0; i < values.length; i++) {
       const v = values[i];
       if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
-        const h = (this.heights.get(v as Container) ?? 1) + 1;
-        if (h > height) height = h;
+        const known = this.shapes.get(v as Container);
+        if (known === undefined) {
+          if (height < 2) height = 2;
+          if (Array.isArray(v)) size += v.length;
+        } else {
+          if (known.height >= height) height = known.height + 1;
+          size += known.size - 1;
+        }
       }
     }
     if (height === 1) return;
     if (height > MAX_DEPTH) tooDeep('A built value');
-    this.heights.set(container, height);
-    this.heightsKept = true;
+    this.shapes.set(container, { height, size });
+    this.shapesKept = true;
   }
 
   /** Marks an owned list or record that holds nodes, to be resolved by `finish`. */
@@ -373,6 +384,9 @@ export class Workspace {
   private checkBuilt(value: Handle, target: Container): void {
     const top = this.view(value);
     if (top instanceof VNode || !isContainer(top)) return;
+    // A value known to cost more than is left fails before any of it is walked.
+    const known = this.shapes.get(top);
+    if (known !== undefined) this.budget.ensure(known.size * VALUE_UNITS, 'A written value');
     // Per container walked: how many values it stands for, and how deep it is.
     const sizes = new Map<Container, number>();
     const heights = new Map<Container, number>();
