@@ -39,8 +39,11 @@ import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
 
-/** What is known of a built value: how deep it is, and at least how many values a copy of it holds. */
-type Shape = { height: number; size: number };
+/**
+ * What is known of a built value: how deep it is, at least how many values a
+ * copy of it holds, and at least how many characters it prints as.
+ */
+type Shape = { height: number; size: number; chars: number };
 
 // eslint-disable-next-line @typescript-eslint/unbound-method -- always called with .call
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -243,22 +246,30 @@ export class Workspace {
   noteBuilt(container: Container, values: readonly unknown[]): void {
     let height = 1;
     let size = 1 + values.length;
+    // The commas between the elements, when printed as a list.
+    let chars = values.length > 0 ? values.length - 1 : 0;
     for (let i = 0; i < values.length; i++) {
       const v = values[i];
-      if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
+      if (typeof v === 'string') {
+        chars += v.length;
+      } else if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
         const known = this.shapes.get(v as Container);
         if (known === undefined) {
           if (height < 2) height = 2;
-          if (Array.isArray(v)) size += v.length;
+          if (Array.isArray(v)) {
+            size += v.length;
+            if (v.length > 1) chars += v.length - 1;
+          }
         } else {
           if (known.height >= height) height = known.height + 1;
           size += known.size - 1;
+          chars += known.chars;
         }
       }
     }
     if (height === 1) return;
     if (height > MAX_DEPTH) tooDeep('A built value');
-    this.shapes.set(container, { height, size });
+    this.shapes.set(container, { height, size, chars });
     this.shapesKept = true;
   }
 
@@ -317,6 +328,9 @@ export class Workspace {
   textOf(handle: Handle, what: string): string {
     const top = this.readable(handle);
     if (!Array.isArray(top)) return scalarText(top);
+    // A list known to print as more text than is left fails before any of it is walked.
+    const known = this.shapes.get(top);
+    if (known !== undefined) this.budget.ensure(known.chars, what);
     const lengths = new Map<unknown[], number>();
     let work = 0;
     const measure = (list: unknown[], depth: number): number => {
