@@ -46,9 +46,16 @@ const escapeForPattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '
 /**
  * What every blanking below needs in its line: an "&" (a form body), or a
  * secret name or "cookie" in any case (a pair, a JSON field, a cookie header).
- * Most lines hold none of them, and skip the blanking patterns whole.
+ * Most lines hold none of them, and skip the blanking patterns whole. A name
+ * that holds another listed one ("password" holds "pass") adds nothing here.
  */
-const MAY_HOLD_SECRET = new RegExp([...SECRET_NAMES, 'cookie'].map(escapeForPattern).join('|') + '|&', 'i');
+const MAY_HOLD_SECRET = ((words: string[]) =>
+  new RegExp(
+    ['&', ...words.filter((word) => !words.some((other) => other !== word && word.includes(other)))]
+      .map(escapeForPattern)
+      .join('|'),
+    'i',
+  ))([...new Set([...SECRET_NAMES, 'cookie'])]);
 
 // Two or more name=value pairs joined by & are a form body or a query: never written.
 const FORM = /[\w-]+=[^&\s]*(?:&[\w-]+=[^&\s]*)+/g;
@@ -95,7 +102,7 @@ function describeDetail(detail: unknown): string {
 
 /** The line as it is written: details joined, secrets blanked, cut to its bound. */
 export function formatLogLine(message: string, details: readonly unknown[]): string {
-  const line = redactText([message, ...details.map(describeDetail)].join(' '));
+  const line = redactText(details.length === 0 ? message : [message, ...details.map(describeDetail)].join(' '));
   return line.length <= MAX_LOG_LINE ? line : `${line.slice(0, MAX_LOG_LINE)}… (${line.length - MAX_LOG_LINE} more)`;
 }
 

@@ -234,7 +234,9 @@ const gameOperations: ReadonlyMap<string, Operation> = new Map([
 // ---- scopes
 
 function scope(ws: Workspace, scratch: Record<string, Handle>, operations: ReadonlyMap<string, Operation>): Scope {
-  return { ws, fixed: new Map([['kv', ws.root]]), scratch: new Map(Object.entries(scratch)), operations };
+  const names = new Map<string, Handle>();
+  for (const name in scratch) names.set(name, scratch[name]);
+  return { ws, fixed: new Map().set('kv', ws.root), scratch: names, operations };
 }
 
 function hasNoKeys(record: object): boolean {

@@ -10,6 +10,7 @@ import { KEYWORDS as KEYWORD_SET, shortName } from './names';
 import {
   Dyn as DynClass,
   Parser as ParserClass,
+  StatementCache,
   type DynNode,
   type Expr,
   type Statement,
@@ -43,6 +44,8 @@ function isContainer(value: unknown): value is Container {
 }
 
 export class StatementRunner {
+  private readonly cache = new StatementCache();
+
   constructor(private readonly scope: Scope) {}
 
   get budget(): Budget {
@@ -51,7 +54,7 @@ export class StatementRunner {
 
   /** Applies the statements between two offsets of `text`; throws at the first that fails. */
   runPiece(text: string, start: number, end: number): void {
-    const parser = new Parser(text, start, end);
+    const parser = new Parser(text, start, end, this.cache);
     for (let statement = parser.next(); statement !== null; statement = parser.next()) this.run(statement);
   }
 

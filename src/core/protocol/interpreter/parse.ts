@@ -185,6 +185,65 @@ function checkTree(value: unknown, depth: number): void {
   }
 }
 
+/** Whether a statement can be handed out again: it holds no literal list or record, which the answer would own. */
+function reusableValue(e: Expr): boolean {
+  if (e === null || typeof e !== 'object') return true;
+  if (e instanceof ReadNode) return true;
+  if (e instanceof CallNode) return e.args.every(reusableValue);
+  if (e instanceof ListNode) return e.items.every(reusableValue);
+  if (e instanceof ObjectNode) return e.values.every(reusableValue);
+  return false;
+}
+
+function reusable(statement: Statement): boolean {
+  return statement.k === 'assign' ? reusableValue(statement.value) : statement.args.every(reusableValue);
+}
+
+/** Statements this long or longer are never looked up. */
+const MAX_CACHED_TEXT = 80;
+const MAX_CACHED = 256;
+
+type CachedStatement = {
+  statement: Statement;
+  /** Where the assigned value opens "[" or "{", from the start of the statement; -1 when it does not. */
+  opensAt: number;
+};
+
+/**
+ * The statements of one answer already read, by their exact text up to the
+ * ";" that ends them, for answers that repeat a statement many times. Only
+ * statements that hold nothing the answer could change are kept (reads,
+ * calls, lists and records of them, scalars), and reading the same text
+ * before a ";" always gives the same statement, so handing one out again is
+ * the same as reading it again. An answer that does not repeat itself soon
+ * stops being looked up.
+ */
+export class StatementCache {
+  private byText: Map<string, CachedStatement> | null = null;
+  private hits = 0;
+  private misses = 0;
+
+  get useful(): boolean {
+    return this.misses <= 32 + 4 * this.hits;
+  }
+
+  get(text: string): CachedStatement | undefined {
+    const found = this.byText?.get(text);
+    if (found === undefined) this.misses++;
+    else this.hits++;
+    return found;
+  }
+
+  missed(): void {
+    this.misses++;
+  }
+
+  keep(text: string, entry: CachedStatement): void {
+    const byText = (this.byText ??= new Map());
+    if (byText.size < MAX_CACHED) byText.set(text, entry);
+  }
+}
+
 export class Parser {
   pos: number;
   /**
@@ -193,11 +252,14 @@ export class Parser {
    * that each open a large literal would otherwise pay once per statement.
    */
   private jsonTried = false;
+  /** Where the statement being read opened its assigned value with "[" or "{"; -1 when it did not. */
+  private opensAt = -1;
 
   constructor(
     private readonly src: string,
     start: number,
     private readonly end: number,
+    private readonly cache: StatementCache | null = null,
   ) {
     this.pos = start;
   }
@@ -210,6 +272,12 @@ export class Parser {
       if (this.src.charCodeAt(this.pos) !== SEMI) break;
       this.pos++;
     }
+    const cache = this.cache;
+    if (cache !== null && cache.useful) return this.cachedStatement(cache);
+    return this.nextStatement();
+  }
+
+  private nextStatement(): Statement {
     const statement = this.statement();
     this.skipBlanks();
     if (this.pos < this.end) {
@@ -217,6 +285,56 @@ export class Parser {
       this.pos++;
     }
     return statement;
+  }
+
+  /** The next statement, from the cache when its text was read before in this answer. */
+  private cachedStatement(cache: StatementCache): Statement {
+    const start = this.pos;
+    const semi = this.statementEnd(start);
+    if (semi < 0) {
+      cache.missed();
+      return this.nextStatement();
+    }
+    const text = this.src.slice(start, semi);
+    const found = cache.get(text);
+    // Where the large-literal path would be tried, the statement is read again, so that it is tried as before.
+    if (
+      found !== undefined &&
+      !(found.opensAt >= 0 && !this.jsonTried && this.end - (start + found.opensAt) >= FAST_PATH_MIN)
+    ) {
+      this.pos = semi + 1;
+      return found.statement;
+    }
+    this.opensAt = -1;
+    const statement = this.nextStatement();
+    // Kept only when read to exactly the ";" found: then the text before it is the whole statement.
+    if (found === undefined && this.pos === semi + 1 && reusable(statement)) {
+      cache.keep(text, { statement, opensAt: this.opensAt < 0 ? -1 : this.opensAt - start });
+    }
+    return statement;
+  }
+
+  /**
+   * Where the ";" after the statement at `from` is, stepping over texts; -1
+   * when there is none within the length of statements that are looked up.
+   * Only a guess at the statement's end: a statement is kept only when it
+   * was read to exactly this ";".
+   */
+  private statementEnd(from: number): number {
+    const src = this.src;
+    const limit = Math.min(this.end, from + MAX_CACHED_TEXT);
+    for (let p = from; p < limit; p++) {
+      const c = src.charCodeAt(p);
+      if (c === SEMI) return p;
+      if (c === QUOTE || c === APOS) {
+        for (p++; p < limit; p++) {
+          const d = src.charCodeAt(p);
+          if (d === BACKSLASH) p++;
+          else if (d === c) break;
+        }
+      }
+    }
+    return -1;
   }
 
   /** True at the word "var" followed by no further name character, which is then stepped over. */
@@ -281,6 +399,7 @@ export class Parser {
   private assignedValue(): Expr {
     this.skipBlanks();
     const c = this.peek();
+    if (c === LBRACE || c === LBRACKET) this.opensAt = this.pos;
     if ((c === LBRACE || c === LBRACKET) && !this.jsonTried && this.end - this.pos >= FAST_PATH_MIN) {
       const parsed = this.wholeJson();
       if (parsed !== NOT_JSON) return parsed;
