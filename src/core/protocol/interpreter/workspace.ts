@@ -248,12 +248,19 @@ export class Workspace {
     let size = 1 + values.length;
     // The commas between the elements, when printed as a list.
     let chars = values.length > 0 ? values.length - 1 : 0;
+    // A value built by doubling holds the same list many times: it is looked up once.
+    let last: unknown = null;
+    let lastKnown: Shape | undefined;
     for (let i = 0; i < values.length; i++) {
       const v = values[i];
       if (typeof v === 'string') {
         chars += v.length;
       } else if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
-        const known = this.shapes.get(v as Container);
+        if (v !== last) {
+          last = v;
+          lastKnown = this.shapes.get(v as Container);
+        }
+        const known = lastKnown;
         if (known === undefined) {
           if (height < 2) height = 2;
           if (Array.isArray(v)) {
