@@ -89,11 +89,13 @@ export class StatementRunner {
 
   private assignScratch(name: string, value: Handle): void {
     const { fixed, operations, scratch } = this.scope;
-    // A scratch name already made passed this test when it was made.
-    if (!scratch.has(name) && (fixed.has(name) || operations.has(name) || KEYWORDS.has(name))) {
+    const before = scratch.size;
+    scratch.set(name, value);
+    // Only a new scratch name is tested: one already made passed the test when it was made.
+    if (scratch.size !== before && (fixed.has(name) || operations.has(name) || KEYWORDS.has(name))) {
+      scratch.delete(name);
       throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
     }
-    scratch.set(name, value);
   }
 
   private base(name: string): Handle {
