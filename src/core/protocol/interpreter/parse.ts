@@ -199,48 +199,34 @@ function reusable(statement: Statement): boolean {
   return statement.k === 'assign' ? reusableValue(statement.value) : statement.args.every(reusableValue);
 }
 
-/** Statements this long or longer are never looked up. */
-const MAX_CACHED_TEXT = 80;
-const MAX_CACHED = 256;
-
-type CachedStatement = {
-  statement: Statement;
-  /** Where the assigned value opens "[" or "{", from the start of the statement; -1 when it does not. */
-  opensAt: number;
-};
-
 /**
- * The statements of one answer already read, by their exact text up to the
- * ";" that ends them, for answers that repeat a statement many times. Only
- * statements that hold nothing the answer could change are kept (reads,
- * calls, lists and records of them, scalars), and reading the same text
- * before a ";" always gives the same statement, so handing one out again is
- * the same as reading it again. An answer that does not repeat itself soon
- * stops being looked up.
+ * The last statement read in an answer, by where its text stands, for
+ * answers that repeat one statement many times in a row. A statement is
+ * handed out again only when the same text stands before a ";" and it holds
+ * nothing the answer could change (reads, calls, lists and records of them,
+ * scalars): reading the same text before a ";" always gives the same
+ * statement, so this is the same as reading it again. Remembering costs no
+ * allocation; only a repeat is compared, character by character.
  */
 export class StatementCache {
-  private byText: Map<string, CachedStatement> | null = null;
-  private hits = 0;
-  private misses = 0;
+  src = '';
+  start = 0;
+  /** The length of the text before the ";"; -1 when nothing is remembered. */
+  length = -1;
+  statement: Statement | null = null;
+  /** Where the assigned value opens "[" or "{", from the start of the statement; -1 when it does not. */
+  opensAt = -1;
+  /** Whether the statement may be handed out again; null until a repeat asks. */
+  reusable: boolean | null = null;
 
-  get useful(): boolean {
-    return this.misses <= 32 + 4 * this.hits;
-  }
-
-  get(text: string): CachedStatement | undefined {
-    const found = this.byText?.get(text);
-    if (found === undefined) this.misses++;
-    else this.hits++;
-    return found;
-  }
-
-  missed(): void {
-    this.misses++;
-  }
-
-  keep(text: string, entry: CachedStatement): void {
-    const byText = (this.byText ??= new Map());
-    if (byText.size < MAX_CACHED) byText.set(text, entry);
+  /** True when `src` holds the remembered text at `start`, followed by a ";" before `end`. */
+  repeatsAt(src: string, start: number, end: number): boolean {
+    const length = this.length;
+    if (length < 0 || start + length >= end || src.charCodeAt(start + length) !== SEMI) return false;
+    const old = this.src;
+    const from = this.start;
+    for (let i = 0; i < length; i++) if (src.charCodeAt(start + i) !== old.charCodeAt(from + i)) return false;
+    return true;
   }
 }
 
@@ -273,8 +259,7 @@ export class Parser {
       this.pos++;
     }
     const cache = this.cache;
-    if (cache !== null && cache.useful) return this.cachedStatement(cache);
-    return this.nextStatement();
+    return cache === null ? this.nextStatement() : this.cachedStatement(cache);
   }
 
   private nextStatement(): Statement {
@@ -287,54 +272,35 @@ export class Parser {
     return statement;
   }
 
-  /** The next statement, from the cache when its text was read before in this answer. */
+  /** The next statement, handed out again when it repeats the one before it. */
   private cachedStatement(cache: StatementCache): Statement {
     const start = this.pos;
-    const semi = this.statementEnd(start);
-    if (semi < 0) {
-      cache.missed();
-      return this.nextStatement();
-    }
-    const text = this.src.slice(start, semi);
-    const found = cache.get(text);
-    // Where the large-literal path would be tried, the statement is read again, so that it is tried as before.
-    if (
-      found !== undefined &&
-      !(found.opensAt >= 0 && !this.jsonTried && this.end - (start + found.opensAt) >= FAST_PATH_MIN)
-    ) {
-      this.pos = semi + 1;
-      return found.statement;
+    const src = this.src;
+    if (cache.statement !== null && cache.repeatsAt(src, start, this.end)) {
+      const opensAt = cache.opensAt;
+      // Where the large-literal path would be tried, the statement is read again, so that it is tried as before.
+      const tryJson = opensAt >= 0 && !this.jsonTried && this.end - (start + opensAt) >= FAST_PATH_MIN;
+      if (!tryJson && (cache.reusable ??= reusable(cache.statement))) {
+        this.pos = start + cache.length + 1;
+        return cache.statement;
+      }
     }
     this.opensAt = -1;
     const statement = this.nextStatement();
-    // Kept only when read to exactly the ";" found: then the text before it is the whole statement.
-    if (found === undefined && this.pos === semi + 1 && reusable(statement)) {
-      cache.keep(text, { statement, opensAt: this.opensAt < 0 ? -1 : this.opensAt - start });
+    // Remembered only when read to a ";": then the text before it is the whole statement.
+    const length = this.pos - 1 - start;
+    if (this.pos <= this.end && src.charCodeAt(this.pos - 1) === SEMI && length > 0) {
+      cache.src = src;
+      cache.start = start;
+      cache.length = length;
+      cache.statement = statement;
+      cache.opensAt = this.opensAt < 0 ? -1 : this.opensAt - start;
+      cache.reusable = null;
+    } else {
+      cache.statement = null;
+      cache.length = -1;
     }
     return statement;
-  }
-
-  /**
-   * Where the ";" after the statement at `from` is, stepping over texts; -1
-   * when there is none within the length of statements that are looked up.
-   * Only a guess at the statement's end: a statement is kept only when it
-   * was read to exactly this ";".
-   */
-  private statementEnd(from: number): number {
-    const src = this.src;
-    const limit = Math.min(this.end, from + MAX_CACHED_TEXT);
-    for (let p = from; p < limit; p++) {
-      const c = src.charCodeAt(p);
-      if (c === SEMI) return p;
-      if (c === QUOTE || c === APOS) {
-        for (p++; p < limit; p++) {
-          const d = src.charCodeAt(p);
-          if (d === BACKSLASH) p++;
-          else if (d === c) break;
-        }
-      }
-    }
-    return -1;
   }
 
   /** True at the word "var" followed by no further name character, which is then stepped over. */
