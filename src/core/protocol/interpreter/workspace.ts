@@ -106,8 +106,9 @@ function tooDeep(what: string): never {
 
 export class Workspace {
   readonly root: VNode;
-  private readonly nodeOf = new WeakMap<Container, VNode>();
-  private readonly holders = new Set<Container>();
+  // Made when first needed: most answers write a few values, and many none.
+  private nodeOf: Map<Container, VNode> | null = null;
+  private holders: Set<Container> | null = null;
   /**
    * How deep the lists and records built by the answer are, and how many
    * values each stands for as a copy, as far as known when each was built (a
@@ -115,7 +116,7 @@ export class Workspace {
    * its own length). Only ever too low, never too high: a write can make a
    * container shallower or smaller, so every write forgets them all.
    */
-  private readonly shapes = new Map<Container, Shape>();
+  private shapes: Map<Container, Shape> | null = null;
   private shapesKept = false;
 
   constructor(
@@ -151,7 +152,7 @@ export class Workspace {
     const value = record[k];
     if (value instanceof VNode) return this.view(value);
     if (isContainer(value)) {
-      const node = this.nodeOf.get(handle);
+      const node = this.nodeOf?.get(handle);
       if (node !== undefined && (node.old as Record<Step, unknown>)[k] === value && hasOwn.call(node.old, k)) {
         return this.view(node.kid(k, value));
       }
@@ -164,7 +165,7 @@ export class Workspace {
     if (!isContainer(handle) && !(handle instanceof VNode)) {
       throw new RejectedStatementError(`${describeStep(key)} of a value that is not a list or record`);
     }
-    const node = handle instanceof VNode ? handle : this.nodeOf.get(handle);
+    const node = handle instanceof VNode ? handle : this.nodeOf?.get(handle);
     const current = (handle instanceof VNode ? handle.old : handle) as Record<Step, unknown>;
     const k = keyFor(current, key, true);
     const present = hasOwn.call(current, k);
@@ -198,11 +199,11 @@ export class Workspace {
     const target = this.writable(handle) as Record<Step, unknown>;
     if (!literal) this.checkBuilt(stored, target);
     if (this.shapesKept) {
-      this.shapes.clear();
+      this.shapes = null;
       this.shapesKept = false;
     }
     target[k] = stored;
-    if (stored instanceof VNode) this.holders.add(target);
+    if (stored instanceof VNode) (this.holders ??= new Set()).add(target);
   }
 
   /** Appends; `literal[i]` says value i is fresh literal data. */
@@ -216,7 +217,7 @@ export class Workspace {
     });
     for (const value of values) {
       target.push(value);
-      if (value instanceof VNode) this.holders.add(target);
+      if (value instanceof VNode) (this.holders ??= new Set()).add(target);
     }
   }
 
@@ -233,7 +234,7 @@ export class Workspace {
       if (element instanceof VNode) holds = true;
       copy[i] = element;
     }
-    if (holds) this.holders.add(copy);
+    if (holds) (this.holders ??= new Set()).add(copy);
     return copy;
   }
 
@@ -258,7 +259,7 @@ export class Workspace {
       } else if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
         if (v !== last) {
           last = v;
-          lastKnown = this.shapes.get(v as Container);
+          lastKnown = this.shapes?.get(v as Container);
         }
         const known = lastKnown;
         if (known === undefined) {
@@ -276,13 +277,13 @@ export class Workspace {
     }
     if (height === 1) return;
     if (height > MAX_DEPTH) tooDeep('A built value');
-    this.shapes.set(container, { height, size, chars });
+    (this.shapes ??= new Map()).set(container, { height, size, chars });
     this.shapesKept = true;
   }
 
   /** Marks an owned list or record that holds nodes, to be resolved by `finish`. */
   noteHolder(container: Container): void {
-    this.holders.add(container);
+    (this.holders ??= new Set()).add(container);
   }
 
   /**
@@ -336,7 +337,7 @@ export class Workspace {
     const top = this.readable(handle);
     if (!Array.isArray(top)) return scalarText(top);
     // A list known to print as more text than is left fails before any of it is walked.
-    const known = this.shapes.get(top);
+    const known = this.shapes?.get(top);
     if (known !== undefined) this.budget.ensure(known.chars, what);
     const lengths = new Map<unknown[], number>();
     let work = 0;
@@ -376,7 +377,8 @@ export class Workspace {
 
   /** Resolves the nodes held in owned containers and gives the new root (the old one when nothing was written). */
   finish(): Container {
-    for (const holder of this.holders) {
+    const holders = this.holders ?? [];
+    for (const holder of holders) {
       if (Array.isArray(holder)) {
         for (let i = 0; i < holder.length; i++) {
           const v: unknown = holder[i];
@@ -389,7 +391,7 @@ export class Workspace {
         }
       }
     }
-    this.holders.clear();
+    this.holders = null;
     return this.root.m ?? this.root.old;
   }
 
@@ -406,7 +408,7 @@ export class Workspace {
     const top = this.view(value);
     if (top instanceof VNode || !isContainer(top)) return;
     // A value known to cost more than is left fails before any of it is walked.
-    const known = this.shapes.get(top);
+    const known = this.shapes?.get(top);
     if (known !== undefined) this.budget.ensure(known.size * VALUE_UNITS, 'A written value');
     // Per container walked: how many values it stands for, and how deep it is.
     const sizes = new Map<Container, number>();
@@ -426,7 +428,7 @@ export class Workspace {
     const open = (c: Container): void => {
       if (c === target) throw new RejectedStatementError('A value cannot be written into itself');
       if (stack.length >= MAX_DEPTH) tooDeep('A written value');
-      const old = this.nodeOf.get(c)?.old as Record<Step, unknown> | undefined;
+      const old = this.nodeOf?.get(c)?.old as Record<Step, unknown> | undefined;
       const keys = Object.keys(c);
       this.budget.spend((1 + keys.length) * VALUE_UNITS, 'A written value');
       walked += (1 + keys.length) * VALUE_UNITS;
@@ -486,7 +488,7 @@ export class Workspace {
       const n = chain[i] as VNode;
       const copy: Container = Array.isArray(n.old) ? n.old.slice() : { ...n.old };
       n.m = copy;
-      this.nodeOf.set(copy, n);
+      (this.nodeOf ??= new Map()).set(copy, n);
       const parent = n.parent?.m as Record<Step, unknown> | undefined;
       if (parent !== undefined && parent[n.key] === n.old) parent[n.key] = copy;
     }
@@ -517,7 +519,7 @@ export class Workspace {
       if (equal) return true;
       if (same !== null) {
         for (const i of same) literal[i] = new VNode(old[i] as Container, null, i);
-        this.holders.add(literal);
+        (this.holders ??= new Set()).add(literal);
       }
       return false;
     }
@@ -545,7 +547,7 @@ export class Workspace {
     if (equal) return true;
     if (same !== null) {
       for (const key of same) literal[key] = new VNode(old[key] as Container, null, key);
-      this.holders.add(literal);
+      (this.holders ??= new Set()).add(literal);
     }
     return false;
   }
