@@ -203,6 +203,16 @@ describe('safety', () => {
     expect(result.kv.a).toEqual(base().a);
   });
 
+  test.each(['kv', 'getString', 'eval', 'constructor'])(
+    'after many scratch names, "%s" still cannot become one',
+    (name) => {
+      const many = Array.from({ length: 300 }, (_, i) => ` var n${i} = ${i};`).join('');
+      const result = apply(`${many} var ${name} = 1; kv.n = n299;`);
+      expect(result.failed).toBe(true);
+      expect(result.kv.n).toBe(5);
+    },
+  );
+
   test('nesting up to the bound is accepted', () => {
     const text = `kv.a.o = ${'['.repeat(499)}1${']'.repeat(499)};`;
     expect(apply(text).failed).toBe(false);

@@ -39,12 +39,17 @@ export type Scope = {
 
 const MISSING = Symbol('missing');
 
+const RESERVED_SET_AFTER = 256;
+
 function isContainer(value: unknown): value is Container {
   return value !== null && typeof value === 'object' && !(value instanceof VNode);
 }
 
 export class StatementRunner {
   private readonly cache = new StatementCache();
+  /** How many scratch names the answer has made; past `RESERVED_SET_AFTER`, the names they may not take are one set. */
+  private madeNames = 0;
+  private reserved: ReadonlySet<string> | null = null;
 
   constructor(private readonly scope: Scope) {}
 
@@ -88,14 +93,24 @@ export class StatementRunner {
   }
 
   private assignScratch(name: string, value: Handle): void {
-    const { fixed, operations, scratch } = this.scope;
+    const { scratch } = this.scope;
     const before = scratch.size;
     scratch.set(name, value);
     // Only a new scratch name is tested: one already made passed the test when it was made.
-    if (scratch.size !== before && (fixed.has(name) || operations.has(name) || KEYWORDS.has(name))) {
+    if (scratch.size !== before && this.isReserved(name)) {
       scratch.delete(name);
       throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
     }
+  }
+
+  private isReserved(name: string): boolean {
+    const { fixed, operations } = this.scope;
+    if (this.reserved === null) {
+      if (++this.madeNames <= RESERVED_SET_AFTER) return fixed.has(name) || operations.has(name) || KEYWORDS.has(name);
+      // An answer that makes many names asks one set instead of three.
+      this.reserved = new Set([...fixed.keys(), ...operations.keys(), ...KEYWORDS]);
+    }
+    return this.reserved.has(name);
   }
 
   private base(name: string): Handle {
