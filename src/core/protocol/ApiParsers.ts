@@ -29,6 +29,7 @@ import { reject, StatementRunner, type Operation, type Scope } from './interpret
 import { cutForLog } from './interpreter/names';
 import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
+import { ScratchNames } from './interpreter/scratch';
 import { Workspace, type Handle } from './interpreter/workspace';
 import { storeData } from './Storage';
 
@@ -234,9 +235,7 @@ const gameOperations: ReadonlyMap<string, Operation> = new Map([
 // ---- scopes
 
 function scope(ws: Workspace, scratch: Record<string, Handle>, operations: ReadonlyMap<string, Operation>): Scope {
-  const names = new Map<string, Handle>();
-  for (const name in scratch) names.set(name, scratch[name]);
-  return { ws, fixed: new Map().set('kv', ws.root), scratch: names, operations };
+  return { ws, fixed: new Map().set('kv', ws.root), scratch: new ScratchNames(scratch), operations };
 }
 
 function hasNoKeys(record: object): boolean {

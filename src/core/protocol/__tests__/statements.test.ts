@@ -213,6 +213,15 @@ describe('safety', () => {
     },
   );
 
+  test('thousands of scratch names each keep their value, also after a name refused among them', () => {
+    const count = 5000;
+    const names = Array.from({ length: count }, (_, i) => `n${i}`);
+    const made = names.map((name, i) => ` var ${name} = ${i};`).join('');
+    const result = apply(`${made}:newcmd: var eval = 1;:newcmd: var m = -1; kv.n = [${names.join(',')}, m];`);
+    expect(result.failed).toBe(true);
+    expect(result.kv.n).toEqual([...names.keys(), -1]);
+  });
+
   test('nesting up to the bound is accepted', () => {
     const text = `kv.a.o = ${'['.repeat(499)}1${']'.repeat(499)};`;
     expect(apply(text).failed).toBe(false);

@@ -17,6 +17,7 @@ import {
   type Step,
   type Target,
 } from './parse';
+import type { ScratchNames } from './scratch';
 import { VNode as VNodeClass, type Container, type Handle, type Workspace } from './workspace';
 
 // Bound once: a module's imports can be read through getters, and these are read per statement.
@@ -33,7 +34,7 @@ export type Scope = {
   ws: Workspace;
   /** Names that cannot be assigned, only written through. */
   fixed: ReadonlyMap<string, Handle>;
-  scratch: Map<string, Handle>;
+  scratch: ScratchNames;
   operations: ReadonlyMap<string, Operation>;
 };
 
@@ -94,11 +95,9 @@ export class StatementRunner {
 
   private assignScratch(name: string, value: Handle): void {
     const { scratch } = this.scope;
-    const before = scratch.size;
-    scratch.set(name, value);
     // Only a new scratch name is tested: one already made passed the test when it was made.
-    if (scratch.size !== before && this.isReserved(name)) {
-      scratch.delete(name);
+    if (scratch.set(name, value) && this.isReserved(name)) {
+      scratch.unmake(name);
       throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
     }
   }
