@@ -2,8 +2,8 @@
  * The scratch names of one answer. An answer can make tens of thousands of
  * them (`var a1 = a0; var a2 = a1; ...`), and growing a Map that far costs
  * several times reading the answer. So names are kept in a table of their
- * own: open addressing over plain arrays, grown four times at a time, with
- * the hash of each name computed once.
+ * own: open addressing over plain arrays, at most a quarter full, with the
+ * hash of each name computed once.
  *
  * The names come from the answer, so they could be chosen to collide: the
  * hash is seeded per process, and when a probe runs long anyway the table
@@ -13,7 +13,7 @@
 import type { Handle } from './workspace';
 
 /** A probe longer than this means colliding names: the table moves to a Map. */
-const MAX_PROBE = 32;
+const MAX_PROBE = 64;
 
 const SEED = (Math.random() * 0x100000000) | 0;
 
@@ -78,7 +78,7 @@ export class ScratchNames {
         this.names.push(name);
         this.hashes.push(h);
         this.values.push(value);
-        if (2 * (index + 1) > this.slots.length) this.grow();
+        if (4 * (index + 1) > this.slots.length) this.grow();
         else this.place(index, h);
         return true;
       }
@@ -127,7 +127,7 @@ export class ScratchNames {
   }
 
   private grow(): void {
-    this.slots = new Int32Array(this.slots.length * 4);
+    this.slots = new Int32Array(this.slots.length * 2);
     const { hashes } = this;
     for (let index = 0; index < hashes.length; index++) this.place(index, hashes[index] as number);
   }
