@@ -203,7 +203,7 @@ describe('safety', () => {
     expect(result.kv.a).toEqual(base().a);
   });
 
-  test.each(['kv', 'getString', 'eval', 'constructor'])(
+  test.each(['kv', 'getString', 'eval', 'constructor', 'Infinity', 'addNewMessageNotification'])(
     'after many scratch names, "%s" still cannot become one',
     (name) => {
       const many = Array.from({ length: 300 }, (_, i) => ` var n${i} = ${i};`).join('');

@@ -42,6 +42,12 @@ const MISSING = Symbol('missing');
 
 const RESERVED_SET_AFTER = 256;
 
+const SHAPE_LENGTHS = 64;
+const NO_SHAPES = new Int32Array(SHAPE_LENGTHS);
+const shapeOf = (name: string): number => (name.length < SHAPE_LENGTHS ? name.length : SHAPE_LENGTHS - 1);
+// Names are never empty; letters that share their low five bits share a bit.
+const letterBit = (name: string): number => 1 << (name.charCodeAt(0) & 31);
+
 function isContainer(value: unknown): value is Container {
   return value !== null && typeof value === 'object' && !(value instanceof VNode);
 }
@@ -51,6 +57,8 @@ export class StatementRunner {
   /** How many scratch names the answer has made; past `RESERVED_SET_AFTER`, the names they may not take are one set. */
   private madeNames = 0;
   private reserved: ReadonlySet<string> | null = null;
+  /** Per length of a reserved name (the longest sharing the last entry), the first letters one has, as bits. */
+  private reservedShapes = NO_SHAPES;
 
   constructor(private readonly scope: Scope) {}
 
@@ -106,10 +114,14 @@ export class StatementRunner {
     const { fixed, operations } = this.scope;
     if (this.reserved === null) {
       if (++this.madeNames <= RESERVED_SET_AFTER) return fixed.has(name) || operations.has(name) || KEYWORDS.has(name);
-      // An answer that makes many names asks one set instead of three.
-      this.reserved = new Set([...fixed.keys(), ...operations.keys(), ...KEYWORDS]);
+      // An answer that makes many names asks one set instead of three, and only for a name whose length and first letter a reserved name has.
+      const reserved = new Set([...fixed.keys(), ...operations.keys(), ...KEYWORDS]);
+      const shapes = new Int32Array(SHAPE_LENGTHS);
+      this.reservedShapes = shapes;
+      for (const word of reserved) shapes[shapeOf(word)] = (shapes[shapeOf(word)] as number) | letterBit(word);
+      this.reserved = reserved;
     }
-    return this.reserved.has(name);
+    return ((this.reservedShapes[shapeOf(name)] as number) & letterBit(name)) !== 0 && this.reserved.has(name);
   }
 
   private base(name: string): Handle {

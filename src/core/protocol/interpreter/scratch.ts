@@ -37,6 +37,9 @@ export class ScratchNames {
   private map: Map<string, Handle> | null = null;
   /** The slot last filled, which is the newest name's. */
   private newest = 0;
+  /** The name last set, and its value: a name is most often read right after it is set. */
+  private lastName: string | null = null;
+  private lastValue: Handle = undefined;
 
   constructor(
     initial: Record<string, Handle>,
@@ -56,6 +59,7 @@ export class ScratchNames {
 
   /** The value of a name, or undefined when it was never made (or holds undefined). */
   get(name: string): Handle {
+    if (name === this.lastName) return this.lastValue;
     if (this.map === null) {
       const at = this.find(name, hash(name));
       if (at >= 0) return this.values[at];
@@ -66,6 +70,8 @@ export class ScratchNames {
 
   /** Makes a name or sets it; true when the name is new. */
   set(name: string, value: Handle): boolean {
+    this.lastName = name;
+    this.lastValue = value;
     if (this.map === null) {
       const h = hash(name);
       const at = this.find(name, h);
@@ -90,6 +96,8 @@ export class ScratchNames {
 
   /** Takes back the name `set` has just made. */
   unmake(name: string): void {
+    this.lastName = null;
+    this.lastValue = undefined;
     if (this.map !== null) {
       this.map.delete(name);
       return;
