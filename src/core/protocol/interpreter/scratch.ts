@@ -2,8 +2,9 @@
  * The scratch names of one answer. An answer can make tens of thousands of
  * them (`var a1 = a0; var a2 = a1; ...`), and growing a Map that far costs
  * several times reading the answer. So names are kept in a table of their
- * own: open addressing over plain arrays, at most a quarter full, with the
- * hash of each name computed once.
+ * own: a few are searched in order; more are hashed, with open addressing
+ * over plain arrays at most a quarter full, the hash of each name computed
+ * once.
  *
  * The names come from the answer, so they could be chosen to collide: the
  * hash is seeded per process, and when a probe runs long anyway the table
@@ -14,6 +15,10 @@ import type { Handle } from './workspace';
 
 /** A probe longer than this means colliding names: the table moves to a Map. */
 const MAX_PROBE = 64;
+
+/** Up to this many names are searched in order, without hashing: most answers make a few. */
+const SCANNED = 8;
+const FIRST_SLOTS = 64;
 
 const SEED = (Math.random() * 0x100000000) | 0;
 
@@ -29,9 +34,10 @@ function hash(name: string): number {
 }
 
 export class ScratchNames {
-  /** Per slot: 1 + the index of the name held there, 0 when free. */
-  private slots = new Int32Array(32);
+  /** Per slot: 1 + the index of the name held there, 0 when free; null while few names are searched in order. */
+  private slots: Int32Array | null = null;
   private readonly names: string[] = [];
+  /** The hash of each name, once the table is hashed. */
   private readonly hashes: number[] = [];
   private readonly values: Handle[] = [];
   private map: Map<string, Handle> | null = null;
@@ -53,7 +59,7 @@ export class ScratchNames {
   }
 
   has(name: string): boolean {
-    if (this.map === null && this.find(name, hash(name)) >= 0) return true;
+    if (this.map === null && this.find(name) >= 0) return true;
     return this.map !== null && this.map.has(name);
   }
 
@@ -61,7 +67,7 @@ export class ScratchNames {
   get(name: string): Handle {
     if (name === this.lastName) return this.lastValue;
     if (this.map === null) {
-      const at = this.find(name, hash(name));
+      const at = this.find(name);
       if (at >= 0) return this.values[at];
       if (this.map === null) return undefined;
     }
@@ -73,8 +79,9 @@ export class ScratchNames {
     this.lastName = name;
     this.lastValue = value;
     if (this.map === null) {
-      const h = hash(name);
-      const at = this.find(name, h);
+      const { slots } = this;
+      const h = slots === null ? 0 : hash(name);
+      const at = slots === null ? this.scan(name) : this.probe(name, h, slots);
       if (at >= 0) {
         this.values[at] = value;
         return false;
@@ -82,10 +89,15 @@ export class ScratchNames {
       if (this.map === null) {
         const index = this.names.length;
         this.names.push(name);
-        this.hashes.push(h);
         this.values.push(value);
-        if (4 * (index + 1) > this.slots.length) this.grow();
-        else this.place(index, h);
+        if (slots !== null) {
+          this.hashes.push(h);
+          if (4 * (index + 1) > slots.length) this.grow();
+          else this.place(index, h);
+        } else if (index >= SCANNED) {
+          for (const each of this.names) this.hashes.push(hash(each));
+          this.grow();
+        }
         return true;
       }
     }
@@ -103,15 +115,28 @@ export class ScratchNames {
       return;
     }
     // The newest name ends its probe run, so freeing its slot leaves every other name reachable.
-    this.slots[this.newest] = 0;
+    if (this.slots !== null) {
+      this.slots[this.newest] = 0;
+      this.hashes.pop();
+    }
     this.names.pop();
-    this.hashes.pop();
     this.values.pop();
   }
 
-  /** The index of a name, or -1; a probe that runs long moves the table to a Map. */
-  private find(name: string, h: number): number {
-    const { slots, names, hashes } = this;
+  /** The index of a name, or -1 (also when a probe ran long and moved the table to a Map). */
+  private find(name: string): number {
+    const { slots } = this;
+    return slots === null ? this.scan(name) : this.probe(name, hash(name), slots);
+  }
+
+  private scan(name: string): number {
+    const { names } = this;
+    for (let i = 0; i < names.length; i++) if (names[i] === name) return i;
+    return -1;
+  }
+
+  private probe(name: string, h: number, slots: Int32Array): number {
+    const { names, hashes } = this;
     const mask = slots.length - 1;
     for (let i = h & mask, probes = 0; ; i = (i + 1) & mask) {
       const slot = slots[i] as number;
@@ -126,7 +151,7 @@ export class ScratchNames {
   }
 
   private place(index: number, h: number): void {
-    const { slots } = this;
+    const slots = this.slots as Int32Array;
     const mask = slots.length - 1;
     let i = h & mask;
     while (slots[i] !== 0) i = (i + 1) & mask;
@@ -134,9 +159,10 @@ export class ScratchNames {
     this.newest = i;
   }
 
+  /** Makes the slots anew, twice as many, and places every name. */
   private grow(): void {
-    this.slots = new Int32Array(this.slots.length * 2);
     const { hashes } = this;
+    this.slots = new Int32Array(this.slots === null ? FIRST_SLOTS : this.slots.length * 2);
     for (let index = 0; index < hashes.length; index++) this.place(index, hashes[index] as number);
   }
 
