@@ -85,6 +85,8 @@ function redactText(text: string): string {
         .replace(FORM, REDACTED)
         .replace(PAIR, (all, name: string) => (secretName(name) ? `${name}=${REDACTED}` : all))
         .replace(JSON_FIELD, (all, name: string) => (secretName(name) ? `"${name}":"${REDACTED}"` : all));
+  // Most lines are written with no secret registered: no iterator is made for them.
+  if (secrets.size === 0) return out;
   for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   return out;
 }
