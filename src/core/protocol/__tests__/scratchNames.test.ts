@@ -7,7 +7,7 @@ describe('scratch names', () => {
     ['many names, hashed', 3000, undefined],
     ['many names after colliding ones moved the table to a Map', 3000, 0],
   ])('%s: every name keeps its value and a refused new name is taken back', (_, count, maxProbe) => {
-    const names = new ScratchNames({ s: 's', menu: 'menu' }, maxProbe);
+    const names = new ScratchNames(['s', 'menu'], ['s', 'menu'], maxProbe);
     for (let i = 0; i < count; i++) expect(names.set(`n${i}`, i)).toBe(true);
     expect(names.set(`n${count - 2}`, 'again')).toBe(false);
     expect(names.set('refused', 1)).toBe(true);

@@ -47,11 +47,13 @@ export class ScratchNames {
   private lastName: string | null = null;
   private lastValue: Handle = undefined;
 
+  /** Starts with each of `names` holding the value at its index in `values`. */
   constructor(
-    initial: Record<string, Handle>,
+    names: readonly string[],
+    values: readonly Handle[],
     private readonly maxProbe = MAX_PROBE,
   ) {
-    for (const name in initial) this.set(name, initial[name]);
+    for (let i = 0; i < names.length; i++) this.set(names[i] as string, values[i]);
   }
 
   get size(): number {
