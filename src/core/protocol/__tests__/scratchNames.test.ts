@@ -4,7 +4,8 @@ import { ScratchNames } from '../interpreter/scratch';
 describe('scratch names', () => {
   test.each([
     ['a few names, searched in order', 5, undefined],
-    ['many names, hashed', 3000, undefined],
+    // With the two first names, the refused one is the first past a quarter of 16384 slots: the table grows for it.
+    ['many names, hashed', 4094, undefined],
     ['many names after colliding ones moved the table to a Map', 3000, 0],
   ])('%s: every name keeps its value and a refused new name is taken back', (_, count, maxProbe) => {
     const names = new ScratchNames(['s', 'menu'], ['s', 'menu'], maxProbe);

@@ -34,11 +34,13 @@ function hash(name: string): number {
 }
 
 export class ScratchNames {
-  /** Per slot: 1 + the index of the name held there, 0 when free; null while few names are searched in order. */
+  /**
+   * Two numbers per slot: 1 + the index of the name held there (0 when
+   * free) and the name's hash, side by side so that a probe reads one place.
+   * Null while few names are searched in order.
+   */
   private slots: Int32Array | null = null;
   private readonly names: string[] = [];
-  /** The hash of each name, once the table is hashed. */
-  private readonly hashes: number[] = [];
   private readonly values: Handle[] = [];
   private map: Map<string, Handle> | null = null;
   /** The slot last filled, which is the newest name's. */
@@ -92,13 +94,12 @@ export class ScratchNames {
         const index = this.names.length;
         this.names.push(name);
         this.values.push(value);
-        if (slots !== null) {
-          this.hashes.push(h);
-          if (4 * (index + 1) > slots.length) this.grow();
-          else this.place(index, h);
-        } else if (index >= SCANNED) {
-          for (const each of this.names) this.hashes.push(hash(each));
-          this.grow();
+        if (slots === null) {
+          if (index >= SCANNED) this.grow(0);
+        } else if (8 * (index + 1) > slots.length) {
+          this.grow(h);
+        } else {
+          this.place(index, h);
         }
         return true;
       }
@@ -117,10 +118,7 @@ export class ScratchNames {
       return;
     }
     // The newest name ends its probe run, so freeing its slot leaves every other name reachable.
-    if (this.slots !== null) {
-      this.slots[this.newest] = 0;
-      this.hashes.pop();
-    }
+    if (this.slots !== null) this.slots[this.newest] = 0;
     this.names.pop();
     this.values.pop();
   }
@@ -138,13 +136,13 @@ export class ScratchNames {
   }
 
   private probe(name: string, h: number, slots: Int32Array): number {
-    const { names, hashes } = this;
-    const mask = slots.length - 1;
-    for (let i = h & mask, probes = 0; ; i = (i + 1) & mask) {
+    const { names } = this;
+    const mask = slots.length - 2;
+    for (let i = (h << 1) & mask, probes = 0; ; i = (i + 2) & mask) {
       const slot = slots[i] as number;
       if (slot === 0) return -1;
       const index = slot - 1;
-      if (hashes[index] === h && names[index] === name) return index;
+      if (slots[i + 1] === h && names[index] === name) return index;
       if (++probes > this.maxProbe) {
         this.toMap();
         return -1;
@@ -154,18 +152,27 @@ export class ScratchNames {
 
   private place(index: number, h: number): void {
     const slots = this.slots as Int32Array;
-    const mask = slots.length - 1;
-    let i = h & mask;
-    while (slots[i] !== 0) i = (i + 1) & mask;
+    const mask = slots.length - 2;
+    let i = (h << 1) & mask;
+    while (slots[i] !== 0) i = (i + 2) & mask;
     slots[i] = index + 1;
+    slots[i + 1] = h;
     this.newest = i;
   }
 
-  /** Makes the slots anew, twice as many, and places every name. */
-  private grow(): void {
-    const { hashes } = this;
-    this.slots = new Int32Array(this.slots === null ? FIRST_SLOTS : this.slots.length * 2);
-    for (let index = 0; index < hashes.length; index++) this.place(index, hashes[index] as number);
+  /** Makes the slots anew, twice as many, and places every name, the new one (its hash `h`) last, so that it ends its probe run. */
+  private grow(h: number): void {
+    const old = this.slots;
+    this.slots = new Int32Array(old === null ? 2 * FIRST_SLOTS : old.length * 2);
+    if (old === null) {
+      this.names.forEach((name, index) => this.place(index, hash(name)));
+      return;
+    }
+    for (let i = 0; i < old.length; i += 2) {
+      const slot = old[i] as number;
+      if (slot !== 0) this.place(slot - 1, old[i + 1] as number);
+    }
+    this.place(this.names.length - 1, h);
   }
 
   private toMap(): void {
