@@ -42,6 +42,21 @@ const SECRET_NAMES = [
 ];
 const secretName = (name: string) => SECRET_NAMES.includes(name.toLowerCase());
 
+const escapeForPattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * What every blanking below needs in its line: an "&" (a form body), or a
+ * secret name or "cookie" in any case (a pair, a JSON field, a cookie header).
+ * Most lines hold none of them, and skip the blanking patterns whole. A name
+ * that holds another listed one ("password" holds "pass") adds nothing here.
+ */
+const MAY_HOLD_SECRET = ((words: string[]) =>
+  new RegExp(
+    ['&', ...words.filter((word) => !words.some((other) => other !== word && word.includes(other)))]
+      .map(escapeForPattern)
+      .join('|'),
+    'i',
+  ))([...new Set([...SECRET_NAMES, 'cookie'])]);
+
 // Two or more name=value pairs joined by & are a form body or a query: never written.
 const FORM = /[\w-]+=[^&\s]*(?:&[\w-]+=[^&\s]*)+/g;
 const PAIR = /\b([A-Za-z_][\w-]*)=([^&\s]*)/g;
@@ -63,12 +78,16 @@ export function clearLogSecrets(): void {
 }
 
 function redactText(text: string): string {
-  let out = text
-    .replace(COOKIE_HEADER, (_all, header: string) => `${header}: ${REDACTED}`)
-    .replace(FORM, REDACTED)
-    .replace(PAIR, (all, name: string) => (secretName(name) ? `${name}=${REDACTED}` : all))
-    .replace(JSON_FIELD, (all, name: string) => (secretName(name) ? `"${name}":"${REDACTED}"` : all));
-  for (const secret of secrets) out = out.split(secret).join(REDACTED);
+  let out = !MAY_HOLD_SECRET.test(text)
+    ? text
+    : text
+        .replace(COOKIE_HEADER, (_all, header: string) => `${header}: ${REDACTED}`)
+        .replace(FORM, REDACTED)
+        .replace(PAIR, (all, name: string) => (secretName(name) ? `${name}=${REDACTED}` : all))
+        .replace(JSON_FIELD, (all, name: string) => (secretName(name) ? `"${name}":"${REDACTED}"` : all));
+  // Most lines are written with no secret registered: no iterator is made for them.
+  if (secrets.size === 0) return out;
+  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   return out;
 }
 
@@ -85,7 +104,7 @@ function describeDetail(detail: unknown): string {
 
 /** The line as it is written: details joined, secrets blanked, cut to its bound. */
 export function formatLogLine(message: string, details: readonly unknown[]): string {
-  const line = redactText([message, ...details.map(describeDetail)].join(' '));
+  const line = redactText(details.length === 0 ? message : [message, ...details.map(describeDetail)].join(' '));
   return line.length <= MAX_LOG_LINE ? line : `${line.slice(0, MAX_LOG_LINE)}… (${line.length - MAX_LOG_LINE} more)`;
 }
 

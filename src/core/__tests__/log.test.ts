@@ -61,6 +61,8 @@ test.each([
   ['a record field', ['Request:', { action: 'login', password: 'hunter22', nested: { magicNr: '918273' } }]],
   ['a form body', ['Sending', 'action=send_message&to=5&body=a%20private%20letter']],
   ['a single pair', ['Retry with password=hunter22 later']],
+  ['a name in capitals', ['Retry with PASSWORD=hunter22 or Cookie: kv=918273']],
+  ['a query string', ['GET /kv/api.pl?a=1&magic=918273']],
   ['a text of JSON', ['Stored: {"username":"ann","password":"hunter22"}']],
   ['a cookie header', ['Answer headers: Set-Cookie: kv_session=918273; Path=/']],
   ['a request body field', ['Failed', { url: '/kv/api.pl', body: 'action=login&password=hunter22' }]],
@@ -68,6 +70,12 @@ test.each([
   log.error(message as string, ...details);
   expect(written()).not.toMatch(/hunter22|918273|private/);
   expect(written()).toContain(REDACTED);
+});
+
+test('a line with pairs and fields of no secret name is written as it is', () => {
+  const line = 'var a=["x"]; kv.b={"name":"Ann","id":7}; kv.c = a; set a=1 and b=2';
+  log.info(line);
+  expect(written()).toBe(line);
 });
 
 test('a thrown value is written as its class and message; anything else thrown is not written out', () => {

@@ -29,6 +29,7 @@ import { reject, StatementRunner, type Operation, type Scope } from './interpret
 import { cutForLog } from './interpreter/names';
 import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
+import { ScratchNames } from './interpreter/scratch';
 import { Workspace, type Handle } from './interpreter/workspace';
 import { storeData } from './Storage';
 
@@ -233,9 +234,18 @@ const gameOperations: ReadonlyMap<string, Operation> = new Map([
 
 // ---- scopes
 
-function scope(ws: Workspace, scratch: Record<string, Handle>, operations: ReadonlyMap<string, Operation>): Scope {
-  return { ws, fixed: new Map([['kv', ws.root]]), scratch: new Map(Object.entries(scratch)), operations };
+/** A scope whose scratch names start as `names`, each holding the value at its index in `values`. */
+function scope(
+  ws: Workspace,
+  names: readonly string[],
+  values: readonly Handle[],
+  operations: ReadonlyMap<string, Operation>,
+): Scope {
+  return { ws, fixed: new Map().set('kv', ws.root), scratch: new ScratchNames(names, values), operations };
 }
+
+const GAME_NAMES: readonly string[] = ['s', 'menu'];
+const CHAT_NAMES: readonly string[] = ['kvchat', 'chatInterval', 'menu'];
 
 function hasNoKeys(record: object): boolean {
   for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) return false;
@@ -262,7 +272,7 @@ export function apiParser(text: string | null | undefined, action: string): numb
     const store = getStore();
     const current = store.getState().kv;
     const ws = new Workspace(hasNoKeys(current) ? freshInitialKv() : current, new Budget(text.length));
-    const runner = new StatementRunner(scope(ws, { s: [], menu: [] }, gameOperations));
+    const runner = new StatementRunner(scope(ws, GAME_NAMES, [[], []], gameOperations));
     const searchResult = action === ApiActions.TRANSFERS_FETCH_SEARCH_RESULT;
     const successes = applyPieces(
       runner,
@@ -300,7 +310,7 @@ export function apiChatParser(text: string | null | undefined, _action?: string)
       messages.push(w.resolve(record, 'addChatMessage') as KvRecord);
       return null;
     });
-    const runner = new StatementRunner(scope(ws, { kvchat: {}, chatInterval: 0, menu: [] }, operations));
+    const runner = new StatementRunner(scope(ws, CHAT_NAMES, [{}, 0, []], operations));
     const successes = applyPieces(runner, text);
     if (messages.length > 0) getStore().dispatch({ type: ActionTypes.ADD_CHAT_MESSAGES, messages });
     // Messages added by a piece that then failed were applied all the same.
@@ -363,7 +373,7 @@ export function apiTranslationParser(text: string | null | undefined, code: stri
       return;
     }
     const ws = new Workspace({}, new Budget(text.length));
-    const tableScope = scope(ws, { [STRING_TABLE_NAME]: {} }, new Map());
+    const tableScope = scope(ws, [STRING_TABLE_NAME], [{}], new Map());
     if (!applyUnit(new StatementRunner(tableScope), text, 0, text.length)) return;
     const table = readStringTable(ws, tableScope.scratch.get(STRING_TABLE_NAME));
     if (table === null) {

@@ -56,6 +56,17 @@ describe('work is bounded by the size of the answer', () => {
     expect(errors()).toContain('BudgetExceededError');
   });
 
+  test.each([
+    ['written', 'kv.x = a;', ['1', '1']],
+    ['printed', 'kv.x = getString("%1%", [a]);', '1,1'],
+    ['written inside a new list', 'kv.x = [a];', [['1', '1']]],
+  ])('a doubled list made small again by writes can be %s', (_, statement, expected) => {
+    const store = start({});
+    apiParser(`${doubling(40)} a[0] = "1"; a[1] = "1"; ${statement}`, 'x');
+    expect(output.error).not.toHaveBeenCalled();
+    expect(store.getState().kv.x).toEqual(expected);
+  });
+
   test('a large but honest answer stays within its budget', () => {
     const names = Array.from({ length: 2000 }, (_, i) => `"Player ${i}"`).join(',');
     const store = start({ players: Array.from({ length: 3000 }, (_, i) => ({ id: i })) });

@@ -203,6 +203,25 @@ describe('safety', () => {
     expect(result.kv.a).toEqual(base().a);
   });
 
+  test.each(['kv', 'getString', 'eval', 'constructor', 'Infinity', 'addNewMessageNotification'])(
+    'after many scratch names, "%s" still cannot become one',
+    (name) => {
+      const many = Array.from({ length: 300 }, (_, i) => ` var n${i} = ${i};`).join('');
+      const result = apply(`${many} var ${name} = 1; kv.n = n299;`);
+      expect(result.failed).toBe(true);
+      expect(result.kv.n).toBe(5);
+    },
+  );
+
+  test('thousands of scratch names each keep their value, also after a name refused among them', () => {
+    const count = 5000;
+    const names = Array.from({ length: count }, (_, i) => `n${i}`);
+    const made = names.map((name, i) => ` var ${name} = ${i};`).join('');
+    const result = apply(`${made}:newcmd: var eval = 1;:newcmd: var m = -1; kv.n = [${names.join(',')}, m];`);
+    expect(result.failed).toBe(true);
+    expect(result.kv.n).toEqual([...names.keys(), -1]);
+  });
+
   test('nesting up to the bound is accepted', () => {
     const text = `kv.a.o = ${'['.repeat(499)}1${']'.repeat(499)};`;
     expect(apply(text).failed).toBe(false);
@@ -229,5 +248,54 @@ describe('safety', () => {
     const second = apply('kv.a.m = [menu, s];');
     expect(second.kv.a).toMatchObject({ m: [[], []] });
     expect(ServerCallables.menu).toEqual([]);
+  });
+});
+
+describe('repeated statements', () => {
+  // Each statement made unique by its blanks, so that none is read twice: the answer must mean the same.
+  const unique = (parts: string[]) =>
+    parts.map((part, i) => (part === ':newcmd:' ? part : part.replace(/;$/, `${' '.repeat(i + 1)};`))).join('');
+  const big = JSON.stringify({ pad: 'p'.repeat(600) });
+
+  test.each<[string, string[], Record<string, unknown>]>([
+    [
+      'literal lists stay distinct',
+      ['kv.l = [];', 'kv.l.push([1]);', 'kv.l.push([1]);', 'kv.l[0].push(2);'],
+      { l: [[1, 2], [1]] },
+    ],
+    ['built lists are built afresh', ['kv.x = [kv.n];', 'var b = kv.x;', 'kv.x = [kv.n];', 'b.push(7);'], { x: [5] }],
+    [
+      'reads and calls are evaluated again',
+      ['kv.l = [];', 'kv.l.push(financial(kv.n));', 'kv.n = 7;', 'kv.l.push(financial(kv.n));'],
+      { l: ['$ 5', '$ 7'], n: 7 },
+    ],
+    [
+      'doubling through a scratch name',
+      ['var a = [kv.s1];', 'a = [a, a];', 'a = [a, a];', 'kv.t = getString("%1%", [a]);'],
+      { t: 'x,x,x,x' },
+    ],
+    [
+      'a ";" inside a text',
+      ["kv.l = ['a;b'];", "kv.l.push('a;b');", "kv.l.push('a;b');"],
+      { l: ['a;b', 'a;b', 'a;b'] },
+    ],
+    [
+      'across pieces, the last without ";"',
+      ['kv.l = [kv.n];', ':newcmd:', 'kv.l = [kv.l, kv.n];', ':newcmd:', 'kv.l = [kv.l, kv.n]'],
+      { l: [[[5], 5], 5] },
+    ],
+    [
+      'before a large literal',
+      ['kv.z = [kv.n, 1];', ':newcmd:', 'kv.z = [kv.n, 1];', `kv.big = [${big}, ${big}];`],
+      { z: [5, 1], big: [JSON.parse(big), JSON.parse(big)] },
+    ],
+    ['a failing one fails each time', ['kv.q.w = 1;', ':newcmd:', 'kv.q.w = 1;', ':newcmd:', 'kv.n = 8;'], { n: 8 }],
+  ])('%s', (_, parts, expected) => {
+    const repeated = apply(parts.join(''));
+    const failures = logError.mock.calls.length;
+    const once = apply(unique(parts));
+    expect(logError.mock.calls.length).toBe(failures);
+    expect(repeated.kv).toEqual(once.kv);
+    expect(repeated.kv).toMatchObject(expected);
   });
 });

@@ -49,6 +49,13 @@ export class Budget {
     this.left -= units;
   }
 
+  /** Fails the statement, taking nothing, when fewer than `units` are left; takes nothing either way. */
+  ensure(units: number, what: string): void {
+    if (!(units <= this.left)) {
+      throw new BudgetExceededError(`${what} needs more work than the answer's size allows`);
+    }
+  }
+
   /** Pays for a failed piece; false when the budget cannot, and the rest of the answer is to be skipped. */
   payForFailure(): boolean {
     this.left -= FAILURE_UNITS;

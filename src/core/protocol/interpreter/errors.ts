@@ -2,17 +2,19 @@
  * Failures are ordinary traffic here: a hostile answer can hold a million
  * failing pieces, and capturing a stack trace for each would cost more than
  * reading the piece. Nobody reads these stacks; the log names the class and
- * the message only.
+ * the message only. So these errors are made without the Error constructor,
+ * which captures one however short the limit: they are Errors all the same
+ * (`instanceof Error`, a `name` and a `message`), only without a `stack`.
  */
-class AnswerError extends Error {
-  constructor(message: string) {
-    const errorClass = Error as { stackTraceLimit?: number };
-    const limit = errorClass.stackTraceLimit;
-    errorClass.stackTraceLimit = 0;
-    super(message);
-    errorClass.stackTraceLimit = limit;
-  }
+function StacklessError(this: { message: string }, message: string): void {
+  this.message = message;
 }
+StacklessError.prototype = Object.create(Error.prototype, {
+  constructor: { value: StacklessError, writable: true, configurable: true },
+}) as Error;
+const StacklessBase = StacklessError as unknown as new (message: string) => Error;
+
+class AnswerError extends StacklessBase {}
 
 /** A statement outside the answer grammar: bad syntax, an unknown name, a forbidden key. */
 export class MalformedAnswerError extends AnswerError {

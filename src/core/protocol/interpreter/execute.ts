@@ -10,12 +10,14 @@ import { KEYWORDS as KEYWORD_SET, shortName } from './names';
 import {
   Dyn as DynClass,
   Parser as ParserClass,
+  StatementCache,
   type DynNode,
   type Expr,
   type Statement,
   type Step,
   type Target,
 } from './parse';
+import type { ScratchNames } from './scratch';
 import { VNode as VNodeClass, type Container, type Handle, type Workspace } from './workspace';
 
 // Bound once: a module's imports can be read through getters, and these are read per statement.
@@ -32,17 +34,32 @@ export type Scope = {
   ws: Workspace;
   /** Names that cannot be assigned, only written through. */
   fixed: ReadonlyMap<string, Handle>;
-  scratch: Map<string, Handle>;
+  scratch: ScratchNames;
   operations: ReadonlyMap<string, Operation>;
 };
 
 const MISSING = Symbol('missing');
+
+const RESERVED_SET_AFTER = 256;
+
+const SHAPE_LENGTHS = 64;
+const NO_SHAPES = new Int32Array(SHAPE_LENGTHS);
+const shapeOf = (name: string): number => (name.length < SHAPE_LENGTHS ? name.length : SHAPE_LENGTHS - 1);
+// Names are never empty; letters that share their low five bits share a bit.
+const letterBit = (name: string): number => 1 << (name.charCodeAt(0) & 31);
 
 function isContainer(value: unknown): value is Container {
   return value !== null && typeof value === 'object' && !(value instanceof VNode);
 }
 
 export class StatementRunner {
+  private readonly cache = new StatementCache();
+  /** How many scratch names the answer has made; past `RESERVED_SET_AFTER`, the names they may not take are one set. */
+  private madeNames = 0;
+  private reserved: ReadonlySet<string> | null = null;
+  /** Per length of a reserved name (the longest sharing the last entry), the first letters one has, as bits. */
+  private reservedShapes = NO_SHAPES;
+
   constructor(private readonly scope: Scope) {}
 
   get budget(): Budget {
@@ -51,7 +68,7 @@ export class StatementRunner {
 
   /** Applies the statements between two offsets of `text`; throws at the first that fails. */
   runPiece(text: string, start: number, end: number): void {
-    const parser = new Parser(text, start, end);
+    const parser = new Parser(text, start, end, this.cache);
     for (let statement = parser.next(); statement !== null; statement = parser.next()) this.run(statement);
   }
 
@@ -85,12 +102,26 @@ export class StatementRunner {
   }
 
   private assignScratch(name: string, value: Handle): void {
-    const { fixed, operations, scratch } = this.scope;
-    // A scratch name already made passed this test when it was made.
-    if (!scratch.has(name) && (fixed.has(name) || operations.has(name) || KEYWORDS.has(name))) {
+    const { scratch } = this.scope;
+    // Only a new scratch name is tested: one already made passed the test when it was made.
+    if (scratch.set(name, value) && this.isReserved(name)) {
+      scratch.unmake(name);
       throw new MalformedAnswerError(`"${shortName(name)}" cannot be assigned`);
     }
-    scratch.set(name, value);
+  }
+
+  private isReserved(name: string): boolean {
+    const { fixed, operations } = this.scope;
+    if (this.reserved === null) {
+      if (++this.madeNames <= RESERVED_SET_AFTER) return fixed.has(name) || operations.has(name) || KEYWORDS.has(name);
+      // An answer that makes many names asks one set instead of three, and only for a name whose length and first letter a reserved name has.
+      const reserved = new Set([...fixed.keys(), ...operations.keys(), ...KEYWORDS]);
+      const shapes = new Int32Array(SHAPE_LENGTHS);
+      this.reservedShapes = shapes;
+      for (const word of reserved) shapes[shapeOf(word)] = (shapes[shapeOf(word)] as number) | letterBit(word);
+      this.reserved = reserved;
+    }
+    return ((this.reservedShapes[shapeOf(name)] as number) & letterBit(name)) !== 0 && this.reserved.has(name);
   }
 
   private base(name: string): Handle {

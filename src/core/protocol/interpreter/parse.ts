@@ -185,6 +185,51 @@ function checkTree(value: unknown, depth: number): void {
   }
 }
 
+/** Whether a statement can be handed out again: it holds no literal list or record, which the answer would own. */
+function reusableValue(e: Expr): boolean {
+  if (e === null || typeof e !== 'object') return true;
+  if (e instanceof ReadNode) return true;
+  if (e instanceof CallNode) return e.args.every(reusableValue);
+  if (e instanceof ListNode) return e.items.every(reusableValue);
+  if (e instanceof ObjectNode) return e.values.every(reusableValue);
+  return false;
+}
+
+function reusable(statement: Statement): boolean {
+  return statement.k === 'assign' ? reusableValue(statement.value) : statement.args.every(reusableValue);
+}
+
+/**
+ * The last statement read in an answer, by where its text stands, for
+ * answers that repeat one statement many times in a row. A statement is
+ * handed out again only when the same text stands before a ";" and it holds
+ * nothing the answer could change (reads, calls, lists and records of them,
+ * scalars): reading the same text before a ";" always gives the same
+ * statement, so this is the same as reading it again. Remembering costs no
+ * allocation; only a repeat is compared, character by character.
+ */
+export class StatementCache {
+  src = '';
+  start = 0;
+  /** The length of the text before the ";"; -1 when nothing is remembered. */
+  length = -1;
+  statement: Statement | null = null;
+  /** Where the assigned value opens "[" or "{", from the start of the statement; -1 when it does not. */
+  opensAt = -1;
+  /** Whether the statement may be handed out again; null until a repeat asks. */
+  reusable: boolean | null = null;
+
+  /** True when `src` holds the remembered text at `start`, followed by a ";" before `end`. */
+  repeatsAt(src: string, start: number, end: number): boolean {
+    const length = this.length;
+    if (length < 0 || start + length >= end || src.charCodeAt(start + length) !== SEMI) return false;
+    const old = this.src;
+    const from = this.start;
+    for (let i = 0; i < length; i++) if (src.charCodeAt(start + i) !== old.charCodeAt(from + i)) return false;
+    return true;
+  }
+}
+
 export class Parser {
   pos: number;
   /**
@@ -193,11 +238,14 @@ export class Parser {
    * that each open a large literal would otherwise pay once per statement.
    */
   private jsonTried = false;
+  /** Where the statement being read opened its assigned value with "[" or "{"; -1 when it did not. */
+  private opensAt = -1;
 
   constructor(
     private readonly src: string,
     start: number,
     private readonly end: number,
+    private readonly cache: StatementCache | null = null,
   ) {
     this.pos = start;
   }
@@ -210,6 +258,11 @@ export class Parser {
       if (this.src.charCodeAt(this.pos) !== SEMI) break;
       this.pos++;
     }
+    const cache = this.cache;
+    return cache === null ? this.nextStatement() : this.cachedStatement(cache);
+  }
+
+  private nextStatement(): Statement {
     const statement = this.statement();
     this.skipBlanks();
     if (this.pos < this.end) {
@@ -219,15 +272,64 @@ export class Parser {
     return statement;
   }
 
+  /** The next statement, handed out again when it repeats the one before it. */
+  private cachedStatement(cache: StatementCache): Statement {
+    const start = this.pos;
+    const src = this.src;
+    if (cache.statement !== null && cache.repeatsAt(src, start, this.end)) {
+      const opensAt = cache.opensAt;
+      // Where the large-literal path would be tried, the statement is read again, so that it is tried as before.
+      const tryJson = opensAt >= 0 && !this.jsonTried && this.end - (start + opensAt) >= FAST_PATH_MIN;
+      if (!tryJson && (cache.reusable ??= reusable(cache.statement))) {
+        this.pos = start + cache.length + 1;
+        return cache.statement;
+      }
+    }
+    this.opensAt = -1;
+    const statement = this.nextStatement();
+    // Remembered only when read to a ";": then the text before it is the whole statement.
+    const length = this.pos - 1 - start;
+    if (this.pos <= this.end && src.charCodeAt(this.pos - 1) === SEMI && length > 0) {
+      cache.src = src;
+      cache.start = start;
+      cache.length = length;
+      cache.statement = statement;
+      cache.opensAt = this.opensAt < 0 ? -1 : this.opensAt - start;
+      cache.reusable = null;
+    } else {
+      cache.statement = null;
+      cache.length = -1;
+    }
+    return statement;
+  }
+
+  /** True at the word "var" followed by no further name character, which is then stepped over. */
+  private atVar(): boolean {
+    const src = this.src;
+    const p = this.pos;
+    const after = p + 3;
+    if (
+      after <= this.end &&
+      src.charCodeAt(p) === 118 &&
+      src.charCodeAt(p + 1) === 97 &&
+      src.charCodeAt(p + 2) === 114 &&
+      (after === this.end || !isNamePart(src.charCodeAt(after)))
+    ) {
+      this.pos = after;
+      return true;
+    }
+    return false;
+  }
+
   private statement(): Statement {
-    let name = this.name();
-    if (name === 'var') {
+    if (this.atVar()) {
       this.skipBlanks();
-      name = this.name();
+      const name = this.name();
       this.skipBlanks();
       this.expect(EQUALS, '"=" after the scratch name');
       return { k: 'assign', base: name, steps: NO_STEPS, value: this.assignedValue() };
     }
+    const name = this.name();
     this.skipBlanks();
     if (this.peek() === LPAREN) {
       this.pos++;
@@ -263,6 +365,7 @@ export class Parser {
   private assignedValue(): Expr {
     this.skipBlanks();
     const c = this.peek();
+    if (c === LBRACE || c === LBRACKET) this.opensAt = this.pos;
     if ((c === LBRACE || c === LBRACKET) && !this.jsonTried && this.end - this.pos >= FAST_PATH_MIN) {
       const parsed = this.wholeJson();
       if (parsed !== NOT_JSON) return parsed;
@@ -611,8 +714,14 @@ export class Parser {
 
   private skipBlanks(): void {
     const src = this.src;
+    const end = this.end;
     let p = this.pos;
-    while (p < this.end && isBlank(src.charCodeAt(p))) p++;
+    while (p < end) {
+      const c = src.charCodeAt(p);
+      // Most characters after a token are printable ASCII, which is never blank.
+      if ((c > 32 && c < 0xa0) || !isBlank(c)) break;
+      p++;
+    }
     this.pos = p;
   }
 

@@ -39,6 +39,12 @@ import type { Step } from './parse';
 
 export type Container = Record<string, unknown> | unknown[];
 
+/**
+ * What is known of a built value: how deep it is, at least how many values a
+ * copy of it holds, and at least how many characters it prints as.
+ */
+type Shape = { height: number; size: number; chars: number };
+
 // eslint-disable-next-line @typescript-eslint/unbound-method -- always called with .call
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -100,16 +106,18 @@ function tooDeep(what: string): never {
 
 export class Workspace {
   readonly root: VNode;
-  private readonly nodeOf = new WeakMap<Container, VNode>();
-  private readonly holders = new Set<Container>();
+  // Made when first needed: most answers write a few values, and many none.
+  private nodeOf: Map<Container, VNode> | null = null;
+  private holders: Set<Container> | null = null;
   /**
-   * How deep the lists and records built by the answer are, as far as known
-   * when each was built (a container not in here counts as one level). Only
-   * ever too low, never too high: a write can make a container shallower, so
-   * every write forgets them all.
+   * How deep the lists and records built by the answer are, and how many
+   * values each stands for as a copy, as far as known when each was built (a
+   * container not in here counts as one level, and as no more values than
+   * its own length). Only ever too low, never too high: a write can make a
+   * container shallower or smaller, so every write forgets them all.
    */
-  private readonly heights = new Map<Container, number>();
-  private heightsKept = false;
+  private shapes: Map<Container, Shape> | null = null;
+  private shapesKept = false;
 
   constructor(
     old: Container,
@@ -144,7 +152,7 @@ export class Workspace {
     const value = record[k];
     if (value instanceof VNode) return this.view(value);
     if (isContainer(value)) {
-      const node = this.nodeOf.get(handle);
+      const node = this.nodeOf?.get(handle);
       if (node !== undefined && (node.old as Record<Step, unknown>)[k] === value && hasOwn.call(node.old, k)) {
         return this.view(node.kid(k, value));
       }
@@ -157,7 +165,7 @@ export class Workspace {
     if (!isContainer(handle) && !(handle instanceof VNode)) {
       throw new RejectedStatementError(`${describeStep(key)} of a value that is not a list or record`);
     }
-    const node = handle instanceof VNode ? handle : this.nodeOf.get(handle);
+    const node = handle instanceof VNode ? handle : this.nodeOf?.get(handle);
     const current = (handle instanceof VNode ? handle.old : handle) as Record<Step, unknown>;
     const k = keyFor(current, key, true);
     const present = hasOwn.call(current, k);
@@ -190,12 +198,12 @@ export class Workspace {
     }
     const target = this.writable(handle) as Record<Step, unknown>;
     if (!literal) this.checkBuilt(stored, target);
-    if (this.heightsKept) {
-      this.heights.clear();
-      this.heightsKept = false;
+    if (this.shapesKept) {
+      this.shapes = null;
+      this.shapesKept = false;
     }
     target[k] = stored;
-    if (stored instanceof VNode) this.holders.add(target);
+    if (stored instanceof VNode) (this.holders ??= new Set()).add(target);
   }
 
   /** Appends; `literal[i]` says value i is fresh literal data. */
@@ -209,7 +217,7 @@ export class Workspace {
     });
     for (const value of values) {
       target.push(value);
-      if (value instanceof VNode) this.holders.add(target);
+      if (value instanceof VNode) (this.holders ??= new Set()).add(target);
     }
   }
 
@@ -226,7 +234,7 @@ export class Workspace {
       if (element instanceof VNode) holds = true;
       copy[i] = element;
     }
-    if (holds) this.holders.add(copy);
+    if (holds) (this.holders ??= new Set()).add(copy);
     return copy;
   }
 
@@ -238,22 +246,44 @@ export class Workspace {
    */
   noteBuilt(container: Container, values: readonly unknown[]): void {
     let height = 1;
+    let size = 1 + values.length;
+    // The commas between the elements, when printed as a list.
+    let chars = values.length > 0 ? values.length - 1 : 0;
+    // A value built by doubling holds the same list many times: it is looked up once.
+    let last: unknown = null;
+    let lastKnown: Shape | undefined;
     for (let i = 0; i < values.length; i++) {
       const v = values[i];
-      if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
-        const h = (this.heights.get(v as Container) ?? 1) + 1;
-        if (h > height) height = h;
+      if (typeof v === 'string') {
+        chars += v.length;
+      } else if (v !== null && typeof v === 'object' && !(v instanceof VNode)) {
+        if (v !== last) {
+          last = v;
+          lastKnown = this.shapes?.get(v as Container);
+        }
+        const known = lastKnown;
+        if (known === undefined) {
+          if (height < 2) height = 2;
+          if (Array.isArray(v)) {
+            size += v.length;
+            if (v.length > 1) chars += v.length - 1;
+          }
+        } else {
+          if (known.height >= height) height = known.height + 1;
+          size += known.size - 1;
+          chars += known.chars;
+        }
       }
     }
     if (height === 1) return;
     if (height > MAX_DEPTH) tooDeep('A built value');
-    this.heights.set(container, height);
-    this.heightsKept = true;
+    (this.shapes ??= new Map()).set(container, { height, size, chars });
+    this.shapesKept = true;
   }
 
   /** Marks an owned list or record that holds nodes, to be resolved by `finish`. */
   noteHolder(container: Container): void {
-    this.holders.add(container);
+    (this.holders ??= new Set()).add(container);
   }
 
   /**
@@ -306,6 +336,9 @@ export class Workspace {
   textOf(handle: Handle, what: string): string {
     const top = this.readable(handle);
     if (!Array.isArray(top)) return scalarText(top);
+    // A list known to print as more text than is left fails before any of it is walked.
+    const known = this.shapes?.get(top);
+    if (known !== undefined) this.budget.ensure(known.chars, what);
     const lengths = new Map<unknown[], number>();
     let work = 0;
     const measure = (list: unknown[], depth: number): number => {
@@ -344,7 +377,8 @@ export class Workspace {
 
   /** Resolves the nodes held in owned containers and gives the new root (the old one when nothing was written). */
   finish(): Container {
-    for (const holder of this.holders) {
+    const holders = this.holders ?? [];
+    for (const holder of holders) {
       if (Array.isArray(holder)) {
         for (let i = 0; i < holder.length; i++) {
           const v: unknown = holder[i];
@@ -357,7 +391,7 @@ export class Workspace {
         }
       }
     }
-    this.holders.clear();
+    this.holders = null;
     return this.root.m ?? this.root.old;
   }
 
@@ -373,6 +407,9 @@ export class Workspace {
   private checkBuilt(value: Handle, target: Container): void {
     const top = this.view(value);
     if (top instanceof VNode || !isContainer(top)) return;
+    // A value known to cost more than is left fails before any of it is walked.
+    const known = this.shapes?.get(top);
+    if (known !== undefined) this.budget.ensure(known.size * VALUE_UNITS, 'A written value');
     // Per container walked: how many values it stands for, and how deep it is.
     const sizes = new Map<Container, number>();
     const heights = new Map<Container, number>();
@@ -391,7 +428,7 @@ export class Workspace {
     const open = (c: Container): void => {
       if (c === target) throw new RejectedStatementError('A value cannot be written into itself');
       if (stack.length >= MAX_DEPTH) tooDeep('A written value');
-      const old = this.nodeOf.get(c)?.old as Record<Step, unknown> | undefined;
+      const old = this.nodeOf?.get(c)?.old as Record<Step, unknown> | undefined;
       const keys = Object.keys(c);
       this.budget.spend((1 + keys.length) * VALUE_UNITS, 'A written value');
       walked += (1 + keys.length) * VALUE_UNITS;
@@ -451,7 +488,7 @@ export class Workspace {
       const n = chain[i] as VNode;
       const copy: Container = Array.isArray(n.old) ? n.old.slice() : { ...n.old };
       n.m = copy;
-      this.nodeOf.set(copy, n);
+      (this.nodeOf ??= new Map()).set(copy, n);
       const parent = n.parent?.m as Record<Step, unknown> | undefined;
       if (parent !== undefined && parent[n.key] === n.old) parent[n.key] = copy;
     }
@@ -482,7 +519,7 @@ export class Workspace {
       if (equal) return true;
       if (same !== null) {
         for (const i of same) literal[i] = new VNode(old[i] as Container, null, i);
-        this.holders.add(literal);
+        (this.holders ??= new Set()).add(literal);
       }
       return false;
     }
@@ -510,7 +547,7 @@ export class Workspace {
     if (equal) return true;
     if (same !== null) {
       for (const key of same) literal[key] = new VNode(old[key] as Container, null, key);
-      this.holders.add(literal);
+      (this.holders ??= new Set()).add(literal);
     }
     return false;
   }
