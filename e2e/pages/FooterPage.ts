@@ -44,6 +44,33 @@ export class FooterPage {
     return this.page.getByTestId('moremenu.panel');
   }
 
+  /**
+   * Opens the more menu; unless `settle` is false, waits until the panel stands
+   * still (entries tapped while it slides are what users do, and what the
+   * fast path exercises).
+   */
+  async openMoreMenu({ settle = true } = {}): Promise<void> {
+    await this.button('more').click();
+    await this.moreMask.waitFor();
+    if (!settle) return;
+    let last = '';
+    for (;;) {
+      const box = JSON.stringify(await this.morePanel.boundingBox());
+      if (box === last) return;
+      last = box;
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The scroll offsets of the window and of every box around the frame, which nothing may move. */
+  async frameScrollOffsets(): Promise<number[]> {
+    return this.page.getByTestId('frame').evaluate((frame) => {
+      const offsets = [window.scrollX, window.scrollY];
+      for (let box: Element | null = frame; box; box = box.parentElement) offsets.push(box.scrollLeft, box.scrollTop);
+      return offsets;
+    });
+  }
+
   async isActive(name: string): Promise<boolean> {
     return (await this.button(name).getAttribute('aria-selected')) === 'true';
   }
