@@ -15,12 +15,17 @@ export class FooterPage {
   }
 
   /**
-   * Opens the more menu and waits until its panel has slid in and stands
-   * still: a tap on an entry still moving would first scroll the frame to
-   * reach it, and the frame stays scrolled.
+   * Opens the more menu and, unless `settle` is false, waits until its panel
+   * has slid in and stands still, so an entry is chosen where it will stay.
+   * Without settling it returns as soon as the menu is open, for a tap on an
+   * entry that is still moving.
    */
-  async openMoreMenu(): Promise<void> {
+  async openMoreMenu({ settle = true } = {}): Promise<void> {
     await this.button('more').click();
+    if (!settle) {
+      await this.moreMask.waitFor();
+      return;
+    }
     await this.page.waitForFunction(
       () => {
         const panel = document.querySelector('[data-testid="moremenu.panel"]');
@@ -42,24 +47,6 @@ export class FooterPage {
 
   get morePanel(): Locator {
     return this.page.getByTestId('moremenu.panel');
-  }
-
-  /**
-   * Opens the more menu; unless `settle` is false, waits until the panel stands
-   * still (entries tapped while it slides are what users do, and what the
-   * fast path exercises).
-   */
-  async openMoreMenu({ settle = true } = {}): Promise<void> {
-    await this.button('more').click();
-    await this.moreMask.waitFor();
-    if (!settle) return;
-    let last = '';
-    for (;;) {
-      const box = JSON.stringify(await this.morePanel.boundingBox());
-      if (box === last) return;
-      last = box;
-      await this.page.waitForTimeout(50);
-    }
   }
 
   /** The scroll offsets of the window and of every box around the frame, which nothing may move. */
