@@ -101,13 +101,23 @@ test('the frame never scrolls: not for an entry tapped while the menu slides in,
       what,
     );
   };
-  // The tap lands on the part of the entry that has come out above the footer, while the panel still moves.
-  await footer.openMoreMenu({ settle: false });
+  // The tap lands on the part of the entry that has come out above the footer while the panel still
+  // moves; on a busy machine the slide may end before it, so the menu is shut and opened again.
   const footerTop = (await footer.button('home').boundingBox())?.y ?? 0;
-  let entry = await footer.moreEntry('rankings').boundingBox();
-  while (entry && entry.y > footerTop - 4) entry = await footer.moreEntry('rankings').boundingBox();
-  assert.ok(entry && entry.y + entry.height > footerTop, 'the panel still slides');
-  await page.touchscreen.tap(entry.x + entry.width / 2, (entry.y + footerTop) / 2);
+  let tapped = false;
+  for (let attempt = 0; attempt < 5 && !tapped; attempt++) {
+    await footer.openMoreMenu({ settle: false });
+    let entry = await footer.moreEntry('rankings').boundingBox();
+    while (entry && entry.y > footerTop - 4) entry = await footer.moreEntry('rankings').boundingBox();
+    if (entry && entry.y + entry.height > footerTop) {
+      await page.touchscreen.tap(entry.x + entry.width / 2, (entry.y + footerTop) / 2);
+      tapped = true;
+    } else {
+      await footer.moreMask.click({ position: { x: 100, y: 300 } });
+      await footer.moreMask.waitFor({ state: 'detached' });
+    }
+  }
+  assert.ok(tapped, 'a tap landed while the panel slid');
   await frame.content('rankings_teams').waitFor();
   await footer.moreMask.waitFor({ state: 'detached' });
   await still('after a tap on a sliding entry');
