@@ -71,9 +71,7 @@ test('pages open from the footer, the more menu and the header, each closing the
   await frame.content('team_tactics').waitFor();
   await screenshot(page, 'frame-team-tactics');
 
-  await footer.button('more').click();
-  await footer.moreMask.waitFor();
-  await page.waitForTimeout(300);
+  await footer.openMoreMenu();
   await screenshot(page, 'frame-more-menu');
   await footer.moreEntry('rankings').click();
   await frame.content('rankings_teams').waitFor();
@@ -92,6 +90,46 @@ test('pages open from the footer, the more menu and the header, each closing the
   await footer.moreMask.waitFor({ state: 'detached' });
   await frame.content('mail_messages').waitFor();
   await screenshot(page, 'frame-mail');
+  await finish(page);
+});
+
+test('the frame never scrolls: not for an entry tapped while the menu slides in, nor for one focused while shut', async () => {
+  const { page, frame, footer } = await loggedInPhone();
+  const still = async (what: string) => {
+    assert.ok(
+      (await footer.frameScrollOffsets()).every((offset) => offset === 0),
+      what,
+    );
+  };
+  // The tap lands on the part of the entry that has come out above the footer while the panel still
+  // moves; on a busy machine the slide may end before it, so the menu is shut and opened again.
+  const footerTop = (await footer.button('home').boundingBox())?.y ?? 0;
+  let tapped = false;
+  for (let attempt = 0; attempt < 5 && !tapped; attempt++) {
+    await footer.openMoreMenu({ settle: false });
+    let entry = await footer.moreEntry('rankings').boundingBox();
+    while (entry && entry.y > footerTop - 4) entry = await footer.moreEntry('rankings').boundingBox();
+    if (entry && entry.y + entry.height > footerTop) {
+      await page.touchscreen.tap(entry.x + entry.width / 2, (entry.y + footerTop) / 2);
+      tapped = true;
+    } else {
+      await footer.moreMask.click({ position: { x: 100, y: 300 } });
+      await footer.moreMask.waitFor({ state: 'detached' });
+    }
+  }
+  assert.ok(tapped, 'a tap landed while the panel slid');
+  await frame.content('rankings_teams').waitFor();
+  await footer.moreMask.waitFor({ state: 'detached' });
+  await still('after a tap on a sliding entry');
+
+  // Shut, the entries wait below the footer; reaching one with the keyboard moves nothing either.
+  await page.waitForTimeout(300);
+  await footer.moreEntry('options').focus();
+  await still('after focusing an entry of the shut menu');
+  await footer.button('home').click();
+  await frame.content('home_overview').waitFor();
+  await still('on the next page');
+  await screenshot(page, 'frame-after-fast-tap');
   await finish(page);
 });
 

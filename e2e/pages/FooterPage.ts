@@ -15,12 +15,17 @@ export class FooterPage {
   }
 
   /**
-   * Opens the more menu and waits until its panel has slid in and stands
-   * still: a tap on an entry still moving would first scroll the frame to
-   * reach it, and the frame stays scrolled.
+   * Opens the more menu and, unless `settle` is false, waits until its panel
+   * has slid in and stands still, so an entry is chosen where it will stay.
+   * Without settling it returns as soon as the menu is open, for a tap on an
+   * entry that is still moving.
    */
-  async openMoreMenu(): Promise<void> {
+  async openMoreMenu({ settle = true } = {}): Promise<void> {
     await this.button('more').click();
+    if (!settle) {
+      await this.moreMask.waitFor();
+      return;
+    }
     await this.page.waitForFunction(
       () => {
         const panel = document.querySelector('[data-testid="moremenu.panel"]');
@@ -42,6 +47,15 @@ export class FooterPage {
 
   get morePanel(): Locator {
     return this.page.getByTestId('moremenu.panel');
+  }
+
+  /** The scroll offsets of the window and of every box around the frame, which nothing may move. */
+  async frameScrollOffsets(): Promise<number[]> {
+    return this.page.getByTestId('frame').evaluate((frame) => {
+      const offsets = [window.scrollX, window.scrollY];
+      for (let box: Element | null = frame; box; box = box.parentElement) offsets.push(box.scrollLeft, box.scrollTop);
+      return offsets;
+    });
   }
 
   async isActive(name: string): Promise<boolean> {

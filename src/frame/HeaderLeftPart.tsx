@@ -73,17 +73,26 @@ export function HeaderQuillonIcon(): React.JSX.Element | null {
 }
 
 function TeamLogo({ logo }: { logo: string | null }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
+  // The address that failed, not a flag: a new logo (an upload gets a new
+  // file name) is tried afresh, while the same failing one is not asked for
+  // again with every poll.
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const onPress = () => {
     openTeam(getMyTeamId());
     closeMoreMenu();
   };
   // Without a file name, or when the server has no such picture, the game's own emblem stands in.
   const address = serverImageUrl('teamLogo', logo);
-  const source = address !== null && !failed ? { uri: address } : Images.kvGoldBall;
+  const source = address !== null && address !== failedAddress ? { uri: address } : Images.kvGoldBall;
   return (
     <KVTouchable style={styles.logoTouch} onPress={onPress} aria-label={getString('Team Details')} testID="header.logo">
-      <PictureView source={source} style={styles.logo} contentFit="cover" onError={() => setFailed(true)} />
+      <PictureView
+        source={source}
+        style={styles.logo}
+        contentFit="cover"
+        onError={() => setFailedAddress(address)}
+        testID="header.logo.picture"
+      />
     </KVTouchable>
   );
 }

@@ -23,6 +23,7 @@ import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
 import { Dialog } from './DialogHost';
 import { Footer } from './Footer';
+import { frameClip } from './frameClip';
 import { Header } from './Header';
 import { useAppSelector } from '../ui/hooks';
 import { KeyboardArea } from './KeyboardArea';
@@ -36,7 +37,7 @@ export const INITIAL_DATA_RETRY_MS = 15000;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: ColorConfig.color2, alignItems: 'center', justifyContent: 'center' },
-  outer: { flex: 1, backgroundColor: ColorConfig.color1, overflow: 'hidden' },
+  outer: { flex: 1, backgroundColor: ColorConfig.color1 },
   fill: { flex: 1 },
   header: { width: '100%', height: calcVSize(64), zIndex: 15 },
   pageArea: { width: '100%', flex: 1 },
@@ -118,7 +119,7 @@ export function LoggedInPage(): React.JSX.Element {
   }
 
   return (
-    <View style={styles.outer} testID="frame">
+    <View style={[styles.outer, frameClip]} testID="frame">
       {/* In a browser, vertical panning stays the page's own scrolling. */}
       <GestureDetector gesture={pan} touchAction="pan-y">
         <SafeAreaView style={styles.fill}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapStore } from '../../test/fakes';
 import { installPorts } from '../../core/ports';
+import { ActionTypes } from '../../core/state/ActionTypes';
 import { PageNames } from '../../core/state/PageNames';
 import { Header } from '../Header';
 import { BLINK_INTERVAL_MS } from '../HeaderLeftPart';
@@ -124,6 +125,36 @@ describe('left corner', () => {
     await fireEvent.press(screen.getByTestId('header.mascot'));
     expect(dialogTitles()).toEqual(['Tutorial', 'Tutorial']);
     expect(world.store.getState().showMoreMenu).toBe(true);
+  });
+
+  test('a logo that failed to load gives way to the emblem until the club has another logo', async () => {
+    await show();
+    const shown = () => {
+      const source = screen.getByTestId('header.logo.picture').props.source as { uri?: string; testUri?: string }[];
+      return String(source[0]?.uri ?? source[0]?.testUri)
+        .split('/')
+        .pop();
+    };
+    const fail = () => fireEvent(screen.getByTestId('header.logo.picture'), 'error', { nativeEvent: { error: '404' } });
+    const logo = (teamlogo: string) =>
+      act(() =>
+        world.store.dispatch({
+          type: ActionTypes.UPDATE_KV_OBJECT,
+          kv: loggedInKv({ preferences: { teamlogo, last_tip: 59 }, interactiveTutorial: { finished: 1 } }),
+        }),
+      );
+    await logo('lions.png');
+    expect(shown()).toBe('lions.png');
+    await fail();
+    expect(shown()).toBe('kvGoldBall.svg');
+    // The same name sent again with the next poll is not fetched again.
+    await logo('lions.png');
+    expect(shown()).toBe('kvGoldBall.svg');
+    await logo('lions-2.png');
+    expect(shown()).toBe('lions-2.png');
+    await fail();
+    await logo('lions.png');
+    expect(shown()).toBe('lions.png');
   });
 
   test('the mascot blinks at creation and every minute, but not while a dialog is open', async () => {
