@@ -1,11 +1,10 @@
 /**
- * The running version and the notes of every release. Showing it marks the
+ * The running version and the notes of every release. Its opener marks the
  * running version's notes as seen, so the header stops opening them by itself
  * until the next update.
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 
-import { storeData } from '../core/protocol/Storage';
 import { AppConstants, onDevChannel } from '../core/state/AppConstants';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -28,10 +27,6 @@ const ReleaseCard = React.memo(function ReleaseCard({ release }: { release: Rele
 });
 
 export function ReleaseNotesDialog(): React.JSX.Element {
-  useEffect(() => {
-    storeData(AppConstants.STORAGE_KEY_RELEASE_NOTES, { seen: AppConstants.VERSION });
-  }, []);
-
   return (
     <>
       {onDevChannel() ? (

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { openReleaseNotes } from '../../core/model/Languages';
 import { installPorts, memoryTextStore, resetPorts, type TextStorePort } from '../../core/ports';
 import { retrieveData, type StorageKey } from '../../core/protocol/Storage';
+import { ActionTypes } from '../../core/state/ActionTypes';
 import { AppConstants } from '../../core/state/AppConstants';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
 import { Dialog } from '../../frame/DialogHost';
@@ -36,6 +37,13 @@ describe('opening', () => {
     );
     expect(screen.queryByText('In construction')).toBeNull();
     expect(screen.getByTestId('releaseNotes.current').props.children).toBe('Current version: v1.2.7');
+    expect(await stored('release_notes')).toEqual({ seen: '1.2.7' });
+  });
+
+  test('a dialog shut before its body is drawn still marks this version as seen', async () => {
+    openReleaseNotes();
+    store.dispatch({ type: ActionTypes.CLOSE_DIALOG });
+    expect(store.getState().dialog).toHaveLength(0);
     expect(await stored('release_notes')).toEqual({ seen: '1.2.7' });
   });
 

@@ -117,6 +117,9 @@ export function getCurrentLanguage(): LanguageEntry | undefined {
   return ownEntry<LanguageEntry>(LanguagesConfig, getStore().getState().selectedLanguage);
 }
 
+// The notes count as seen once their dialog opens, even when it is shut again
+// before its body has loaded, so they do not come back at the next start.
 export function openReleaseNotes(): void {
   openDialog(DialogBodyNames.ReleaseNotesDialog, getString('Release Notes'), 90, 85);
+  storeData(AppConstants.STORAGE_KEY_RELEASE_NOTES, { seen: AppConstants.VERSION });
 }
