@@ -7,11 +7,13 @@ import { lazyScreen } from '../ui/lazyScreen';
 
 export const competitionsArea = {
   name: 'competitions',
-  dialogs: { CompetitionsPCupDialog: InConstruction },
+  dialogs: {
+    CompetitionsPCupDialog: lazyScreen(() => import('./CompetitionsPCupDialog'), 'CompetitionsPCupDialog'),
+  },
   subPages: {
     [P.COMPETITIONS_LEAGUE]: lazyScreen(() => import('./CompetitionsLeague'), 'CompetitionsLeague'),
     [P.COMPETITIONS_CUPS]: lazyScreen(() => import('./CompetitionsCups'), 'CompetitionsCups'),
-    [P.COMPETITIONS_PLAYER_CUPS]: InConstruction,
+    [P.COMPETITIONS_PLAYER_CUPS]: lazyScreen(() => import('./CompetitionsPCups'), 'CompetitionsPCups'),
     [P.COMPETITIONS_INTERNATIONAL]: lazyScreen(
       () => import('./CompetitionsInternational'),
       'CompetitionsInternational',
