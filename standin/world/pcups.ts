@@ -55,7 +55,7 @@ export type CupState = {
   lastChatter: number;
 };
 
-type CupWorld = { cups: CupState[]; next: { cup: number; shout: number; match: number } };
+export type CupWorld = { cups: CupState[]; next: { cup: number; shout: number; match: number } };
 
 const worlds = new WeakMap<WorldData, CupWorld>();
 
@@ -64,7 +64,7 @@ const MATCH_TYPE_PLAYER_CUP = 1;
 /** Other managers write in a cup at most this often, while someone reads it. */
 const CHATTER_SECONDS = 20;
 /** And join a manager's open cup at most this often. */
-const ARRIVAL_SECONDS = 5;
+const ARRIVAL_SECONDS = 3;
 const MAX_SHOUT = 1000;
 const MAX_NAME = 40;
 const SIZES = [8, 16, 32, 64, 128];
@@ -288,7 +288,8 @@ function seedCups(data: WorldData): CupWorld {
   return world;
 }
 
-function cupWorld(data: WorldData): CupWorld {
+/** The cups of a world, made from its seed the first time they are asked for. */
+export function cupWorld(data: WorldData): CupWorld {
   let world = worlds.get(data);
   if (!world) worlds.set(data, (world = seedCups(data)));
   return world;
