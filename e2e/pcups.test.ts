@@ -2,7 +2,8 @@
  * Custom cups with the demo login: the search and its filters, a cup opened
  * and joined (money and credits go down), its shouts read and written, the
  * unread count growing while another tab shows, leaving with the refund; a
- * private cup created, found under "My player cups", and a team kicked out.
+ * started cup's own matches and rounds, with a round played on the stand-in;
+ * a private cup created, found under "My player cups", and a team kicked out.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -13,7 +14,7 @@ import type { SeededWorld } from '../standin/world';
 import { cupWorld, type CupState } from '../standin/world/pcups';
 import { ToastPage } from './pages/DialogPage';
 import { PCupCreatePage, PCupDialogPage, PCupsPage, PCupsSearchPage } from './pages/PCupsPage';
-import { openSession, screenshot, type Session } from './support/harness';
+import { control, openSession, screenshot, type Session } from './support/harness';
 import { demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
@@ -129,6 +130,31 @@ test('search with filters, join a cup, read and write shouts, the unread count g
   assert.equal(team.money, money);
   assert.equal(team.credits, credits);
   assert.ok(!sprint.teams.includes(team.id));
+  await dialogs.closeTop();
+  await finish(page);
+});
+
+test('a started cup shows the own matches and its rounds; a round played on the stand-in arrives', async () => {
+  const { page, pcups, dialogs } = await onCustomCups();
+  const winter = cupNamed('Winter Classic');
+  await pcups.myCup(winter.id).click();
+  const cup = new PCupDialogPage(page);
+  await cup.root.waitFor();
+  assert.equal(await cup.status.innerText(), 'Started');
+  await page.getByTestId('pcup.myMatches').waitFor();
+  assert.equal(await cup.join.count(), 0);
+  assert.equal(await cup.leave.count(), 0);
+  await page.getByText(/^This cup has started on /).waitFor();
+  await cup.tab('matches').click();
+  await page.getByText('Semi Finals').waitFor();
+  await page.getByText('Quarter Finals').waitFor();
+  await screenshot(page, 'pcup-matches-started');
+  await control(session.standin, { op: 'pcupRounds', rounds: 1 });
+  await dialogs.closeTop();
+  await cup.root.waitFor({ state: 'detached' });
+  await pcups.myCup(winter.id).click();
+  await cup.tab('matches').click();
+  await page.getByText('Final', { exact: true }).waitFor();
   await dialogs.closeTop();
   await finish(page);
 });
