@@ -411,7 +411,11 @@ function arrivals(view: View, cup: CupState): void {
       squadStrength(t) <= cup.maxQ,
   );
   if (!team) return;
+  const money = feeOf(team);
+  const credits = cup.prepaid ? 0 : PCUP_CREDITS;
+  if (charge(team, money, credits)) return;
   cup.lastArrival = now;
+  cup.paid.set(team.id, { money, credits });
   cup.teams.push(team.id);
 }
 
