@@ -3,25 +3,21 @@
  * creation form, each a dialog) and the cups the own team has joined.
  */
 import type React from 'react';
-import { useState } from 'react';
 
 import { PCupGeneral, type ServerRecord } from '../core/model/records';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { memoSelector } from '../core/state/select';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
-import { getSchedule } from '../home/ScheduleUtils';
 import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVList } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { RowSpaceEvenly } from '../ui/Layout';
 import { CompetitionsPCupsSearch } from './CompetitionsPCupsSearch';
 import { CompetitionsPCupsSearchDialog } from './CompetitionsPCupsSearchDialog';
-import { openPCup } from './PCupOpener';
-import { cellStyles, costLabel, PCupRow } from './PCupRows';
-import { getPCupDetails, getPCupStatus } from './PCupUtils';
+import { cellStyles, costLabel, PCupList } from './PCupRows';
+import { getPCupStatus } from './PCupUtils';
 import { isMyPCup, selectMyCups, selectPlayerCups } from './selectors';
 
 function openSearchDialog(create: boolean): void {
@@ -44,7 +40,6 @@ const selectJoinedCups = memoSelector([selectPlayerCups, selectMyCups], (cups, m
 
 export function CompetitionsPCupsMyCups(): React.JSX.Element {
   const cups = useAppSelector(selectJoinedCups);
-  const [schedule] = useState(() => getSchedule());
   const header = [
     [
       [getString('Name'), cellStyles.w70],
@@ -58,32 +53,18 @@ export function CompetitionsPCupsMyCups(): React.JSX.Element {
   ] as const;
   return (
     <KVCard title={getString('My player cups')} tutorialKey="TUTORIAL_CARD_COMPETITIONS_CUSTOM_MY" testID="pcups.mine">
-      <KVList
-        data={cups}
+      <PCupList
+        cups={cups}
         header={header}
         emptyText={getString("You haven't joined any custom cups this season")}
-        renderItem={(cup: ServerRecord) => {
-          const details = getPCupDetails(cup, schedule);
-          const id = Number(cup[PCupGeneral.id]);
-          return (
-            <PCupRow
-              key={id}
-              testID={`pcups.mine.${id}`}
-              onPress={() => openPCup(id)}
-              lines={[
-                [
-                  [String(cup[PCupGeneral.name] ?? ''), cellStyles.w70],
-                  [details.when ?? '', cellStyles.w30],
-                ],
-                [
-                  [details.teams, cellStyles.w34],
-                  [getPCupStatus(cup), cellStyles.w33],
-                  [costLabel(cup), cellStyles.w33],
-                ],
-              ]}
-            />
-          );
-        }}
+        testPrefix="pcups.mine"
+        lines={(cup, details) => [
+          [
+            [details.teams, cellStyles.w34],
+            [getPCupStatus(cup), cellStyles.w33],
+            [costLabel(cup), cellStyles.w33],
+          ],
+        ]}
       />
     </KVCard>
   );

@@ -8,22 +8,19 @@ import { useState } from 'react';
 
 import { PCupGeneral, type ServerRecord } from '../core/model/records';
 import { getString, translateValues } from '../core/text/Translation';
-import { getSchedule } from '../home/ScheduleUtils';
 import { getAvgQFromPlayers } from '../squad/TeamUtils';
 import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
-import { KVList } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { CompetitionConstants as C } from './CompetitionConstants';
 import { PCupFormRow } from './PCupFormRow';
-import { openPCup } from './PCupOpener';
 import { PCupsCost, PCupsPrivacy, PCupsTimeslots, PCupsType } from './PCupOptionsConfig';
-import { cellStyles, costLabel, PCupRow, privacyLabel } from './PCupRows';
-import { DEFAULT_PCUP_FILTERS, getfilteredCups, getPCupDetails, getTimeslotWhen, type PCupFilters } from './PCupUtils';
+import { cellStyles, costLabel, PCupList, privacyLabel } from './PCupRows';
+import { DEFAULT_PCUP_FILTERS, getfilteredCups, getTimeslotWhen, type PCupFilters } from './PCupUtils';
 import { selectOwnLeague, selectOwnPlayers, selectPlayerCups } from './selectors';
 
 /** "#1 (Sat, 00:00)" for each weekend slot; `withAny` adds the search's "Any" last. */
@@ -55,40 +52,29 @@ const resultsHeader = () =>
     ],
   ] as const;
 
-export function CompetitionsPCupsSearchDialogResults({ cups }: { cups: readonly ServerRecord[] }): React.JSX.Element {
-  const [schedule] = useState(() => getSchedule());
+export function CompetitionsPCupsSearchDialogResults({
+  cups,
+}: {
+  cups: readonly ServerRecord[];
+}): React.JSX.Element | null {
   return (
-    <KVList
-      data={cups}
+    <PCupList
+      cups={cups}
       header={resultsHeader()}
       emptyText={getString('There are no cups that match your search criteria.')}
-      renderItem={(cup: ServerRecord) => {
-        const details = getPCupDetails(cup, schedule);
-        const id = Number(cup[PCupGeneral.id]);
-        return (
-          <PCupRow
-            key={id}
-            testID={`pcups.result.${id}`}
-            onPress={() => openPCup(id)}
-            lines={[
-              [
-                [String(cup[PCupGeneral.name] ?? ''), cellStyles.w70],
-                [details.when ?? '', cellStyles.w30],
-              ],
-              [
-                [details.teams, cellStyles.w25],
-                [`${String(cup[PCupGeneral.maxQ] ?? '')}Q`, cellStyles.w25],
-                [details.division, cellStyles.w25],
-                [details.league, cellStyles.w25],
-              ],
-              [
-                [privacyLabel(cup), cellStyles.w50],
-                [costLabel(cup), cellStyles.w50],
-              ],
-            ]}
-          />
-        );
-      }}
+      testPrefix="pcups.result"
+      lines={(cup, details) => [
+        [
+          [details.teams, cellStyles.w25],
+          [`${String(cup[PCupGeneral.maxQ] ?? '')}Q`, cellStyles.w25],
+          [details.division, cellStyles.w25],
+          [details.league, cellStyles.w25],
+        ],
+        [
+          [privacyLabel(cup), cellStyles.w50],
+          [costLabel(cup), cellStyles.w50],
+        ],
+      ]}
     />
   );
 }
