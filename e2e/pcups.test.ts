@@ -35,8 +35,8 @@ function cupNamed(name: string): CupState {
   return cup;
 }
 
-async function onCustomCups(): Promise<Phone & { pcups: PCupsPage }> {
-  const phone = await loggedInPhone(session);
+async function onCustomCups(logged?: Phone): Promise<Phone & { pcups: PCupsPage }> {
+  const phone = logged ?? (await loggedInPhone(session));
   await phone.footer.button('competitions').click();
   await phone.frame.tab('competipns_player_cups').click();
   const pcups = new PCupsPage(phone.page);
@@ -135,10 +135,17 @@ test('search with filters, join a cup, read and write shouts, the unread count g
 });
 
 test('a started cup shows the own matches and its rounds; a round played on the stand-in arrives', async () => {
-  const { page, pcups, dialogs } = await onCustomCups();
+  // The home overview's card of the ongoing cup opens it too.
+  const logged = await loggedInPhone(session);
+  await logged.page.getByTestId('home.pcup.open').click();
+  const cup = new PCupDialogPage(logged.page);
+  await cup.name.getByText('Winter Classic').waitFor();
+  await logged.dialogs.closeTop();
+  await cup.root.waitFor({ state: 'detached' });
+
+  const { page, pcups, dialogs } = await onCustomCups(logged);
   const winter = cupNamed('Winter Classic');
   await pcups.myCup(winter.id).click();
-  const cup = new PCupDialogPage(page);
   await cup.root.waitFor();
   assert.equal(await cup.status.innerText(), 'Started');
   await page.getByTestId('pcup.myMatches').waitFor();
