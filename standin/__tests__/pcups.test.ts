@@ -125,6 +125,10 @@ test('a round played on the control order moves a started cup on, and its last o
   const info = kv().cupInfo as Rec;
   expect((info.results as Rec[]).length).toBe(6);
   expect((info.fixtures as Rec[]).length).toBe(1);
+  // A played cup match has its report, as every other played match.
+  const played = (info.results as Rec[])[0]?.match_report_id as number;
+  await act(ApiActions.MATCH_FETCH_INFO, { match_id: played });
+  expect((kv().matchinfo as Rec)[played]).toBeDefined();
   world.playPCupRounds(1);
   await act(ApiActions.PCUP_FETCH_INFO);
   expect((kv().playerCups as Rec[]).find((c) => c.cup_id === winter.id)).toMatchObject({ finished: 1 });
