@@ -109,7 +109,9 @@ test('search with filters, join a cup, read and write shouts, the unread count g
   await cup.tab('messages').click();
   await cup.shouts.first().waitFor();
   await cup.writeShout('Good luck\nto all of you');
-  await page.getByText('to all of you').waitFor();
+  await cup.shouts.getByText(/to all of you/).waitFor();
+  // Taken by the server: the editor closes.
+  await page.getByTestId('pcup.message').waitFor({ state: 'detached' });
   assert.equal(await cup.tab('messages').getAttribute('aria-label'), 'Chat (0)');
   await screenshot(page, 'pcup-chat');
 
