@@ -29,6 +29,8 @@ export interface GameWorld {
   picture?(path: string): { type: string; body: Buffer } | null;
   /** Every club lives through this many rounds at once: upgrades count down, stadiums wear. */
   playClubRounds?(rounds: number): void;
+  /** Every custom cup under way plays this many rounds. */
+  playPCupRounds?(rounds: number): void;
   /** Everything the side server was sent, newest last, for tests to read. */
   readonly sideLog: { file: string; fields: Record<string, string> }[];
 }

@@ -236,6 +236,15 @@ async function handleControl(
       world.playClubRounds(rounds);
       break;
     }
+    case 'pcupRounds': {
+      const rounds = order.rounds ?? 1;
+      if (typeof rounds !== 'number' || !Number.isInteger(rounds) || rounds < 1 || rounds > 10) {
+        return send(res, 400, 'rounds must be a whole number from 1 to 10');
+      }
+      if (!world?.playPCupRounds) return send(res, 400, 'No custom cups');
+      world.playPCupRounds(rounds);
+      break;
+    }
     case 'clearFaults':
       controls.clearFaults();
       break;

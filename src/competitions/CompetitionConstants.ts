@@ -3,6 +3,8 @@
  * The domestic cups are keyed by numbers, the international ones by the texts
  * that are also their `kv` keys.
  */
+import { AppConstants } from '../core/state/AppConstants';
+
 export const CompetitionConstants = Object.freeze({
   CUP_TYPE_DEPARTMENT: 0,
   CUP_TYPE_LEAGUE: 1,
@@ -32,7 +34,7 @@ export const CompetitionConstants = Object.freeze({
   PCUP_TIME_1: '1',
   PCUP_TIME_2: '2',
   /** One storage entry for all cups: cup id to the last read shout id. */
-  STORAGE_KEY_PCUP_LAST_READ_MESSAGE: 'pcup_last_message_',
+  STORAGE_KEY_PCUP_LAST_READ_MESSAGE: AppConstants.STORAGE_KEY_PCUP_LAST_READ_MESSAGE,
 
   PLAYER_RANKING_CATEGORY_TOP_SCORER: '10',
   PLAYER_RANKING_CATEGORY_TOP_PLAYERS: '11',

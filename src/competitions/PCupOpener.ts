@@ -2,14 +2,14 @@
  * The one way any screen opens a custom cup. The previous cup's details are
  * dropped first so the dialog never shows another cup while its own load.
  */
-import { api } from '../core/protocol/Api';
-import { ApiActions } from '../core/protocol/ApiActions';
 import { ActionTypes } from '../core/state/ActionTypes';
 import type { NewDialogRecord } from '../core/state/AppState';
+import { PageNames } from '../core/state/PageNames';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
+import { PCupActions } from './PCupActions';
 
-export const PCUP_DIALOG_OVERVIEW = 'pcup_dialog_overview';
+export const PCUP_DIALOG_OVERVIEW = PageNames.PCUP_DIALOG_OVERVIEW;
 
 export function openPCup(cupId: number): void {
   const store = getStore();
@@ -26,6 +26,6 @@ export function openPCup(cupId: number): void {
   store.dispatch({
     type: ActionTypes.OPEN_DIALOG,
     dialog,
-    init: () => void api(ApiActions.PCUP_FETCH_INFO, { cup_id: cupId }),
+    init: () => void PCupActions.fetchPCupInfo(cupId),
   });
 }

@@ -3,7 +3,7 @@
  * holds it, or one shared empty value, so a screen redraws only when its
  * own slice is replaced by an answer.
  */
-import { LeagueTable, Team, type ServerRecord } from '../core/model/records';
+import { LeagueTable, PCup, PCupGeneral, Team, type ServerRecord } from '../core/model/records';
 import { isRecord } from '../core/model/values';
 import type { AppState, SelectedDepartment } from '../core/state/AppState';
 import { listOf, listSelector } from '../core/state/select';
@@ -81,3 +81,37 @@ export const selectCup = (state: AppState, key: string): ServerRecord => {
 export function cupList(cup: ServerRecord, field: string): readonly ServerRecord[] {
   return listOf(cup[field]);
 }
+
+// ---- custom cups
+
+export const selectPlayerCups = listSelector((state) => state.kv.playerCups);
+export const selectMyCups = listSelector((state) => state.kv.myCups);
+export const selectOwnPlayers = listSelector((state) => state.kv.players);
+export const selectOwnLeague = (state: AppState): unknown => user(state)[Team.leagueId];
+export const selectCupInfo = (state: AppState): ServerRecord =>
+  isRecord(state.kv.cupInfo) ? state.kv.cupInfo : NO_RECORD;
+
+/** Whether the own team takes part in the cup. */
+export function isMyPCup(myCups: readonly ServerRecord[], cupId: unknown): boolean {
+  return myCups.some((c) => Number(c[PCupGeneral.id]) === Number(cupId));
+}
+
+/**
+ * The loaded cup, but only when it is the cup asked for: `kv.cupInfo` holds one
+ * cup at a time, and a dialog must never draw (or act on) another dialog's cup.
+ */
+export function selectPCupFor(state: AppState, cupId: number): ServerRecord | null {
+  const info = selectCupInfo(state);
+  const general = info[PCup.generalObj];
+  if (!isRecord(general) || Number(general[PCupGeneral.id]) !== Number(cupId)) return null;
+  return info;
+}
+
+export function pcupGeneral(cup: ServerRecord): ServerRecord {
+  const general = cup[PCup.generalObj];
+  return isRecord(general) ? general : NO_RECORD;
+}
+
+/** Whether the dialog is the top of the stack. */
+export const selectIsTopDialog = (state: AppState, dialogId: number | null): boolean =>
+  dialogId !== null && state.dialog[state.dialog.length - 1]?.id === dialogId;

@@ -27,6 +27,8 @@ const SECRET_NAMES = [
   'password',
   'pass',
   'new_password',
+  'cup_password',
+  'cuppwd',
   'magic_nr',
   'magicnr',
   'pz_user_id',

@@ -32,9 +32,11 @@ export type SubPageMenuProps = {
   /** The name of the sub-page shown. */
   active: string | null;
   isDialog: boolean;
+  /** A count shown after a tab's label, as " (n)" with n in green when above 0. */
+  counts?: Readonly<Record<string, number>>;
 };
 
-export function SubPageMenu({ subPages, active, isDialog }: SubPageMenuProps): React.JSX.Element {
+export function SubPageMenu({ subPages, active, isDialog, counts }: SubPageMenuProps): React.JSX.Element {
   return (
     <View style={styles.row} role="tablist" testID={isDialog ? 'dialog.tabs' : 'subpage.menu'}>
       {Object.entries(subPages).map(([name, entry]) => (
@@ -44,6 +46,7 @@ export function SubPageMenu({ subPages, active, isDialog }: SubPageMenuProps): R
           subPage={name}
           active={name === active}
           isDialog={isDialog}
+          count={counts?.[name]}
         />
       ))}
     </View>

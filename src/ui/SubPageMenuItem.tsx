@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { ColorConfig, ColorNames } from './Colors';
+import { getNotificationCountLabel } from './KVButton';
 import { KVText } from './KVText';
 import { calcVSize } from './Scaling';
 import { closeMoreMenu } from './SubPageMenuFunctions';
@@ -18,10 +19,12 @@ export type SubPageMenuItemProps = {
   subPage: string;
   active: boolean;
   isDialog: boolean;
+  /** Shown after the label as " (n)", n in green when above 0; no count, nothing. */
+  count?: number;
 };
 
 /** One tab. In a dialog it changes the top dialog's tab; on a page, the page's sub-page, closing the more menu. */
-function SubPageMenuItemView({ label, subPage, active, isDialog }: SubPageMenuItemProps): React.JSX.Element {
+function SubPageMenuItemView({ label, subPage, active, isDialog, count }: SubPageMenuItemProps): React.JSX.Element {
   const onPress = () => {
     const store = getStore();
     if (isDialog) {
@@ -41,11 +44,12 @@ function SubPageMenuItemView({ label, subPage, active, isDialog }: SubPageMenuIt
       ]}
       role="tab"
       aria-selected={active}
-      aria-label={label}
+      aria-label={count === undefined ? label : `${label} (${count})`}
       testID={`${isDialog ? 'dialog.tab' : 'subpage'}.${subPage}`}
     >
       <KVText singleLine color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>
         {label}
+        {count === undefined ? null : getNotificationCountLabel(count, true)}
       </KVText>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
 import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
+import { PCUP_GERMAN } from './pcups';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -14,6 +15,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...ACCOUNT_GERMAN,
   ...FORUM_GERMAN,
   ...TRANSFERS_GERMAN,
+  ...PCUP_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

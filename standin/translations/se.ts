@@ -5,6 +5,7 @@ import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
 import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
+import { PCUP_SWEDISH } from './pcups';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -14,6 +15,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...ACCOUNT_SWEDISH,
   ...FORUM_SWEDISH,
   ...TRANSFERS_SWEDISH,
+  ...PCUP_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

@@ -11,6 +11,7 @@ import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
 import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
+import { PCUP_TEXTS } from './pcups';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -626,6 +627,7 @@ export const FRAME_TEXTS = [
   ...ACCOUNT_TEXTS,
   ...FORUM_TEXTS,
   ...TRANSFERS_TEXTS,
+  ...PCUP_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

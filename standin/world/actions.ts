@@ -26,6 +26,7 @@ import { homeHandlers } from './home';
 import { rankingsHandlers } from './rankings';
 import { creditsHandlers } from './credits';
 import { forumHandlers } from './forums';
+import { pcupHandlers } from './pcups';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, keepUpload } from './uploads';
 import { accountHandlers } from './account';
@@ -76,6 +77,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   [ApiActions.FETCH_DEPARTMENT_DATA]: fetchDepartmentHandler,
   ...mailHandlers,
   ...accountHandlers,
+  ...pcupHandlers,
   [ApiActions.FETCH_INITIAL_DATA]: ({ view }) => {
     // First: friendlies played meanwhile change the money and the squad.
     const friendlies = friendliesInitialData(view);
@@ -101,11 +103,6 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       assign(['myStadium'], stadiumRecord(view)),
       playerTipNotice(view),
     );
-  },
-
-  [ApiActions.PCUP_FETCH_INFO]: ({ fields }) => {
-    if (fields.has('cup_id')) return refuse('This cup does not exist.');
-    return answer(assign(['playerCups'], []), assign(['myCups'], []));
   },
 
   [ApiActions.NEWS_FETCH_ALL]: ({ view, fields }) => {

@@ -4,6 +4,7 @@ import { handlerFor } from './actions';
 import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
 import { chatAnswer } from './chat';
 import { clubPicture, playClubRounds } from './club';
+import { playPCupRounds } from './pcups';
 import type { TeamState } from './model';
 import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
@@ -139,6 +140,10 @@ export class SeededWorld implements GameWorld {
 
   playClubRounds(rounds: number): void {
     playClubRounds(this.data, rounds);
+  }
+
+  playPCupRounds(rounds: number): void {
+    playPCupRounds(this.data, rounds);
   }
 
   translationFile(code: string): string | null {

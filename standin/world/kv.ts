@@ -14,6 +14,7 @@ import { squadInitialData } from './squad';
 import { keepFriendsActive } from './home';
 import { conversionsUsed } from './credits';
 import { forumInitialData } from './forums';
+import { pcupLists } from './pcups';
 
 export { inboxRecords };
 
@@ -172,8 +173,8 @@ export function initialData(view: View, languageCodes: readonly string[]): [stri
     ],
     ['myHistory', []],
     ...playersInitialData(view),
-    ['myCups', []],
-    ['playerCups', []],
+    ['myCups', pcupLists(view).myCups],
+    ['playerCups', pcupLists(view).playerCups],
     ['watchedMatches', {}],
     ['myStadium', stadiumRecord(view)],
     ...squadInitialData(team),

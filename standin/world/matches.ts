@@ -16,6 +16,7 @@ import type { ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { checkedAnswer } from './achievements';
 import { findPlayedCupMatch } from './competitions';
+import { findPlayedPCupMatch } from './pcups';
 import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 import { quality } from './valuation';
 
@@ -78,7 +79,7 @@ export function findPlayedMatch(data: WorldData, matchId: number, now: number): 
       }
     }
   }
-  return findPlayedCupMatch(data, matchId, now) ?? findFriendly(data, matchId);
+  return findPlayedCupMatch(data, matchId, now) ?? findFriendly(data, matchId) ?? findPlayedPCupMatch(data, matchId);
 }
 
 /** A friendly of the world as a played match. */

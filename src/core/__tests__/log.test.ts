@@ -66,6 +66,8 @@ test.each([
   ['a text of JSON', ['Stored: {"username":"ann","password":"hunter22"}']],
   ['a cookie header', ['Answer headers: Set-Cookie: kv_session=918273; Path=/']],
   ['a request body field', ['Failed', { url: '/kv/api.pl', body: 'action=login&password=hunter22' }]],
+  ['a cup password pair', ['Joining with cup_password=hunter22']],
+  ['a new cup password field', ['Creating', { name: 'Cup', cuppwd: 'hunter22' }]],
 ])('never writes a secret in %s', (_case, [message, ...details]) => {
   log.error(message as string, ...details);
   expect(written()).not.toMatch(/hunter22|918273|private/);

@@ -56,7 +56,7 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
 const asStepIndex = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
-/** Thread id -> id of the last post read in it. */
+/** Thread id -> id of the last post read in it; cup id -> id of the last shout read there. */
 const asPostIdMap = (value: unknown): Record<string, number> | null =>
   isRecord(value) && Object.values(value).every((postId) => typeof postId === 'number' && Number.isFinite(postId))
     ? (value as Record<string, number>)
@@ -80,6 +80,7 @@ export const StorageKeys = {
   [AppConstants.STORAGE_KEY_LAST_READ_POST_PER_THREAD]: policy('plain', asPostIdMap),
   [AppConstants.STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL]: policy('plain', asText),
   [AppConstants.STORAGE_KEY_RELEASE_NOTES]: policy('plain', asReleaseNotesMark),
+  [AppConstants.STORAGE_KEY_PCUP_LAST_READ_MESSAGE]: policy('plain', asPostIdMap),
 } as const;
 
 export type StorageKey = keyof typeof StorageKeys;

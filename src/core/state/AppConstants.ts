@@ -50,6 +50,8 @@ export const AppConstants = {
   STORAGE_KEY_LAST_READ_POST_PER_THREAD: 'last_read_post_per_thread',
   STORAGE_KEY_LAST_SELECTED_CHAT_CHANNEL: 'selected_chat_channel',
   STORAGE_KEY_RELEASE_NOTES: 'release_notes',
+  /** One entry for all custom cups: cup id to the last read shout id. */
+  STORAGE_KEY_PCUP_LAST_READ_MESSAGE: 'pcup_last_message_',
 
   // copy-link types
   COPY_LINK_TYPE_TEAM: 'team',

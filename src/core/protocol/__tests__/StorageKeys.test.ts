@@ -28,6 +28,7 @@ const cases: { [K in StorageKey]: [StoredValue<K>, ...unknown[]] } = {
   last_read_post_per_thread: [{ 17: 305 }, { 17: '305' }, 305],
   selected_chat_channel: ['GER', { channel: 'GER' }],
   release_notes: [{ seen: '1.2.7' }, { seen: 127 }, '1.2.7'],
+  pcup_last_message_: [{ 31: 9004 }, { 31: '9004' }, 9004],
 };
 
 beforeEach(() => {
