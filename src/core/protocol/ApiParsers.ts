@@ -30,7 +30,7 @@ import { cutForLog } from './interpreter/names';
 import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
 import { ScratchNames } from './interpreter/scratch';
-import { Workspace, type Handle } from './interpreter/workspace';
+import { FAILED, Workspace, type Failed, type Handle } from './interpreter/workspace';
 import { storeData } from './Storage';
 
 export { BudgetExceededError, MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
@@ -163,12 +163,18 @@ function text(ws: Workspace, handle: Handle, what: string): string {
 }
 
 /** The parameters of getString as the texts they put in: a list gives its elements joined, as JavaScript prints it. */
-function textParams(ws: Workspace, handle: Handle): string[] {
+function textParams(ws: Workspace, handle: Handle): string[] | Failed {
   if (handle === undefined) return [];
   const list = ws.readable(handle);
   if (!Array.isArray(list)) return reject('getString parameters are not a list');
   ws.budget.spend((list.length + 1) * VALUE_UNITS, 'getString');
-  return list.map((param) => ws.textOf(param, 'A getString parameter'));
+  const texts = new Array<string>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const text = ws.textOf(list[i], 'A getString parameter');
+    if (text === FAILED) return FAILED;
+    texts[i] = text;
+  }
+  return texts;
 }
 
 /**
@@ -204,7 +210,14 @@ function amount(ws: Workspace, handle: Handle): NumberInput {
 const noOp: Operation = () => null;
 
 const callableOperations: ReadonlyArray<[string, Operation]> = [
-  ['getString', ([t, params], ws) => paidString(ws, text(ws, t, 'getString text'), textParams(ws, params))],
+  [
+    'getString',
+    ([t, params], ws) => {
+      const template = text(ws, t, 'getString text');
+      const texts = textParams(ws, params);
+      return texts === FAILED ? FAILED : paidString(ws, template, texts);
+    },
+  ],
   ['copyArray', ([list], ws) => ws.copyList(list)],
   [
     'systemFeedback',

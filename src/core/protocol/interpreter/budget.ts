@@ -49,11 +49,14 @@ export class Budget {
     this.left -= units;
   }
 
-  /** Fails the statement, taking nothing, when fewer than `units` are left; takes nothing either way. */
-  ensure(units: number, what: string): void {
-    if (!(units <= this.left)) {
-      throw new BudgetExceededError(`${what} needs more work than the answer's size allows`);
-    }
+  /** Whether `units` are left; takes nothing. */
+  covers(units: number): boolean {
+    return units <= this.left;
+  }
+
+  /** The failure of a statement that needs more than is left. */
+  exceeded(what: string): BudgetExceededError {
+    return new BudgetExceededError(`${what} needs more work than the answer's size allows`);
   }
 
   /** Pays for a failed piece; false when the budget cannot, and the rest of the answer is to be skipped. */

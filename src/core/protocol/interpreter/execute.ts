@@ -18,7 +18,14 @@ import {
   type Target,
 } from './parse';
 import type { ScratchNames } from './scratch';
-import { VNode as VNodeClass, type Container, type Handle, type Workspace } from './workspace';
+import {
+  FAILED as FAILED_VALUE,
+  VNode as VNodeClass,
+  type Container,
+  type Failed,
+  type Handle,
+  type Workspace,
+} from './workspace';
 
 // Bound once: a module's imports can be read through getters, and these are read per statement.
 const Dyn = DynClass;
@@ -26,8 +33,9 @@ const Parser = ParserClass;
 const VNode = VNodeClass;
 const KEYWORDS = KEYWORD_SET;
 const MalformedAnswerError = MalformedError;
+const FAILED: Failed = FAILED_VALUE;
 
-/** An operation a statement may call; it gets the evaluated arguments. */
+/** An operation a statement may call; it gets the evaluated arguments, and fails by throwing or by giving back `ws.fail(...)`. */
 export type Operation = (args: Handle[], ws: Workspace) => Handle;
 
 export type Scope = {
@@ -66,37 +74,55 @@ export class StatementRunner {
     return this.scope.ws.budget;
   }
 
-  /** Applies the statements between two offsets of `text`; throws at the first that fails. */
-  runPiece(text: string, start: number, end: number): void {
+  /**
+   * Applies the statements between two offsets of `text`. Stops at the first
+   * that fails: gives its failure, or throws it (a failure is either, by
+   * where it arises); null when every statement applied.
+   */
+  runPiece(text: string, start: number, end: number): Error | null {
     const parser = new Parser(text, start, end, this.cache);
-    for (let statement = parser.next(); statement !== null; statement = parser.next()) this.run(statement);
+    for (let statement = parser.next(); statement !== null; statement = parser.next()) {
+      if (this.run(statement) === FAILED) {
+        const { ws } = this.scope;
+        const failure = ws.failure as Error;
+        ws.failure = null;
+        return failure;
+      }
+    }
+    return null;
   }
 
-  private run(statement: Statement): void {
+  // Each step below hands a FAILED straight back, before anything after it is done, as a throw would.
+  private run(statement: Statement): Failed | undefined {
     const { ws } = this.scope;
     switch (statement.k) {
       case 'call':
-        this.call(statement.name, statement.args);
-        return;
-      case 'push':
-        ws.push(
-          this.read(statement),
-          statement.args.map((a) => this.evaluate(a)),
-          statement.args.map((a) => !(a instanceof Dyn)),
-        );
-        return;
+        return this.call(statement.name, statement.args) === FAILED ? FAILED : undefined;
+      case 'push': {
+        const list = this.read(statement);
+        const { args } = statement;
+        const values: Handle[] = new Array(args.length);
+        const literal = new Array<boolean>(args.length);
+        for (let i = 0; i < args.length; i++) {
+          const v = this.evaluate(args[i]);
+          if (v === FAILED) return FAILED;
+          values[i] = v;
+          literal[i] = !(args[i] instanceof Dyn);
+        }
+        return ws.push(list, values, literal);
+      }
       case 'assign': {
         const { base, steps } = statement;
         const value = this.evaluate(statement.value);
+        if (value === FAILED) return FAILED;
         if (steps.length === 0) {
           this.assignScratch(base, value);
-          return;
+          return undefined;
         }
         let place = this.base(base);
         for (let i = 0; i < steps.length - 1; i++) place = ws.child(place, steps[i] as string | number);
         const literal = !(statement.value instanceof Dyn) && isContainer(statement.value);
-        ws.set(place, steps[steps.length - 1] as string | number, value, literal);
-        return;
+        return ws.set(place, steps[steps.length - 1] as string | number, value, literal);
       }
     }
   }
@@ -148,7 +174,11 @@ export class StatementRunner {
     const operation = this.scope.operations.get(name);
     if (operation === undefined) throw new MalformedAnswerError(`Unknown operation "${shortName(name)}"`);
     const values: Handle[] = new Array(args.length);
-    for (let i = 0; i < args.length; i++) values[i] = this.evaluate(args[i]);
+    for (let i = 0; i < args.length; i++) {
+      const v = this.evaluate(args[i]);
+      if (v === FAILED) return FAILED;
+      values[i] = v;
+    }
     return operation(values, this.scope.ws);
   }
 
@@ -166,6 +196,7 @@ export class StatementRunner {
         let holds = false;
         for (let i = 0; i < items.length; i++) {
           const v = this.evaluate(items[i]);
+          if (v === FAILED) return FAILED;
           if (v instanceof VNode) holds = true;
           list[i] = v;
         }
@@ -181,6 +212,7 @@ export class StatementRunner {
         const evaluated: Handle[] = new Array(keys.length);
         for (let i = 0; i < keys.length; i++) {
           const v = this.evaluate(values[i]);
+          if (v === FAILED) return FAILED;
           if (v instanceof VNode) holds = true;
           evaluated[i] = v;
           // The reader has refused every key that could reach a prototype.

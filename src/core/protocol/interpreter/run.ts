@@ -56,8 +56,10 @@ class FailureLog {
 
 function tryUnit(runner: StatementRunner, text: string, start: number, end: number, log: FailureLog): boolean {
   try {
-    runner.runPiece(text, start, end);
-    return true;
+    const failure = runner.runPiece(text, start, end);
+    if (failure === null) return true;
+    log.add(text, start, end, failure);
+    return false;
   } catch (error) {
     log.add(text, start, end, error);
     return false;

@@ -52,6 +52,16 @@ function isContainer(value: unknown): value is Container {
   return value !== null && typeof value === 'object';
 }
 
+/**
+ * What a write or an operation gives back instead of throwing when it fails
+ * its statement for a reason hostile answers make common (a budget known to
+ * be short): a throw costs more than the rest of such a statement. The
+ * failure itself waits in `Workspace.failure`. No data can hold a symbol, so
+ * this is never a value; every caller hands it straight back up.
+ */
+export const FAILED: unique symbol = Symbol('failed');
+export type Failed = typeof FAILED;
+
 export class VNode {
   m: Container | null = null;
   kids: Map<Step, VNode> | null = null;
@@ -118,12 +128,20 @@ export class Workspace {
    */
   private shapes: Map<Container, Shape> | null = null;
   private shapesKept = false;
+  /** Why the last `FAILED` was given back; taken by whoever stops the statement. */
+  failure: Error | null = null;
 
   constructor(
     old: Container,
     readonly budget: Budget,
   ) {
     this.root = new VNode(old, null, '');
+  }
+
+  /** Fails the statement without a throw: see FAILED. */
+  fail(error: Error): Failed {
+    this.failure = error;
+    return FAILED;
   }
 
   view(value: Handle): Handle {
@@ -161,7 +179,7 @@ export class Workspace {
   }
 
   /** Writes `value` at `key`; `literal` says the value is fresh literal data that nothing refers to. */
-  set(handle: Handle, key: Step, value: Handle, literal: boolean): void {
+  set(handle: Handle, key: Step, value: Handle, literal: boolean): Failed | undefined {
     if (!isContainer(handle) && !(handle instanceof VNode)) {
       throw new RejectedStatementError(`${describeStep(key)} of a value that is not a list or record`);
     }
@@ -197,28 +215,30 @@ export class Workspace {
       }
     }
     const target = this.writable(handle) as Record<Step, unknown>;
-    if (!literal) this.checkBuilt(stored, target);
+    if (!literal && !this.checkBuilt(stored, target)) return FAILED;
     if (this.shapesKept) {
       this.shapes = null;
       this.shapesKept = false;
     }
     target[k] = stored;
     if (stored instanceof VNode) (this.holders ??= new Set()).add(target);
+    return undefined;
   }
 
   /** Appends; `literal[i]` says value i is fresh literal data. */
-  push(handle: Handle, values: Handle[], literal: boolean[]): void {
+  push(handle: Handle, values: Handle[], literal: boolean[]): Failed | undefined {
     const view = this.view(handle);
     const list = view instanceof VNode ? view.old : view;
     if (!Array.isArray(list)) throw new RejectedStatementError('push on a value that is not a list');
     const target = this.writable(handle) as unknown[];
-    values.forEach((value, i) => {
-      if (!literal[i]) this.checkBuilt(value, target);
-    });
+    for (let i = 0; i < values.length; i++) {
+      if (!literal[i] && !this.checkBuilt(values[i], target)) return FAILED;
+    }
     for (const value of values) {
       target.push(value);
       if (value instanceof VNode) (this.holders ??= new Set()).add(target);
     }
+    return undefined;
   }
 
   /** A new list with the same elements: the elements stay the very same objects. */
@@ -333,12 +353,12 @@ export class Workspace {
    * paid for, before any of it is made: a value shared many times within
    * itself can stand for far more text than memory holds.
    */
-  textOf(handle: Handle, what: string): string {
+  textOf(handle: Handle, what: string): string | Failed {
     const top = this.readable(handle);
     if (!Array.isArray(top)) return scalarText(top);
     // A list known to print as more text than is left fails before any of it is walked.
     const known = this.shapes?.get(top);
-    if (known !== undefined) this.budget.ensure(known.chars, what);
+    if (known !== undefined && !this.budget.covers(known.chars)) return this.fail(this.budget.exceeded(what));
     const lengths = new Map<unknown[], number>();
     let work = 0;
     const measure = (list: unknown[], depth: number): number => {
@@ -402,14 +422,18 @@ export class Workspace {
    * literal may be; and it is paid for as often as its parts occur, as a copy
    * of it would be. Old data it holds counts as one value each: old data
    * cannot hold a container of this answer, so only what the answer made is
-   * walked, each container once.
+   * walked, each container once. False when it is known to cost more than is
+   * left, with the failure in `failure`.
    */
-  private checkBuilt(value: Handle, target: Container): void {
+  private checkBuilt(value: Handle, target: Container): boolean {
     const top = this.view(value);
-    if (top instanceof VNode || !isContainer(top)) return;
+    if (top instanceof VNode || !isContainer(top)) return true;
     // A value known to cost more than is left fails before any of it is walked.
     const known = this.shapes?.get(top);
-    if (known !== undefined) this.budget.ensure(known.size * VALUE_UNITS, 'A written value');
+    if (known !== undefined && !this.budget.covers(known.size * VALUE_UNITS)) {
+      this.fail(this.budget.exceeded('A written value'));
+      return false;
+    }
     // Per container walked: how many values it stands for, and how deep it is.
     const sizes = new Map<Container, number>();
     const heights = new Map<Container, number>();
@@ -471,6 +495,7 @@ export class Workspace {
       parent.height = Math.max(parent.height, frame.height + 1);
     }
     this.budget.spend(Math.max(0, (sizes.get(top) as number) * VALUE_UNITS - walked), 'A written value');
+    return true;
   }
 
   private writable(handle: Handle): Container {
