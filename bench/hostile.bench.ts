@@ -13,6 +13,8 @@ import { initialDataAnswer, worldData } from './answers/world';
 
 const MB = 1024 * 1024;
 const TARGET = 10;
+// Both sides are timed once the engine has optimised them, as in an app that has been applying answers for a while.
+const WARM_MS = 300;
 
 /** The JSON text of player records of the seeded world, about `bytes` long. */
 function literalOfSize(bytes: number): string {
@@ -89,8 +91,9 @@ export default function hostileBench(): string[] {
       const batch = answer.length < 64 * 1024 ? 200 : 1;
       const runs = answer.length > MB ? 5 : 9;
       const reference = literals ?? [literalOfSize(answer.length)];
-      const applyMs = time(() => apply(answer), runs, { warm: 2 * batch, batch });
-      const jsonMs = time(() => reference.forEach((text) => JSON.parse(text)), runs, { warm: 2 * batch, batch });
+      const warming = { warm: 2 * batch, batch, warmMs: WARM_MS };
+      const applyMs = time(() => apply(answer), runs, warming);
+      const jsonMs = time(() => reference.forEach((text) => JSON.parse(text)), runs, warming);
       const ratio = applyMs / jsonMs;
       const size = answer.length >= MB ? `${(answer.length / MB).toFixed(2)} MB` : `${answer.length} B`;
       lines.push(

@@ -9,10 +9,14 @@ export function median(values: number[]): number {
 
 /**
  * Median milliseconds per call of `f` over `runs` samples, after `warm`
- * calls; each sample times `batch` calls, so that short calls are measurable.
+ * calls and at least `warmMs` of calling; each sample times `batch` calls,
+ * so that short calls are measurable. A count alone leaves a call of a few
+ * microseconds in the engine's first tiers, and a comparison with a built-in
+ * then measures how soon the engine optimises rather than the code.
  */
-export function time(f: () => void, runs: number, { warm = 3, batch = 1 } = {}): number {
-  for (let i = 0; i < warm; i++) f();
+export function time(f: () => void, runs: number, { warm = 3, batch = 1, warmMs = 0 } = {}): number {
+  const warmStart = performance.now();
+  for (let i = 0; i < warm || performance.now() - warmStart < warmMs; i++) f();
   const samples: number[] = [];
   for (let r = 0; r < runs; r++) {
     const start = performance.now();
