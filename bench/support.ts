@@ -7,6 +7,8 @@ import { promisify } from 'node:util';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { deferSharedChunkIn } from '../scripts/sharedChunk';
+
 const run = promisify(execFile);
 
 export function median(values: number[]): number {
@@ -27,6 +29,7 @@ export async function exportWeb(projectDir: string, outDir: string): Promise<voi
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
+  deferSharedChunkIn(outDir);
 }
 
 /** A phone-sized browser context in which English was chosen at an earlier start, so no language choice comes first. */

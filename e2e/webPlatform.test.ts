@@ -190,3 +190,33 @@ test('a new account keeps its password and session sealed in the browser, and th
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });
+
+test('the code the lazy screens share stays out of the first page, and a failed fetch of it is tried again by the next lazy import', async () => {
+  const html = await (await fetch(session.standin.url + '/')).text();
+  assert.doesNotMatch(html, /<script[^>]*__common-/, 'the first page loads no shared chunk');
+  assert.match(html, /<meta name="kickvale-shared-chunk" content="[^"]*__common-[0-9a-f]+\.js">/);
+
+  const page = await freshPhonePage(session);
+  const fetches: string[] = [];
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    fetches.push(route.request().url());
+    if (fetches.length === 1) await route.abort();
+    else await route.continue();
+  });
+  // A device on which the language was chosen before: the first screen is the welcome view.
+  await page.addInitScript(() => localStorage.setItem('selected_language', JSON.stringify('en')));
+  await page.goto('/');
+  const login = new LoginPage(page);
+  await login.toLoginForm();
+  // Fetched once the form is idle, and refused here.
+  const deadline = Date.now() + 10000;
+  while (fetches.length === 0) {
+    assert.ok(Date.now() < deadline, 'the shared chunk was fetched while the login form was idle');
+    await page.waitForTimeout(50);
+  }
+  await login.logIn('demo', 'demo');
+  await page.getByTestId('header.money').waitFor({ timeout: 15000 });
+  assert.equal(fetches.length, 2, 'fetched again by the next lazy import, and then kept');
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+});

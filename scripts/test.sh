@@ -12,7 +12,7 @@ step "type check (native)"; npx tsc --noEmit -p tsconfig.json
 step "type check (web)"; npx tsc --noEmit -p tsconfig.web.json
 step "lint"; npx eslint --max-warnings 0 . && npx prettier --check --log-level warn .
 step "unit and component tests"; npx jest --ci
-step "web export"; npx expo export --platform web --output-dir dist
+step "web export"; bash scripts/export-web.sh dist
 # The phone bundles are built only to prove they build (native-only modules,
 # .ios/.android files); the output is thrown away.
 step "Android and iOS bundle exports"
