@@ -11,8 +11,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The meta tag's name; the loader reads the same. */
-export const SHARED_CHUNK_META = 'kickvale-shared-chunk';
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunkMeta';
 
 // The bundler names the file /__common.js plus its content hash.
 const SHARED_SCRIPT = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;

@@ -8,6 +8,12 @@ const bundlerAsyncRequire = require('expo/internal/async-require-module');
 
 const { preloadChunk, sharedCodeReady } = require('../platform/sharedChunk');
 
+/** Runs `load` at once when the shared code is in (or there is none), else once it is. */
+function afterShared(load) {
+  const ready = sharedCodeReady();
+  return ready === null ? load() : ready.then(load);
+}
+
 function asyncRequire(moduleID, paths, moduleName) {
   const ready = sharedCodeReady();
   if (ready === null) return bundlerAsyncRequire(moduleID, paths, moduleName);
@@ -16,15 +22,11 @@ function asyncRequire(moduleID, paths, moduleName) {
 }
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
-  const ready = sharedCodeReady();
-  if (ready === null) return bundlerAsyncRequire.unstable_importMaybeSync(moduleID, paths);
-  return ready.then(() => bundlerAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+  return afterShared(() => bundlerAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 
 asyncRequire.prefetch = function prefetch(moduleID, paths, moduleName) {
-  const ready = sharedCodeReady();
-  if (ready === null) bundlerAsyncRequire.prefetch(moduleID, paths, moduleName);
-  else ready.then(() => bundlerAsyncRequire.prefetch(moduleID, paths, moduleName)).catch(() => {});
+  Promise.resolve(afterShared(() => bundlerAsyncRequire.prefetch(moduleID, paths, moduleName))).catch(() => {});
 };
 
 asyncRequire.unstable_resolve = bundlerAsyncRequire.unstable_resolve;

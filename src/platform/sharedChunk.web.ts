@@ -9,9 +9,7 @@
  * without the tag (the development server) loads as it always did.
  */
 import { whenIdle } from './idle';
-
-// The same name as the export step's.
-const SHARED_CHUNK_META = 'kickvale-shared-chunk';
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
 let address: string | null | undefined;
 let shared: Promise<void> | null = null;
