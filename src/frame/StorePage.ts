@@ -4,7 +4,7 @@
  * at build time.
  */
 import { ports } from '../core/ports';
-import { openUrl } from '../platform/linking';
+import { openStoreUrl } from '../platform/linking';
 import { log } from '../core/log';
 import { buildSetting } from '../core/buildSetting';
 
@@ -32,9 +32,9 @@ function storeAddresses(): [string, string] {
 }
 
 /** The store app's own page first, its web page second; a failure of both is only logged. */
-export async function openKVinStore(open: (url: string) => Promise<boolean> = openUrl): Promise<void> {
+export async function openKVinStore(): Promise<void> {
   for (const address of storeAddresses()) {
-    if (address && (await open(address))) return;
+    if (address && (await openStoreUrl(address))) return;
   }
   log.error('An error occurred', new Error('no store page could be opened'));
 }

@@ -1,4 +1,4 @@
-import { isWebAddress } from './linkingAddress';
+import { isStoreAppAddress, isWebAddress } from './linkingAddress';
 import { log } from '../core/log';
 
 /**
@@ -14,4 +14,17 @@ export async function openUrl(url: string): Promise<boolean> {
   if (typeof window === 'undefined') return false;
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
+}
+
+/**
+ * The store page in a browser: a tab gives no sign whether any store app took
+ * a market: or itms-apps: link (a desktop browser shows an empty tab), so
+ * such a link is declined here and the caller opens the store's web page.
+ */
+export async function openStoreUrl(url: string): Promise<boolean> {
+  if (isStoreAppAddress(url)) {
+    log.info('A store app link is left to the phone; opening the web page instead');
+    return false;
+  }
+  return openUrl(url);
 }
