@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
 const sum = (records: readonly ServerRecord[], field: string) =>
   records.reduce((total, record) => total + numberField(record, field), 0);
 
+const perRound = (amount: number) => getString('%1% per round', [`$ ${formatWithCommas(amount)}`]);
+
 function FinancesOverview(): React.JSX.Element {
   const money = useAppSelector(selectMoney);
   const players = useAppSelector(selectPlayers);
@@ -60,8 +62,8 @@ function FinancesOverview(): React.JSX.Element {
     ['Players value', `$ ${formatWithCommas(value)}`],
     // A club without players has no average to show.
     ['Average player value', players.length ? `$ ${formatWithCommas(Math.floor(value / players.length))}` : '-'],
-    ['Player wages', `$ ${formatWithCommas(sum(players, Player.wages))} per round`],
-    ['Staff wages', `$ ${formatWithCommas(sum(staff, Staff.wages))} per round`],
+    ['Player wages', perRound(sum(players, Player.wages))],
+    ['Staff wages', perRound(sum(staff, Staff.wages))],
     ['Players purchased', String(thisSeason.filter((l) => numberField(l, TransferHistory.buyerId) === teamId).length)],
     ['Players sold', String(thisSeason.filter((l) => numberField(l, TransferHistory.sellerId) === teamId).length)],
     ['Friendlies income', `$ ${formatWithCommas(friendlies)}`],

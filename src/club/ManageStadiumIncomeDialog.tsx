@@ -57,7 +57,7 @@ export function ManageStadiumIncomeDialog(): React.JSX.Element {
           testID="income.round"
         />
         <View style={styles.versus}>
-          <KVText>{'vs  '}</KVText>
+          <KVText>{`${getString('vs')}  `}</KVText>
           {getTeamButton(match[Match.aTeamId], textField(match, Match.aTeamName))}
         </View>
         <View style={styles.columns}>

@@ -150,12 +150,12 @@ function ManageStadiumUpgradesItem({ category, stadium }: ItemProps): React.JSX.
           {label}
         </KVText>
         <KVIconButton
-          label="Info"
+          label={getString('Info')}
           icon="info"
           onPress={() => openDetails(category, currentIndex)}
           style={[styles.info]}
           testID={`${id}.info`}
-          accessibilityLabel={`Info: ${label}`}
+          accessibilityLabel={`${getString('Info')}: ${label}`}
         />
       </View>
       <Row>

@@ -166,8 +166,8 @@ export function CompetitionsPCupDialogOverviewMyMatches({ cup }: { cup: ServerRe
         data={matches}
         header={[
           [getString('R'), cellStyles.w15, getString('Round')],
-          ['Opponent', cellStyles.w65],
-          ['Result', cellStyles.w20],
+          [getString('Opponent'), cellStyles.w65],
+          [getString('Result'), cellStyles.w20],
         ]}
         renderItem={(match: ServerRecord, i) => {
           const round = String(match[Match.round] ?? match[Match.cupRound] ?? '');

@@ -155,7 +155,7 @@ export const Dialog = React.memo(function Dialog(): React.JSX.Element | null {
       <Pressable
         style={[styles.mask, { zIndex: DIALOG_Z + dialogs.length - 1 }]}
         onPress={onMaskPress}
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={getString('Close dialog')}
         testID="dialog.backdrop"
       />
       {dialogs.map((dialog, index) => (

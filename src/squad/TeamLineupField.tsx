@@ -75,7 +75,7 @@ export const PlayerTile = React.memo(function PlayerTile({
       <View style={styles.top}>
         <View style={styles.topPart}>
           {card ? <PictureView source={card} style={styles.icon} /> : null}
-          <KVText size="small">{`${num(player[Player.q])}Q`}</KVText>
+          <KVText size="small">{`${num(player[Player.q])}${getString('Q')}`}</KVText>
         </View>
         <View style={styles.topPart}>
           {fitness < 80 ? <PictureView source={Images.injury} style={styles.icon} testID="lineup.injury" /> : null}

@@ -8,6 +8,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openSimpleDialog } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { sectionHelp, type CardTutorialContent } from './areas';
 import type { TutorialCardKey } from '../core/model/TutorialKeys';
@@ -91,10 +92,10 @@ function Title({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-// The title is the same in every language; the dialog host shows it in capitals.
+// The dialog host shows the title in capitals.
 function openSectionHelp(text: CardTutorialContent): void {
   openSimpleDialog(
-    'Section Help',
+    getString('Section Help'),
     <KVText align="left" marginLeft testID="card.helpText">
       {text()}
     </KVText>,
@@ -109,7 +110,7 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help">
+      <KVTouchable onPress={open} testID="card.help" aria-label={getString('Section Help')}>
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>

@@ -5,6 +5,7 @@
  */
 const ROWS: readonly (readonly [english: string, swedish: string, german: string])[] = [
   // screens
+  ['%1% per round', '%1% per omgång', '%1% pro Runde'],
   [
     '%1% wants a contract for %2% rounds and a salary of %3% per round.',
     '%1% vill ha ett kontrakt på %2% omgångar och en lön på %3% per omgång.',
@@ -80,6 +81,7 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Good', 'Bra', 'Gut'],
   ['Hire', 'Anställ', 'Einstellen'],
   ['Income', 'Intäkter', 'Einnahmen'],
+  ['Info', 'Info', 'Info'],
   [
     'It will take %1% rounds to complete.',
     'Det tar %1% omgångar att bli klart.',
@@ -161,6 +163,8 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Very good', 'Mycket bra', 'Sehr gut'],
   ['View Income Data', 'Visa intäkter', 'Einnahmen ansehen'],
   ['View details per round', 'Visa detaljer per omgång', 'Details pro Runde ansehen'],
+  // the opponent of a home match, before its team button
+  ['vs', 'mot', 'gegen'],
   ['Winner', 'Vinnare', 'Sieger'],
   [
     "You don't have a staff member of this type.",
