@@ -77,6 +77,21 @@ export class MatchPage {
     return this.page.getByTestId(`match.tab.${name}`);
   }
 
+  /** The players tab's bench column, home substitutes above the away ones. */
+  get bench(): Locator {
+    return this.page.getByTestId('match.bench');
+  }
+
+  /** The quality labels ("54Q") above the shirts, on the pitch and on the bench. */
+  get qualityLabels(): Locator {
+    return this.tab('players').getByTestId('match.player.quality');
+  }
+
+  /** The player names under the shirts, on the pitch and on the bench. */
+  get playerNames(): Locator {
+    return this.tab('players').getByTestId('match.player.name');
+  }
+
   get summaryScore(): Locator {
     return this.page.getByTestId('match.summary.score');
   }

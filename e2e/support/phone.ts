@@ -12,16 +12,26 @@ import { FramePage } from '../pages/FramePage';
 import { HeaderPage } from '../pages/HeaderPage';
 import { LanguagePage } from '../pages/LanguagePage';
 import { LoginPage } from '../pages/LoginPage';
-import { freshPhonePage, type Session } from './harness';
+import { freshPhonePage, PHONE, type Session } from './harness';
 
 export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: FooterPage; dialogs: DialogPage };
 
-/** A new device, in English, logged in; the release notes that open at the first start are closed. */
+/**
+ * A new device (a phone at 360 x 640 unless another screen is given), in English unless another
+ * language is chosen, logged in; the release notes that open at the first start are closed.
+ */
 export async function loggedInPhone(
   session: Session,
-  { username = 'demo', password = 'demo', keepFirstDialog = false, stored = {} as Record<string, string> } = {},
+  {
+    username = 'demo',
+    password = 'demo',
+    keepFirstDialog = false,
+    stored = {} as Record<string, string>,
+    screen = PHONE as { width: number; height: number },
+    language = 'en',
+  } = {},
 ): Promise<Phone> {
-  const page = await freshPhonePage(session);
+  const page = await freshPhonePage(session, screen);
   // Device storage the app finds at its start, as a returning device would hold it.
   if (Object.keys(stored).length > 0) {
     await page.addInitScript((entries) => {
@@ -36,7 +46,7 @@ export async function loggedInPhone(
     }, stored);
   }
   await page.goto('/');
-  await new LanguagePage(page).choose('en');
+  await new LanguagePage(page).choose(language);
   const login = new LoginPage(page);
   await login.toLoginForm();
   await login.logIn(username, password);

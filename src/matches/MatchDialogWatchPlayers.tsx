@@ -41,7 +41,11 @@ const CELL_WIDTHS: Readonly<Record<number, DimensionValue>> = {
   5: '18%',
   6: '16%',
 };
-const tiny = { fontSize: calcVSize(8) };
+// A line a little taller than the letters: a one-line text clips what lies outside its line,
+// and the tail of the Q reaches below the baseline.
+const tiny = { fontSize: calcVSize(8), lineHeight: calcVSize(10.5) };
+// The labels lie on a dark pill so that the pitch's lines never run through their letters.
+const pill = { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: calcVSize(3), paddingHorizontal: calcVSize(2) };
 
 const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row' },
@@ -50,19 +54,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tactics: { position: 'absolute', left: calcVSize(3) },
   bench: { width: '15%' },
+  // Room between two substitutes, so that a name never touches the next one's quality.
+  benchCell: { marginBottom: calcVSize(5) },
   separator: { height: 3, backgroundColor: ColorNames.GRAY, marginVertical: calcVSize(3) },
   cell: { height: calcVSize(40), alignItems: 'center', justifyContent: 'space-between', borderRadius: calcVSize(4) },
   shirt: { position: 'absolute', top: 0, height: '100%', aspectRatio: 1, opacity: 0.85 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    borderRadius: calcVSize(3),
-    paddingHorizontal: calcVSize(2),
-  },
+  box: { ...pill, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  quality: pill,
   mark: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
   markPicture: { position: 'absolute', width: 12, height: 12 },
-  bottom: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  bottom: { ...pill, flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   card: { width: 5, height: 10, marginRight: 2 },
 });
 
@@ -86,9 +87,17 @@ type CellProps = {
   highlighted: boolean;
   hasStarted: boolean;
   width: DimensionValue;
+  onBench: boolean;
 };
 
-const PlayerCell = React.memo(function PlayerCell({ player, stats, highlighted, hasStarted, width }: CellProps) {
+const PlayerCell = React.memo(function PlayerCell({
+  player,
+  stats,
+  highlighted,
+  hasStarted,
+  width,
+  onBench,
+}: CellProps) {
   const role = wholeNumber(player[MatchInfoPlayer.role]) ?? 0;
   const away = isAwayFlag(player[MatchInfoPlayer.isAwayTeam]);
   const perf = stats?.perf ?? 50;
@@ -98,12 +107,15 @@ const PlayerCell = React.memo(function PlayerCell({ player, stats, highlighted, 
       style={[
         styles.cell,
         { width },
+        onBench && styles.benchCell,
         highlighted && { borderWidth: 2, borderColor: away ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE },
       ]}
       testID={`match.player.${String(player[MatchInfoPlayer.id])}`}
     >
       <PictureView source={Images.shirts[role] ?? null} style={styles.shirt} contentFit="contain" />
-      <KVText singleLine style={[tiny]}>{`${String(player[MatchInfoPlayer.q] ?? '')}${getString('Q')}`}</KVText>
+      <KVText singleLine style={[tiny, styles.quality]} testID="match.player.quality">
+        {`${String(player[MatchInfoPlayer.q] ?? '')}${getString('Q')}`}
+      </KVText>
       <View style={styles.box}>
         {hasStarted ? (
           <KVText style={[tiny]}>
@@ -125,7 +137,7 @@ const PlayerCell = React.memo(function PlayerCell({ player, stats, highlighted, 
       </View>
       <View style={styles.bottom}>
         {card ? <PictureView source={card} style={styles.card} contentFit="fill" /> : null}
-        <KVText singleLine style={[tiny]}>
+        <KVText singleLine style={[tiny]} testID="match.player.name">
           {String(player[MatchInfoPlayer.name] ?? '')}
         </KVText>
       </View>
@@ -133,11 +145,9 @@ const PlayerCell = React.memo(function PlayerCell({ player, stats, highlighted, 
   );
 });
 
-function cells(
-  players: readonly ServerRecord[],
-  props: Props,
-  width: DimensionValue = CELL_WIDTHS[players.length] ?? '16%',
-): React.JSX.Element[] {
+/** A row's cells on the pitch, their width following the row's length; on the bench each fills the column. */
+function cells(players: readonly ServerRecord[], props: Props, onBench = false): React.JSX.Element[] {
+  const width = onBench ? '100%' : (CELL_WIDTHS[players.length] ?? '16%');
   return players.map((player) => {
     const id = playerId(player);
     return (
@@ -148,6 +158,7 @@ function cells(
         highlighted={id !== null && props.playerHighlights[id] === true}
         hasStarted={props.hasStarted}
         width={width}
+        onBench={onBench}
       />
     );
   });
@@ -196,9 +207,9 @@ function MatchDialogWatchPlayersView(props: Props): React.JSX.Element {
         </View>
       </View>
       <ScrollView style={styles.bench} testID="match.bench">
-        {cells(home.sub, props, '100%')}
+        {cells(home.sub, props, true)}
         <View style={styles.separator} />
-        {cells(away.sub, props, '100%')}
+        {cells(away.sub, props, true)}
       </ScrollView>
     </View>
   );
