@@ -6,9 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import type { SeededWorld } from '../standin/world';
+import { LONG_THREAD_ID, threadPosts } from '../standin/world/forums';
+import { ForumsPage, ThreadDialogPage } from './pages/ForumsPage';
 import { FriendliesPlayPage } from './pages/FriendliesPlayPage';
+import { ConfirmationPage } from './pages/ManagePage';
 import { MatchPage } from './pages/MatchPage';
 import { openSession, PHONE, screenshot, type Session } from './support/harness';
 import { loggedInPhone } from './support/phone';
@@ -70,6 +74,91 @@ for (const { name, screen } of SCREENS) {
       const next = labels[i + 1];
       if (next) assert.ok(name.bottom + 2 <= next.top, `bench name ${i} ends clear of the next label`);
     });
+    await finish(page);
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const middle = (box: Box) => box.y + box.height / 2;
+
+/** Scrolls the list until the button of a drawn post lies level with `arrow`; resolves to that post. */
+async function bringLevelWith(
+  page: Page,
+  thread: ThreadDialogPage,
+  arrow: Box,
+  button: (id: number) => Locator,
+): Promise<number> {
+  for (const id of await thread.postIds()) {
+    const box = await button(id).boundingBox();
+    if (!box) continue;
+    const dy = middle(box) - middle(arrow);
+    if (dy <= 0) continue;
+    await thread.scrollPostsBy(dy);
+    await page.waitForTimeout(300);
+    const moved = await button(id).boundingBox();
+    if (moved && Math.abs(middle(moved) - middle(arrow)) < arrow.height / 2) return id;
+  }
+  throw new Error('no drawn post could be brought level with the arrow');
+}
+
+/**
+ * A tap where the button shows, as a finger would give it. A locator's click would not do: when
+ * something covers the button, playwright scrolls the button elsewhere and clicks it there.
+ */
+async function tapWhereItShows(page: Page, button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Both buttons of the post answer a tap where they stand. */
+async function pressBoth(page: Page, thread: ThreadDialogPage, postId: number): Promise<void> {
+  const confirmation = new ConfirmationPage(page);
+  await tapWhereItShows(page, thread.reportButton(postId));
+  await confirmation.text.waitFor({ timeout: 3000 });
+  await confirmation.cancel();
+  await tapWhereItShows(page, thread.quoteButton(postId));
+  await thread.editor.waitFor({ timeout: 3000 });
+  assert.match(await thread.editor.inputValue(), /^\[quote=.+\]/);
+  await thread.cancel.click();
+  await thread.editor.waitFor({ state: 'detached' });
+}
+
+for (const { name, screen } of SCREENS) {
+  test(`a long thread at ${name}: the floating arrows leave every post's buttons pressable`, async () => {
+    const { page, frame } = await loggedInPhone(session, { screen });
+    await frame.tab('home_forum').click();
+    const forums = new ForumsPage(page);
+    await forums.rows.first().waitFor({ timeout: 15000 });
+    await forums.openThread(LONG_THREAD_ID);
+    const thread = new ThreadDialogPage(page, LONG_THREAD_ID);
+    const posts = threadPosts((session.standin.world as SeededWorld).data, LONG_THREAD_ID);
+    await thread.post(posts[0]?.id ?? 0).waitFor();
+    await thread.scrollPostsBy(400);
+    await thread.up.waitFor();
+    const [up, down] = await Promise.all([thread.up.boundingBox(), thread.down.boundingBox()]);
+    assert.ok(up && down);
+
+    // Whatever the scroll position, no post's button lies in the arrows' column.
+    const buttons = await thread.root
+      .locator('[data-testid^="post.quote."], [data-testid^="post.report."], [data-testid^="post.edit."]')
+      .evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
+    assert.ok(buttons.length > 0);
+    assert.deepEqual(
+      buttons.filter((right) => right > Math.min(up.x, down.x)),
+      [],
+    );
+
+    // A post's buttons level with the down arrow, at the list's bottom edge.
+    const low = await bringLevelWith(page, thread, down, (id) => thread.reportButton(id));
+    await screenshot(page, `newplayer-thread-under-arrows-${name}`);
+    await pressBoth(page, thread, low);
+
+    // And level with the up arrow, at its top edge.
+    await thread.scrollPostsBy(-(up.height * 3));
+    await page.waitForTimeout(300);
+    const high = await bringLevelWith(page, thread, up, (id) => thread.reportButton(id));
+    await pressBoth(page, thread, high);
     await finish(page);
   });
 }

@@ -130,6 +130,29 @@ export class ThreadDialogPage {
     await this.editor.fill(text);
   }
 
+  quoteButton(postId: number): Locator {
+    return this.root.getByTestId(`post.quote.${postId}`);
+  }
+
+  reportButton(postId: number): Locator {
+    return this.root.getByTestId(`post.report.${postId}`);
+  }
+
+  get cancel(): Locator {
+    return this.root.getByTestId('thread.cancel');
+  }
+
+  /** Scrolls the post list by `dy` pixels, as a finger would. */
+  async scrollPostsBy(dy: number): Promise<void> {
+    const list = this.root.locator('[data-testid^="posts."]').first();
+    await list.evaluate((box, by) => {
+      const scroller = [box, ...box.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
+      scroller?.scrollBy(0, by);
+    }, dy);
+  }
+
   async quote(postId: number): Promise<void> {
     await this.root.getByTestId(`post.quote.${postId}`).click();
   }

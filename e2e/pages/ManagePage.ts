@@ -93,6 +93,11 @@ export class ConfirmationPage {
     await this.page.getByTestId('confirmation.confirm').click();
     await this.text.waitFor({ state: 'detached' });
   }
+
+  async cancel(): Promise<void> {
+    await this.page.getByTestId('confirmation.cancel').click();
+    await this.text.waitFor({ state: 'detached' });
+  }
 }
 
 /** The picture picker dialog. */

@@ -33,6 +33,15 @@ export type PostActions = {
 
 const AVATAR = calcVSize(60);
 const ICON = calcVSize(30);
+const ARROW = calcVSize(50);
+const ARROW_INSET = calcHSize(5);
+
+/**
+ * The arrows float over the list's right edge, level with whatever post passes under them; the
+ * posts keep clear of that column (the list's right padding), so that no post's quote or report
+ * button ever lies under an arrow, whatever the scroll position.
+ */
+export const ARROW_COLUMN = { paddingRight: ARROW_INSET + ARROW + calcHSize(2) };
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'stretch', marginBottom: calcVSize(6) },
@@ -52,9 +61,9 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON, marginLeft: calcVSize(5) },
   arrow: {
     position: 'absolute',
-    right: calcHSize(5),
-    width: calcVSize(50),
-    height: calcVSize(50),
+    right: ARROW_INSET,
+    width: ARROW,
+    height: ARROW,
     padding: calcVSize(10),
     backgroundColor: ColorConfig.color3,
     borderRadius: calcVSize(5),

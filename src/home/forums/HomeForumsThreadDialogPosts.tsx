@@ -11,7 +11,7 @@ import { KVList } from '../../ui/KVList';
 import { KVScrollView } from '../../ui/KVScrollView';
 import { isScrolledToBottom, isScrolledToTop } from '../../ui/Scaling';
 import { setLastReadPostPerThread } from '../ForumActions';
-import { ForumPostCard, SCROLL_MARGIN, ScrollArrows, type PostActions } from './ForumPostCard';
+import { ARROW_COLUMN, ForumPostCard, SCROLL_MARGIN, ScrollArrows, type PostActions } from './ForumPostCard';
 import type { PostRow } from './selectors';
 
 export type PostListHandle = { onScrollToBottom: () => void; onScrollToTop: () => void };
@@ -61,7 +61,8 @@ export function HomeForumsThreadDialogPosts({ posts, threadId, actions, ref }: P
     <View style={styles.box} testID="posts.short">
       <KVScrollView
         ref={scroll}
-        contentContainerStyle={styles.content}
+        // The arrows show only while the posts are taller than the list, and only then need their column.
+        contentContainerStyle={[styles.content, scrollable && ARROW_COLUMN]}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onLayout={(e) => {

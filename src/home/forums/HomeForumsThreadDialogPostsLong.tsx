@@ -10,7 +10,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isScrolledToBottom, isScrolledToTop } from '../../ui/Scaling';
-import { ForumPostCard, SCROLL_MARGIN, ScrollArrows } from './ForumPostCard';
+import { ARROW_COLUMN, ForumPostCard, SCROLL_MARGIN, ScrollArrows } from './ForumPostCard';
 import { useReadMark, type PostListProps } from './HomeForumsThreadDialogPosts';
 import type { PostRow } from './selectors';
 
@@ -19,7 +19,7 @@ export const LONG_LIST_FIRST_POSTS = 5;
 const styles = StyleSheet.create({
   box: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingHorizontal: '1%' },
+  content: { paddingLeft: '1%', ...ARROW_COLUMN },
 });
 
 type Flags = { atStart: boolean; atEnd: boolean; reachedEnd: boolean };
