@@ -14,8 +14,10 @@ import { ForumsPage, ThreadDialogPage } from './pages/ForumsPage';
 import { FriendliesPlayPage } from './pages/FriendliesPlayPage';
 import { ConfirmationPage } from './pages/ManagePage';
 import { MatchPage } from './pages/MatchPage';
+import { PlayerDialogPage } from './pages/PlayerDialogPage';
+import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { openSession, PHONE, screenshot, type Session } from './support/harness';
-import { loggedInPhone } from './support/phone';
+import { demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
@@ -162,3 +164,24 @@ for (const { name, screen } of SCREENS) {
     await finish(page);
   });
 }
+
+test('the player dialog: a tab opened after scrolling another opens at its top', async () => {
+  const { page, footer, frame } = await loggedInPhone(session);
+  const player = demoTeam(session).players[0];
+  assert.ok(player);
+  await footer.button('team').click();
+  await frame.content('team_players').waitFor();
+  await new TeamPlayersPage(page).row(player.id).click();
+  const dialog = new PlayerDialogPage(page);
+  await dialog.overview.waitFor();
+  await dialog.tabPage.evaluate((view) => view.scrollBy(0, view.scrollHeight));
+  assert.ok((await dialog.tabPage.evaluate((view) => view.scrollTop)) > 0, 'the overview scrolled');
+  await dialog.tab('player_customize').click();
+  await dialog.actions.waitFor();
+  assert.equal(await dialog.tabPage.evaluate((view) => view.scrollTop), 0);
+  // Its first card's button shows inside the tab's area, not above it.
+  const [area, sack] = await Promise.all([dialog.tabPage.boundingBox(), dialog.sackButton.boundingBox()]);
+  assert.ok(area && sack && sack.y >= area.y && sack.y + sack.height <= area.y + area.height);
+  await screenshot(page, 'newplayer-player-actions-at-top');
+  await finish(page);
+});

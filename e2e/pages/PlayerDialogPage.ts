@@ -24,6 +24,15 @@ export class PlayerDialogPage {
     return this.page.getByTestId('player.overview');
   }
 
+  /** The scroll area of the current tab. */
+  get tabPage(): Locator {
+    return this.page.getByTestId('player.page');
+  }
+
+  get sackButton(): Locator {
+    return this.page.getByTestId('actions.sack');
+  }
+
   get actions(): Locator {
     return this.page.getByTestId('player.actions');
   }

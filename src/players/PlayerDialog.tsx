@@ -73,7 +73,10 @@ export function PlayerDialog({ playerId, subPage }: { playerId: number; subPage?
     <View style={{ flex: 1 }} testID="player.dialog">
       <PlayerDialogHeader player={player} />
       <SubPageMenu subPages={own ? PlayerDialogSubPagesConfig : othersTabs} active={page} isDialog />
-      <KVScrollView isDialog>{Body ? <Body player={player} /> : null}</KVScrollView>
+      {/* One scroll view per tab: a tab opens at its top, however far the one before was scrolled. */}
+      <KVScrollView isDialog key={page} testID="player.page">
+        {Body ? <Body player={player} /> : null}
+      </KVScrollView>
     </View>
   );
 }

@@ -109,6 +109,31 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('player.actions')).toBeNull();
   });
 
+  test('a tab opens at its top, however far the tab before was scrolled', async () => {
+    const world = squadWorld({
+      dialog: [playerDialogRecord(1003, 'player_overview')],
+      kv: squadKv({ playerinfo: { 1003: info(1003, 12) } }),
+    });
+    const Host = () => {
+      const subPage = useAppSelector((s) => s.dialog[0]?.subPage);
+      return <PlayerDialog playerId={1003} subPage={subPage} />;
+    };
+    await renderInDialog(world.store, 1, <Host />);
+    const overview = screen.getByTestId('player.page');
+    await fireEvent.scroll(overview, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 300, height: 2000 },
+        layoutMeasurement: { width: 300, height: 500 },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('dialog.tab.player_customize'));
+    expect(world.store.getState().dialog[0]?.subPage).toBe('player_customize');
+    expect(screen.getByTestId('player.actions')).toBeTruthy();
+    // A scroll view of its own, which starts at its top, not the scrolled one of Overview.
+    expect(screen.getByTestId('player.page')).not.toBe(overview);
+  });
+
   test('before the record arrives only the loading picture shows, whatever the tab', async () => {
     const world = squadWorld({ dialog: [playerDialogRecord(7, 'player_customize')] });
     await renderInDialog(world.store, 1, <PlayerDialog playerId={7} subPage="player_customize" />);
