@@ -12,7 +12,7 @@ import type { SeededWorld } from '../standin/world';
 import { LONG_THREAD_ID, threadPosts } from '../standin/world/forums';
 import { ForumsPage, ThreadDialogPage } from './pages/ForumsPage';
 import { FriendliesPlayPage } from './pages/FriendliesPlayPage';
-import { ConfirmationPage } from './pages/ManagePage';
+import { ConfirmationPage, FinancesPage } from './pages/ManagePage';
 import { MatchPage } from './pages/MatchPage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
@@ -185,3 +185,22 @@ test('the player dialog: a tab opened after scrolling another opens at its top',
   await screenshot(page, 'newplayer-player-actions-at-top');
   await finish(page);
 });
+
+for (const { language, perRound } of [
+  { language: 'se', perRound: /^Spelarlöner: \$ [\d,]+ per omgång$/ },
+  { language: 'de', perRound: /^Spielergehälter: \$ [\d,]+ pro Runde$/ },
+]) {
+  for (const { name, screen } of SCREENS) {
+    test(`the finances in ${language} at ${name}: every line in that language`, async () => {
+      const { page, footer, frame } = await loggedInPhone(session, { screen, language });
+      await footer.button('manage').click();
+      await frame.tab('manage_finances').click();
+      const finances = new FinancesPage(page);
+      await finances.overviewLine('Player wages').waitFor();
+      assert.match(await finances.overviewLine('Player wages').innerText(), perRound);
+      assert.doesNotMatch(await finances.root.innerText(), /per round/);
+      await screenshot(page, `newplayer-finances-${language}-${name}`);
+      await finish(page);
+    });
+  }
+}
