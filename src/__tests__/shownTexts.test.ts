@@ -42,6 +42,13 @@ const templateParts = (node: ts.TemplateExpression) => [
   ...node.templateSpans.map((s) => s.literal.text),
 ];
 
+/** Operators whose result may be either side: `a ?? 'text'`, `'text ' + a`. */
+const VALUE_OPERATORS = new Set([
+  ts.SyntaxKind.BarBarToken,
+  ts.SyntaxKind.QuestionQuestionToken,
+  ts.SyntaxKind.PlusToken,
+]);
+
 function isKitElement(element: ts.JsxOpeningLikeElement): boolean {
   return /^KV[A-Z]/.test(element.tagName.getText());
 }
@@ -56,8 +63,12 @@ function literalTexts(expression: ts.Expression, found: ts.Node[]): void {
     literalTexts(expression.whenTrue, found);
     literalTexts(expression.whenFalse, found);
   } else if (ts.isBinaryExpression(expression)) {
-    literalTexts(expression.left, found);
-    literalTexts(expression.right, found);
+    // `shown && 'text'` shows only its right side; a comparison shows neither.
+    const operator = expression.operatorToken.kind;
+    if (VALUE_OPERATORS.has(operator)) literalTexts(expression.left, found);
+    if (VALUE_OPERATORS.has(operator) || operator === ts.SyntaxKind.AmpersandAmpersandToken) {
+      literalTexts(expression.right, found);
+    }
   } else if (ts.isParenthesizedExpression(expression)) {
     literalTexts(expression.expression, found);
   } else if (ts.isArrayLiteralExpression(expression)) {
@@ -144,6 +155,7 @@ test('the check finds each way a text can be written in, and lets translated tex
         <>
           <KVText>Round</KVText>
           <KVText>{count > 1 ? 'many' : getString('one')}</KVText>
+          <KVText>{mode === 'short' && getString('Short')}</KVText>
           <KVText>{\`\${count}Q\`}</KVText>
           <KVButton label="Later" onPress={close} />
           <KVList header={[['Category', { width: '60%' }]]} data={[]} />
