@@ -17,6 +17,8 @@ import ts from 'typescript';
 const SHOWN_AS_WRITTEN: Readonly<Record<string, string>> = {
   Kickvale: "the game's name, the creator of the cups the game itself runs",
   'Tom Quillon': "the tutorial mascot's name",
+  'Section Help': 'the title of the card help dialog, which the game shows in English in every language',
+  Later: "the deprecated-version warning's dismiss button, which the game leaves in English",
 };
 
 /** Files whose texts are not translated, each with its reason. */
@@ -157,7 +159,7 @@ test('the check finds each way a text can be written in, and lets translated tex
           <KVText>{count > 1 ? 'many' : getString('one')}</KVText>
           <KVText>{mode === 'short' && getString('Short')}</KVText>
           <KVText>{\`\${count}Q\`}</KVText>
-          <KVButton label="Later" onPress={close} />
+          <KVButton label="Not now" onPress={close} />
           <KVList header={[['Category', { width: '60%' }]]} data={[]} />
           <Pressable accessibilityLabel="Close dialog" />
           <KVButton label="<<" onPress={back} />
@@ -173,7 +175,7 @@ test('the check finds each way a text can be written in, and lets translated tex
     'Round',
     "'many'",
     '`${count}Q`',
-    '"Later"',
+    '"Not now"',
     "'Category'",
     '"Close dialog"',
   ]);

@@ -8,7 +8,6 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openSimpleDialog } from '../core/text/DialogFunctions';
-import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { sectionHelp, type CardTutorialContent } from './areas';
 import type { TutorialCardKey } from '../core/model/TutorialKeys';
@@ -92,10 +91,10 @@ function Title({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-// The dialog host shows the title in capitals.
+// The title is the same in every language; the dialog host shows it in capitals.
 function openSectionHelp(text: CardTutorialContent): void {
   openSimpleDialog(
-    getString('Section Help'),
+    'Section Help',
     <KVText align="left" marginLeft testID="card.helpText">
       {text()}
     </KVText>,
@@ -110,7 +109,7 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label={getString('Section Help')}>
+      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help">
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>

@@ -60,7 +60,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Diese Version der App wird in weniger als %1% Tag(en) nicht mehr unterstützt. Bitte öffne %2% und aktualisiere sie.',
   'Update on App Store': 'Im App Store aktualisieren',
   'Update on Google Play': 'Bei Google Play aktualisieren',
-  Later: 'Später',
 
   Username: 'Benutzername',
   Password: 'Passwort',
@@ -69,7 +68,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Close: 'Schließen',
   Loading: 'Wird geladen',
   'Close dialog': 'Dialog schließen',
-  'Section Help': 'Hilfe zum Abschnitt',
   'Create a New Account': 'Neues Konto erstellen',
   'Welcome to Kickvale!': 'Willkommen bei Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":

@@ -58,7 +58,6 @@ export const SWEDISH: Readonly<Record<string, string>> = {
     'Den här versionen av appen slutar stödjas om mindre än %1% dag(ar). Gå till %2% och uppdatera den.',
   'Update on App Store': 'Uppdatera på App Store',
   'Update on Google Play': 'Uppdatera på Google Play',
-  Later: 'Senare',
 
   Username: 'Användarnamn',
   Password: 'Lösenord',
@@ -67,7 +66,6 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Close: 'Stäng',
   Loading: 'Laddar',
   'Close dialog': 'Stäng dialogrutan',
-  'Section Help': 'Hjälp om avsnittet',
   'Create a New Account': 'Skapa ett nytt konto',
   'Welcome to Kickvale!': 'Välkommen till Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":

@@ -179,12 +179,10 @@ export const FRAME_TEXTS = [
   'This version of the app will no longer be supported in less than %1% day(s). Please go to %2% and update it.',
   'Update on App Store',
   'Update on Google Play',
-  'Later',
   // names of controls and pictures that show no text
   'Close',
   'Close dialog',
   'Loading',
-  'Section Help',
   // login, welcome and registration
   'Enable auto login',
   'Create a New Account',

@@ -48,7 +48,7 @@ export function DeprecatedVersionWarningDialog({
           onPress={() => void openKVinStore()}
           testID="oldVersion.store"
         />
-        <KVButton label={getString('Later')} onPress={closeDialog} testID="oldVersion.later" />
+        <KVButton label="Later" onPress={closeDialog} testID="oldVersion.later" />
       </Center>
     </KVCard>
   );
