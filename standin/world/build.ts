@@ -9,6 +9,7 @@ import {
   type PlayerAttribute,
   type PlayerRole,
 } from '../../src/core/model/PlayerConstants';
+import { PlayerAttributesConfig } from '../../src/players/PlayerTables';
 import type {
   BidState,
   ChallengeState,
@@ -85,13 +86,9 @@ const SQUAD_ROLES: PlayerRole[] = [
   PLAYER_ROLE_ATT,
 ];
 
-// Which attributes matter for a role, by index into PLAYER_ATTRIBUTES.
-const ROLE_STRENGTHS: Record<PlayerRole, number[]> = {
-  [PLAYER_ROLE_GK]: [0, 7],
-  [PLAYER_ROLE_DEF]: [1, 4, 5],
-  [PLAYER_ROLE_MID]: [2, 6, 8],
-  [PLAYER_ROLE_ATT]: [3, 5, 8],
-};
+// An attribute is as strong as its weight in the role's quality: a keeper
+// is a good keeper first, and his heading hardly matters.
+const WEIGHT_STEP = 6;
 
 function personName(random: Random): string {
   return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
@@ -105,11 +102,10 @@ function makePlayer(
   countryId: number,
   level: number,
 ): PlayerState {
-  const strengths = ROLE_STRENGTHS[role];
   const attributes = {} as Record<PlayerAttribute, number>;
   const original = {} as Record<PlayerAttribute, number>;
-  PLAYER_ATTRIBUTES.forEach((attr, index) => {
-    const base = strengths.includes(index) ? level + 15 : level - 10;
+  PLAYER_ATTRIBUTES.forEach((attr) => {
+    const base = level - 10 + PlayerAttributesConfig[attr].qWeight[role] * WEIGHT_STEP;
     const value = Math.max(1, Math.min(99, base + random.int(-8, 8)));
     attributes[attr] = value;
     original[attr] = Math.max(1, value - random.int(0, 4));

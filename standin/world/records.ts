@@ -36,7 +36,7 @@ type Rec = { [key: string]: Value };
 
 function averageQuality(team: TeamState): number {
   const starters = team.players.slice(0, 11);
-  return Math.round(starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length));
+  return Math.round((starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length)) * 100) / 100;
 }
 
 export function teamRecord(team: TeamState): Rec {
