@@ -6,7 +6,7 @@ import { extname, normalize, resolve, sep } from 'node:path';
 import { asRecord, type LooseRecord } from '../src/core/model/values';
 import { answer, call, feedback } from './answers';
 import { Controls, parseFault, SENTINEL_ANSWER, type Fault } from './control';
-import { ROUND_SECONDS } from './world/build';
+import { ROUND_SECONDS } from './world/schedule';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
 import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
@@ -205,7 +205,8 @@ async function handleControl(
       break;
     }
     case 'play-round':
-      controls.clockOffset += ROUND_SECONDS;
+      // Round kick-offs follow the timetable (none at the weekend), so the clock goes to the next one.
+      controls.clockOffset += world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
       break;
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { InternationalCup, LeagueTable, Match } from '../../src/core/model/records';
-import { ROUND_SECONDS } from '../world/build';
+import { untilNextRound } from '../world/schedule';
 import { createWorld } from '../world';
 import { competitionData, internationalCup } from '../world/competitions';
 import type { View } from '../world/kv';
@@ -47,9 +47,10 @@ test('every department of every division answers with its table, matches, player
           [LeagueTable.department]: k + 1,
         });
         const lines = table[LeagueTable.teams] as { position: number; points: number }[];
+        expect(teams).toHaveLength(16);
         expect(lines.map((l) => l.position)).toEqual(teams.map((_, i) => i + 1));
         expect(lines.map((l) => l.points)).toEqual([...lines.map((l) => l.points)].sort((a, b) => b - a));
-        expect((tables.results as unknown[]).length + (tables.fixtures as unknown[]).length).toBe(90);
+        expect((tables.results as unknown[]).length + (tables.fixtures as unknown[]).length).toBe(16 * 15);
         expect((tables.players as unknown[]).length).toBe(teams.length * 18);
         expect(tables.rank).toEqual(expect.any(Number));
       }
@@ -66,9 +67,10 @@ test('every department of every division answers with its table, matches, player
 });
 
 test('a round played later brings that round’s results; scores already shown never change', async () => {
-  const before = tablesOf(await demo().fetch('4', '1', '1'));
-  const after = tablesOf(await demo(ROUND_SECONDS).fetch('4', '1', '1'));
-  expect((after.results as unknown[]).length).toBe((before.results as unknown[]).length + 5);
+  const now = demo();
+  const before = tablesOf(await now.fetch('4', '1', '1'));
+  const after = tablesOf(await demo(untilNextRound(now.world.data.seasonStart, NOW)).fetch('4', '1', '1'));
+  expect((after.results as unknown[]).length).toBe((before.results as unknown[]).length + 8);
   expect((after.results as unknown[]).slice(0, (before.results as unknown[]).length)).toEqual(before.results);
 });
 

@@ -26,6 +26,7 @@ import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
 import { demoAchievements } from './achievements';
 import { letter, seedDemoMail } from './mail';
 import { Random } from './random';
+import { currentRound, seasonStartFor, TEAMS_PER_DEPARTMENT } from './schedule';
 import { squadOf } from './squad';
 import { marketValue } from './valuation';
 
@@ -50,11 +51,6 @@ export type WorldData = {
 };
 
 export const DEMO_TEAM_ID = 1;
-const TEAMS_PER_DEPARTMENT = 10;
-/** A double round robin of ten teams. */
-export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
-export const ROUND_SECONDS = 12 * 3600;
-const START_ROUND = 7;
 // Division d holds 4^(d-1) departments.
 const DEPARTMENTS_PER_DIVISION = [1, 4];
 
@@ -315,7 +311,7 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   ];
   data.news.set(team.id, news);
   const cast = { own: team, others, player: team.players[0] as PlayerState, theirPlayer: a.players[0] as PlayerState };
-  squadOf(team).reports = seedDemoMail(data, manager, cast, now, START_ROUND - 1, ROUND_SECONDS);
+  squadOf(team).reports = seedDemoMail(data, manager, cast, now, currentRound(data.seasonStart, now) - 1);
   return team;
 }
 
@@ -356,7 +352,7 @@ export function buildWorld(seed: number, now: number, demoUsername: string): Wor
   const data: WorldData = {
     seed,
     season: 40 + random.int(0, 9),
-    seasonStart: now - (START_ROUND - 1) * ROUND_SECONDS - 600,
+    seasonStart: seasonStartFor(now),
     filesGenerated: now - 86400,
     leagues: [],
     teams: new Map(),

@@ -17,12 +17,11 @@ import {
 } from '../../src/core/model/records';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext } from './actions';
-import { ROUNDS_PER_SEASON } from './build';
 import type { View } from './kv';
 import type { LeagueState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { matchRecord, playerRecord, teamRecord } from './records';
-import { currentRound, departmentFixtures, type Fixture } from './schedule';
+import { currentRound, departmentFixtures, ROUNDS_PER_SEASON, type Fixture } from './schedule';
 
 type Rec = Record<string, Value>;
 /** What the cups depend on: the world, whose club is looking, and the clock. */

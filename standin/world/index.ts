@@ -10,6 +10,7 @@ import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
 import { Random } from './random';
 import { checkRegistration } from './registration';
+import { untilNextRound } from './schedule';
 import { seatRookie, welcomeOnFirstVisit } from './tutorial';
 
 export type WorldOptions = {
@@ -140,6 +141,10 @@ export class SeededWorld implements GameWorld {
 
   playClubRounds(rounds: number): void {
     playClubRounds(this.data, rounds);
+  }
+
+  secondsToNextRound(now: number): number {
+    return untilNextRound(this.data.seasonStart, now);
   }
 
   playPCupRounds(rounds: number): void {

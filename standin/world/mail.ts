@@ -13,6 +13,7 @@ import type { View } from './kv';
 import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from './model';
 import { checkedAnswer } from './achievements';
 import { messageRecord, teamRecord } from './records';
+import { roundTime } from './schedule';
 
 /** How long a manager takes to answer a first message from the phone. */
 export const REPLY_DELAY_SECONDS = 45;
@@ -263,7 +264,7 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
 }
 
 /** The training reports of the rounds played so far, one a round and one for a camp. */
-function trainingReports(rounds: number, seasonStart: number, roundSeconds: number): Value[] {
+function trainingReports(rounds: number, seasonStart: number): Value[] {
   const lines = ['Passing', 'Speed', 'Stamina', 'Tackling', 'Shooting'];
   const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
   return Array.from({ length: rounds }, (_, i) => {
@@ -273,7 +274,8 @@ function trainingReports(rounds: number, seasonStart: number, roundSeconds: numb
     const focus = lines[round % lines.length] ?? 'Passing';
     return {
       round,
-      timestamp: seasonStart + i * roundSeconds + 1800,
+      // The round's training, before its kick-off.
+      timestamp: roundTime(seasonStart, round) - 1800,
       camp: round === 3 ? 1 : 0,
       body:
         `[b]Training, round ${round}[/b]<br>Focus: ${focus}.<br>` +
@@ -289,14 +291,7 @@ function trainingReports(rounds: number, seasonStart: number, roundSeconds: numb
  * unread letter (which no conversation shows), two letters still to arrive,
  * contacts, news of every kind and the season's training reports.
  */
-export function seedDemoMail(
-  data: WorldData,
-  manager: ManagerState,
-  cast: Cast,
-  now: number,
-  rounds: number,
-  roundSeconds: number,
-): Value[] {
+export function seedDemoMail(data: WorldData, manager: ManagerState, cast: Cast, now: number, rounds: number): Value[] {
   const { own, others } = cast;
   const [a, b, c, d, e] = others as [TeamState, TeamState, TeamState, TeamState, TeamState];
   letter(
@@ -315,5 +310,5 @@ export function seedDemoMail(
   book.contacts = [a.id, b.id, c.id, d.id];
   book.blocked = [e.id];
   data.news.set(own.id, [...(data.news.get(own.id) ?? []), ...everyKindOfNews(data, cast, now)]);
-  return trainingReports(rounds, data.seasonStart, roundSeconds);
+  return trainingReports(rounds, data.seasonStart);
 }
