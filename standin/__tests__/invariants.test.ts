@@ -1,15 +1,19 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { join } from 'node:path';
 
 import { ApiActions } from '../../src/core/protocol/ApiActions';
-import { Player } from '../../src/core/model/records';
+import { LeagueTable, Match, Player, PlayerOwner, Team } from '../../src/core/model/records';
 import { PLAYER_ATTR_SH, PLAYER_ATTR_SP, PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
 import { calculateQ } from '../../src/players/PlayerFunctions';
 import * as T from '../../src/home/ScheduleConstants';
 import type { ScheduleEntry } from '../../src/home/ScheduleUtils';
+import { path } from '../answers';
+import { DEMO_TEAM_ID } from '../world/build';
+import type { TeamState } from '../world/model';
+import { BID_ACCEPT_SECONDS } from '../world/players';
 import { playerRecord } from '../world/records';
-import { departmentFixtures } from '../world/schedule';
+import { currentRound, departmentFixtures, untilNextRound } from '../world/schedule';
 import { demoWorld, registrationForm, WORLD_START } from './support';
 
 // The rules of the game the seeded world must keep, as it is built and after
@@ -126,7 +130,7 @@ type Season = { start: number; schedule: ScheduleEntry[]; kickOffs: number[] };
 
 // A process reads its time zone once, so each zone builds its world in a process of its own.
 function seasonIn(zone: string, now: number): Season {
-  const probe = path.join(__dirname, 'probes', 'seasonProbe.ts');
+  const probe = join(__dirname, 'probes', 'seasonProbe.ts');
   const out = execFileSync(process.execPath, ['--import', 'tsx', probe, String(now)], {
     env: { ...process.env, TZ: zone },
     encoding: 'utf8',
@@ -172,5 +176,212 @@ describe.each(['Europe/Stockholm', 'America/New_York'])('the season, built in %s
       const sos = season.schedule.find((e) => e.type === T.SCHEDULE_TYPE_MATCH_SOS_PCUP_DRAW);
       expect(when(sos?.ts ?? 0)).toBe('Fri 14:45');
     }
+  });
+});
+
+// ---- one consistent history, as seeded and after play
+
+type Rec = Record<string, unknown>;
+
+/** The demo world, moved on by `rounds` league rounds, with reading helpers. */
+async function livedIn(rounds: number) {
+  const w = demoWorld();
+  let now = WORLD_START;
+  const on = (seconds: number) => {
+    now += seconds;
+    w.later(seconds);
+  };
+  for (let i = 0; i < rounds; i += 1) on(untilNextRound(w.world.data.seasonStart, now));
+  await w.act('fetch_initial_data');
+  /** What an answer assigns to the kv path of `steps`. */
+  const read = async (action: string, fields: Record<string, string | number>, steps: (string | number)[]) => {
+    const answer = await w.act(action, fields);
+    const head = `${path('kv', steps)} = `;
+    const piece = answer.split(':newcmd:').find((p) => p.trimStart().startsWith(head));
+    if (!piece) throw new Error(`${action} assigns no ${head}: ${answer.slice(0, 120)}`);
+    return statements(piece)[0] as Rec;
+  };
+  const initial = async (key: string) => read('fetch_initial_data', {}, [key]) as Promise<unknown>;
+  const teamInfo = (id: number) => read(ApiActions.TEAM_FETCH_INFO, { team_id: id }, ['teaminfo', String(id)]);
+  const playerInfo = (id: number) => read(ApiActions.FETCH_PLAYER_INFO, { player_id: id }, ['playerinfo', String(id)]);
+  const table = () =>
+    read('fetch_tables_department', { league: w.team.leagueId, div: w.team.division, dep: w.team.department }, [
+      'tables',
+    ]);
+  const department = () =>
+    w.world.data.leagues.find((l) => l.id === w.team.leagueId)!.divisions[w.team.division - 1]![w.team.department - 1]!;
+  const played = currentRound(w.world.data.seasonStart, now) - 1;
+  return { ...w, now: () => now, on, read, initial, teamInfo, playerInfo, table, department, played };
+}
+
+type Lived = Awaited<ReturnType<typeof livedIn>>;
+
+const INVARIANTS: [string, (w: Lived) => Promise<string[]>][] = [
+  [
+    'a fixture carries its match id only once played',
+    async (w) => {
+      const rival = w.department()[3]!;
+      const lists = [
+        [(await w.initial('fixtures')) as Rec[], (await w.initial('results')) as Rec[]],
+        [(await w.table()).fixtures as Rec[], (await w.table()).results as Rec[]],
+        [(await w.teamInfo(rival.id)).fixtures as Rec[], (await w.teamInfo(rival.id)).results as Rec[]],
+      ];
+      return lists.flatMap(([fixtures, results]) => [
+        ...fixtures!.filter((m) => m[Match.id]).map((m) => `fixture ${String(m[Match.id])} has an id`),
+        ...results!.filter((m) => !m[Match.id]).map((m) => `a result of round ${String(m[Match.round])} has none`),
+      ]);
+    },
+  ],
+  [
+    'every club stands where its table puts it, in its details and as a player’s owner',
+    async (w) => {
+      const lines = ((await w.table()).leagueTable as Rec)[LeagueTable.teams] as Rec[];
+      const wrong: string[] = [];
+      for (const line of lines) {
+        const id = Number(line[Team.id]);
+        const team = w.world.data.teams.get(id)!;
+        const details = (await w.teamInfo(id))[Team.position];
+        const owner = ((await w.playerInfo(team.players[0]!.id))[Player.owner] as Rec)[PlayerOwner.position];
+        if (details !== line[Team.position] || owner !== line[Team.position]) {
+          wrong.push(
+            `${team.name}: table ${String(line[Team.position])}, details ${String(details)}, owner ${String(owner)}`,
+          );
+        }
+      }
+      return wrong;
+    },
+  ],
+  [
+    'nobody has played more league matches than rounds were played',
+    async (w) => {
+      const rival = w.department()[5]!;
+      const players = [
+        ...((await w.table()).players as Rec[]),
+        ...((await w.teamInfo(rival.id))[Team.players] as Rec[]),
+        ...(await Promise.all(w.team.players.map((p) => w.playerInfo(p.id)))),
+      ];
+      return players
+        .filter((p) => Number(p[Player.leagueMatches]) > w.played)
+        .map((p) => `${String(p[Player.name])}: ${String(p[Player.leagueMatches])} after ${w.played} rounds`);
+    },
+  ],
+  [
+    'a transfer in the news took the player to his buyer',
+    async (w) => {
+      const news = (w.world.data.news.get(DEMO_TEAM_ID) ?? []).filter((n) =>
+        ['sale', 'deptransfer', 'bigtransfer'].includes(n.type),
+      );
+      expect(news.length).toBeGreaterThan(3);
+      return news.flatMap((n) => {
+        const own = n.type === 'sale' && n.num[0] !== DEMO_TEAM_ID;
+        const buyer = w.world.data.teams.get(n.num[0])!;
+        const seller = own ? w.team : w.world.data.teams.get(n.num[2]);
+        const where = (team: TeamState | undefined) => team?.players.some((p) => p.id === n.num[1]);
+        return where(buyer) && !where(seller) ? [] : [`${n.type} of ${n.str[1]}: not with ${buyer.name}`];
+      });
+    },
+  ],
+  [
+    'no friend is a blocked contact',
+    async (w) => {
+      const friends = ((await w.initial('friends')) as Rec[]).map((t) => t[Team.id]);
+      expect(friends.length).toBeGreaterThan(0);
+      const blocked = (await w.initial('blocked')) as Rec[];
+      return blocked.filter((b) => friends.includes(b.user_id)).map((b) => `friend ${String(b.user_id)} is blocked`);
+    },
+  ],
+  [
+    'every past season leads to the next by promotion and relegation, and only champions hold titles',
+    async (w) => {
+      const league = w.world.data.leagues.find((l) => l.id === w.team.leagueId)!;
+      const last = league.divisions.length;
+      const wrong: string[] = [];
+      for (const team of league.divisions.flat(2)) {
+        const info = await w.teamInfo(team.id);
+        const seasons = [...(info[Team.historyArr] as Rec[])].sort((a, b) => Number(a.season) - Number(b.season));
+        const divisions = [...seasons.map((s) => Number(s.division)), team.division];
+        seasons.forEach((s, i) => {
+          const [division, position] = [Number(s.division), Number(s.pos)];
+          const next =
+            position === 1 && division > 1 ? division - 1 : position > 12 && division < last ? division + 1 : division;
+          if (divisions[i + 1] !== next)
+            wrong.push(
+              `${team.name} ended season ${String(s.season)} ${position}. in division ${division}, then played in ${String(divisions[i + 1])}`,
+            );
+        });
+        const titles = (info[Team.trophiesArr] as Rec[]).filter((t) => [5, 6].includes(Number(t.trophy_type)));
+        const champions = seasons.filter((s) => Number(s.pos) === 1).map((s) => Number(s.season));
+        for (const title of titles) {
+          if (!champions.includes(Number(title.season)))
+            wrong.push(`${team.name} holds a title of season ${String(title.season)}`);
+        }
+        if (titles.length !== champions.length)
+          wrong.push(`${team.name}: ${champions.length} first places, ${titles.length} titles`);
+      }
+      return wrong;
+    },
+  ],
+  [
+    'sacking a starter leaves every other player in his place and the lineup’s roles as they were',
+    async (w) => {
+      const before = w.team.players.slice(0, 11);
+      const striker = before[10]!;
+      expect(await w.act(ApiActions.SACK_PLAYER, { player_id: striker.id })).toContain('has left your club');
+      const after = w.team.players.slice(0, 11);
+      const wrong = after.flatMap((p, i) =>
+        i !== 10 && p !== before[i] ? [`place ${i + 1}: ${p.name} instead of ${before[i]!.name}`] : [],
+      );
+      return [
+        ...wrong,
+        ...(after[10]!.role === striker.role ? [] : [`an attacker's place went to role ${after[10]!.role}`]),
+      ];
+    },
+  ],
+  [
+    'no two players share a name, also once new clubs have registered',
+    async (w) => {
+      for (let i = 0; i < 3; i += 1) {
+        w.world.register(new Map(Object.entries(registrationForm(`named${i}`, 'secret1'))), {
+          now: w.now,
+          simulationInProgress: false,
+        });
+      }
+      const names = [...w.world.data.teams.values()].flatMap((t) => t.players.map((p) => p.name.toLowerCase()));
+      const seen = new Set<string>();
+      return names.filter((n) => (seen.has(n) ? true : (seen.add(n), false)));
+    },
+  ],
+  [
+    'a played match’s report keeps the fitness of its day',
+    async (w) => {
+      const result = ((await w.initial('results')) as Rec[]).find((m) => m[Match.typeId] === 0)!;
+      const id = Number(result[Match.id]);
+      const fitness = async () => {
+        const report = await w.read(ApiActions.MATCH_FETCH_INFO, { match_id: id }, ['matchinfo', id]);
+        return ((report.home_team as Rec).players as Rec[]).map((p) => p.org_fitness);
+      };
+      const before = await fitness();
+      for (const team of w.world.data.teams.values()) for (const p of team.players) p.fitness = 55;
+      const after = await fitness();
+      return JSON.stringify(after) === JSON.stringify(before)
+        ? []
+        : [`match ${id}: ${String(before)} became ${String(after)}`];
+    },
+  ],
+  [
+    'a club without a manager takes a bid once its accept time has passed',
+    async (w) => {
+      w.on(BID_ACCEPT_SECONDS + 60);
+      await w.initial('bids');
+      return w.world.data.bids
+        .filter((b) => !w.world.data.managers.has(b.ownerId) && w.now() >= b.ts + BID_ACCEPT_SECONDS)
+        .map((b) => `bid ${b.id} of ${b.amount} on ${b.playerId} still open`);
+    },
+  ],
+];
+
+describe.each([0, 1, 4])('the world after %i more rounds', (rounds) => {
+  test.each(INVARIANTS)('%s', async (_name, check) => {
+    expect(await check(await livedIn(rounds))).toEqual([]);
   });
 });

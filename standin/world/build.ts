@@ -86,8 +86,28 @@ const SQUAD_ROLES: PlayerRole[] = [
 // is a good keeper first, and his heading hardly matters.
 const WEIGHT_STEP = 6;
 
-function personName(random: Random): string {
-  return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
+const INITIALS = 'ABCDEFGHIJKLMNOPRSTW';
+// A few tries at a plain name; then, as the world's players outnumber the
+// plain names, a middle initial.
+const PLAIN_NAME_TRIES = 8;
+
+/** A player's name no other player of the world has. */
+function playerName(random: Random, taken: Set<string>): string {
+  for (let n = 0; ; n += 1) {
+    const first = random.pick(FIRST_NAMES);
+    const last = random.pick(LAST_NAMES);
+    const name =
+      n < PLAIN_NAME_TRIES ? `${first} ${last}` : `${first} ${INITIALS[random.int(0, INITIALS.length - 1)]}. ${last}`;
+    if (!taken.has(name.toLowerCase())) {
+      taken.add(name.toLowerCase());
+      return name;
+    }
+  }
+}
+
+/** The names of every player of the world, so that a new one gets a name of his own. */
+export function playerNames(data: Pick<WorldData, 'teams'>): Set<string> {
+  return new Set([...data.teams.values()].flatMap((t) => t.players.map((p) => p.name.toLowerCase())));
 }
 
 function makePlayer(
@@ -97,6 +117,7 @@ function makePlayer(
   shirtNumber: number,
   countryId: number,
   level: number,
+  names: Set<string>,
 ): PlayerState {
   const attributes = {} as Record<PlayerAttribute, number>;
   const original = {} as Record<PlayerAttribute, number>;
@@ -108,7 +129,7 @@ function makePlayer(
   });
   return {
     id,
-    name: personName(random),
+    name: playerName(random, names),
     role,
     age: random.int(17, 34),
     attributes,
@@ -122,9 +143,15 @@ function makePlayer(
   };
 }
 
-/** A full squad, in lineup order. */
-export function makeSquad(random: Random, nextPlayerId: () => number, countryId: number, level: number): PlayerState[] {
-  return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level));
+/** A full squad, in lineup order, its names not among `names` (which gains them). */
+export function makeSquad(
+  random: Random,
+  nextPlayerId: () => number,
+  countryId: number,
+  level: number,
+  names: Set<string>,
+): PlayerState[] {
+  return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level, names));
 }
 
 // Random tries before a name is made unique with a number: the lists of
@@ -174,7 +201,7 @@ export function newManager(teamId: number, username: string, email: string, lang
 
 type Counters = WorldData['next'];
 
-type Names = { clubs: Set<string>; managers: Set<string> };
+type Names = { clubs: Set<string>; managers: Set<string>; players: Set<string> };
 
 function makeTeam(
   random: Random,
@@ -198,12 +225,12 @@ function makeTeam(
     lastOnline: now - random.int(60, 14 * 86400),
     money: random.int(5, 90) * 1_000_000,
     credits: random.int(0, 60),
-    players: makeSquad(random, () => next.player++, league.countryId, level),
+    players: makeSquad(random, () => next.player++, league.countryId, level, names.players),
   };
 }
 
 function buildLeagues(random: Random, now: number, next: Counters, teams: Map<number, TeamState>): LeagueState[] {
-  const names: Names = { clubs: new Set(), managers: new Set() };
+  const names: Names = { clubs: new Set(), managers: new Set(), players: new Set() };
   return LEAGUES.map((league) => ({
     ...league,
     divisions: DEPARTMENTS_PER_DIVISION.map((departments, d) =>
@@ -228,7 +255,7 @@ export function addDepartment(data: WorldData, league: LeagueState, now: number)
   if (!bottom) throw new Error(`league ${league.id} has no division`);
   const division = league.divisions.length;
   const department = bottom.length + 1;
-  const names: Names = { clubs: new Set(), managers: new Set() };
+  const names: Names = { clubs: new Set(), managers: new Set(), players: playerNames(data) };
   for (const team of data.teams.values()) {
     names.clubs.add(team.name.toLowerCase());
     names.managers.add(team.managerName.toLowerCase());

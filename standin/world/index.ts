@@ -1,7 +1,7 @@
 import type { GameWorld, WorldClock } from '../game';
 import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
-import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
+import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, playerNames, type WorldData } from './build';
 import { chatAnswer } from './chat';
 import { clubPicture, playClubRounds } from './club';
 import { playPCupRounds } from './pcups';
@@ -97,6 +97,7 @@ export class SeededWorld implements GameWorld {
         () => this.data.next.player++,
         result.countryId,
         NEW_TEAM_LEVEL,
+        playerNames(this.data),
       ),
     });
     this.data.teams.set(id, team);
