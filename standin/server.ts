@@ -204,10 +204,14 @@ async function handleControl(
       controls.clockOffset = offset;
       break;
     }
-    case 'play-round':
-      // Round kick-offs follow the timetable (none at the weekend), so the clock goes to the next one.
-      controls.clockOffset += world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
+    case 'play-round': {
+      // Round kick-offs follow the timetable (none at the weekend), so the clock goes to the next one;
+      // sessions go on across the jump, which may be longer than the day that ends an idle one.
+      const seconds = world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
+      controls.clockOffset += seconds;
+      world?.accounts.skipTime(seconds);
       break;
+    }
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
       return send(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { InternationalCup, LeagueTable, Match } from '../../src/core/model/records';
-import { untilNextRound } from '../world/schedule';
+import { CUP_ROUND_HOURS, untilNextRound } from '../world/schedule';
 import { createWorld } from '../world';
 import { competitionData, internationalCup } from '../world/competitions';
 import type { View } from '../world/kv';
@@ -74,21 +74,43 @@ test('a round played later brings that round’s results; scores already shown n
   expect((after.results as unknown[]).slice(0, (before.results as unknown[]).length)).toEqual(before.results);
 });
 
-test('cups: the domestic cups run in rounds, the international ones in eight groups of four and a knockout stage', () => {
-  const { view } = demo();
-  const { entries, own } = competitionData(view);
-  const cups = Object.fromEntries(entries) as Record<string, Record<string, Record<string, unknown>[]>>;
-  expect(cups.dc!.results!.every((m) => m[Match.typeId] === 7)).toBe(true);
-  expect(cups.lc!.results!.length).toBeGreaterThan(0);
-  expect(own.results.every((m) => m[Match.hTeamId] === 1 || m[Match.aTeamId] === 1)).toBe(true);
-  for (const index of [0, 1, 2]) {
-    const cup = internationalCup(view, index) as Record<string, unknown>;
-    const teams = cup[InternationalCup.teams] as Record<string, number>[];
-    const groups = new Map<number, number>();
-    for (const t of teams) groups.set(t.group_id!, (groups.get(t.group_id!) ?? 0) + 1);
-    expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(Array.from({ length: 8 }, (_, i) => [i + 1, 4]));
-    const round = cup[InternationalCup.round] as number;
-    const all = [...(cup.results as Record<string, number>[]), ...(cup.fixtures as Record<string, number>[])];
-    expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
-  }
-});
+const HOUR = 3600;
+
+test.each([60, 260, 560])(
+  'cups, %i hours into the season: the domestic cups and the international ones play the rounds the timetable has passed',
+  (hours) => {
+    const start = demo().world.data.seasonStart;
+    const at = start + hours * HOUR;
+    const { view } = demo(at - NOW);
+    const { entries, own } = competitionData(view);
+    const cups = Object.fromEntries(entries) as Record<string, Record<string, Record<string, unknown>[]>>;
+    const passed = (key: keyof typeof CUP_ROUND_HOURS) => CUP_ROUND_HOURS[key].filter((h) => h <= hours).length;
+    for (const [key, type] of [
+      ['dc', 7],
+      ['lc', 6],
+    ] as const) {
+      const cup = cups[key]!;
+      const rounds = (list: Record<string, unknown>[]) => [...new Set(list.map((m) => Number(m[Match.cupRound])))];
+      expect([...cup.results!, ...cup.fixtures!].every((m) => m[Match.typeId] === type)).toBe(true);
+      // Played rounds have results, up to the last the timetable has passed; the next one is drawn.
+      expect(Math.max(0, ...rounds(cup.results!))).toBe(cup.results!.length ? passed(key) : 0);
+      if (cup.fixtures!.length)
+        expect(rounds(cup.fixtures!)).toEqual([Math.max(passed(key) + 1, ...rounds(cup.fixtures!))]);
+    }
+    expect(own.results.every((m) => m[Match.hTeamId] === 1 || m[Match.aTeamId] === 1)).toBe(true);
+    (['cl', 'su', 'cwc'] as const).forEach((key, index) => {
+      const cup = internationalCup(view, index) as Record<string, unknown>;
+      const teams = cup[InternationalCup.teams] as Record<string, number>[];
+      const groups = new Map<number, number>();
+      for (const t of teams) groups.set(t.group_id!, (groups.get(t.group_id!) ?? 0) + 1);
+      expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(
+        Array.from({ length: 8 }, (_, i) => [i + 1, 4]),
+      );
+      const round = cup[InternationalCup.round] as number;
+      expect(round).toBe(Math.min(11, passed(key) + 1));
+      const all = [...(cup.results as Record<string, number>[]), ...(cup.fixtures as Record<string, number>[])];
+      expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
+      expect((cup.results as Record<string, number>[]).every((m) => m.tournament_round! < round)).toBe(true);
+    });
+  },
+);

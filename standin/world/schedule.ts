@@ -18,6 +18,25 @@ const LEAGUE_ROUND_HOURS = [
   498,
 ];
 
+/** Hours after the season start of each official cup's rounds, as the timetable has them. */
+export const CUP_ROUND_HOURS = {
+  dc: [50.5, 218.5, 386.5, 554.5],
+  lc: [13.5, 37.5, 61.5, 85.5, 181.5, 205.5, 229.5, 253.5, 349.5, 373.5, 397.5, 421.5, 541.5],
+  cl: [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411],
+  su: [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5],
+  cwc: [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
+} as const;
+
+/** How many of a cup's rounds have been played by `now`. */
+export function cupRoundsPlayed(hours: readonly number[], seasonStart: number, now: number): number {
+  return hours.filter((h) => seasonStart + h * HOUR <= now).length;
+}
+
+/** The league round a match `hours` after the season start sorts beside: the last one kicked off by then. */
+export function leagueRoundAt(hours: number): number {
+  return Math.max(1, LEAGUE_ROUND_HOURS.filter((h) => h <= hours).length);
+}
+
 /** The usual time between two rounds, also what the clock moves by once the season's rounds are over. */
 export const ROUND_SECONDS = 12 * HOUR;
 
