@@ -247,12 +247,16 @@ function buildLeagues(random: Random, now: number, next: Counters, teams: Map<nu
 
 /**
  * A new department of clubs without managers at the bottom of a league, for
- * registrations once every club there has one. Seeded by the world's seed and
+ * registrations once every club there has one, in a new division once the
+ * lowest is full. Seeded by the world's seed and
  * the department's place, so the same registrations grow the same world.
  */
 export function addDepartment(data: WorldData, league: LeagueState, now: number): TeamState[] {
-  const bottom = league.divisions[league.divisions.length - 1];
-  if (!bottom) throw new Error(`league ${league.id} has no division`);
+  const last = league.divisions[league.divisions.length - 1];
+  if (!last) throw new Error(`league ${league.id} has no division`);
+  // Division d holds at most 4^(d-1) departments; once the lowest is full, a new division begins below it.
+  if (last.length >= 4 ** (league.divisions.length - 1)) league.divisions.push([]);
+  const bottom = league.divisions[league.divisions.length - 1] as TeamState[][];
   const division = league.divisions.length;
   const department = bottom.length + 1;
   const names: Names = { clubs: new Set(), managers: new Set(), players: playerNames(data) };

@@ -18,7 +18,7 @@ import { achievementRecord, matchRecord, playerRecord, teamRecord } from './reco
 import { leagueStats, tablePosition } from './competitions';
 import { currentRound, departmentFixtures, TEAMS_PER_DEPARTMENT } from './schedule';
 import { STAT_KEYS } from './squad';
-import { marketValue } from './valuation';
+import { marketValue, quality } from './valuation';
 
 type Rec = { [key: string]: Value };
 
@@ -173,7 +173,10 @@ function transferRecords(random: Random, data: WorldData, team: TeamState, seaso
         [HT.timestamp]: data.seasonStart - random.int(1, 300) * 86400,
         [HT.playerId]: player.id,
         [HT.playerName]: player.name,
-        [HT.q]: random.chance(0.1) ? 0 : random.int(40, 75),
+        // His quality then: a little below today's, or unknown (0) for some old moves.
+        [HT.q]: random.chance(0.1)
+          ? 0
+          : Math.max(1, Math.round((quality(player) - random.int(0, 300) / 100) * 100) / 100),
         [HT.role]: player.role,
         [HT.age]: player.age - 1,
         [HT.value]: marketValue(player),
