@@ -20,7 +20,7 @@ import type { ActionContext } from './actions';
 import type { View } from './kv';
 import type { LeagueState, PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { matchRecord, playerRecord, teamRecord } from './records';
+import { averageQuality, matchRecord, playerRecord, teamRecord } from './records';
 import {
   CUP_ROUND_HOURS,
   cupRoundsPlayed,
@@ -94,7 +94,7 @@ export function leagueStats(player: PlayerState, played: number, seed: number): 
 
 function averageOf(teams: TeamState[]): number {
   if (teams.length === 0) return 0;
-  return teams.reduce((sum, t) => sum + Number(teamRecord(t)[Team.avgQ]), 0) / teams.length;
+  return teams.reduce((sum, t) => sum + averageQuality(t), 0) / teams.length;
 }
 
 export function departmentTables(view: View, league: LeagueState, division: number, department: number): Rec {

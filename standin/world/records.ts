@@ -37,7 +37,8 @@ type Rec = { [key: string]: Value };
 /** From this age a player retires after the season. */
 export const RETIRING_AGE = 34;
 
-function averageQuality(team: TeamState): number {
+/** The mean quality of a team's starting eleven, to two decimals. */
+export function averageQuality(team: TeamState): number {
   const starters = team.players.slice(0, 11);
   return Math.round((starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length)) * 100) / 100;
 }
