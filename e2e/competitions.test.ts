@@ -9,6 +9,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { SeededWorld } from '../standin/world';
+import { currentRound } from '../standin/world/schedule';
 import { CupsPage, InternationalPage } from './pages/CupsPage';
 import { LeaguePage, RankingsDialogPage } from './pages/LeaguePage';
 import { control, openSession, screenshot, type Session } from './support/harness';
@@ -34,6 +36,19 @@ async function demoOnCompetitions(): Promise<CompetitionsPhone> {
   return phone;
 }
 
+/** The season's round now: the next to be played. */
+function seasonRound(): number {
+  const world = session.standin.world as SeededWorld;
+  return currentRound(world.data.seasonStart, session.standin.controls.now());
+}
+
+/** Sets the stand-in's clock to `hours` after the season start, where the timetable puts the cups' rounds. */
+async function seasonAt(hours: number): Promise<void> {
+  const world = session.standin.world as SeededWorld;
+  const offsetSeconds = world.data.seasonStart + hours * 3600 - Math.floor(Date.now() / 1000);
+  await control(session.standin, { op: 'clock', offsetSeconds });
+}
+
 async function finish(page: Page): Promise<void> {
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
@@ -43,8 +58,9 @@ test('the league page: own table, rankings, another department and back, rounds,
   const { page, dialogs, league } = await demoOnCompetitions();
   await league.ownNotice.waitFor();
   assert.equal(await league.leagueName.innerText(), 'England');
-  await league.row(10).waitFor();
-  assert.equal(await league.row(11).count(), 0);
+  // A department of sixteen clubs.
+  await league.row(16).waitFor();
+  assert.equal(await league.row(17).count(), 0);
   await screenshot(page, 'competitions-league');
 
   await league.toggleDetails();
@@ -64,16 +80,20 @@ test('the league page: own table, rankings, another department and back, rounds,
   await dialogs.closeTop();
   await dialogs.host.waitFor({ state: 'detached' });
 
-  // The season is in round 7: the navigator opens on round 6, the last played.
-  assert.equal(await league.round.innerText(), '6');
+  // The navigator opens on the last round played; the one after it is still to come.
+  const round = seasonRound();
+  assert.equal(await league.round.innerText(), String(round - 1));
   await league.previousRound();
-  assert.equal(await league.round.innerText(), '5');
-  assert.equal(await league.matches().count(), 5);
+  assert.equal(await league.round.innerText(), String(round - 2));
+  assert.equal(await league.matches().count(), 8);
   assert.match(await page.getByTestId('league.matches').innerText(), /\d - \d/);
   await league.nextRound();
   await league.nextRound();
-  assert.equal(await league.round.innerText(), '7');
+  assert.equal(await league.round.innerText(), String(round));
+  // A coming round shows its kick-off times, no scores.
   assert.doesNotMatch(await page.getByTestId('league.matches').innerText(), /\d - \d/);
+  assert.match(await page.getByTestId('league.matches').innerText(), /\d\d:\d\d/);
+  await screenshot(page, 'competitions-league-coming-round');
 
   await league.choose('league', 28);
   await league.choose('division', 2);
@@ -92,7 +112,7 @@ test('the league page: own table, rankings, another department and back, rounds,
   await league.change();
   await league.ownNotice.waitFor();
   await league.nextRound();
-  assert.equal(await league.round.innerText(), '7');
+  assert.equal(await league.round.innerText(), String(round));
   assert.match(await page.getByTestId('league.matches').innerText(), /\d - \d/);
 
   await league.teamButton(2).click();
@@ -102,6 +122,8 @@ test('the league page: own table, rankings, another department and back, rounds,
 });
 
 test('the cups page: both cups with the own matches, and every match of a cup by rounds', async () => {
+  // Past the league cup's eighth round (the first a 64-club draw plays), before its ninth.
+  await seasonAt(270);
   const { page, frame, dialogs } = await demoOnCompetitions();
   await frame.tab('competipns_cups').click();
   const cups = new CupsPage(page);
@@ -129,11 +151,12 @@ test('the cups page: both cups with the own matches, and every match of a cup by
 });
 
 test("the international page: each cup with its groups, the knockout stage once begun, a group's matches", async () => {
+  // The Champions League and the Super Cup have played their group stage; the Cup Winners Cup is in it.
+  await seasonAt(230);
   const { page, frame, dialogs } = await demoOnCompetitions();
   await frame.tab('competipns_international').click();
   const international = new InternationalPage(page);
   await international.root.waitFor();
-  // The Champions League and the Cup Winner Cup are past their groups; the Super Cup is in them.
   await international.knockout.waitFor();
   assert.equal(await international.roundsText.innerText(), 'Group tables after 7 out of 7 rounds');
   for (let g = 1; g <= 8; g += 1) await international.groupRow(g, 4).waitFor();
@@ -147,12 +170,12 @@ test("the international page: each cup with its groups, the knockout stage once 
   await dialogs.host.waitFor({ state: 'detached' });
 
   await international.choose('su');
-  await international.roundsText.filter({ hasText: /after [1-6] out of 7/ }).waitFor();
-  assert.equal(await international.knockout.count(), 0);
+  await international.knockout.waitFor();
   await screenshot(page, 'competitions-international-su');
 
   await international.choose('cwc');
-  await international.knockout.waitFor();
+  await international.roundsText.filter({ hasText: /after [1-6] out of 7/ }).waitFor();
+  assert.equal(await international.knockout.count(), 0);
   await screenshot(page, 'competitions-international-cwc');
   await finish(page);
 });

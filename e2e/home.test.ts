@@ -66,6 +66,16 @@ test('the overview shows its cards in order with the world data; the full schedu
   assert.ok((await schedule.entries.count()) > 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'home-schedule');
+  // The league plays two rounds every weekday, none at the weekend, in the browser's time zone.
+  await schedule.showFirstLeagueRound();
+  const days = await schedule.leagueRoundDays();
+  assert.ok(days.length >= 2, `league rounds drawn: ${days.length}`);
+  assert.deepEqual(
+    days.filter((d) => !['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].includes(d)),
+    [],
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-schedule-league');
   // opening it earned the schedule achievement
   await page.waitForFunction(() => true);
   await schedule.close();

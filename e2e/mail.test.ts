@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { SeededWorld } from '../standin/world';
 import type { TeamState } from '../standin/world/model';
+import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { MailPage } from './pages/MailPage';
 import { openSession, screenshot, type Session } from './support/harness';
@@ -131,11 +132,15 @@ test('Reports, Contacts and News', async () => {
   await openMail(phone);
   await frame.tab('mail_reports').click();
   await mail.report(0).waitFor();
-  assert.match(await mail.report(0).innerText(), /Training\s+Round 6/);
+  // The newest report is the last round's training.
+  const reports = squadOf(own).reports as { round: number }[];
+  const last = Math.max(...reports.map((r) => r.round));
+  assert.ok(last > 5);
+  assert.match(await mail.report(0).innerText(), new RegExp(`Training\\s+Round ${last}\\b`));
   await screenshot(page, 'mail-reports');
   await mail.report(0).click();
   await mail.reportDialog.waitFor();
-  assert.match((await dialogs.titles()).join(' '), /TRAINING +ROUND 6 REPORT/i);
+  assert.match((await dialogs.titles()).join(' '), new RegExp(`TRAINING +ROUND ${last} REPORT`, 'i'));
   await screenshot(page, 'mail-report-dialog');
   await dialogs.closeTop();
 

@@ -45,7 +45,9 @@ export function literal(value: Value): string {
 // held one (a chat line, a team name) would end its statement there and start
 // a new one of the writer's choosing. Its colons are written as escapes.
 function textLiteral(text: string): string {
-  return JSON.stringify(text).split(SEPARATOR).join('\\u003anewcmd\\u003a');
+  const written = JSON.stringify(text);
+  // Most texts hold none, and every key of every record is written here: skip the split for them.
+  return written.includes(SEPARATOR) ? written.split(SEPARATOR).join('\\u003anewcmd\\u003a') : written;
 }
 
 /** `kv.a.b["c d"][3]` from ['a', 'b', 'c d', 3]. */

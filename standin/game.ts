@@ -31,6 +31,8 @@ export interface GameWorld {
   playClubRounds?(rounds: number): void;
   /** Every custom cup under way plays this many rounds. */
   playPCupRounds?(rounds: number): void;
+  /** Seconds from `now` until the next league round kicks off. */
+  secondsToNextRound?(now: number): number;
   /** Everything the side server was sent, newest last, for tests to read. */
   readonly sideLog: { file: string; fields: Record<string, string> }[];
 }

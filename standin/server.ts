@@ -6,7 +6,7 @@ import { extname, normalize, resolve, sep } from 'node:path';
 import { asRecord, type LooseRecord } from '../src/core/model/values';
 import { answer, call, feedback } from './answers';
 import { Controls, parseFault, SENTINEL_ANSWER, type Fault } from './control';
-import { ROUND_SECONDS } from './world/build';
+import { ROUND_SECONDS } from './world/schedule';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
 import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
@@ -204,9 +204,14 @@ async function handleControl(
       controls.clockOffset = offset;
       break;
     }
-    case 'play-round':
-      controls.clockOffset += ROUND_SECONDS;
+    case 'play-round': {
+      // Round kick-offs follow the timetable (none at the weekend), so the clock goes to the next one;
+      // sessions go on across the jump, which may be longer than the day that ends an idle one.
+      const seconds = world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
+      controls.clockOffset += seconds;
+      world?.accounts.skipTime(seconds);
       break;
+    }
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
       return send(

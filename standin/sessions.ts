@@ -177,6 +177,11 @@ export class Accounts {
     return ended;
   }
 
+  /** The clock jumped on by `seconds` that nobody lived through: no session has been idle for them. */
+  skipTime(seconds: number): void {
+    for (const session of this.sessions.values()) session.lastUsed += seconds;
+  }
+
   private isIdle(session: Session, now: number): boolean {
     return now - session.lastUsed > SESSION_IDLE_SECONDS;
   }

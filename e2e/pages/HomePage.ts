@@ -82,6 +82,24 @@ export class ScheduleDialogPage {
     return this.page.locator('[data-testid^="schedule.entry."]');
   }
 
+  /** The weekday of each drawn league round: the text of the day header above it. */
+  async leagueRoundDays(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const days: string[] = [];
+      let day = '';
+      for (const row of document.querySelectorAll('[data-testid^="schedule.day."], [data-testid^="schedule.entry."]')) {
+        const text = (row as HTMLElement).innerText;
+        if (row.getAttribute('data-testid')?.startsWith('schedule.day.')) day = text.split(',')[0]?.trim() ?? '';
+        else if (text.includes('League matches')) days.push(day);
+      }
+      return days;
+    });
+  }
+
+  async showFirstLeagueRound(): Promise<void> {
+    await this.entries.filter({ hasText: 'League matches' }).first().scrollIntoViewIfNeeded();
+  }
+
   async close(): Promise<void> {
     await this.page.getByTestId('schedule.close').click();
   }

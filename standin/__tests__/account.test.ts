@@ -10,7 +10,8 @@ import { ServerImageFolders } from '../../src/core/protocol/ServerImages';
 import { getStore, makeStore, setStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
-import { DEMO_TEAM_ID, ROUND_SECONDS } from '../world/build';
+import { DEMO_TEAM_ID } from '../world/build';
+import { ROUND_SECONDS } from '../world/schedule';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };

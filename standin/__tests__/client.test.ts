@@ -15,6 +15,7 @@ import * as Translation from '../../src/core/text/Translation';
 import { ChatActions } from '../../src/home/ChatActions';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { createWorld, type SeededWorld } from '../world';
+import { currentRound } from '../world/schedule';
 import { handedOut, registrationForm, sessionCookie } from './support';
 
 const core = { Api, ApiActions, RefreshActions, ChatActions, store, Translation };
@@ -123,7 +124,8 @@ test('a login fills the server data through the initial-data request, header cou
   expect(data.offers).toHaveLength(2);
   expect((data.bids as { highest_bid: number }[]).map((b) => b.highest_bid)).toEqual([1, 0]);
   expect((data.friendlies as { incoming: unknown[] }).incoming).toHaveLength(1);
-  expect(data.system).toMatchObject({ round: 7, last_process: 'round.pl', last_process_finished: 1 });
+  const round = currentRound(world.data.seasonStart, Math.floor(Date.now() / 1000));
+  expect(data.system).toMatchObject({ round, last_process: 'round.pl', last_process_finished: 1 });
   expect((data.languages as unknown[]).length).toBe(12);
   expect(data.news).toEqual({ entries: expect.arrayContaining([expect.objectContaining({ type: 'bid' })]) });
   await until('login record', () => world.sideLog.some((r) => r.file === 'log.php' && r.fields.type === 'login'));
@@ -158,7 +160,9 @@ test('the reload-flags poll brings the simulation notice and only the new mail',
   core.RefreshActions.refreshData();
   jest.advanceTimersByTime(15000);
   await until('the poll answer', () => (kv().system as { last_process_finished: number }).last_process_finished === 0);
-  expect(kv().system).toMatchObject({ round: 8 });
+  expect(kv().system).toMatchObject({
+    round: currentRound(world.data.seasonStart, Math.floor(Date.now() / 1000) + 12 * 3600),
+  });
   const inbox = kv().inbox as { msg_id: number; subject: string }[];
   // The round's report and the two seeded letters whose time came meanwhile.
   expect(inbox).toHaveLength(before + 3);

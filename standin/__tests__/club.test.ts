@@ -9,7 +9,7 @@ import { apiParser } from '../../src/core/protocol/ApiParsers';
 import { makeStore, setStore, getStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
-import { ROUND_SECONDS } from '../world/build';
+import { ROUND_SECONDS } from '../world/schedule';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };

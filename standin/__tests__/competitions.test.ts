@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { InternationalCup, LeagueTable, Match } from '../../src/core/model/records';
-import { ROUND_SECONDS } from '../world/build';
+import { CUP_ROUND_HOURS, untilNextRound } from '../world/schedule';
 import { createWorld } from '../world';
 import { competitionData, internationalCup } from '../world/competitions';
 import type { View } from '../world/kv';
@@ -47,9 +47,10 @@ test('every department of every division answers with its table, matches, player
           [LeagueTable.department]: k + 1,
         });
         const lines = table[LeagueTable.teams] as { position: number; points: number }[];
+        expect(teams).toHaveLength(16);
         expect(lines.map((l) => l.position)).toEqual(teams.map((_, i) => i + 1));
         expect(lines.map((l) => l.points)).toEqual([...lines.map((l) => l.points)].sort((a, b) => b - a));
-        expect((tables.results as unknown[]).length + (tables.fixtures as unknown[]).length).toBe(90);
+        expect((tables.results as unknown[]).length + (tables.fixtures as unknown[]).length).toBe(16 * 15);
         expect((tables.players as unknown[]).length).toBe(teams.length * 18);
         expect(tables.rank).toEqual(expect.any(Number));
       }
@@ -66,27 +67,50 @@ test('every department of every division answers with its table, matches, player
 });
 
 test('a round played later brings that round’s results; scores already shown never change', async () => {
-  const before = tablesOf(await demo().fetch('4', '1', '1'));
-  const after = tablesOf(await demo(ROUND_SECONDS).fetch('4', '1', '1'));
-  expect((after.results as unknown[]).length).toBe((before.results as unknown[]).length + 5);
+  const now = demo();
+  const before = tablesOf(await now.fetch('4', '1', '1'));
+  const after = tablesOf(await demo(untilNextRound(now.world.data.seasonStart, NOW)).fetch('4', '1', '1'));
+  expect((after.results as unknown[]).length).toBe((before.results as unknown[]).length + 8);
   expect((after.results as unknown[]).slice(0, (before.results as unknown[]).length)).toEqual(before.results);
 });
 
-test('cups: the domestic cups run in rounds, the international ones in eight groups of four and a knockout stage', () => {
-  const { view } = demo();
-  const { entries, own } = competitionData(view);
-  const cups = Object.fromEntries(entries) as Record<string, Record<string, Record<string, unknown>[]>>;
-  expect(cups.dc!.results!.every((m) => m[Match.typeId] === 7)).toBe(true);
-  expect(cups.lc!.results!.length).toBeGreaterThan(0);
-  expect(own.results.every((m) => m[Match.hTeamId] === 1 || m[Match.aTeamId] === 1)).toBe(true);
-  for (const index of [0, 1, 2]) {
-    const cup = internationalCup(view, index) as Record<string, unknown>;
-    const teams = cup[InternationalCup.teams] as Record<string, number>[];
-    const groups = new Map<number, number>();
-    for (const t of teams) groups.set(t.group_id!, (groups.get(t.group_id!) ?? 0) + 1);
-    expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(Array.from({ length: 8 }, (_, i) => [i + 1, 4]));
-    const round = cup[InternationalCup.round] as number;
-    const all = [...(cup.results as Record<string, number>[]), ...(cup.fixtures as Record<string, number>[])];
-    expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
-  }
-});
+const HOUR = 3600;
+
+test.each([60, 260, 560])(
+  'cups, %i hours into the season: the domestic cups and the international ones play the rounds the timetable has passed',
+  (hours) => {
+    const start = demo().world.data.seasonStart;
+    const at = start + hours * HOUR;
+    const { view } = demo(at - NOW);
+    const { entries, own } = competitionData(view);
+    const cups = Object.fromEntries(entries) as Record<string, Record<string, Record<string, unknown>[]>>;
+    const passed = (key: keyof typeof CUP_ROUND_HOURS) => CUP_ROUND_HOURS[key].filter((h) => h <= hours).length;
+    for (const [key, type] of [
+      ['dc', 7],
+      ['lc', 6],
+    ] as const) {
+      const cup = cups[key]!;
+      const rounds = (list: Record<string, unknown>[]) => [...new Set(list.map((m) => Number(m[Match.cupRound])))];
+      expect([...cup.results!, ...cup.fixtures!].every((m) => m[Match.typeId] === type)).toBe(true);
+      // Played rounds have results, up to the last the timetable has passed; the next one is drawn.
+      expect(Math.max(0, ...rounds(cup.results!))).toBe(cup.results!.length ? passed(key) : 0);
+      if (cup.fixtures!.length)
+        expect(rounds(cup.fixtures!)).toEqual([Math.max(passed(key) + 1, ...rounds(cup.fixtures!))]);
+    }
+    expect(own.results.every((m) => m[Match.hTeamId] === 1 || m[Match.aTeamId] === 1)).toBe(true);
+    (['cl', 'su', 'cwc'] as const).forEach((key, index) => {
+      const cup = internationalCup(view, index) as Record<string, unknown>;
+      const teams = cup[InternationalCup.teams] as Record<string, number>[];
+      const groups = new Map<number, number>();
+      for (const t of teams) groups.set(t.group_id!, (groups.get(t.group_id!) ?? 0) + 1);
+      expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(
+        Array.from({ length: 8 }, (_, i) => [i + 1, 4]),
+      );
+      const round = cup[InternationalCup.round] as number;
+      expect(round).toBe(Math.min(11, passed(key) + 1));
+      const all = [...(cup.results as Record<string, number>[]), ...(cup.fixtures as Record<string, number>[])];
+      expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
+      expect((cup.results as Record<string, number>[]).every((m) => m.tournament_round! < round)).toBe(true);
+    });
+  },
+);

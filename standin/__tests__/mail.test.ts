@@ -2,6 +2,7 @@
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { REPLY_DELAY_SECONDS } from '../world/mail';
+import { currentRound } from '../world/schedule';
 
 const NOW = 1_700_000_000;
 
@@ -35,7 +36,10 @@ test('the first answer: inbox with a sender without a team and a blocked one, ou
   expect((assigned(answer, 'outbox') as Msg[]).length).toBeGreaterThan(0);
   expect((assigned(answer, 'contacts') as unknown[]).length).toBe(4);
   const training = assigned(answer, 'training') as { reports: { round: number; camp: number }[] };
-  expect(training.reports.map((r) => r.round)).toEqual([1, 2, 3, 4, 5, 6]);
+  // One report for each round played so far.
+  const played = currentRound(world.data.seasonStart, NOW) - 1;
+  expect(played).toBeGreaterThan(5);
+  expect(training.reports.map((r) => r.round)).toEqual(Array.from({ length: played }, (_, i) => i + 1));
   const types = new Set((world.data.news.get(DEMO_TEAM_ID) ?? []).map((n) => n.type));
   expect(types.size).toBe(28);
 });

@@ -9,6 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
+import { createWorld } from '../world';
+import { DEMO_TEAM_ID } from '../world/build';
+import { currentRound, roundTime } from '../world/schedule';
+import { sessionCookie } from './support';
 
 let standin: Standin;
 let root: string;
@@ -138,4 +142,31 @@ describe('faults', () => {
     await held;
     expect(outcome).toBe('cut');
   });
+});
+
+test('play-round moves the clock to the next league kick-off, over the weekend too, and sessions go on', async () => {
+  const world = createWorld({ seed: 2 });
+  const served = await startStandin({ port: 0, world });
+  try {
+    const session = world.accounts.open(DEMO_TEAM_ID, served.controls.now());
+    const cookie = sessionCookie({ pz: session.pzUserId, kv: session.kvUserId, magic: session.magicNr });
+    const round = () => currentRound(world.data.seasonStart, served.controls.now());
+    const first = round();
+    let longest = 0;
+    // Ten rounds always hold a weekend, a jump longer than the day that ends an idle session.
+    for (let i = 1; i <= 10; i += 1) {
+      const before = served.controls.now();
+      await fetch(served.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify({ op: 'play-round' }) });
+      longest = Math.max(longest, served.controls.now() - before);
+      expect(round()).toBe(first + i);
+      // At the kick-off (the real clock may have ticked on a second meanwhile).
+      const kickOff = roundTime(world.data.seasonStart, first + i - 1);
+      expect(served.controls.now() - kickOff).toBeGreaterThanOrEqual(0);
+      expect(served.controls.now() - kickOff).toBeLessThan(3);
+    }
+    expect(longest).toBeGreaterThan(86400);
+    expect(world.accounts.fromCookie(cookie, served.controls.now())?.userId).toBe(DEMO_TEAM_ID);
+  } finally {
+    await served.close();
+  }
 });

@@ -62,12 +62,13 @@ test('each further language labels every navigation text', () => {
   );
 });
 
-test('registrations never run out of clubs: the league grows departments at the bottom', () => {
+test('registrations never run out of clubs: the league grows departments at the bottom, in a new division once the lowest holds 4^(d-1)', () => {
   const world = createWorld({ seed: 4, now: NOW });
   const clock = { now: () => NOW, simulationInProgress: false };
   const england = world.data.leagues[0]!;
   const before = england.divisions.map((division) => division.length);
-  for (let i = 0; i < 75; i += 1) {
+  // 78 free clubs (80 less the demo's and the rookie's), then departments of sixteen.
+  for (let i = 0; i < 78 + 2 * 16 + 1; i += 1) {
     const fields = new Map(
       Object.entries({
         username: `user${i}`,
@@ -83,11 +84,13 @@ test('registrations never run out of clubs: the league grows departments at the 
     );
     expect(world.register(fields, clock)).toEqual({ userId: expect.any(Number) });
   }
-  // 49 free clubs to begin with, then departments of ten.
   const bottom = england.divisions[england.divisions.length - 1]!;
-  expect(england.divisions.map((division) => division.length)).toEqual([before[0], before[1]! + 3]);
-  expect(bottom.every((department) => department.length === 10)).toBe(true);
-  expect(bottom.at(-1)!.every((team) => team.department === bottom.length && team.division === 2)).toBe(true);
+  expect(before).toEqual([1, 4]);
+  expect(england.divisions.map((division) => division.length)).toEqual([1, 4, 3]);
+  expect(bottom.every((department) => department.length === 16)).toBe(true);
+  expect(bottom.at(-1)!.every((team) => team.department === bottom.length && team.division === 3)).toBe(true);
+  // The newest managers play in the new division.
+  expect(world.data.managers.has(bottom.at(-1)![0]!.id)).toBe(true);
 
   const teams = [...world.data.teams.values()];
   expect(new Set(teams.map((t) => t.name.toLowerCase())).size).toBe(teams.length);

@@ -9,6 +9,7 @@ import {
   type PlayerAttribute,
   type PlayerRole,
 } from '../../src/core/model/PlayerConstants';
+import { PlayerAttributesConfig } from '../../src/players/PlayerTables';
 import type {
   BidState,
   ChallengeState,
@@ -25,6 +26,7 @@ import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
 import { demoAchievements } from './achievements';
 import { letter, seedDemoMail } from './mail';
 import { Random } from './random';
+import { currentRound, seasonStartFor, TEAMS_PER_DEPARTMENT } from './schedule';
 import { squadOf } from './squad';
 import { marketValue } from './valuation';
 
@@ -49,11 +51,6 @@ export type WorldData = {
 };
 
 export const DEMO_TEAM_ID = 1;
-const TEAMS_PER_DEPARTMENT = 10;
-/** A double round robin of ten teams. */
-export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
-export const ROUND_SECONDS = 12 * 3600;
-const START_ROUND = 7;
 // Division d holds 4^(d-1) departments.
 const DEPARTMENTS_PER_DIVISION = [1, 4];
 
@@ -85,16 +82,32 @@ const SQUAD_ROLES: PlayerRole[] = [
   PLAYER_ROLE_ATT,
 ];
 
-// Which attributes matter for a role, by index into PLAYER_ATTRIBUTES.
-const ROLE_STRENGTHS: Record<PlayerRole, number[]> = {
-  [PLAYER_ROLE_GK]: [0, 7],
-  [PLAYER_ROLE_DEF]: [1, 4, 5],
-  [PLAYER_ROLE_MID]: [2, 6, 8],
-  [PLAYER_ROLE_ATT]: [3, 5, 8],
-};
+// An attribute is as strong as its weight in the role's quality: a keeper
+// is a good keeper first, and his heading hardly matters.
+const WEIGHT_STEP = 6;
 
-function personName(random: Random): string {
-  return `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
+const INITIALS = 'ABCDEFGHIJKLMNOPRSTW';
+// A few tries at a plain name; then, as the world's players outnumber the
+// plain names, a middle initial.
+const PLAIN_NAME_TRIES = 8;
+
+/** A player's name no other player of the world has. */
+function playerName(random: Random, taken: Set<string>): string {
+  for (let n = 0; ; n += 1) {
+    const first = random.pick(FIRST_NAMES);
+    const last = random.pick(LAST_NAMES);
+    const name =
+      n < PLAIN_NAME_TRIES ? `${first} ${last}` : `${first} ${INITIALS[random.int(0, INITIALS.length - 1)]}. ${last}`;
+    if (!taken.has(name.toLowerCase())) {
+      taken.add(name.toLowerCase());
+      return name;
+    }
+  }
+}
+
+/** The names of every player of the world, so that a new one gets a name of his own. */
+export function playerNames(data: Pick<WorldData, 'teams'>): Set<string> {
+  return new Set([...data.teams.values()].flatMap((t) => t.players.map((p) => p.name.toLowerCase())));
 }
 
 function makePlayer(
@@ -104,19 +117,19 @@ function makePlayer(
   shirtNumber: number,
   countryId: number,
   level: number,
+  names: Set<string>,
 ): PlayerState {
-  const strengths = ROLE_STRENGTHS[role];
   const attributes = {} as Record<PlayerAttribute, number>;
   const original = {} as Record<PlayerAttribute, number>;
-  PLAYER_ATTRIBUTES.forEach((attr, index) => {
-    const base = strengths.includes(index) ? level + 15 : level - 10;
+  PLAYER_ATTRIBUTES.forEach((attr) => {
+    const base = level - 10 + PlayerAttributesConfig[attr].qWeight[role] * WEIGHT_STEP;
     const value = Math.max(1, Math.min(99, base + random.int(-8, 8)));
     attributes[attr] = value;
     original[attr] = Math.max(1, value - random.int(0, 4));
   });
   return {
     id,
-    name: personName(random),
+    name: playerName(random, names),
     role,
     age: random.int(17, 34),
     attributes,
@@ -130,9 +143,15 @@ function makePlayer(
   };
 }
 
-/** A full squad, in lineup order. */
-export function makeSquad(random: Random, nextPlayerId: () => number, countryId: number, level: number): PlayerState[] {
-  return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level));
+/** A full squad, in lineup order, its names not among `names` (which gains them). */
+export function makeSquad(
+  random: Random,
+  nextPlayerId: () => number,
+  countryId: number,
+  level: number,
+  names: Set<string>,
+): PlayerState[] {
+  return SQUAD_ROLES.map((role, index) => makePlayer(random, nextPlayerId(), role, index + 1, countryId, level, names));
 }
 
 // Random tries before a name is made unique with a number: the lists of
@@ -182,7 +201,7 @@ export function newManager(teamId: number, username: string, email: string, lang
 
 type Counters = WorldData['next'];
 
-type Names = { clubs: Set<string>; managers: Set<string> };
+type Names = { clubs: Set<string>; managers: Set<string>; players: Set<string> };
 
 function makeTeam(
   random: Random,
@@ -206,12 +225,12 @@ function makeTeam(
     lastOnline: now - random.int(60, 14 * 86400),
     money: random.int(5, 90) * 1_000_000,
     credits: random.int(0, 60),
-    players: makeSquad(random, () => next.player++, league.countryId, level),
+    players: makeSquad(random, () => next.player++, league.countryId, level, names.players),
   };
 }
 
 function buildLeagues(random: Random, now: number, next: Counters, teams: Map<number, TeamState>): LeagueState[] {
-  const names: Names = { clubs: new Set(), managers: new Set() };
+  const names: Names = { clubs: new Set(), managers: new Set(), players: new Set() };
   return LEAGUES.map((league) => ({
     ...league,
     divisions: DEPARTMENTS_PER_DIVISION.map((departments, d) =>
@@ -228,15 +247,19 @@ function buildLeagues(random: Random, now: number, next: Counters, teams: Map<nu
 
 /**
  * A new department of clubs without managers at the bottom of a league, for
- * registrations once every club there has one. Seeded by the world's seed and
+ * registrations once every club there has one, in a new division once the
+ * lowest is full. Seeded by the world's seed and
  * the department's place, so the same registrations grow the same world.
  */
 export function addDepartment(data: WorldData, league: LeagueState, now: number): TeamState[] {
-  const bottom = league.divisions[league.divisions.length - 1];
-  if (!bottom) throw new Error(`league ${league.id} has no division`);
+  const last = league.divisions[league.divisions.length - 1];
+  if (!last) throw new Error(`league ${league.id} has no division`);
+  // Division d holds at most 4^(d-1) departments; once the lowest is full, a new division begins below it.
+  if (last.length >= 4 ** (league.divisions.length - 1)) league.divisions.push([]);
+  const bottom = league.divisions[league.divisions.length - 1] as TeamState[][];
   const division = league.divisions.length;
   const department = bottom.length + 1;
-  const names: Names = { clubs: new Set(), managers: new Set() };
+  const names: Names = { clubs: new Set(), managers: new Set(), players: playerNames(data) };
   for (const team of data.teams.values()) {
     names.clubs.add(team.name.toLowerCase());
     names.managers.add(team.managerName.toLowerCase());
@@ -319,7 +342,7 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   ];
   data.news.set(team.id, news);
   const cast = { own: team, others, player: team.players[0] as PlayerState, theirPlayer: a.players[0] as PlayerState };
-  squadOf(team).reports = seedDemoMail(data, manager, cast, now, START_ROUND - 1, ROUND_SECONDS);
+  squadOf(team).reports = seedDemoMail(data, manager, cast, now, currentRound(data.seasonStart, now) - 1);
   return team;
 }
 
@@ -360,7 +383,7 @@ export function buildWorld(seed: number, now: number, demoUsername: string): Wor
   const data: WorldData = {
     seed,
     season: 40 + random.int(0, 9),
-    seasonStart: now - (START_ROUND - 1) * ROUND_SECONDS - 600,
+    seasonStart: seasonStartFor(now),
     filesGenerated: now - 86400,
     leagues: [],
     teams: new Map(),

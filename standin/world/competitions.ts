@@ -17,12 +17,18 @@ import {
 } from '../../src/core/model/records';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext } from './actions';
-import { ROUNDS_PER_SEASON } from './build';
 import type { View } from './kv';
 import type { LeagueState, PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { matchRecord, playerRecord, teamRecord } from './records';
-import { currentRound, departmentFixtures, type Fixture } from './schedule';
+import { averageQuality, matchRecord, playerRecord, teamRecord } from './records';
+import {
+  CUP_ROUND_HOURS,
+  cupRoundsPlayed,
+  currentRound,
+  departmentFixtures,
+  leagueRoundAt,
+  type Fixture,
+} from './schedule';
 
 type Rec = Record<string, Value>;
 /** What the cups depend on: the world, whose club is looking, and the clock. */
@@ -33,8 +39,6 @@ const MATCH_TYPE_DEP_CUP = 7;
 const GROUPS = 8;
 const GROUP_SIZE = 4;
 const GROUP_ROUNDS = 7;
-/** Cup rounds come every few league rounds; the first in league round 3. */
-const CUP_ROUND_EVERY = 3;
 
 // ---- department tables
 
@@ -90,7 +94,7 @@ export function leagueStats(player: PlayerState, played: number, seed: number): 
 
 function averageOf(teams: TeamState[]): number {
   if (teams.length === 0) return 0;
-  return teams.reduce((sum, t) => sum + Number(teamRecord(t)[Team.avgQ]), 0) / teams.length;
+  return teams.reduce((sum, t) => sum + averageQuality(t), 0) / teams.length;
 }
 
 export function departmentTables(view: View, league: LeagueState, division: number, department: number): Rec {
@@ -171,21 +175,22 @@ function seededScore(seed: number, id: number, knockout: boolean): [number, numb
 
 /**
  * A knockout cup over `teams` (a power of two), rounds numbered so that the
- * final is `finalRound`. Rounds up to `played` have results; the next round
- * is drawn from the winners and listed as fixtures.
+ * final is `finalRound`. Rounds up to `played` (a cup round number) have
+ * results; the next round is drawn from the winners and listed as fixtures,
+ * the cup's first round as soon as the cup is drawn.
  */
 function knockout(seed: number, idBase: number, teams: TeamState[], finalRound: number, played: number): CupMatch[] {
   const rounds = Math.log2(teams.length);
+  const first = finalRound - rounds + 1;
   const matches: CupMatch[] = [];
   let alive = teams;
-  for (let r = 0; r < rounds && r <= played; r += 1) {
-    const cupRound = finalRound - rounds + 1 + r;
+  for (let cupRound = first; cupRound <= finalRound && cupRound <= Math.max(played + 1, first); cupRound += 1) {
     const next: TeamState[] = [];
     for (let i = 0; i + 1 < alive.length; i += 2) {
       const id = idBase + cupRound * 100 + i / 2;
       const home = alive[i] as TeamState;
       const away = alive[i + 1] as TeamState;
-      const score = r < played ? seededScore(seed, id, true) : null;
+      const score = cupRound <= played ? seededScore(seed, id, true) : null;
       matches.push({ id, cupRound, home, away, score });
       if (score) next.push(score[0] > score[1] ? home : away);
     }
@@ -220,27 +225,22 @@ function leagueOf(view: CupView): LeagueState {
   return view.data.leagues.find((l) => l.id === view.team.leagueId) ?? (view.data.leagues[0] as LeagueState);
 }
 
-/** How many cup rounds lie behind the season's current round. */
-function cupRoundsPlayed(round: number): number {
-  return Math.max(0, Math.floor((round - 1) / CUP_ROUND_EVERY));
-}
-
 function largestPowerOfTwo(n: number): number {
   return n < 2 ? 0 : 2 ** Math.floor(Math.log2(n));
 }
 
 function domesticCup(view: CupView, type: number): { fixtures: Rec[]; results: Rec[] } {
   const league = leagueOf(view);
-  const round = currentRound(view.data.seasonStart, view.clock.now());
   // The department cup is the lower divisions' cup; the league cup takes every club.
   const pool = (type === MATCH_TYPE_DEP_CUP ? league.divisions.slice(1) : league.divisions).flat(2);
-  const teams = pool.slice(0, largestPowerOfTwo(pool.length));
-  const finalRound = type === MATCH_TYPE_DEP_CUP ? 4 : 13;
+  const hours = type === MATCH_TYPE_DEP_CUP ? CUP_ROUND_HOURS.dc : CUP_ROUND_HOURS.lc;
+  const finalRound = hours.length;
+  // As many clubs as the cup's rounds can take, the later rounds being the ones played.
+  const teams = pool.slice(0, Math.min(largestPowerOfTwo(pool.length), 2 ** finalRound));
   const idBase = 800_000_000 + type * 10_000_000 + league.id * 100_000;
-  const played = cupRoundsPlayed(round);
+  const played = cupRoundsPlayed(hours, view.data.seasonStart, view.clock.now());
   const matches = knockout(view.data.seed, idBase, teams, finalRound, played);
-  const roundOf = (m: CupMatch) =>
-    Math.min(ROUNDS_PER_SEASON, (m.cupRound - (finalRound - Math.log2(teams.length))) * CUP_ROUND_EVERY);
+  const roundOf = (m: CupMatch) => leagueRoundAt(hours[m.cupRound - 1] ?? 0);
   const records = matches.map((m) => cupMatchRecord(m, type, roundOf(m)));
   return {
     fixtures: records.filter((r) => r[Match.hGoals] === undefined),
@@ -250,12 +250,11 @@ function domesticCup(view: CupView, type: number): { fixtures: Rec[]; results: R
 
 // ---- international cups
 
-type IntlCup = { key: 'cl' | 'su' | 'cwc'; groupType: number; koType: number; lead: number };
-/** Each cup runs some rounds ahead of or behind the league, so that all stages show. */
+type IntlCup = { key: 'cl' | 'su' | 'cwc'; groupType: number; koType: number };
 const INTERNATIONAL: IntlCup[] = [
-  { key: 'cl', groupType: 4, koType: 5, lead: 2 },
-  { key: 'su', groupType: 8, koType: 9, lead: -3 },
-  { key: 'cwc', groupType: 10, koType: 11, lead: 1 },
+  { key: 'cl', groupType: 4, koType: 5 },
+  { key: 'su', groupType: 8, koType: 9 },
+  { key: 'cwc', groupType: 10, koType: 11 },
 ];
 
 export function internationalTeams(view: CupView, index: number): TeamState[] {
@@ -295,8 +294,9 @@ const GROUP_PAIRS: [number, number][][] = [
 
 export function internationalCup(view: CupView, index: number): Rec {
   const cup = INTERNATIONAL[index] as IntlCup;
-  const seasonRound = currentRound(view.data.seasonStart, view.clock.now());
-  const round = Math.max(1, Math.min(11, seasonRound + cup.lead));
+  // The tournament round to come, by the cup's own days of the timetable.
+  const played = cupRoundsPlayed(CUP_ROUND_HOURS[cup.key], view.data.seasonStart, view.clock.now());
+  const round = Math.min(11, played + 1);
   const teams = internationalTeams(view, index);
   const idBase = 700_000_000 + index * 10_000_000;
   const lines = teams.map((team, i) => ({
@@ -349,7 +349,7 @@ export function internationalCup(view: CupView, index: number): Rec {
         .sort((x, y) => points(y) - points(x) || y.gf - y.ga - (x.gf - x.ga) || y.gf - x.gf),
     );
     const seeded = ranked.flatMap((group, g) => [group[0]!.team, ranked[(g + 1) % GROUPS]![1]!.team]);
-    for (const m of knockout(view.data.seed, idBase + 500_000, seeded, 11, round - GROUP_ROUNDS - 1)) {
+    for (const m of knockout(view.data.seed, idBase + 500_000, seeded, 11, round - 1)) {
       matches.push(cupMatchRecord(m, cup.koType, m.cupRound, { [Match.tournamentRound]: m.cupRound }));
     }
   }

@@ -1,7 +1,7 @@
 import type { GameWorld, WorldClock } from '../game';
 import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
-import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, type WorldData } from './build';
+import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, playerNames, type WorldData } from './build';
 import { chatAnswer } from './chat';
 import { clubPicture, playClubRounds } from './club';
 import { playPCupRounds } from './pcups';
@@ -10,6 +10,7 @@ import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
 import { Random } from './random';
 import { checkRegistration } from './registration';
+import { untilNextRound } from './schedule';
 import { seatRookie, welcomeOnFirstVisit } from './tutorial';
 
 export type WorldOptions = {
@@ -96,6 +97,7 @@ export class SeededWorld implements GameWorld {
         () => this.data.next.player++,
         result.countryId,
         NEW_TEAM_LEVEL,
+        playerNames(this.data),
       ),
     });
     this.data.teams.set(id, team);
@@ -140,6 +142,10 @@ export class SeededWorld implements GameWorld {
 
   playClubRounds(rounds: number): void {
     playClubRounds(this.data, rounds);
+  }
+
+  secondsToNextRound(now: number): number {
+    return untilNextRound(this.data.seasonStart, now);
   }
 
   playPCupRounds(rounds: number): void {

@@ -12,7 +12,8 @@ import type { WorldData } from './build';
 import type { View } from './kv';
 import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from './model';
 import { checkedAnswer } from './achievements';
-import { messageRecord, teamRecord } from './records';
+import { messageRecord, RETIRING_AGE, teamRecord } from './records';
+import { roundTime } from './schedule';
 
 /** How long a manager takes to answer a first message from the phone. */
 export const REPLY_DELAY_SECONDS = 45;
@@ -224,6 +225,12 @@ type Cast = { own: TeamState; others: TeamState[]; player: PlayerState; theirPla
 /** News of every kind the phone writes, each with the parameters its text reads. */
 function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: Cast, now: number): NewsState[] {
   const [a, b, c, d] = others as [TeamState, TeamState, TeamState, TeamState];
+  // Each transfer told of is one the squads show: the player is with his buyer now.
+  const signedBy = (team: TeamState) => team.players[15] as PlayerState;
+  const bought = own.players[15] as PlayerState;
+  // The player told to retire is the squad's oldest, at the age at which players retire.
+  const retiring = own.players.reduce((oldest, p) => (p.age > oldest.age ? p : oldest));
+  retiring.age = Math.max(retiring.age, RETIRING_AGE);
   const item = (hoursAgo: number, type: string, amount: number, str: string[], num: number[]): NewsState => ({
     id: data.next.news++,
     ts: now - Math.round(hoursAgo * 3600),
@@ -242,10 +249,10 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
     item(130, 'soscup', 0, [], []),
     item(120, 'leaguecupentry', 0, [], [9]),
     item(110, 'cupfinished', 250_000, ['Autumn Classic'], [12, 1_500_000, 25]),
-    item(100, 'deptransfer', 2_350_000, [b.name, theirPlayer.name, c.name], [b.id, theirPlayer.id, c.id]),
-    item(96, 'bigtransfer', 48_000_000, [a.name, theirPlayer.name, d.name], [a.id, theirPlayer.id, d.id]),
-    item(90, 'sale', 1_200_000, [c.name, theirPlayer.name, d.name], [own.id, theirPlayer.id, d.id]),
-    item(88, 'sale', 900_000, [b.name, player.name, ''], [b.id, player.id, 0]),
+    item(100, 'deptransfer', 2_350_000, [b.name, signedBy(b).name, c.name], [b.id, signedBy(b).id, c.id]),
+    item(96, 'bigtransfer', 48_000_000, [a.name, signedBy(a).name, d.name], [a.id, signedBy(a).id, d.id]),
+    item(90, 'sale', 1_200_000, [own.name, bought.name, d.name], [own.id, bought.id, d.id]),
+    item(88, 'sale', 900_000, [c.name, signedBy(c).name, ''], [c.id, signedBy(c).id, 0]),
     item(80, 'watch', 0, [d.name, player.name], [d.id, player.id]),
     item(70, 'nolongerhighest', 0, [theirPlayer.name], [theirPlayer.id]),
     item(60, 'stadium', 0, [], [1]),
@@ -253,7 +260,7 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
     item(50, 'staff', 0, ['Tom Baker'], [1, 2]),
     item(49, 'staffwarn', 0, [], []),
     item(40, 'traininginjury', 0, [player.name], [player.id]),
-    item(30, 'retirementwarning', 0, [player.name], [player.id]),
+    item(30, 'retirementwarning', 0, [retiring.name], [retiring.id]),
     item(26, 'youth', 0, [player.name], [player.id]),
     item(20, 'camp', 0, [], []),
     item(12, 'donation', 0, [a.managerName, a.name, ''], [5, a.id]),
@@ -263,7 +270,7 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
 }
 
 /** The training reports of the rounds played so far, one a round and one for a camp. */
-function trainingReports(rounds: number, seasonStart: number, roundSeconds: number): Value[] {
+function trainingReports(rounds: number, seasonStart: number): Value[] {
   const lines = ['Passing', 'Speed', 'Stamina', 'Tackling', 'Shooting'];
   const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
   return Array.from({ length: rounds }, (_, i) => {
@@ -273,7 +280,8 @@ function trainingReports(rounds: number, seasonStart: number, roundSeconds: numb
     const focus = lines[round % lines.length] ?? 'Passing';
     return {
       round,
-      timestamp: seasonStart + i * roundSeconds + 1800,
+      // The round's training, before its kick-off.
+      timestamp: roundTime(seasonStart, round) - 1800,
       camp: round === 3 ? 1 : 0,
       body:
         `[b]Training, round ${round}[/b]<br>Focus: ${focus}.<br>` +
@@ -289,16 +297,11 @@ function trainingReports(rounds: number, seasonStart: number, roundSeconds: numb
  * unread letter (which no conversation shows), two letters still to arrive,
  * contacts, news of every kind and the season's training reports.
  */
-export function seedDemoMail(
-  data: WorldData,
-  manager: ManagerState,
-  cast: Cast,
-  now: number,
-  rounds: number,
-  roundSeconds: number,
-): Value[] {
+export function seedDemoMail(data: WorldData, manager: ManagerState, cast: Cast, now: number, rounds: number): Value[] {
   const { own, others } = cast;
-  const [a, b, c, d, e] = others as [TeamState, TeamState, TeamState, TeamState, TeamState];
+  const [a, b, c, d] = others as [TeamState, TeamState, TeamState, TeamState];
+  // The blocked sender is none of the manager's friends (the first five of the department).
+  const e = others[5] as TeamState;
   letter(
     data,
     d,
@@ -315,5 +318,5 @@ export function seedDemoMail(
   book.contacts = [a.id, b.id, c.id, d.id];
   book.blocked = [e.id];
   data.news.set(own.id, [...(data.news.get(own.id) ?? []), ...everyKindOfNews(data, cast, now)]);
-  return trainingReports(rounds, data.seasonStart, roundSeconds);
+  return trainingReports(rounds, data.seasonStart);
 }

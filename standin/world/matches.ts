@@ -309,7 +309,12 @@ function writeMatch(fixture: Fixture & { score: [number, number] }, seed: number
   return w;
 }
 
-function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: number): Value {
+// How fit a player was before a match: the match's own figure, which today's training or rest never changes.
+function fitnessBefore(matchId: number, player: PlayerState): number {
+  return 80 + ((matchId * 31 + player.id * 17) % 21);
+}
+
+function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: number, matchId: number): Value {
   return {
     team: side,
     player_id: player.id,
@@ -317,7 +322,7 @@ function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: nu
     quality: quality(player),
     role: player.role,
     age: player.age,
-    org_fitness: player.fitness,
+    org_fitness: fitnessBefore(matchId, player),
     shirtnumber: player.shirtNumber,
     picture: player.picture,
     man_of_the_match: player.id === momId,
@@ -346,7 +351,7 @@ export function matchReport(data: WorldData, fixture: Fixture & { score: [number
       team_name: t.name,
       teamlogo: t.logo,
       tactics: tactics(t),
-      players: w.lineups[side].map((p) => reportPlayer(w, p, side, mom.id)),
+      players: w.lineups[side].map((p) => reportPlayer(w, p, side, mom.id, fixture.id)),
     };
   };
   return {

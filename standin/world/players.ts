@@ -24,9 +24,11 @@ import type { WorldData } from './build';
 import { offerRecords, type View } from './kv';
 import type { BidState, ManagerState, PlayerState, TeamState } from './model';
 import { stadiumRecord, staffRecords } from './club';
+import { leagueStats, tablePosition } from './competitions';
+import { currentRound } from './schedule';
 import { Random } from './random';
 import { playerRecord } from './records';
-import { squadPlayerRecords } from './squad';
+import { leaveSquad, squadPlayerRecords } from './squad';
 import { marketValue, quality } from './valuation';
 
 type Rec = { [key: string]: Value };
@@ -155,7 +157,7 @@ function ongoingBid(data: WorldData, playerId: number): BidState | undefined {
 
 function moveTo(view: View, player: PlayerState, from: TeamState | null, to: TeamState, amount: number): void {
   const market = marketOf(view.data);
-  if (from) from.players = from.players.filter((p) => p !== player);
+  if (from) leaveSquad(from, player);
   else market.unsigned = market.unsigned.filter((p) => p !== player);
   to.players.push(player);
   to.money -= amount;
@@ -252,7 +254,9 @@ export function playerInfoRecord(view: View, player: PlayerState, team: TeamStat
   const extras = extrasOf(market, player);
   const record = playerRecord(player, team, false);
   for (const attr of PLAYER_ATTRIBUTES) record[playerOrigAttrField(attr)] = player.original[attr];
-  const matches = 3 + (player.id % 6);
+  // The league figures the department's page shows for him, so every screen counts the same matches.
+  const league = leagueStats(player, currentRound(view.data.seasonStart, view.clock.now()) - 1, view.data.seed);
+  const matches = Number(league[Player.leagueMatches]);
   const bid = ongoingBid(view.data, player.id);
   const bidder = bid ? view.data.teams.get(bid.bidderId) : undefined;
   Object.assign(record, {
@@ -260,12 +264,8 @@ export function playerInfoRecord(view: View, player: PlayerState, team: TeamStat
     [Player.isBanned]: extras.banned ? 1 : 0,
     [Player.minBid]: player.listed ? extras.minBid : 0,
     [Player.autoAccept]: player.listed ? extras.auto : 0,
-    [Player.leagueMatches]: matches,
-    [Player.leaguePerformance]: Number((6 + (player.id % 25) / 10).toFixed(2)),
-    [Player.leagueGoals]: player.role === 3 ? player.id % 7 : player.id % 2,
-    [Player.leagueAssists]: player.id % 4,
-    [Player.leagueMoms]: player.id % 2,
-    [Player.leagueCleanSheets]: player.role === 0 ? player.id % 4 : 0,
+    ...league,
+    [Player.leagueMoms]: matches > 0 ? player.id % 2 : 0,
     [Player.leagueConceeded]: player.role === 0 ? matches + (player.id % 5) : 0,
     [Player.dcMatches]: player.id % 3,
     [Player.dcPerformance]: player.id % 3 ? 6.75 : 0,
@@ -287,7 +287,7 @@ export function playerInfoRecord(view: View, player: PlayerState, team: TeamStat
   });
   if (team) {
     const owner = record[Player.owner] as Rec;
-    record[Player.owner] = { ...owner, [PlayerOwner.position]: 1 + (team.id % 10) };
+    record[Player.owner] = { ...owner, [PlayerOwner.position]: tablePosition(view, team) };
   }
   return record;
 }
@@ -520,7 +520,7 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const { view } = context;
     if (view.team.players.length <= MIN_SQUAD) return refuse('Your squad is too small to sack a player.');
     view.team.money += sackEarnings(found.player);
-    view.team.players = view.team.players.filter((p) => p !== found.player);
+    leaveSquad(view.team, found.player);
     view.data.bids = view.data.bids.filter((b) => b.playerId !== found.player.id);
     return answer(assign(['money'], view.team.money), squadAnswer(view), success('The player has left your club.'));
   },

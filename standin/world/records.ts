@@ -34,9 +34,13 @@ import { MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
 
 type Rec = { [key: string]: Value };
 
-function averageQuality(team: TeamState): number {
+/** From this age a player retires after the season. */
+export const RETIRING_AGE = 34;
+
+/** The mean quality of a team's starting eleven, to two decimals. */
+export function averageQuality(team: TeamState): number {
   const starters = team.players.slice(0, 11);
-  return Math.round(starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length));
+  return Math.round((starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length)) * 100) / 100;
 }
 
 export function teamRecord(team: TeamState): Rec {
@@ -63,7 +67,7 @@ export function playerRecord(player: PlayerState, team: TeamState | null, withOr
     [Player.q]: quality(player),
     [Player.role]: player.role,
     [Player.age]: player.age,
-    [Player.isRetiring]: player.age >= 34 ? 1 : 0,
+    [Player.isRetiring]: player.age >= RETIRING_AGE ? 1 : 0,
     [Player.fitness]: player.fitness,
     [Player.shirtNumber]: player.shirtNumber,
     [Player.picture]: player.picture,
@@ -114,9 +118,9 @@ export function leagueRecord(league: LeagueState): Rec {
   };
 }
 
+/** A league match; it carries its id (the report's) only once played, as a fixture has no report yet. */
 export function matchRecord(fixture: Fixture): Rec {
   const record: Rec = {
-    [Match.id]: fixture.id,
     [Match.round]: fixture.round,
     [Match.typeId]: MATCH_TYPE_LEAGUE,
     [Match.hTeamId]: fixture.home.id,
@@ -126,6 +130,7 @@ export function matchRecord(fixture: Fixture): Rec {
     [Match.walkover]: 0,
   };
   if (fixture.score) {
+    record[Match.id] = fixture.id;
     record[Match.hGoals] = fixture.score[0];
     record[Match.aGoals] = fixture.score[1];
   }

@@ -1,6 +1,74 @@
 import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
-import { ROUND_SECONDS, ROUNDS_PER_SEASON } from './build';
+
+const HOUR = 3600;
+
+/** A department of sixteen plays a double round robin: 30 rounds, 15 at home and 15 away. */
+export const TEAMS_PER_DEPARTMENT = 16;
+export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
+
+/**
+ * Hours after the season start at which the league rounds kick off: two
+ * every weekday, none at the weekend, as the season timetable has them.
+ */
+const LEAGUE_ROUND_HOURS = [
+  ...[6, 18, 30, 42, 54, 66, 78, 90, 102],
+  ...[162, 174, 186, 198, 210, 222, 234, 246, 258, 270],
+  ...[330, 342, 354, 366, 378, 390, 402, 414, 426, 438],
+  498,
+];
+
+/** Hours after the season start of each official cup's rounds, as the timetable has them. */
+export const CUP_ROUND_HOURS = {
+  dc: [50.5, 218.5, 386.5, 554.5],
+  lc: [13.5, 37.5, 61.5, 85.5, 181.5, 205.5, 229.5, 253.5, 349.5, 373.5, 397.5, 421.5, 541.5],
+  cl: [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411],
+  su: [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5],
+  cwc: [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
+} as const;
+
+/** How many of a cup's rounds have been played by `now`. */
+export function cupRoundsPlayed(hours: readonly number[], seasonStart: number, now: number): number {
+  return hours.filter((h) => seasonStart + h * HOUR <= now).length;
+}
+
+/** The league round a match `hours` after the season start sorts beside: the last one kicked off by then. */
+export function leagueRoundAt(hours: number): number {
+  return Math.max(1, LEAGUE_ROUND_HOURS.filter((h) => h <= hours).length);
+}
+
+/** The usual time between two rounds, also what the clock moves by once the season's rounds are over. */
+export const ROUND_SECONDS = 12 * HOUR;
+
+/** When a league round kicks off. */
+export function roundTime(seasonStart: number, round: number): number {
+  const hours = LEAGUE_ROUND_HOURS[Math.max(0, Math.min(ROUNDS_PER_SEASON, round) - 1)] as number;
+  return seasonStart + hours * HOUR;
+}
+
+/** Seconds until the next league round kicks off, or a round's usual length once none is left. */
+export function untilNextRound(seasonStart: number, now: number): number {
+  const next = LEAGUE_ROUND_HOURS.map((h) => seasonStart + h * HOUR).find((t) => t > now);
+  return next === undefined ? ROUND_SECONDS : next - now;
+}
+
+// The season starts on a Monday at 09:00 on the game's clock, which for the
+// stand-in is its host's, so the timetable the device works out from it puts
+// the league rounds on weekdays and the cups at the weekend.
+const START_WEEKDAY = 1;
+const START_HOUR = 9;
+/** A world is built with at least this many rounds played, so its tables have a history. */
+const PLAYED_AT_BUILD = 6;
+
+/** The season start of a world built at `now`: the latest Monday that leaves some rounds played. */
+export function seasonStartFor(now: number): number {
+  const day = new Date(now * 1000);
+  day.setHours(START_HOUR, 0, 0, 0);
+  // Step by calendar days, so a change of summer time keeps 09:00.
+  while (day.getDay() !== START_WEEKDAY || day.getTime() > now * 1000) day.setDate(day.getDate() - 1);
+  if (currentRound(day.getTime() / 1000, now) <= PLAYED_AT_BUILD) day.setDate(day.getDate() - 7);
+  return day.getTime() / 1000;
+}
 
 /** One league match of a department, played or coming. */
 export type Fixture = {
@@ -16,10 +84,10 @@ export type Fixture = {
 
 export const MATCH_TYPE_LEAGUE = 0;
 
-/** The season's current round on the server clock, 1 up to the last round. */
+/** The season's current round on the server clock (the next to be played), 1 up to the last round. */
 export function currentRound(seasonStart: number, now: number): number {
-  const round = Math.floor((now - seasonStart) / ROUND_SECONDS) + 1;
-  return Math.max(1, Math.min(ROUNDS_PER_SEASON, round));
+  const played = LEAGUE_ROUND_HOURS.filter((h) => seasonStart + h * HOUR <= now).length;
+  return Math.max(1, Math.min(ROUNDS_PER_SEASON, played + 1));
 }
 
 // The circle method: slot 0 stays, the others turn; the second half of the

@@ -98,6 +98,26 @@ const EVENT_FIELDS: Record<string, readonly [number, number]> = {
 
 const squads = new WeakMap<TeamState, SquadState>();
 
+const STARTERS = 11;
+
+/**
+ * Takes a player out of a squad. The lineup is the list order, so a starter's
+ * place goes to a bench player of his role (else the first on the bench) and
+ * nobody else moves: a keeper never slides into the attack.
+ */
+export function leaveSquad(team: TeamState, player: PlayerState): void {
+  const players = [...team.players];
+  const index = players.indexOf(player);
+  if (index < 0) return;
+  const bench = players.slice(STARTERS);
+  const stand = index < STARTERS ? (bench.find((p) => p.role === player.role) ?? bench[0]) : undefined;
+  if (stand) {
+    players[index] = stand;
+    players.splice(players.indexOf(stand, STARTERS), 1);
+  } else players.splice(index, 1);
+  team.players = players;
+}
+
 function newEvent(id: number, name: string, over: Record<string, string | number>): EventState {
   const event: EventState = { id, name, active: 1, match_type_criteria: '111111111111' };
   for (const [field, [low]] of Object.entries(EVENT_FIELDS)) event[field] = low === -1 ? -1 : 0;

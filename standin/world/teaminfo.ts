@@ -4,13 +4,7 @@
  * achievements), and the Overview's actions: friend requests, friendly
  * challenges for 2 credits, and credit donations.
  */
-import {
-  Player,
-  Team,
-  TeamAchievement,
-  TeamHistoryTransfer as HT,
-  TeamHistoryTrophy,
-} from '../../src/core/model/records';
+import { Team, TeamAchievement, TeamHistoryTransfer as HT, TeamHistoryTrophy } from '../../src/core/model/records';
 import { TeamHistorySeason as HS } from '../../src/core/model/records/TeamRecords';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
@@ -20,10 +14,11 @@ import type { View } from './kv';
 import { friendRecords } from './kv';
 import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
-import { achievementRecord, matchRecord, playerRecord, teamRecord } from './records';
-import { currentRound, departmentFixtures } from './schedule';
+import { achievementRecord, averageQuality, matchRecord, playerRecord, teamRecord } from './records';
+import { leagueStats, tablePosition } from './competitions';
+import { currentRound, departmentFixtures, TEAMS_PER_DEPARTMENT } from './schedule';
 import { STAT_KEYS } from './squad';
-import { marketValue } from './valuation';
+import { marketValue, quality } from './valuation';
 
 type Rec = { [key: string]: Value };
 
@@ -31,8 +26,6 @@ export const CHALLENGE_CREDITS = 2;
 const MAX_DONATION = 300;
 // Morale is the squad's mood, not a rating the details show.
 const STAT_FIELDS = STAT_KEYS.filter((key) => key !== 'morale');
-// Winner trophy types of the league, the department, the department cup and the league cup, and one runner-up.
-const TROPHY_TYPES = [5, 6, 7, 3, 8, 4, 9, 10];
 /** What clubs without a manager of the stand-in have completed, the commonest first. */
 const OTHER_ACHIEVEMENTS = [1, 2, 4, 6, 9, 10, 13, 50, 5, 8, 12, 17, 59, 21, 22, 61, 26, 52, 23, 63];
 
@@ -61,41 +54,56 @@ function departmentMatches(view: View, team: TeamState) {
   return departmentFixtures(view.data.seed, league, team.division, team.department, round);
 }
 
-/** Place in the department table by points, then goal difference, then id. */
-function tablePosition(view: View, team: TeamState): number {
-  const table = new Map<number, { points: number; diff: number }>();
-  for (const f of departmentMatches(view, team)) {
-    for (const side of [f.home, f.away]) if (!table.has(side.id)) table.set(side.id, { points: 0, diff: 0 });
-    if (!f.score) continue;
-    const [h, a] = f.score;
-    const home = table.get(f.home.id);
-    const away = table.get(f.away.id);
-    if (!home || !away) continue;
-    home.diff += h - a;
-    away.diff += a - h;
-    home.points += h > a ? 3 : h === a ? 1 : 0;
-    away.points += a > h ? 3 : h === a ? 1 : 0;
+// A department's champion goes up a division, its last four go down one,
+// so a club's past seasons lead from one to the next and to where it is now.
+const PROMOTED_POSITION = 1;
+const RELEGATED_FROM = TEAMS_PER_DEPARTMENT - 3;
+
+type Place = { division: number; department: number; position: number };
+
+/** The season before one played in `next`'s division and department, and where it ended. */
+function seasonBefore(random: Random, next: { division: number; department: number }, divisions: number): Place {
+  const roll = random.int(1, 100);
+  if (roll <= 15 && next.division < divisions) {
+    // Came up as champion of one of the departments below.
+    const department = (next.department - 1) * 4 + random.int(1, 4);
+    return { division: next.division + 1, department, position: PROMOTED_POSITION };
   }
-  const order = [...table.entries()].sort((x, y) => y[1].points - x[1].points || y[1].diff - x[1].diff || x[0] - y[0]);
-  return Math.max(1, order.findIndex(([id]) => id === team.id) + 1);
+  if (roll <= 30 && next.division > 1) {
+    // Came down from the department above, in its last four.
+    const department = Math.ceil(next.department / 4);
+    return { division: next.division - 1, department, position: random.int(RELEGATED_FROM, TEAMS_PER_DEPARTMENT) };
+  }
+  // Stayed: neither champion below the top nor in the last four above the bottom.
+  const first = next.division > 1 ? PROMOTED_POSITION + 1 : 1;
+  const last = next.division < divisions ? RELEGATED_FROM - 1 : TEAMS_PER_DEPARTMENT;
+  return { ...next, position: random.int(first, last) };
 }
 
 function seasonRecords(random: Random, data: WorldData, team: TeamState): Rec[] {
   const count = random.int(3, 7);
-  const seasons: Rec[] = [];
-  for (let i = count; i >= 1; i -= 1) {
+  const divisions = leagueOf(data, team)?.divisions.length ?? 1;
+  const places: Place[] = [];
+  let next = { division: team.division, department: team.department };
+  for (let i = 0; i < count; i += 1) {
+    const place = seasonBefore(random, next, divisions);
+    places.unshift(place);
+    next = place;
+  }
+  return places.map((place, index) => {
     const wins = random.int(0, 12);
     const draws = random.int(0, 5);
     const losses = random.int(0, 8);
     const gainedQ = random.int(10, 90);
     const gainedAttr = random.int(60, 400);
-    seasons.push({
-      [HS.season]: data.season - i,
-      [HS.q]: random.int(4000, 7000) / 100,
+    return {
+      [HS.season]: data.season - (count - index),
+      // The squad's quality then: a little below today's, the further back the lower.
+      [HS.q]: Math.round((averageQuality(team) - (count - index) * 0.8 - random.int(0, 300) / 100) * 100) / 100,
       [HS.leagueId]: team.leagueId,
-      [HS.division]: team.division,
-      [HS.department]: team.department,
-      [HS.position]: random.int(1, 10),
+      [HS.division]: place.division,
+      [HS.department]: place.department,
+      [HS.position]: place.position,
       [HS.avgPerf]: random.int(50, 80) / 10,
       [HS.value]: random.int(20, 200) * 1_000_000,
       [HS.money]: random.int(5, 400) * 1_000_000,
@@ -106,39 +114,43 @@ function seasonRecords(random: Random, data: WorldData, team: TeamState): Rec[] 
       [HS.gainsQAvg]: gainedQ / 25,
       [HS.gainsAttr]: gainedAttr,
       [HS.gainsAttrAvg]: gainedAttr / 25,
-      [HS.dcRound]: random.int(0, 4),
+      // The department cup is for division 2 and lower; the Champions League for the top.
+      [HS.dcRound]: place.division > 1 ? random.int(0, 4) : 0,
       [HS.lcRound]: random.int(0, 13),
-      [HS.clRound]: random.chance(0.3) ? random.int(1, 11) : 0,
+      [HS.clRound]: place.division === 1 && random.chance(0.3) ? random.int(1, 11) : 0,
       [HS.suRound]: 0,
       [HS.cwcRound]: 0,
-    });
-  }
-  return seasons;
+    };
+  });
 }
 
-/** A cup's final reached, the cup's round field and its winner's trophy type. */
-const CUP_FINALS: readonly (readonly [string, number, number])[] = [
-  [HS.dcRound, 4, 7],
-  [HS.lcRound, 13, 3],
-  [HS.clRound, 11, 9],
+/** A cup's final reached: the cup's round field, its final round, and the winner's and the runner-up's trophy types. */
+const CUP_FINALS: readonly (readonly [string, number, number, number])[] = [
+  [HS.dcRound, 4, 7, 8],
+  [HS.lcRound, 13, 3, 4],
+  [HS.clRound, 11, 9, 10],
 ];
+const LEAGUE_WINNER = 5;
+const DEPARTMENT_WINNER = 6;
 
+/** The trophies the seasons earned: a title for each first place, a cup or its runner-up's for each final. */
 function trophyRecords(random: Random, seasons: readonly Rec[]): Rec[] {
   const trophies: Rec[] = [];
   for (const season of seasons) {
-    // Half the finals reached were won.
-    for (const [field, final, type] of CUP_FINALS) {
-      if (season[field] === final && random.chance(0.5)) {
-        trophies.push({ [TeamHistoryTrophy.season]: season[HS.season] ?? 0, [TeamHistoryTrophy.typeId]: type });
-      }
+    const types: number[] = [];
+    if (season[HS.position] === PROMOTED_POSITION) {
+      types.push(season[HS.division] === 1 ? LEAGUE_WINNER : DEPARTMENT_WINNER);
     }
-    if (!random.chance(0.4)) continue;
-    // Some arrive as texts, as the game server sends older ones.
-    const type = random.pick(TROPHY_TYPES);
-    trophies.push({
-      [TeamHistoryTrophy.season]: random.chance(0.5) ? String(season[HS.season]) : (season[HS.season] ?? 0),
-      [TeamHistoryTrophy.typeId]: random.chance(0.5) ? String(type) : type,
-    });
+    for (const [field, final, winner, runnerUp] of CUP_FINALS) {
+      if (season[field] === final) types.push(random.chance(0.5) ? winner : runnerUp);
+    }
+    for (const type of types) {
+      // Some arrive as texts, as the game server sends older ones.
+      trophies.push({
+        [TeamHistoryTrophy.season]: random.chance(0.5) ? String(season[HS.season]) : (season[HS.season] ?? 0),
+        [TeamHistoryTrophy.typeId]: random.chance(0.5) ? String(type) : type,
+      });
+    }
   }
   return trophies;
 }
@@ -162,7 +174,10 @@ function transferRecords(random: Random, data: WorldData, team: TeamState, seaso
         [HT.timestamp]: data.seasonStart - random.int(1, 300) * 86400,
         [HT.playerId]: player.id,
         [HT.playerName]: player.name,
-        [HT.q]: random.chance(0.1) ? 0 : random.int(40, 75),
+        // His quality then: a little below today's, or unknown (0) for some old moves.
+        [HT.q]: random.chance(0.1)
+          ? 0
+          : Math.max(1, Math.round((quality(player) - random.int(0, 300) / 100) * 100) / 100),
         [HT.role]: player.role,
         [HT.age]: player.age - 1,
         [HT.value]: marketValue(player),
@@ -198,13 +213,11 @@ export function teamInfoRecord(view: View, team: TeamState): Rec {
         [TeamAchievement.id]: id,
         [TeamAchievement.isRewarded]: random.chance(0.8) ? 1 : 0,
       }));
+  // The same league figures as the department's page shows.
+  const played = currentRound(view.data.seasonStart, view.clock.now()) - 1;
   const players = team.players.map((p) => ({
     ...playerRecord(p, team, false),
-    [Player.leagueMatches]: random.int(0, 18),
-    [Player.leaguePerformance]: random.int(40, 90) / 10,
-    [Player.leagueGoals]: random.int(0, p.role === 3 ? 12 : 3),
-    [Player.leagueAssists]: random.int(0, 6),
-    [Player.fouls]: random.int(0, 8),
+    ...leagueStats(p, played, view.data.seed),
   }));
   return {
     ...teamRecord(team),

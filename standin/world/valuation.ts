@@ -1,11 +1,14 @@
-import { PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
+import { Player } from '../../src/core/model/records';
+import { calculateQ } from '../../src/players/PlayerFunctions';
 import type { PlayerState } from './model';
 
-/** A player's quality: the mean of his four best attributes. */
+/**
+ * A player's quality: the game's one, weighted by his role, worked out by the
+ * client's own function, so the figure the server sends is the one every
+ * screen computes from the same attributes.
+ */
 export function quality(player: PlayerState): number {
-  const values = PLAYER_ATTRIBUTES.map((attr) => player.attributes[attr]).sort((a, b) => b - a);
-  const top = values.slice(0, 4);
-  return Math.round(top.reduce((sum, v) => sum + v, 0) / top.length);
+  return Number(calculateQ({ ...player.attributes, [Player.role]: player.role }));
 }
 
 export function marketValue(player: PlayerState): number {
