@@ -3,6 +3,10 @@
  * resting flag, and on request each player's attributes with their growth.
  * A tap on Rest toggles resting, a tap on an attribute sets it as the
  * player's individual training, a tap elsewhere on a row opens the player.
+ * Those three are siblings, never one inside another, so each is its own
+ * stop for the keyboard and the reader: the row's own press target is named
+ * by what it shows, the trained attribute is the checked one of the
+ * player's attribute choices.
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -16,7 +20,15 @@ import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { PlayerActions } from '../players/PlayerActions';
 import { openPlayer } from '../players/PlayerOpener';
-import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';
+import {
+  attributeLabel,
+  calculateQDiff,
+  calculateQ,
+  getAttrGained,
+  hasOriginal,
+  num,
+  sortPlayers,
+} from '../players/PlayerFunctions';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
@@ -62,25 +74,42 @@ function header(showAttributes: boolean): HeaderColumn[] | HeaderColumn[][] {
   return [main, attrs];
 }
 
+function qualityGain(player: ServerRecord): string | null {
+  if (!hasOriginal(player)) return null;
+  const diff = Number(calculateQDiff(player, true, true));
+  return diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`;
+}
+
 function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
-  const diff = hasOriginal(player) ? Number(calculateQDiff(player, true, true)) : null;
+  const gain = qualityGain(player);
   return (
     <KVText singleLine>
       {calculateQ(player)}{' '}
-      {diff === null ? null : (
+      {gain === null ? null : (
         <KVText size="small" color={ColorNames.GREEN}>
-          {diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`}
+          {gain}
         </KVText>
       )}
     </KVText>
   );
 }
 
+/** What the row's press target shows, each figure after its column's full name. */
+export function playerRowLabel(player: ServerRecord): string {
+  const gain = qualityGain(player);
+  return [
+    String(player[Player.name] ?? ''),
+    `${getString('Quality')} ${calculateQ(player)}${gain === null ? '' : ` ${gain}`}`,
+    `${getString('Age')} ${String(player[Player.age] ?? '')}`,
+    `${getString('Fitness')} ${String(player[Player.fitness] ?? '')}`,
+  ].join(', ');
+}
+
 function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element {
   const id = num(player[Player.id]);
   const org = asRecord(player[Player.original]);
   return (
-    <View style={squadStyles.line}>
+    <View style={squadStyles.line} role="radiogroup" aria-label={getString('Individual Training')}>
       {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
         const value = num(player[attr]);
         const growth = org ? value - num(org[attr]) : 0;
@@ -94,8 +123,9 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
               triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CHANGE_INDIVIDUAL_TRAINING);
             }}
             testID={`players.attr.${id}.${entry.statId}`}
-            accessibilityLabel={`${entry.getLabel()} ${value}`}
-            aria-selected={training}
+            accessibilityRole="radio"
+            accessibilityLabel={attributeLabel(entry.getLabel(), value, growth)}
+            aria-checked={training}
           >
             <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
               {value}
@@ -112,6 +142,10 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
   );
 }
 
+// The part of a row that opens the player: all but the Rest column; its cells keep their share of the whole row.
+const OPENS = 90;
+const share = (percent: number) => (percent * 100) / OPENS;
+
 const PlayerRow = React.memo(function PlayerRow({
   player,
   showAttributes,
@@ -122,25 +156,27 @@ const PlayerRow = React.memo(function PlayerRow({
   const id = num(player[Player.id]);
   const resting = isFlagSet(player[Player.resting]);
   return (
-    <KVTouchable
-      style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(id)}
-      testID={`players.row.${id}`}
-      accessibilityLabel={String(player[Player.name] ?? '')}
-    >
+    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]}>
       <View style={squadStyles.line}>
-        <Cell width={50} left>
-          <PlayerNameCell player={player} />
-        </Cell>
-        <Cell width={20}>
-          <QualityCell player={player} />
-        </Cell>
-        <Cell width={10}>
-          <KVText>{String(player[Player.age] ?? '')}</KVText>
-        </Cell>
-        <Cell width={10}>
-          <KVText>{String(player[Player.fitness] ?? '')}</KVText>
-        </Cell>
+        <KVTouchable
+          style={[squadStyles.line, widthOf(OPENS)]}
+          onPress={() => openPlayer(id)}
+          testID={`players.row.${id}`}
+          accessibilityLabel={playerRowLabel(player)}
+        >
+          <Cell width={share(50)} left>
+            <PlayerNameCell player={player} />
+          </Cell>
+          <Cell width={share(20)}>
+            <QualityCell player={player} />
+          </Cell>
+          <Cell width={share(10)}>
+            <KVText>{String(player[Player.age] ?? '')}</KVText>
+          </Cell>
+          <Cell width={share(10)}>
+            <KVText>{String(player[Player.fitness] ?? '')}</KVText>
+          </Cell>
+        </KVTouchable>
         <CheckCell
           checked={resting}
           onPress={() => void PlayerActions.toggleResting(id)}
@@ -150,7 +186,7 @@ const PlayerRow = React.memo(function PlayerRow({
         />
       </View>
       {showAttributes ? <AttributeLine player={player} /> : null}
-    </KVTouchable>
+    </View>
   );
 });
 
