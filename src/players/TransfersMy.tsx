@@ -126,11 +126,14 @@ const ListedRow = React.memo(function ListedRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <PlayerRow player={player} testID={`transfers.listed.${id}`}>
+    <PlayerRow
+      player={player}
+      testID={`transfers.listed.${id}`}
+      below={offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
+    >
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
-      {offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
     </PlayerRow>
   );
 });
@@ -142,7 +145,26 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
   const amount = money(bid[Bid.amount]);
   const highest = isFlagSet(bid[Bid.isHighest]);
   return (
-    <PlayerRow player={player} playerId={num(player[Player.id] ?? bid[Bid.playerId])} testID={`transfers.bid.${bidId}`}>
+    <PlayerRow
+      player={player}
+      playerId={num(player[Player.id] ?? bid[Bid.playerId])}
+      testID={`transfers.bid.${bidId}`}
+      below={
+        <RowCenter>
+          <KVButton
+            label={getString('Cancel Bid')}
+            isLoading={cancelling}
+            testID={`transfers.bid.${bidId}.cancel`}
+            onPress={() =>
+              confirmation(
+                getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
+                () => cancel(() => TransferActions.withdrawBid(bidId)),
+              )
+            }
+          />
+        </RowCenter>
+      }
+    >
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
@@ -156,19 +178,6 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
         </KVText>
         {')'}
       </Line>
-      <RowCenter>
-        <KVButton
-          label={getString('Cancel Bid')}
-          isLoading={cancelling}
-          testID={`transfers.bid.${bidId}.cancel`}
-          onPress={() =>
-            confirmation(
-              getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
-              () => cancel(() => TransferActions.withdrawBid(bidId)),
-            )
-          }
-        />
-      </RowCenter>
     </PlayerRow>
   );
 });
