@@ -15,6 +15,8 @@ import { recordOf } from '../core/state/select';
 import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { goToTransferForum } from '../home/HomeOpeners';
+import { roleColor } from '../squad/SquadParts';
+import { readableOn } from '../squad/TeamUtils';
 import { getTeamButton } from '../squad/TeamButton';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { ColorNames } from '../ui/Colors';
@@ -173,7 +175,10 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
       </View>
       <Line>
         {`${getString('Bid amount')}: ${amount} (`}
-        <KVText color={highest ? ColorNames.GREEN : ColorNames.RED} testID={`transfers.bid.${bidId}.standing`}>
+        <KVText
+          color={readableOn(highest ? ColorNames.GREEN : ColorNames.RED, roleColor(player))}
+          testID={`transfers.bid.${bidId}.standing`}
+        >
           {highest ? getString('Highest') : getString('Outbid')}
         </KVText>
         {')'}

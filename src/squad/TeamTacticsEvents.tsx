@@ -28,8 +28,8 @@ import { TeamTacticsEventSaveDialog } from './TeamTacticsEventSaveDialog';
 
 const styles = StyleSheet.create({
   arrow: { width: calcVSize(22), height: calcVSize(22) },
-  // A little room around the drawn arrow, so the target is at least 24 points square.
-  arrowTarget: { padding: calcVSize(2) },
+  // Room around the drawn arrow, so the target is at least 24 points square; the layout stays as drawn.
+  arrowTarget: { padding: calcVSize(2), margin: -calcVSize(2) },
   moves: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
