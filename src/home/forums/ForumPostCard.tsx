@@ -84,7 +84,8 @@ function Avatar({ post }: { post: PostRow }): React.JSX.Element {
       aria-label={post.posterTeamName}
     >
       {address === null || failed ? (
-        <View style={styles.initials}>
+        // The initials stand for the picture; the team's name is what the reader says.
+        <View style={styles.initials} aria-hidden>
           <KVText bold color={ColorNames.LIGHT_GRAY}>
             {initialsOf(post.posterTeamName)}
           </KVText>
