@@ -118,7 +118,7 @@ export function PlayerRow({
   );
   if (!below) return opens;
   return (
-    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]}>
+    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]} testID={`row.${testID}`}>
       {opens}
       {below}
     </View>
