@@ -78,7 +78,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
             <KVTouchable
               style={styles.badge}
               onPress={() => openAbilityDialog(ability)}
-              aria-label={ability}
+              aria-label={`${abilityEntry.abbr} ${ability}`}
               testID="player.ability"
             >
               <PictureView source={Images.ability} style={styles.badgePicture} />

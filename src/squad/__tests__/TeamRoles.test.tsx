@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TeamPlayers } from '../TeamPlayers';
+import { TeamTraining } from '../TeamTraining';
 import { sentActions, squadPlayer, squadWorld, squadKv } from './squadWorld';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
@@ -44,4 +45,16 @@ test('the attributes are one choice: named with their value and growth, the trai
   expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: 'Speed 50+2' }));
   await settle();
   expect(sentActions(http)).toContain('update_player_training');
+});
+
+test('the training page has no nameless button: an empty header cell is no control', async () => {
+  const world = squadWorld();
+  await render(
+    <Provider store={world.store}>
+      <TeamTraining />
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
+  expect(screen.queryAllByRole('button', { name: /^\s*$/ })).toEqual([]);
 });
