@@ -55,15 +55,6 @@ function cardIcon(player: ServerRecord) {
   return fouls === 2 || fouls === 4 || fouls >= 6 ? Images.yellowCard : null;
 }
 
-/** What a tile shows, in words: the player, his number, quality and fitness. */
-export function tileLabel(player: ServerRecord): string {
-  return [
-    `${String(player[Player.name] ?? '')} #${String(player[Player.shirtNumber] ?? '')}`,
-    `${getString('Quality')} ${num(player[Player.q])}`,
-    `${getString('Fitness')} ${num(player[Player.fitness])}`,
-  ].join(', ');
-}
-
 export const PlayerTile = React.memo(function PlayerTile({
   player,
   width,
@@ -79,7 +70,6 @@ export const PlayerTile = React.memo(function PlayerTile({
       style={[styles.tile, width ? { width } : styles.benchTile, (banned || fitness < 80) && styles.warned]}
       onPress={() => openSwapDialog(player.position)}
       testID={`lineup.slot.${player.position}`}
-      accessibilityLabel={tileLabel(player)}
     >
       <View style={styles.top}>
         <View style={styles.topPart}>

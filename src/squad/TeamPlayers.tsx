@@ -5,7 +5,8 @@
  * player's individual training, a tap elsewhere on a row opens the player.
  * Those three are siblings, never one inside another, so each is its own
  * stop for the keyboard and the reader: the row's own press target is named
- * by what it shows, the trained attribute is the checked one of the
+ * by what it shows (its text, in the order it stands, so that the name holds
+ * the visible text), the trained attribute is the checked one of the
  * player's attribute choices.
  */
 import React, { useEffect, useState } from 'react';
@@ -94,17 +95,6 @@ function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
   );
 }
 
-/** What the row's press target shows, each figure after its column's full name. */
-export function playerRowLabel(player: ServerRecord): string {
-  const gain = qualityGain(player);
-  return [
-    String(player[Player.name] ?? ''),
-    `${getString('Quality')} ${calculateQ(player)}${gain === null ? '' : ` ${gain}`}`,
-    `${getString('Age')} ${String(player[Player.age] ?? '')}`,
-    `${getString('Fitness')} ${String(player[Player.fitness] ?? '')}`,
-  ].join(', ');
-}
-
 function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element {
   const id = num(player[Player.id]);
   const org = asRecord(player[Player.original]);
@@ -162,7 +152,6 @@ const PlayerRow = React.memo(function PlayerRow({
           style={[squadStyles.line, widthOf(OPENS)]}
           onPress={() => openPlayer(id)}
           testID={`players.row.${id}`}
-          accessibilityLabel={playerRowLabel(player)}
         >
           <Cell width={share(50)} left>
             <PlayerNameCell player={player} />

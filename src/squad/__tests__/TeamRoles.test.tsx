@@ -22,7 +22,8 @@ async function showPlayers() {
 
 test('a row is named by all it shows, and its Rest box is a sibling that a press ticks without opening the player', async () => {
   const { store, http } = await showPlayers();
-  const row = screen.getByRole('button', { name: /^Ada Mid, Quality [\d.]+ \+[\d.]+, Age 23, Fitness 91$/ });
+  // Named by its text as it stands: name, quality with its gain, age and fitness.
+  const row = screen.getByRole('button', { name: /^Ada Mid [\d.]+ \+[\d.]+ 23 91$/ });
   const rest = screen.getByRole('checkbox', { name: 'Rest', checked: false });
   expect(row).toBe(screen.getByTestId('players.row.1001'));
   // Neither holds the other, so each is its own stop.
