@@ -83,7 +83,7 @@ function Avatar({ post }: { post: PostRow }): React.JSX.Element {
       style={styles.avatar}
       onPress={() => post.posterTeamId && openTeam(post.posterTeamId)}
       // The team's name, and the initials where they are what the avatar shows.
-      aria-label={address === null || failed ? `${post.posterTeamName} (${initials})` : post.posterTeamName}
+      aria-label={address === null || failed ? `${post.posterTeamName}, ${initials}` : post.posterTeamName}
     >
       {address === null || failed ? (
         <View style={styles.initials}>
