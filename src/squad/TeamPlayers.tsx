@@ -75,20 +75,14 @@ function header(showAttributes: boolean): HeaderColumn[] | HeaderColumn[][] {
   return [main, attrs];
 }
 
-function qualityGain(player: ServerRecord): string | null {
-  if (!hasOriginal(player)) return null;
-  const diff = Number(calculateQDiff(player, true, true));
-  return diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`;
-}
-
 function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
-  const gain = qualityGain(player);
+  const diff = hasOriginal(player) ? Number(calculateQDiff(player, true, true)) : null;
   return (
     <KVText singleLine>
       {calculateQ(player)}{' '}
-      {gain === null ? null : (
+      {diff === null ? null : (
         <KVText size="small" color={ColorNames.GREEN}>
-          {gain}
+          {diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`}
         </KVText>
       )}
     </KVText>
