@@ -111,8 +111,8 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
         </View>
         <View style={styles.line}>
           {flag ? (
-            <KVComponentWithTooltip tooltipContent={<KVText>{getString(country.label)}</KVText>} testID="player.flag">
-              <PictureView source={flag} style={styles.flag} accessibilityLabel={getString(country.label)} />
+            <KVComponentWithTooltip tooltipContent={<KVText>{getString(country.label)}</KVText>}>
+              <PictureView source={flag} style={styles.flag} />
             </KVComponentWithTooltip>
           ) : (
             <View style={styles.flag} />

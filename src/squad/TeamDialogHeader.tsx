@@ -42,13 +42,9 @@ export function TeamDialogHeader({ team }: { team: TeamInfo }): React.JSX.Elemen
           {team.name}
         </KVText>
         <View style={styles.manager}>
-          {flag && country.label !== '' ? (
-            <KVComponentWithTooltip tooltipContent={getString(country.label)} testID="team.flag">
-              <PictureView source={flag} style={styles.flag} accessibilityLabel={getString(country.label)} />
-            </KVComponentWithTooltip>
-          ) : (
-            <View style={styles.flag} />
-          )}
+          <KVComponentWithTooltip tooltipContent={country.label === '' ? '' : getString(country.label)}>
+            <View style={styles.flag}>{flag ? <PictureView source={flag} style={styles.flag} /> : null}</View>
+          </KVComponentWithTooltip>
           <KVText bold singleLine testID="team.manager">{`${team.managerName}  `}</KVText>
           <TeamStatusIcon lastOnlineTs={team.lastUpdate} />
         </View>

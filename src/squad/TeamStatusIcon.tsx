@@ -56,19 +56,12 @@ export function TeamStatusIcon({
   const kind = statusKind(lastOnlineTs);
   const status = getStatus(lastOnlineTs);
   const side = calcVSize(size);
-  const tooltip = statusTooltip(kind, status);
   return (
-    <KVComponentWithTooltip tooltipContent={tooltip} testID={testID ?? `team.status.${kind}`}>
+    <KVComponentWithTooltip tooltipContent={statusTooltip(kind, status)} testID={testID ?? `team.status.${kind}`}>
       <View style={{ width: side, height: side }}>
-        {/* The tooltip's text names the mark; it holds the time drawn over the picture as well. */}
-        <PictureView
-          source={Images.status[kind]}
-          style={{ width: side, height: side }}
-          contentFit="contain"
-          accessibilityLabel={tooltip}
-        />
+        <PictureView source={Images.status[kind]} style={{ width: side, height: side }} contentFit="contain" />
         {kind === 'recent' ? (
-          <View style={styles.overlay} pointerEvents="none" aria-hidden>
+          <View style={styles.overlay} pointerEvents="none">
             <KVText bold color={ColorNames.WHITE} style={[{ fontSize: calcVSize(size * 0.45) }]}>
               {status}
             </KVText>

@@ -119,12 +119,11 @@ describe('the tabs', () => {
   test('an own player has Actions; a tap on an attribute trains it at once', async () => {
     const world = squadWorld({
       dialog: [playerDialogRecord(1003, 'player_overview')],
-      kv: squadKv({ playerinfo: { 1003: info(1003, 12, { country_id: 1 }) } }),
+      kv: squadKv({ playerinfo: { 1003: info(1003, 12) } }),
     });
     await renderInDialog(world.store, 1, <PlayerDialog playerId={1003} subPage="player_overview" />);
     expect(screen.getByTestId('dialog.tab.player_customize')).toBeTruthy();
-    // The flag is named by its country; the trained attribute is the checked one, named with its value.
-    expect(screen.getByRole('button', { name: 'Afghanistan' })).toBe(screen.getByTestId('player.flag'));
+    // The trained attribute is the checked one, named with its value.
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: 'Keeping 50' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Tackling 50', checked: false }));
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('player.train.tackling.trained'));

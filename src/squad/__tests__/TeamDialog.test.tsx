@@ -168,11 +168,6 @@ describe('the team dialog', () => {
     await open(teamRecord());
     expect(screen.getByTestId('team.bestQ').props.children).toBe('Best Q 54.70');
     expect(screen.getByTestId('team.avgPerf').props.children).toBe('Avg Perf 6.00');
-    // The flag and the online mark are named by what they stand for.
-    expect(screen.getByRole('button', { name: 'England' })).toBe(screen.getByTestId('team.flag'));
-    expect(screen.getByRole('button', { name: 'This manager is online' })).toBe(
-      screen.getByTestId('team.status.online'),
-    );
     expect(screen.getByText('Low wealth', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('team.value').props.children).toBe('Team Value:\n$ 1,250,000');
     expect(screen.getAllByTestId('star.full')).toHaveLength(3);
