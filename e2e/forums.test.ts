@@ -123,9 +123,8 @@ test('open a thread: reply, quote a post, edit the own reply, bookmark it, repor
   assert.equal(threadPosts(world().data, SHORT_THREAD_ID).find((p) => p.id === mine?.id)?.body, 'Count me in, twice');
 
   await thread.star.click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="thread.star"]')?.getAttribute('aria-checked') === 'true',
-  );
+  // The bookmark is a checkbox the reader hears ticked once the server holds it.
+  await page.getByRole('checkbox', { name: 'Bookmark', checked: true }).waitFor();
 
   await thread.report(first.id);
   const confirmation = new ConfirmationPage(page);

@@ -60,7 +60,7 @@ test('Lineup: formation, a bench player swapped into the eleven, a template save
   await lineup.chooseFormation(7);
   assert.equal(await lineup.formation.innerText(), '3-5-2');
   await until(page, () => squad.tactics.formation === 7, 'formation 3-5-2');
-  assert.equal(await lineup.slot(4).getAttribute('aria-label'), fourth.name);
+  assert.match(await lineup.slot(4).innerText(), new RegExp(fourth.name));
 
   // A bench player into the eleven.
   const benchPlayer = team.players[11];
@@ -72,7 +72,7 @@ test('Lineup: formation, a bench player swapped into the eleven, a template save
   await screenshot(page, 'team-lineup-swap');
   await lineup.candidate(1).click();
   await dialogs.host.waitFor({ state: 'detached' });
-  assert.equal(await lineup.slot(1).getAttribute('aria-label'), benchPlayer.name);
+  assert.match(await lineup.slot(1).innerText(), new RegExp(benchPlayer.name));
   await until(page, () => team.players[1]?.id === benchPlayer.id && team.players[11]?.id === starter.id, 'the swap');
 
   // Save the current settings as a template, then load an older one.

@@ -175,7 +175,7 @@ test('Active: a search with matches, teams shown, one player watched and scouted
   await active.search.click();
   await active.player(target.id).waitFor();
   await active.showTeams.click();
-  await active.player(target.id).getByTestId(`team.open.${bid.bidderId}`).waitFor();
+  await active.playerRow(target.id).getByTestId(`team.open.${bid.bidderId}`).waitFor();
   await screenshot(page, 'transfers-active');
 
   // Watched and scouted from his dialog, he shows on the Scout sub-page.
@@ -198,6 +198,6 @@ test('Active: a search with matches, teams shown, one player watched and scouted
   await scout.scouted(target.id).waitFor();
   await scout.toggle('original').click();
   await scout.toggle('attributes').click();
-  await scout.watched(target.id).getByTestId(`transfers.watch.${target.id}.original`).waitFor();
+  await scout.watchedRow(target.id).getByTestId(`transfers.watch.${target.id}.original`).waitFor();
   await screenshot(page, 'transfers-scout');
 });

@@ -49,6 +49,11 @@ export class TransfersScoutPage {
     return this.page.getByTestId(`transfers.watch.${playerId}`);
   }
 
+  /** The whole row of a watched player: the part that opens him and his teams' lines below it. */
+  watchedRow(playerId: number): Locator {
+    return this.page.getByTestId(`row.transfers.watch.${playerId}`);
+  }
+
   scouted(playerId: number): Locator {
     return this.page.getByTestId(`transfers.scouted.${playerId}`);
   }
@@ -159,6 +164,11 @@ export class TransfersActivePage {
 
   player(playerId: number): Locator {
     return this.page.getByTestId(`active.player.${playerId}`);
+  }
+
+  /** The whole row of a player: the part that opens him and the team buttons beside it. */
+  playerRow(playerId: number): Locator {
+    return this.page.getByTestId(`row.active.player.${playerId}`);
   }
 
   get showTeams(): Locator {

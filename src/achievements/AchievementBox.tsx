@@ -1,12 +1,15 @@
 /**
  * One achievement as a tile: its level's badge and its name, a green frame
  * and tick once rewarded. A tap explains it, with the reward, in a tooltip.
+ * The badge tells the reader in words whether it is earned, which the tick
+ * and the frame show.
  * Two forms: a fixed-size tile for a sideways list, and a third of a row for
  * a wrapping grid.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
@@ -46,7 +49,11 @@ function AchievementBoxView({ achievement, horizontalList = false }: Props): Rea
           style={[TableStyles.item, styles.body, rewarded && styles.rewarded]}
           testID={rewarded ? `achievement.${achievement.id}.rewarded` : undefined}
         >
-          <PictureView source={AchievementLevelsConfig[level].image} style={styles.badge} />
+          <PictureView
+            source={AchievementLevelsConfig[level].image}
+            style={styles.badge}
+            accessibilityLabel={getString(rewarded ? 'Earned' : 'Not earned yet')}
+          />
           {rewarded ? <PictureView source={Images.success} style={styles.tick} /> : null}
           <KVText size="small">{achievement.getName()}</KVText>
         </View>

@@ -44,12 +44,7 @@ function DeparmentView({ leagueId, division, department, position }: DeparmentPr
   };
   const flag = leagueFlag(leagueId);
   return (
-    <KVTouchable
-      style={styles.badge}
-      onPress={open}
-      testID={`department.${leagueId}.${division}.${department}`}
-      accessibilityLabel={`${getString('Department')} ${division} / ${department}`}
-    >
+    <KVTouchable style={styles.badge} onPress={open} testID={`department.${leagueId}.${division}.${department}`}>
       <View style={styles.flag}>
         {flag ? <PictureView source={flag} style={styles.flag} contentFit="cover" /> : null}
       </View>

@@ -8,7 +8,7 @@ import { DialogBodyNames, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { openPlayer } from '../players/PlayerOpener';
 import { roleEntry } from '../players/PlayerTables';
-import { getFitColor } from '../squad/TeamUtils';
+import { getFitColor, readableOn } from '../squad/TeamUtils';
 import { ColorConfig } from '../ui/Colors';
 import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
@@ -44,7 +44,9 @@ function Tile({ player }: { player: ServerRecord }): React.JSX.Element {
         onPress={() => openPlayer(id)}
         testID={`friendlies.tired.${id}`}
       >
-        <KVText bold color={getFitColor(player[Player.fitness])}>{`${String(player[Player.fitness] ?? '')} `}</KVText>
+        <KVText bold color={readableOn(getFitColor(player[Player.fitness]), backgroundColor)}>
+          {`${String(player[Player.fitness] ?? '')} `}
+        </KVText>
         <KVText singleLine style={[styles.name]}>
           {String(player[Player.name] ?? '')}
         </KVText>

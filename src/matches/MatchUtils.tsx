@@ -87,12 +87,18 @@ export function getResult(match: ServerRecord, toWatch = false): string | null {
   return `${String(match[Match.hGoals])} - ${String(match[Match.aGoals])}`;
 }
 
-/** A played match opens on a tap; a fixture shows its kick-off time when the timetable knows it. */
+/**
+ * A played match opens on a tap; a fixture shows its kick-off time when the
+ * timetable knows it. A fixture the server already numbered but that has no
+ * result yet shows its (empty) content without a press: an empty button would
+ * be a nameless stop for the keyboard and the reader.
+ */
 export function getOpenMatchButton(
   match: ServerRecord,
   content: React.ReactNode,
   schedule: ScheduleEntry[] | null = null,
 ): React.ReactNode {
+  if (has(match[Match.id]) && getResult(match) === null) return content;
   if (has(match[Match.id])) {
     const id = Number(match[Match.id]);
     return (

@@ -13,6 +13,7 @@ import { PictureView } from '../platform/picture';
 import { PlayerPicture } from './PlayerPicture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
+import { readableOn } from '../squad/TeamUtils';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
@@ -62,6 +63,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
   const role = roleEntry(player[Player.role]);
   const country = getCountryFromId(num(player[Player.countryId]) || null);
   const flag = flagPicture(country.flag);
+  const band = role?.backgroundColor ?? ColorConfig.color4;
   return (
     <View style={styles.header} testID="player.header">
       <View style={styles.left}>
@@ -76,7 +78,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
             <KVTouchable
               style={styles.badge}
               onPress={() => openAbilityDialog(ability)}
-              aria-label={ability}
+              aria-label={`${abilityEntry.abbr} ${ability}`}
               testID="player.ability"
             >
               <PictureView source={Images.ability} style={styles.badgePicture} />
@@ -91,7 +93,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
         <KVText bold size="large" align="left" singleLine testID="player.name">
           {`${String(player[Player.shirtNumber] ?? '')}. ${String(player[Player.name] ?? '')}`}
         </KVText>
-        <View style={[styles.band, { backgroundColor: role?.backgroundColor ?? ColorConfig.color4 }]}>
+        <View style={[styles.band, { backgroundColor: band }]}>
           <KVText bold size="large">
             {(role?.getAbbr() ?? '').toUpperCase()}
           </KVText>
@@ -101,7 +103,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
           <KVText
             bold
             size="large"
-            color={isFlagSet(player[Player.isRetiring]) ? ColorNames.RED : undefined}
+            color={isFlagSet(player[Player.isRetiring]) ? readableOn(ColorNames.RED, band) : undefined}
             testID="player.age"
           >
             {`${getString('Age')} ${String(player[Player.age] ?? '')}`}

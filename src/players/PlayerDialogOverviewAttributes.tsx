@@ -1,7 +1,8 @@
 /**
  * The attribute table of the player dialog: computed quality, the nine
  * attributes and this season's gains. For an own player a tap on a value
- * makes that attribute his individual training.
+ * makes that attribute his individual training: the values are then one
+ * choice of which the trained attribute is the checked one.
  */
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,7 +20,7 @@ import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
 import { PlayerActions } from './PlayerActions';
-import { calculateQ, calculateQDiff, num } from './PlayerFunctions';
+import { attributeLabel, calculateQ, calculateQDiff, num } from './PlayerFunctions';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from './PlayerTables';
 import { selectOwnPlayer } from './selectors';
 
@@ -53,7 +54,11 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
   return (
     <View testID="player.attributes">
       {renderTableHeader(header)}
-      <View style={styles.line}>
+      <View
+        style={styles.line}
+        role={own ? 'radiogroup' : undefined}
+        aria-label={own ? getString('Individual Training') : undefined}
+      >
         <View style={[styles.cell, Q_WIDTH]}>
           <KVText bold testID="player.calculatedQ">
             {calculateQ(player)}
@@ -74,8 +79,9 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
               key={attr}
               style={[styles.cell, ATTR_WIDTH, isTrained && styles.trained]}
               onPress={() => void PlayerActions.updateTraining(playerId, entry.statId)}
-              aria-label={entry.getLabel()}
-              aria-selected={isTrained}
+              accessibilityRole="radio"
+              aria-label={attributeLabel(entry.getLabel(), num(player[attr]))}
+              aria-checked={isTrained}
               testID={`player.train.${attr}${isTrained ? '.trained' : ''}`}
             >
               {value}

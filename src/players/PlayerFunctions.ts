@@ -131,3 +131,13 @@ export function sortPlayers<T extends ServerRecord>(players: readonly T[]): T[] 
       num(b[Player.id]) - num(a[Player.id]),
   );
 }
+
+/**
+ * The name of an attribute's control: the attribute, then what its cell shows
+ * (the value and, where the cell shows one, its growth), so the name holds the
+ * visible text.
+ */
+export function attributeLabel(label: string, value: number, growth = 0): string {
+  if (growth === 0) return `${label} ${value}`;
+  return `${label} ${value}${growth > 0 ? `+${growth}` : String(growth)}`;
+}

@@ -116,7 +116,23 @@ const ActiveRow = React.memo(function ActiveRow({
 }): React.JSX.Element {
   const id = num(entry[ActiveTransfer.playerId]);
   return (
-    <PlayerRow player={entry} playerId={id} testID={`active.player.${id}`}>
+    <PlayerRow
+      player={entry}
+      playerId={id}
+      testID={`active.player.${id}`}
+      below={
+        showTeams ? (
+          <View style={transfersStyles.line}>
+            <Cell width={50}>
+              {getTeamButton(entry[ActiveTransfer.ownerId], String(entry[ActiveTransfer.ownerName] ?? ''))}
+            </Cell>
+            <Cell width={50}>
+              {getTeamButton(entry[ActiveTransfer.bidderId], String(entry[ActiveTransfer.bidderName] ?? ''))}
+            </Cell>
+          </View>
+        ) : null
+      }
+    >
       <View style={transfersStyles.line}>
         <Cell width={40} left>
           <PlayerNameCell player={entry} abilityOnly />
@@ -134,16 +150,6 @@ const ActiveRow = React.memo(function ActiveRow({
           <KVText>{formatReadable(num(entry[ActiveTransfer.bidAmount]))}</KVText>
         </Cell>
       </View>
-      {showTeams ? (
-        <View style={transfersStyles.line}>
-          <Cell width={50}>
-            {getTeamButton(entry[ActiveTransfer.ownerId], String(entry[ActiveTransfer.ownerName] ?? ''))}
-          </Cell>
-          <Cell width={50}>
-            {getTeamButton(entry[ActiveTransfer.bidderId], String(entry[ActiveTransfer.bidderName] ?? ''))}
-          </Cell>
-        </View>
-      ) : null}
     </PlayerRow>
   );
 });

@@ -15,6 +15,8 @@ import { recordOf } from '../core/state/select';
 import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { goToTransferForum } from '../home/HomeOpeners';
+import { roleColor } from '../squad/SquadParts';
+import { readableOn } from '../squad/TeamUtils';
 import { getTeamButton } from '../squad/TeamButton';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { ColorNames } from '../ui/Colors';
@@ -126,11 +128,14 @@ const ListedRow = React.memo(function ListedRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <PlayerRow player={player} testID={`transfers.listed.${id}`}>
+    <PlayerRow
+      player={player}
+      testID={`transfers.listed.${id}`}
+      below={offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
+    >
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
-      {offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
     </PlayerRow>
   );
 });
@@ -142,7 +147,26 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
   const amount = money(bid[Bid.amount]);
   const highest = isFlagSet(bid[Bid.isHighest]);
   return (
-    <PlayerRow player={player} playerId={num(player[Player.id] ?? bid[Bid.playerId])} testID={`transfers.bid.${bidId}`}>
+    <PlayerRow
+      player={player}
+      playerId={num(player[Player.id] ?? bid[Bid.playerId])}
+      testID={`transfers.bid.${bidId}`}
+      below={
+        <RowCenter>
+          <KVButton
+            label={getString('Cancel Bid')}
+            isLoading={cancelling}
+            testID={`transfers.bid.${bidId}.cancel`}
+            onPress={() =>
+              confirmation(
+                getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
+                () => cancel(() => TransferActions.withdrawBid(bidId)),
+              )
+            }
+          />
+        </RowCenter>
+      }
+    >
       <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
       <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
       <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
@@ -151,24 +175,14 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
       </View>
       <Line>
         {`${getString('Bid amount')}: ${amount} (`}
-        <KVText color={highest ? ColorNames.GREEN : ColorNames.RED} testID={`transfers.bid.${bidId}.standing`}>
+        <KVText
+          color={readableOn(highest ? ColorNames.GREEN : ColorNames.RED, roleColor(player))}
+          testID={`transfers.bid.${bidId}.standing`}
+        >
           {highest ? getString('Highest') : getString('Outbid')}
         </KVText>
         {')'}
       </Line>
-      <RowCenter>
-        <KVButton
-          label={getString('Cancel Bid')}
-          isLoading={cancelling}
-          testID={`transfers.bid.${bidId}.cancel`}
-          onPress={() =>
-            confirmation(
-              getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
-              () => cancel(() => TransferActions.withdrawBid(bidId)),
-            )
-          }
-        />
-      </RowCenter>
     </PlayerRow>
   );
 });

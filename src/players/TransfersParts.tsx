@@ -96,22 +96,32 @@ export function PlayerRow({
   testID,
   style,
   children,
+  below,
 }: {
   player: ServerRecord;
   playerId?: number;
   testID: string;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
+  /** Controls of the row (and what they act on), drawn under the part that opens the player, beside it. */
+  below?: React.ReactNode;
 }): React.JSX.Element {
-  return (
+  // Named by what it shows: the player's lines, read as they stand.
+  const opens = (
     <KVTouchable
-      style={[squadStyles.row, { backgroundColor: roleColor(player) }, style]}
+      style={below ? style : [squadStyles.row, { backgroundColor: roleColor(player) }, style]}
       onPress={() => openPlayer(playerId)}
       testID={testID}
-      accessibilityLabel={String(player[Player.name] ?? '')}
     >
       {children}
     </KVTouchable>
+  );
+  if (!below) return opens;
+  return (
+    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]} testID={`row.${testID}`}>
+      {opens}
+      {below}
+    </View>
   );
 }
 

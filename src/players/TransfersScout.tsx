@@ -63,7 +63,46 @@ const WatchRow = React.memo(function WatchRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   return (
-    <PlayerRow player={player} testID={`transfers.watch.${id}`}>
+    <PlayerRow
+      player={player}
+      testID={`transfers.watch.${id}`}
+      below={
+        <>
+          <View style={transfersStyles.line}>
+            <Cell width={50} left>
+              {getTeamButton(player[Watching.currentTeamId], String(player[Watching.currentTeamName] ?? ''))}
+            </Cell>
+            <Cell width={18}>
+              <KVText>{calculateQ(player)}</KVText>
+            </Cell>
+            <Cell width={12}>
+              <KVText>{String(player[Player.age] ?? '')}</KVText>
+            </Cell>
+            <Cell width={20}>
+              <KVText>{formatReadable(num(player[Player.value]))}</KVText>
+            </Cell>
+          </View>
+          {showOriginal ? (
+            <View style={transfersStyles.line} testID={`transfers.watch.${id}.original`}>
+              <Cell width={50} left>
+                {getTeamButton(player[Watching.origTeamId], String(player[Watching.origTeamName] ?? ''))}
+              </Cell>
+              <Cell width={18}>
+                <KVText>{calculateQ(player, true)}</KVText>
+              </Cell>
+              <Cell width={12}>
+                <KVText>{String(player.orig_age ?? '')}</KVText>
+              </Cell>
+              <Cell width={20}>
+                <KVText>{formatReadable(num(player.orig_value))}</KVText>
+              </Cell>
+            </View>
+          ) : null}
+          {showAttributes ? <AttributeLine player={player} /> : null}
+          {showAttributes && showOriginal ? <AttributeLine player={player} prefix="orig_" /> : null}
+        </>
+      }
+    >
       <View style={transfersStyles.line}>
         <Cell width={50} left>
           <PlayerNameCell player={player} />
@@ -72,38 +111,6 @@ const WatchRow = React.memo(function WatchRow({
           <PlayerPotential playerId={id} />
         </Cell>
       </View>
-      <View style={transfersStyles.line}>
-        <Cell width={50} left>
-          {getTeamButton(player[Watching.currentTeamId], String(player[Watching.currentTeamName] ?? ''))}
-        </Cell>
-        <Cell width={18}>
-          <KVText>{calculateQ(player)}</KVText>
-        </Cell>
-        <Cell width={12}>
-          <KVText>{String(player[Player.age] ?? '')}</KVText>
-        </Cell>
-        <Cell width={20}>
-          <KVText>{formatReadable(num(player[Player.value]))}</KVText>
-        </Cell>
-      </View>
-      {showOriginal ? (
-        <View style={transfersStyles.line} testID={`transfers.watch.${id}.original`}>
-          <Cell width={50} left>
-            {getTeamButton(player[Watching.origTeamId], String(player[Watching.origTeamName] ?? ''))}
-          </Cell>
-          <Cell width={18}>
-            <KVText>{calculateQ(player, true)}</KVText>
-          </Cell>
-          <Cell width={12}>
-            <KVText>{String(player.orig_age ?? '')}</KVText>
-          </Cell>
-          <Cell width={20}>
-            <KVText>{formatReadable(num(player.orig_value))}</KVText>
-          </Cell>
-        </View>
-      ) : null}
-      {showAttributes ? <AttributeLine player={player} /> : null}
-      {showAttributes && showOriginal ? <AttributeLine player={player} prefix="orig_" /> : null}
     </PlayerRow>
   );
 });

@@ -11,6 +11,7 @@ import { Player } from '../core/model/records/PlayerRecords';
 import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { getNumberColor } from '../core/text/Format';
 import { roleEntry, roleOf } from '../players/PlayerTables';
+import { readableOn } from './TeamUtils';
 import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { checkboxStyles } from '../ui/KVCheckBox';
@@ -30,6 +31,8 @@ export const squadStyles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center' },
   leftCell: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: calcVSize(3) },
   text: { marginVertical: calcVSize(4) },
+  // The box is drawn 18 points high in a row hardly higher; its target reaches into the row's padding.
+  checkTarget: { alignSelf: 'stretch', paddingVertical: calcVSize(3), marginVertical: -calcVSize(3) },
 });
 
 export function roleColor(player: ServerRecord): string {
@@ -68,11 +71,20 @@ export function signed(n: number, decimals = 0): string {
   return n > 0 ? `+${text}` : text;
 }
 
-/** A signed change in bold, white, green or red. */
-export function ChangeText({ value, decimals = 0 }: { value: number; decimals?: number }): React.JSX.Element {
+/** A signed change in bold, white, green or red; `on` is the background, where the red may not be readable. */
+export function ChangeText({
+  value,
+  decimals = 0,
+  on,
+}: {
+  value: number;
+  decimals?: number;
+  on?: string;
+}): React.JSX.Element {
   const shown = Number(value.toFixed(decimals));
+  const color = getNumberColor(shown);
   return (
-    <KVText bold color={getNumberColor(shown)}>
+    <KVText bold color={on ? readableOn(color, on) : color}>
       {signed(value, decimals)}
     </KVText>
   );
@@ -99,7 +111,7 @@ export function CheckCell({
 }): React.JSX.Element {
   return (
     <KVTouchable
-      style={[squadStyles.cell, widthOf(width), { alignSelf: 'stretch' }]}
+      style={[squadStyles.cell, widthOf(width), squadStyles.checkTarget]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
@@ -9,10 +9,12 @@ import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
 import { openTeam } from './TeamDialogOpener';
 
+// The pill is drawn 19 points high; the target reaches 3 points beyond it above and below without moving anything.
+const REACH = calcVSize(3);
+
 const styles = StyleSheet.create({
+  target: { alignSelf: 'center', maxWidth: '100%', paddingVertical: REACH, marginVertical: -REACH },
   pill: {
-    alignSelf: 'center',
-    maxWidth: '100%',
     backgroundColor: ColorNames.DARK_GRAY,
     borderRadius: calcVSize(10),
     paddingHorizontal: calcVSize(10),
@@ -31,10 +33,12 @@ export function getTeamButton(
   if (!teamId || !Number.isFinite(id) || id === 0) return <KVText italic>{emptyLabel}</KVText>;
   const color = id === getMyTeamId() ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE;
   return (
-    <KVTouchable style={styles.pill} onPress={() => openTeam(id)} testID={`team.open.${id}`}>
-      <KVText singleLine color={color} style={textStyles}>
-        {label}
-      </KVText>
+    <KVTouchable style={styles.target} onPress={() => openTeam(id)} testID={`team.open.${id}`}>
+      <View style={styles.pill}>
+        <KVText singleLine color={color} style={textStyles}>
+          {label}
+        </KVText>
+      </View>
     </KVTouchable>
   );
 }

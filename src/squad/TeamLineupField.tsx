@@ -70,7 +70,6 @@ export const PlayerTile = React.memo(function PlayerTile({
       style={[styles.tile, width ? { width } : styles.benchTile, (banned || fitness < 80) && styles.warned]}
       onPress={() => openSwapDialog(player.position)}
       testID={`lineup.slot.${player.position}`}
-      accessibilityLabel={String(player[Player.name] ?? '')}
     >
       <View style={styles.top}>
         <View style={styles.topPart}>

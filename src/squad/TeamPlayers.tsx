@@ -3,6 +3,11 @@
  * resting flag, and on request each player's attributes with their growth.
  * A tap on Rest toggles resting, a tap on an attribute sets it as the
  * player's individual training, a tap elsewhere on a row opens the player.
+ * Those three are siblings, never one inside another, so each is its own
+ * stop for the keyboard and the reader: the row's own press target is named
+ * by what it shows (its text, in the order it stands, so that the name holds
+ * the visible text), the trained attribute is the checked one of the
+ * player's attribute choices.
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -16,7 +21,15 @@ import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { PlayerActions } from '../players/PlayerActions';
 import { openPlayer } from '../players/PlayerOpener';
-import { calculateQDiff, calculateQ, getAttrGained, hasOriginal, num, sortPlayers } from '../players/PlayerFunctions';
+import {
+  attributeLabel,
+  calculateQDiff,
+  calculateQ,
+  getAttrGained,
+  hasOriginal,
+  num,
+  sortPlayers,
+} from '../players/PlayerFunctions';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
@@ -80,7 +93,7 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
   const id = num(player[Player.id]);
   const org = asRecord(player[Player.original]);
   return (
-    <View style={squadStyles.line}>
+    <View style={squadStyles.line} role="radiogroup" aria-label={getString('Individual Training')}>
       {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
         const value = num(player[attr]);
         const growth = org ? value - num(org[attr]) : 0;
@@ -94,8 +107,9 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
               triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CHANGE_INDIVIDUAL_TRAINING);
             }}
             testID={`players.attr.${id}.${entry.statId}`}
-            accessibilityLabel={`${entry.getLabel()} ${value}`}
-            aria-selected={training}
+            accessibilityRole="radio"
+            accessibilityLabel={attributeLabel(entry.getLabel(), value, growth)}
+            aria-checked={training}
           >
             <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
               {value}
@@ -112,6 +126,10 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
   );
 }
 
+// The part of a row that opens the player: all but the Rest column; its cells keep their share of the whole row.
+const OPENS = 90;
+const share = (percent: number) => (percent * 100) / OPENS;
+
 const PlayerRow = React.memo(function PlayerRow({
   player,
   showAttributes,
@@ -122,25 +140,26 @@ const PlayerRow = React.memo(function PlayerRow({
   const id = num(player[Player.id]);
   const resting = isFlagSet(player[Player.resting]);
   return (
-    <KVTouchable
-      style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
-      onPress={() => openPlayer(id)}
-      testID={`players.row.${id}`}
-      accessibilityLabel={String(player[Player.name] ?? '')}
-    >
+    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]}>
       <View style={squadStyles.line}>
-        <Cell width={50} left>
-          <PlayerNameCell player={player} />
-        </Cell>
-        <Cell width={20}>
-          <QualityCell player={player} />
-        </Cell>
-        <Cell width={10}>
-          <KVText>{String(player[Player.age] ?? '')}</KVText>
-        </Cell>
-        <Cell width={10}>
-          <KVText>{String(player[Player.fitness] ?? '')}</KVText>
-        </Cell>
+        <KVTouchable
+          style={[squadStyles.line, widthOf(OPENS)]}
+          onPress={() => openPlayer(id)}
+          testID={`players.row.${id}`}
+        >
+          <Cell width={share(50)} left>
+            <PlayerNameCell player={player} />
+          </Cell>
+          <Cell width={share(20)}>
+            <QualityCell player={player} />
+          </Cell>
+          <Cell width={share(10)}>
+            <KVText>{String(player[Player.age] ?? '')}</KVText>
+          </Cell>
+          <Cell width={share(10)}>
+            <KVText>{String(player[Player.fitness] ?? '')}</KVText>
+          </Cell>
+        </KVTouchable>
         <CheckCell
           checked={resting}
           onPress={() => void PlayerActions.toggleResting(id)}
@@ -150,7 +169,7 @@ const PlayerRow = React.memo(function PlayerRow({
         />
       </View>
       {showAttributes ? <AttributeLine player={player} /> : null}
-    </KVTouchable>
+    </View>
   );
 });
 

@@ -68,13 +68,15 @@ export function TeamPlayersSnapshotCompareDialog({ slotNr }: { slotNr: number })
                 <Cell width={18}>
                   <KVText>
                     {`${num(player[Player.fitness])} `}
-                    {fitness !== 0 ? <ChangeText value={fitness} /> : null}
+                    {fitness !== 0 ? <ChangeText value={fitness} on={roleColor(player)} /> : null}
                   </KVText>
                 </Cell>
                 <Cell width={27}>
                   <KVText>
                     {`${calculateQ(player)} `}
-                    {Number(quality.toFixed(2)) !== 0 ? <ChangeText value={quality} decimals={2} /> : null}
+                    {Number(quality.toFixed(2)) !== 0 ? (
+                      <ChangeText value={quality} decimals={2} on={roleColor(player)} />
+                    ) : null}
                   </KVText>
                 </Cell>
               </View>
@@ -83,7 +85,7 @@ export function TeamPlayersSnapshotCompareDialog({ slotNr }: { slotNr: number })
                   {attrs.map(({ attr, change }) => (
                     <KVText key={attr} style={[{ marginRight: calcVSize(10) }]}>
                       {`${PlayerAttributesConfig[attr].getAbbr()}: ${num(player[attr])} `}
-                      <ChangeText value={change} />
+                      <ChangeText value={change} on={roleColor(player)} />
                     </KVText>
                   ))}
                 </View>

@@ -28,6 +28,8 @@ import { TeamTacticsEventSaveDialog } from './TeamTacticsEventSaveDialog';
 
 const styles = StyleSheet.create({
   arrow: { width: calcVSize(22), height: calcVSize(22) },
+  // Room around the drawn arrow, so the target is at least 24 points square; the layout stays as drawn.
+  arrowTarget: { padding: calcVSize(2), margin: -calcVSize(2) },
   moves: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
@@ -46,15 +48,15 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
   const id = event[Event.id];
   const active = event[Event.active] === 1;
   return (
-    <KVTouchable
-      style={[squadStyles.line, squadStyles.row]}
-      onPress={() => openEventEditor(event)}
-      testID={`events.row.${String(id)}`}
-      accessibilityLabel={String(event[Event.name] ?? '')}
-    >
-      <View style={[widthOf(65), { paddingLeft: calcVSize(4) }]}>
+    // The name opens the editor; the Active box and the arrows sit beside it, not inside it.
+    <View style={[squadStyles.line, squadStyles.row]}>
+      <KVTouchable
+        style={[widthOf(65), { paddingLeft: calcVSize(4), alignSelf: 'stretch', justifyContent: 'center' }]}
+        onPress={() => openEventEditor(event)}
+        testID={`events.row.${String(id)}`}
+      >
         <KVText align="left">{String(event[Event.name] ?? '')}</KVText>
-      </View>
+      </KVTouchable>
       <CheckCell
         checked={active}
         onPress={() => void TeamActions.toggleEventActive(id)}
@@ -67,6 +69,7 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
           onPress={() => void TeamActions.moveEvent(id, 1)}
           testID={`events.up.${String(id)}`}
           accessibilityLabel={getString('Up')}
+          style={styles.arrowTarget}
         >
           <PictureView source={Images.up} style={styles.arrow} />
         </KVTouchable>
@@ -74,11 +77,12 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
           onPress={() => void TeamActions.moveEvent(id, 0)}
           testID={`events.down.${String(id)}`}
           accessibilityLabel={getString('Down')}
+          style={styles.arrowTarget}
         >
           <PictureView source={Images.down} style={styles.arrow} />
         </KVTouchable>
       </View>
-    </KVTouchable>
+    </View>
   );
 }
 

@@ -79,7 +79,6 @@ export function TeamTacticsResponsibilities(): React.JSX.Element {
             style={styles.cell}
             onPress={() => openOrder(field)}
             testID={`responsibility.${field}`}
-            accessibilityLabel={PlayerResponsibilities[field].getLabel()}
           >
             <View style={styles.label}>
               <KVText size="small" align="center">

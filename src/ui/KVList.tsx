@@ -17,14 +17,17 @@ function isStacked(columns: TableHeader): columns is readonly (readonly HeaderCo
   return Array.isArray(columns[0]?.[0]);
 }
 
+// A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
 function cells(columns: readonly HeaderColumn[]): React.ReactNode[] {
   return columns.map(([label, style, tooltip], i) => (
     <View key={i} style={style}>
-      <KVComponentWithTooltip tooltipContent={tooltip ?? label}>
-        <KVText bold singleLine>
-          {label}
-        </KVText>
-      </KVComponentWithTooltip>
+      {label || tooltip ? (
+        <KVComponentWithTooltip tooltipContent={tooltip ?? label}>
+          <KVText bold singleLine>
+            {label}
+          </KVText>
+        </KVComponentWithTooltip>
+      ) : null}
     </View>
   ));
 }

@@ -6,6 +6,7 @@ import { RANKINGS_GERMAN } from './rankings';
 import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
 import { PCUP_GERMAN } from './pcups';
+import { AREA_NAME_GERMAN } from './areaNames';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -16,6 +17,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...FORUM_GERMAN,
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
+  ...AREA_NAME_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

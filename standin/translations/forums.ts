@@ -32,7 +32,6 @@ const SCREEN_ROWS: readonly Row[] = [
   ['Quote', 'Citera', 'Zitieren'],
   ['Sticky', 'Fäst', 'Angeheftet'],
   ['Bookmark', 'Bokmärk', 'Merken'],
-  ['Remove bookmark', 'Ta bort bokmärke', 'Nicht mehr merken'],
   ['Thread-link', 'Trådlänk', 'Themenlink'],
   ['TRANSFER-FORUM', 'TRANSFERFORUM', 'TRANSFERFORUM'],
 ];

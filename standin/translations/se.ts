@@ -6,6 +6,7 @@ import { RANKINGS_SWEDISH } from './rankings';
 import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
 import { PCUP_SWEDISH } from './pcups';
+import { AREA_NAME_SWEDISH } from './areaNames';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -16,6 +17,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...FORUM_SWEDISH,
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
+  ...AREA_NAME_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

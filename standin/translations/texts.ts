@@ -12,6 +12,7 @@ import { RANKINGS_TEXTS } from './rankings';
 import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 import { PCUP_TEXTS } from './pcups';
+import { AREA_NAME_TEXTS } from './areaNames';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -629,6 +630,7 @@ export const FRAME_TEXTS = [
   ...FORUM_TEXTS,
   ...TRANSFERS_TEXTS,
   ...PCUP_TEXTS,
+  ...AREA_NAME_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

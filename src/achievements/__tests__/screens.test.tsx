@@ -44,10 +44,19 @@ describe('the home card', () => {
     expect(screen.queryByTestId('achievement.2')).toBeNull();
     expect(screen.getByTestId('achievement.4')).toBeTruthy();
     // Drawn alone, as the pop-up and the grid draw it: framed and ticked once rewarded.
-    await renderInStore(world.store, <AchievementBox achievement={level.find((e) => e.id === 2)!} />);
+    // The reader hears the state in words with the name.
+    const earned = level.find((e) => e.id === 2)!;
+    await renderInStore(world.store, <AchievementBox achievement={earned} />);
     expect(screen.getByTestId('achievement.2.rewarded')).toBeTruthy();
-    await renderInStore(world.store, <AchievementBox achievement={level.find((e) => e.id === 4)!} />);
+    expect(screen.getByRole('button', { name: `Earned ${earned.getName()}` })).toBe(
+      screen.getByTestId('achievement.2'),
+    );
+    const open = level.find((e) => e.id === 4)!;
+    await renderInStore(world.store, <AchievementBox achievement={open} />);
     expect(screen.queryByTestId('achievement.4.rewarded')).toBeNull();
+    expect(screen.getByRole('button', { name: `Not earned yet ${open.getName()}` })).toBe(
+      screen.getByTestId('achievement.4'),
+    );
   });
 
   test('the basic level done: the next level; everything done: only the closing text', async () => {

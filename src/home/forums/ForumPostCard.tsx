@@ -86,16 +86,18 @@ const initialsOf = (name: string): string =>
 function Avatar({ post }: { post: PostRow }): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const address = getTeamAvatarUrl(post.posterTeamLogo);
+  const initials = initialsOf(post.posterTeamName);
   return (
     <KVTouchable
       style={styles.avatar}
       onPress={() => post.posterTeamId && openTeam(post.posterTeamId)}
-      aria-label={post.posterTeamName}
+      // The team's name, and the initials where they are what the avatar shows.
+      aria-label={address === null || failed ? `${post.posterTeamName}, ${initials}` : post.posterTeamName}
     >
       {address === null || failed ? (
         <View style={styles.initials}>
           <KVText bold color={ColorNames.LIGHT_GRAY}>
-            {initialsOf(post.posterTeamName)}
+            {initials}
           </KVText>
         </View>
       ) : (

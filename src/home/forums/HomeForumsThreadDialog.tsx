@@ -179,7 +179,8 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
           <KVTouchable
             onPress={toggleFavorite}
             testID="thread.star"
-            aria-label={getString(isFavorite ? 'Remove bookmark' : 'Bookmark')}
+            accessibilityRole="checkbox"
+            aria-label={getString('Bookmark')}
             aria-checked={isFavorite}
             aria-busy={starPending}
             style={starPending ? styles.pending : undefined}

@@ -2,7 +2,9 @@
  * The thread table of the forums and of the overview's recent threads: the
  * subject (a pin before sticky ones), the last poster's team and the time
  * since the last post. Given the read marks, threads read up to their last
- * post are drawn in grey italics.
+ * post are drawn in grey italics. The subject opens the thread and the team
+ * its dialog: two controls side by side, the subject's name telling all the
+ * row shows (the pin, the last poster and the time).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,32 +40,38 @@ type Props = {
   testID?: string;
 };
 
+export function threadRowLabel(thread: ThreadRow): string {
+  const subject = parseThreadSubject(thread.subject);
+  // The team button shows "Unsigned" for a poster without a team.
+  const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
+  const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
+  return [subject, thread.isSticky ? getString('Sticky') : null, last].filter(Boolean).join(', ');
+}
+
 function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): React.JSX.Element {
   const face = read ? { italic: true, color: ColorNames.LIGHT_GRAY } : {};
   return (
-    <KVTouchable
-      style={TableStyles.item}
-      onPress={() => openThread(thread.id)}
-      testID={`thread.row.${thread.id}`}
-      aria-label={parseThreadSubject(thread.subject)}
-    >
-      <View style={styles.subject}>
-        {thread.isSticky ? (
-          <PictureView source={Images.pin} style={styles.pin} accessibilityLabel={getString('Sticky')} />
-        ) : null}
+    <View style={TableStyles.item}>
+      <KVTouchable
+        style={styles.subject}
+        onPress={() => openThread(thread.id)}
+        testID={`thread.row.${thread.id}`}
+        aria-label={threadRowLabel(thread)}
+      >
+        {thread.isSticky ? <PictureView source={Images.pin} style={styles.pin} /> : null}
         <View style={styles.subjectText}>
           <KVText align="left" singleLine testID={read ? 'thread.read' : 'thread.unread'} {...face}>
             {parseThreadSubject(thread.subject)}
           </KVText>
         </View>
-      </View>
+      </KVTouchable>
       <View style={styles.poster}>{getTeamButton(thread.lastPosterTeamId, thread.lastPosterName)}</View>
       <View style={styles.time}>
         <KVText size="small" singleLine>
           {getShortFromNow(thread.lastPostTs)}
         </KVText>
       </View>
-    </KVTouchable>
+    </View>
   );
 }
 

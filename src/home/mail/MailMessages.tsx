@@ -49,13 +49,9 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
   const mine = teamIdOf(last[Message.fromId]) === myTeamId;
   const highlighted = !mine && isFlagSet(last[Message.new]);
   const textProps = highlighted ? { bold: true, color: ColorNames.ACTIVE_YELLOW } : {};
+  // The preview opens the conversation; the team's own button above it is its sibling, not inside it.
   return (
-    <KVTouchable
-      style={TableStyles.itemMultipleLines}
-      onPress={() => openConversation(party.id, party.teamName, party.managerName, false)}
-      testID={`mail.conversation.row.${String(conversation.key)}`}
-      aria-label={party.teamName}
-    >
+    <View style={TableStyles.itemMultipleLines}>
       <View style={TableStyles.itemLine}>
         <View style={mailStyles.half}>
           {party.id === null ? (
@@ -72,13 +68,17 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
           </KVText>
         </View>
       </View>
-      <View style={TableStyles.itemLine}>
+      <KVTouchable
+        style={TableStyles.itemLine}
+        onPress={() => openConversation(party.id, party.teamName, party.managerName, false)}
+        testID={`mail.conversation.row.${String(conversation.key)}`}
+      >
         <KVText singleLine align="left" marginLeft {...textProps} testID="mail.conversation.preview">
           {previewLabel(conversation, mine) + '  '}
           {renderRichTextMessage(String(last[Message.body] ?? ''), { ...textProps, singleLine: true }, true, '', true)}
         </KVText>
-      </View>
-    </KVTouchable>
+      </KVTouchable>
+    </View>
   );
 }
 

@@ -148,9 +148,10 @@ describe('the tabs', () => {
     });
     await renderInDialog(world.store, 1, <PlayerDialog playerId={1003} subPage="player_overview" />);
     expect(screen.getByTestId('dialog.tab.player_customize')).toBeTruthy();
-    expect(screen.getByTestId('player.train.keeping.trained')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('player.train.tackling'));
-    expect(screen.getByTestId('player.train.tackling.trained')).toBeTruthy();
+    // The trained attribute is the checked one, named with its value.
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: 'Keeping 50' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tackling 50', checked: false }));
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('player.train.tackling.trained'));
     expect(sentForms(world)[0]).toEqual(
       expect.arrayContaining([
         ['action', 'update_player_training'],

@@ -79,8 +79,11 @@ test('subjects show "<" and ">" as characters; the last poster 0 is Unsigned; a 
   await show(store);
   await settle();
   expect(screen.getByTestId('thread.row.1')).toHaveTextContent(/^a <b> c &amp; d/);
-  expect(screen.getByTestId('thread.row.1')).toHaveTextContent(/Unsigned/);
-  expect(screen.getByLabelText('Sticky')).toBeTruthy();
+  // The subject's name tells the pin, the last poster and how long ago; the poster's own control sits beside it.
+  expect(
+    screen.getByRole('button', { name: /^a <b> c &amp; d, Sticky, Last reply by Unsigned, \d+[dhm] ago$/ }),
+  ).toBeTruthy();
+  expect(screen.getByText('Unsigned')).toBeTruthy();
   expect(screen.getByTestId('thread.row.2')).toHaveTextContent(/^<b>bold<\/b>/);
 });
 

@@ -83,12 +83,12 @@ test('the star sends one request at a time and shows what the answer says', asyn
   expect(sentForms(http).filter((f) => f.action === 'add_thread_bookmark')).toHaveLength(1);
   await act(async () => release(setSlot('favoriteThreads', [aThread(1)])));
   await settle();
-  expect(screen.getByTestId('thread.star').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('checkbox', { name: 'Bookmark', checked: true })).toBe(screen.getByTestId('thread.star'));
   await fireEvent.press(screen.getByTestId('thread.star'));
   expect(sentForms(http).at(-1)).toEqual({ action: 'remove_thread_bookmark', thread_id: '1' });
   await act(async () => release(setSlot('favoriteThreads', [])));
   await settle();
-  expect(screen.getByTestId('thread.star').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('checkbox', { name: 'Bookmark', checked: false })).toBe(screen.getByTestId('thread.star'));
 });
 
 test('the editor: quotes append, Cancel keeps the text, an edit shows line breaks, and a refused reply keeps it', async () => {

@@ -40,7 +40,11 @@ describe('the Messages tab', () => {
     expect(rovers).toHaveTextContent('Sent:  Mine');
     expect(rovers).not.toHaveStyle({ fontFamily: TextFaces.bold });
     expect(system).toHaveTextContent(/^\(1\) Received:/);
-    expect(screen.getByTestId('mail.conversation.row.Kickvale')).toHaveTextContent(/^Kickvale/);
+    expect(screen.getByText('Kickvale')).toBeTruthy();
+    // The preview opens the conversation, named by what it shows; the team's button is beside it.
+    expect(screen.getByRole('button', { name: /^\(1\) Received:/ })).toBe(
+      screen.getByTestId('mail.conversation.row.Kickvale'),
+    );
     await fireEvent.press(screen.getByTestId('mail.conversation.row.20'));
     expect(store.getState().dialog.at(-1)).toMatchObject({
       component: 'MailMessagesConversationDialog',
