@@ -34,8 +34,8 @@ test('registration: fields, country, both agreements with their state, and the s
   const country = page.getByRole('combobox', { name: 'Country', expanded: false });
   await country.click();
   await page
-    .getByRole('radiogroup', { name: 'Country' })
-    .getByRole('radio', { name: 'Sweden', checked: false })
+    .getByRole('listbox', { name: 'Country' })
+    .getByRole('option', { name: 'Sweden', selected: false })
     .click();
   assert.equal(await country.innerText(), 'Sweden');
   for (const agreement of [RULES, PRIVACY]) {
