@@ -33,10 +33,7 @@ test('registration: fields, country, both agreements with their state, and the s
   await page.getByRole('textbox', { name: 'Team Name' }).fill('Readers FC');
   const country = page.getByRole('combobox', { name: 'Country', expanded: false });
   await country.click();
-  await page
-    .getByRole('listbox', { name: 'Country' })
-    .getByRole('option', { name: 'Sweden', selected: false })
-    .click();
+  await page.getByRole('listbox', { name: 'Country' }).getByRole('option', { name: 'Sweden', selected: false }).click();
   assert.equal(await country.innerText(), 'Sweden');
   for (const agreement of [RULES, PRIVACY]) {
     const box = page.getByRole('checkbox', { name: agreement, checked: false });
