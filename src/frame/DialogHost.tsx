@@ -154,7 +154,7 @@ export const DialogItem = React.memo(function DialogItem({
     >
       <View style={styles.titleBar}>
         {title ? (
-          <KVText bold align="left" style={[styles.title]} testID="dialog.title">
+          <KVText bold align="left" style={[styles.title]} testID="dialog.title" role="heading">
             {title.toUpperCase()}
           </KVText>
         ) : null}

@@ -10,12 +10,13 @@
  * 15 s for as long as the loading view shows.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshActions } from '../core/protocol/RefreshActions';
 import { getStore } from '../core/state/store';
+import { behindLayerProps } from '../platform/modalLayer';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { handleGestureStateChange } from '../ui/Gestures';
@@ -47,6 +48,28 @@ const styles = StyleSheet.create({
 
 const hasKeys = (kv: object) => Object.keys(kv).length > 0;
 
+/**
+ * A part of the frame that the phones' readers leave alone while a dialog is
+ * open (the browser makes it inert from the dialog host). It follows the
+ * stack itself, so what it holds is not drawn again when a dialog comes.
+ */
+function BehindDialogs({
+  style,
+  role,
+  children,
+}: {
+  style: ViewStyle;
+  role?: 'navigation';
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const open = useAppSelector((s) => s.dialog.length > 0);
+  return (
+    <View style={style} role={role} {...behindLayerProps(open)}>
+      {children}
+    </View>
+  );
+}
+
 function PageArea(): React.JSX.Element | null {
   const page = useAppSelector((s) => s.page);
   const subPage = useAppSelector((s) => s.subPage);
@@ -55,7 +78,7 @@ function PageArea(): React.JSX.Element | null {
   const screen = chosen === undefined ? undefined : entry?.subPages[chosen];
   if (!entry || chosen === undefined || !screen) return null;
   return (
-    <View style={styles.pageArea}>
+    <View style={styles.pageArea} role="main">
       <SubPageMenu subPages={entry.subPages} active={chosen} isDialog={false} />
       {/* Keyed, so a screen is made when its sub-page is chosen and removed when it is left. */}
       <View key={`${page}/${chosen}`} style={styles.content} testID={`page.${chosen}`}>
@@ -124,14 +147,16 @@ export function LoggedInPage(): React.JSX.Element {
       <GestureDetector gesture={pan} touchAction="pan-y">
         <SafeAreaView style={styles.fill}>
           <KeyboardArea away="none" style={styles.fill}>
-            <View style={styles.header}>
+            <BehindDialogs style={styles.header} role="navigation">
               <Header />
-            </View>
-            <PageArea />
-            <SimulationInProgressMessage />
-            <View style={styles.footer}>
+            </BehindDialogs>
+            <BehindDialogs style={styles.pageArea}>
+              <PageArea />
+              <SimulationInProgressMessage />
+            </BehindDialogs>
+            <BehindDialogs style={styles.footer} role="navigation">
               <Footer />
-            </View>
+            </BehindDialogs>
             <Dialog />
             <MessageToast seenMessageId={frameMessageId} />
             <MoreMenu />

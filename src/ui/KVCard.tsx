@@ -35,6 +35,8 @@ export type KVCardProps = {
 };
 
 const radius = calcVSize(8);
+// The icon is drawn smaller than a finger; the press reaches a little around it.
+const HELP_SLOP = calcVSize(4);
 
 const styles = StyleSheet.create({
   card: {
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
 
 function Title({ title }: { title: string }): React.JSX.Element {
   return (
-    <KVText bold align="left">
+    <KVText bold align="left" role="heading">
       {title.toUpperCase()}
     </KVText>
   );
@@ -109,7 +111,7 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help">
+      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help" hitSlop={HELP_SLOP}>
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>

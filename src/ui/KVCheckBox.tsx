@@ -13,6 +13,9 @@ import { calcVSize } from './Scaling';
 
 export const checkboxStyles = StyleSheet.create({ picture: { height: calcVSize(18), width: calcVSize(18) } });
 
+// The box is drawn smaller than a finger; the press reaches a little around it.
+const CHECKBOX_SLOP = calcVSize(4);
+
 export type KVCheckBoxProps = {
   active?: boolean;
   onPress?: () => void;
@@ -28,6 +31,7 @@ export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCh
       accessibilityRole="checkbox"
       aria-label={accessibilityLabel}
       aria-checked={Boolean(active)}
+      hitSlop={CHECKBOX_SLOP}
     >
       <PictureView source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
     </KVTouchable>

@@ -17,7 +17,13 @@ import { calcVSize, getColumnLeft, getScreenHeight, getScreenWidth } from './Sca
 import { useKitTheme } from './Theme';
 import { useBackCloses } from './useBackCloses';
 
-type Props = { tooltipContent: React.ReactNode; children?: React.ReactNode; testID?: string };
+type Props = {
+  tooltipContent: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
+  /** The anchor's name where it shows only a picture (a flag): what its tooltip says. */
+  accessibilityLabel?: string;
+};
 
 type Place = { top: number; left: number };
 
@@ -39,7 +45,12 @@ function placeBeside(x: number, y: number, width: number, height: number): Place
   return { top, left };
 }
 
-export function KVComponentWithTooltip({ tooltipContent, children, testID }: Props): React.JSX.Element {
+export function KVComponentWithTooltip({
+  tooltipContent,
+  children,
+  testID,
+  accessibilityLabel,
+}: Props): React.JSX.Element {
   const [active, setActive] = useState(false);
   const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
   const anchor = useRef<View>(null);
@@ -65,7 +76,7 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
   }
   return (
     <>
-      <KVTouchable style={styles.anchor} onPress={open} testID={testID}>
+      <KVTouchable style={styles.anchor} onPress={open} testID={testID} aria-label={accessibilityLabel}>
         <View ref={anchor} collapsable={false}>
           {children}
         </View>

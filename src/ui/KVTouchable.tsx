@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { keyInputs, pressOnKeys, spacePresses } from './keys';
+import { KVText } from './KVText';
 
 export const PRESSED_OPACITY = 0.7;
 
@@ -49,8 +50,15 @@ function phoneRole(role: Role | undefined): AccessibilityRole {
   return role !== undefined && PHONE_ROLES.has(role) ? (role as AccessibilityRole) : 'button';
 }
 
+/** Nothing to see: no child, empty texts, or kit texts that hold nothing (a score not yet played). */
 function isEmpty(children: React.ReactNode): boolean {
-  return React.Children.toArray(children).every((child) => child === '');
+  return React.Children.toArray(children).every(
+    (child) =>
+      child === '' ||
+      (React.isValidElement<{ children?: React.ReactNode }>(child) &&
+        child.type === KVText &&
+        isEmpty(child.props.children)),
+  );
 }
 
 function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
