@@ -35,8 +35,8 @@ export type KVCardProps = {
 };
 
 const radius = calcVSize(8);
-// The icon is drawn smaller than a finger; the press reaches a little around it.
-const HELP_SLOP = calcVSize(4);
+// The icon is drawn smaller than a finger: the press reaches around it to a 24-unit square.
+const HELP_REACH = calcVSize(2);
 
 const styles = StyleSheet.create({
   card: {
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     height: calcVSize(20),
     ...elevation(1),
   },
+  helpReach: { padding: HELP_REACH, margin: -HELP_REACH },
   helpIcon: { width: calcVSize(20), height: calcVSize(20), zIndex: 10000 },
 });
 
@@ -111,7 +112,7 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help" hitSlop={HELP_SLOP}>
+      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help" style={styles.helpReach}>
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>
