@@ -179,6 +179,29 @@ export const DialogItem = React.memo(function DialogItem({
   );
 });
 
+/**
+ * A part of the page under a dialog host (the frame's parts, the login form)
+ * that the phones' readers leave alone while a dialog is open; the browser
+ * makes it inert from the host. It follows the stack itself, so what it holds
+ * is not drawn again when a dialog comes.
+ */
+export function BehindDialogs({
+  style,
+  role,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  role?: 'navigation';
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const open = useAppSelector((s) => s.dialog.length > 0);
+  return (
+    <View style={style} role={role} {...behindLayerProps(open)}>
+      {children}
+    </View>
+  );
+}
+
 /** Tints the navigation bar as the stack fills or empties; the first appearance sets nothing. */
 function useNavigationBarTint(length: number): void {
   const previous = useRef(length);

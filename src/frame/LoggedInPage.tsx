@@ -10,19 +10,18 @@
  * 15 s for as long as the loading view shows.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshActions } from '../core/protocol/RefreshActions';
 import { getStore } from '../core/state/store';
-import { behindLayerProps } from '../platform/modalLayer';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { handleGestureStateChange } from '../ui/Gestures';
 import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
-import { Dialog } from './DialogHost';
+import { BehindDialogs, Dialog } from './DialogHost';
 import { Footer } from './Footer';
 import { frameClip } from './frameClip';
 import { Header } from './Header';
@@ -47,28 +46,6 @@ const styles = StyleSheet.create({
 });
 
 const hasKeys = (kv: object) => Object.keys(kv).length > 0;
-
-/**
- * A part of the frame that the phones' readers leave alone while a dialog is
- * open (the browser makes it inert from the dialog host). It follows the
- * stack itself, so what it holds is not drawn again when a dialog comes.
- */
-function BehindDialogs({
-  style,
-  role,
-  children,
-}: {
-  style: ViewStyle;
-  role?: 'navigation';
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const open = useAppSelector((s) => s.dialog.length > 0);
-  return (
-    <View style={style} role={role} {...behindLayerProps(open)}>
-      {children}
-    </View>
-  );
-}
 
 function PageArea(): React.JSX.Element | null {
   const page = useAppSelector((s) => s.page);
