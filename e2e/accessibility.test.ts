@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { AchievementsPage } from './pages/AchievementsPage';
 import { englishPage } from './pages/LanguagePage';
 import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo } from './support/keys';
@@ -283,6 +284,27 @@ test('keys only: Tab goes round the logged-in frame and never into the shut more
     assert.ok(seen.has(`tab:${name}`), `the footer tab ${name} is reached`);
   }
   assert.equal(seen.has('tab:Options'), false);
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+});
+
+test('keys only: an Escape closes a tooltip in a dialog and nothing more; the next closes the dialog', async () => {
+  const { page } = await loggedInPhone(session);
+  const achievements = new AchievementsPage(page);
+  await tabTo(page, byTestId('home.achievements.all'));
+  await page.keyboard.press('Enter');
+  await achievements.levelHeader(1).waitFor();
+  const tile = page.getByRole('dialog').locator('[data-testid^="achievement."][role="button"]').first();
+  const tileId = await tile.getAttribute('data-testid');
+  await tabTo(page, byTestId(tileId ?? ''));
+  await page.keyboard.press('Enter');
+  await achievements.tooltip.waitFor();
+  await page.keyboard.press('Escape');
+  await achievements.tooltip.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('dialog').count(), 1, 'the dialog below stays');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dialog.host').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).testId, 'home.achievements.all');
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });
