@@ -124,7 +124,7 @@ test('open a thread: reply, quote a post, edit the own reply, bookmark it, repor
 
   await thread.star.click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="thread.star"]')?.getAttribute('aria-checked') === 'true',
+    () => document.querySelector('[data-testid="thread.star"]')?.getAttribute('aria-pressed') === 'true',
   );
 
   await thread.report(first.id);

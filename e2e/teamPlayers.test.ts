@@ -49,7 +49,7 @@ test('Players: attributes, resting, individual training, resting options and sna
   await screenshot(page, 'team-players-attributes');
   await players.attribute(keeper.id, 8).click();
   await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="players.attr.${id}.8"]`)?.getAttribute('aria-selected') === 'true',
+    (id) => document.querySelector(`[data-testid="players.attr.${id}.8"]`)?.getAttribute('aria-pressed') === 'true',
     keeper.id,
   );
   await page.waitForTimeout(300);

@@ -30,7 +30,7 @@ export class TeamPlayersPage {
   }
 
   async isTraining(playerId: number, statId: number): Promise<boolean> {
-    return (await this.attribute(playerId, statId).getAttribute('aria-selected')) === 'true';
+    return (await this.attribute(playerId, statId).getAttribute('aria-pressed')) === 'true';
   }
 
   get restingOptions(): Locator {

@@ -75,7 +75,7 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
               style={[styles.cell, ATTR_WIDTH, isTrained && styles.trained]}
               onPress={() => void PlayerActions.updateTraining(playerId, entry.statId)}
               aria-label={entry.getLabel()}
-              aria-selected={isTrained}
+              aria-pressed={isTrained}
               testID={`player.train.${attr}${isTrained ? '.trained' : ''}`}
             >
               {value}

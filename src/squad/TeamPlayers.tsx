@@ -95,7 +95,7 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
             }}
             testID={`players.attr.${id}.${entry.statId}`}
             accessibilityLabel={`${entry.getLabel()} ${value}`}
-            aria-selected={training}
+            aria-pressed={training}
           >
             <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
               {value}

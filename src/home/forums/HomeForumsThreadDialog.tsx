@@ -180,7 +180,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
             onPress={toggleFavorite}
             testID="thread.star"
             aria-label={getString(isFavorite ? 'Remove bookmark' : 'Bookmark')}
-            aria-checked={isFavorite}
+            aria-pressed={isFavorite}
             aria-busy={starPending}
             style={starPending ? styles.pending : undefined}
           >
