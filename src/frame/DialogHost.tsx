@@ -11,13 +11,23 @@
  * Entries are keyed by their id, not their position: a dialog that closes
  * itself from the middle of the stack takes its own element with it, and the
  * ones above keep theirs. Each body learns its id from `DialogIdContext`.
+ *
+ * For the keyboard and the reader the top dialog is a modal dialog named by
+ * its title: when it first comes on top the focus moves onto it, Tab stays
+ * inside it, the page and the dialogs below are inert (src/platform/modalLayer),
+ * and when it closes the focus goes back to what had it when the dialog
+ * opened, or to the page's first control when that is gone. The mask is only
+ * a tap target, no control of its own. This is done beside the items, through
+ * a stable registration of their nodes, so a dialog coming or going on top
+ * still redraws no item below.
  */
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DialogRecord } from '../core/state/AppState';
 import { closeDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
+import { behindLayerProps, currentFocus, holdFocus, restoreFocus, type FocusMark } from '../platform/modalLayer';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
@@ -82,9 +92,47 @@ const styles = StyleSheet.create({
 
 const percent = (n: number): DimensionValue => `${n}%`;
 
-export type DialogItemProps = { dialog: DialogRecord; index: number };
+type Register = (id: DialogRecord['id'], node: unknown) => void;
 
-export const DialogItem = React.memo(function DialogItem({ dialog, index }: DialogItemProps): React.JSX.Element {
+type DialogBoxProps = {
+  id: DialogRecord['id'];
+  register: Register | undefined;
+  style: StyleProp<ViewStyle>;
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/**
+ * The box of one dialog: modal while it is the top one, hidden from the
+ * reader below it. It follows the stack on its own, so the item around it
+ * (and the body, handed in as the same element) is not drawn again when a
+ * dialog comes or goes on top.
+ */
+function DialogBox({ id, register, style, title, testID, children }: DialogBoxProps): React.JSX.Element {
+  const isTop = useAppSelector((s) => s.dialog[s.dialog.length - 1]?.id === id);
+  return (
+    <View
+      ref={(node) => register?.(id, node)}
+      style={style}
+      role="dialog"
+      aria-modal={isTop}
+      aria-label={title || undefined}
+      testID={testID}
+      {...behindLayerProps(!isTop)}
+    >
+      {children}
+    </View>
+  );
+}
+
+export type DialogItemProps = { dialog: DialogRecord; index: number; register?: Register };
+
+export const DialogItem = React.memo(function DialogItem({
+  dialog,
+  index,
+  register,
+}: DialogItemProps): React.JSX.Element {
   const { title, component, props, subPage, width, height, forceButtonClose } = dialog;
   const Body = resolveDialogBody(component);
   const size: ViewStyle =
@@ -92,20 +140,21 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
       ? { width: percent(width || DEFAULT_WIDTH), height: percent(height) }
       : { width: percent(width || DEFAULT_WIDTH), maxHeight: Math.floor(0.9 * getScreenHeight()) };
   return (
-    <View
+    <DialogBox
+      id={dialog.id}
+      register={register}
       style={[
         styles.box,
         size,
         { zIndex: DIALOG_Z + index },
         forceButtonClose && { borderTopRightRadius: calcVSize(8) },
       ]}
-      role="dialog"
-      aria-label={title || undefined}
+      title={title}
       testID={`dialog.item.${index}`}
     >
       <View style={styles.titleBar}>
         {title ? (
-          <KVText bold align="left" style={[styles.title]} testID="dialog.title">
+          <KVText bold align="left" style={[styles.title]} testID="dialog.title" role="heading">
             {title.toUpperCase()}
           </KVText>
         ) : null}
@@ -126,9 +175,32 @@ export const DialogItem = React.memo(function DialogItem({ dialog, index }: Dial
           <InConstruction />
         )}
       </View>
-    </View>
+    </DialogBox>
   );
 });
+
+/**
+ * A part of the page under a dialog host (the frame's parts, the login form)
+ * that the phones' readers leave alone while a dialog is open; the browser
+ * makes it inert from the host. It follows the stack itself, so what it holds
+ * is not drawn again when a dialog comes.
+ */
+export function BehindDialogs({
+  style,
+  role,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  role?: 'navigation';
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const open = useAppSelector((s) => s.dialog.length > 0);
+  return (
+    <View style={style} role={role} {...behindLayerProps(open)}>
+      {children}
+    </View>
+  );
+}
 
 /** Tints the navigation bar as the stack fills or empties; the first appearance sets nothing. */
 function useNavigationBarTint(length: number): void {
@@ -141,10 +213,44 @@ function useNavigationBarTint(length: number): void {
   }, [length]);
 }
 
+/**
+ * Holds the keys and the reader for the top dialog, and gives the focus back
+ * as each dialog leaves the stack. Returns the registration of the items' nodes.
+ */
+function useModalFocus(dialogs: readonly DialogRecord[]): Register {
+  const nodes = useRef(new Map<DialogRecord['id'], unknown>());
+  const openers = useRef(new Map<DialogRecord['id'], FocusMark>());
+  const register = useCallback<Register>((id, node) => {
+    if (node) nodes.current.set(id, node);
+    else nodes.current.delete(id);
+  }, []);
+  const topId = dialogs[dialogs.length - 1]?.id;
+  const ids = dialogs.map((d) => d.id).join(' ');
+
+  useEffect(() => {
+    const present = new Set(dialogs.map((d) => d.id));
+    // Newest first, so the focus ends with the opener of the oldest dialog that left.
+    for (const [id, mark] of Array.from(openers.current).reverse()) {
+      if (present.has(id)) continue;
+      openers.current.delete(id);
+      restoreFocus(mark);
+    }
+    if (topId === undefined) return undefined;
+    const first = !openers.current.has(topId);
+    if (first) openers.current.set(topId, currentFocus());
+    return holdFocus(nodes.current.get(topId), first);
+    // The stack's ids say all that matters here; the records change with every tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ids, topId]);
+
+  return register;
+}
+
 // No inputs: it redraws only when the dialog stack changes, not with the page around it.
 export const Dialog = React.memo(function Dialog(): React.JSX.Element | null {
   const dialogs = useAppSelector((s) => s.dialog);
   useNavigationBarTint(dialogs.length);
+  const register = useModalFocus(dialogs);
   const top = dialogs[dialogs.length - 1];
   if (!top) return null;
   const onMaskPress = () => {
@@ -155,11 +261,13 @@ export const Dialog = React.memo(function Dialog(): React.JSX.Element | null {
       <Pressable
         style={[styles.mask, { zIndex: DIALOG_Z + dialogs.length - 1 }]}
         onPress={onMaskPress}
-        accessibilityLabel={getString('Close dialog')}
+        focusable={false}
+        accessible={false}
+        aria-hidden
         testID="dialog.backdrop"
       />
       {dialogs.map((dialog, index) => (
-        <DialogItem key={dialog.id} dialog={dialog} index={index} />
+        <DialogItem key={dialog.id} dialog={dialog} index={index} register={register} />
       ))}
     </View>
   );

@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   middle: { width: '60%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   right: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   item: { flex: 1, height: '100%' },
+  fill: { flex: 1 },
+  badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   itemPicturePart: { height: '60%', alignItems: 'center', justifyContent: 'flex-end' },
   itemPicture: { height: '70%', aspectRatio: 1 },
   itemLabelPart: { height: '40%', alignItems: 'center', justifyContent: 'center' },
@@ -94,31 +96,36 @@ export const HeaderItem = React.memo(function HeaderItem({
     openPage(page);
   };
   return (
-    <Pressable
-      style={styles.item}
-      onPress={onPress}
-      role="tab"
-      aria-label={count !== 0 ? `${label} (${count})` : label}
-      aria-selected={active}
-      testID={`header.${page}`}
-    >
-      <View style={styles.itemPicturePart}>
-        <PictureView source={icon} style={styles.itemPicture} />
-        {count !== 0 ? (
+    <View style={styles.item}>
+      <Pressable
+        style={styles.fill}
+        onPress={onPress}
+        role="tab"
+        aria-label={count !== 0 ? `${label} (${count})` : label}
+        aria-selected={active}
+        testID={`header.${page}`}
+      >
+        <View style={styles.itemPicturePart}>
+          <PictureView source={icon} style={styles.itemPicture} />
+        </View>
+        <View style={styles.itemLabelPart}>
+          <KVText size="small" color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>
+            {label}
+          </KVText>
+        </View>
+      </Pressable>
+      {/* Over the picture but outside the tab: the tab's name says the count after the page's name. */}
+      {count !== 0 ? (
+        <View style={[styles.itemPicturePart, styles.badgeLayer]} pointerEvents="none" aria-hidden>
           <View style={styles.badge}>
             <PictureView source={Images.status.online} style={styles.badgePicture} />
             <KVText style={[styles.badgeCount]} testID={`header.${page}.count`}>
               {count}
             </KVText>
           </View>
-        ) : null}
-      </View>
-      <View style={styles.itemLabelPart}>
-        <KVText size="small" color={active ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE}>
-          {label}
-        </KVText>
-      </View>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 });
 

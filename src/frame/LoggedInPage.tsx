@@ -21,7 +21,7 @@ import { ColorConfig } from '../ui/Colors';
 import { handleGestureStateChange } from '../ui/Gestures';
 import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
-import { Dialog } from './DialogHost';
+import { BehindDialogs, Dialog } from './DialogHost';
 import { Footer } from './Footer';
 import { frameClip } from './frameClip';
 import { Header } from './Header';
@@ -55,7 +55,7 @@ function PageArea(): React.JSX.Element | null {
   const screen = chosen === undefined ? undefined : entry?.subPages[chosen];
   if (!entry || chosen === undefined || !screen) return null;
   return (
-    <View style={styles.pageArea}>
+    <View style={styles.pageArea} role="main">
       <SubPageMenu subPages={entry.subPages} active={chosen} isDialog={false} />
       {/* Keyed, so a screen is made when its sub-page is chosen and removed when it is left. */}
       <View key={`${page}/${chosen}`} style={styles.content} testID={`page.${chosen}`}>
@@ -124,14 +124,16 @@ export function LoggedInPage(): React.JSX.Element {
       <GestureDetector gesture={pan} touchAction="pan-y">
         <SafeAreaView style={styles.fill}>
           <KeyboardArea away="none" style={styles.fill}>
-            <View style={styles.header}>
+            <BehindDialogs style={styles.header} role="navigation">
               <Header />
-            </View>
-            <PageArea />
-            <SimulationInProgressMessage />
-            <View style={styles.footer}>
+            </BehindDialogs>
+            <BehindDialogs style={styles.pageArea}>
+              <PageArea />
+              <SimulationInProgressMessage />
+            </BehindDialogs>
+            <BehindDialogs style={styles.footer} role="navigation">
               <Footer />
-            </View>
+            </BehindDialogs>
             <Dialog />
             <MessageToast seenMessageId={frameMessageId} />
             <MoreMenu />

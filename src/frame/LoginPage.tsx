@@ -22,7 +22,7 @@ import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
-import { Dialog } from './DialogHost';
+import { BehindDialogs, Dialog } from './DialogHost';
 import { useAppSelector } from '../ui/hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
@@ -31,6 +31,7 @@ import { log } from '../core/log';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  behind: { flex: 1, width: '100%' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   keyboard: { width: '100%', alignItems: 'center' },
   fields: { width: '70%' },
@@ -88,71 +89,73 @@ function LoginForm(props: {
   const passwordLabel = getString('Password');
   return (
     <View style={styles.fill} testID="loginPage">
-      <KVScrollView contentContainerStyle={styles.scroll}>
-        <KeyboardArea away="shift" style={styles.keyboard}>
-          <Center>
-            <LogoBlock />
-            <KVText bold marginTop={15} marginBottom testID="login.message">
-              {isLoading ? '' : loginPageMessage}
-            </KVText>
-            <Form testID="login.form">
-              <View style={styles.fields}>
-                <KVText align="left" style={[styles.label]}>
-                  {usernameLabel}
-                </KVText>
-                <KVTextInput
-                  value={form.username}
-                  onChangeText={(username) => onChange({ username })}
-                  accessibilityLabel={usernameLabel}
-                  autoComplete="username"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                  testID="login.username"
+      <BehindDialogs style={styles.behind}>
+        <KVScrollView contentContainerStyle={styles.scroll}>
+          <KeyboardArea away="shift" style={styles.keyboard}>
+            <Center>
+              <LogoBlock />
+              <KVText bold marginTop={15} marginBottom testID="login.message">
+                {isLoading ? '' : loginPageMessage}
+              </KVText>
+              <Form testID="login.form">
+                <View style={styles.fields}>
+                  <KVText align="left" style={[styles.label]}>
+                    {usernameLabel}
+                  </KVText>
+                  <KVTextInput
+                    value={form.username}
+                    onChangeText={(username) => onChange({ username })}
+                    accessibilityLabel={usernameLabel}
+                    autoComplete="username"
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordField.current?.focus()}
+                    testID="login.username"
+                  />
+                  <KVText align="left" style={[styles.label]}>
+                    {passwordLabel}
+                  </KVText>
+                  <KVTextInput
+                    ref={passwordField}
+                    value={form.password}
+                    onChangeText={(password) => onChange({ password })}
+                    isPassword
+                    accessibilityLabel={passwordLabel}
+                    autoComplete="current-password"
+                    autoCapitalize="none"
+                    returnKeyType="go"
+                    onSubmitEditing={submit}
+                    testID="login.password"
+                  />
+                </View>
+                <KVButton
+                  label={getString('Login')}
+                  size="large"
+                  isActive={filled}
+                  isLoading={isLoading}
+                  onPress={props.onLogin}
+                  style={[{ marginTop: 15 }]}
+                  testID="login.submit"
                 />
-                <KVText align="left" style={[styles.label]}>
-                  {passwordLabel}
-                </KVText>
-                <KVTextInput
-                  ref={passwordField}
-                  value={form.password}
-                  onChangeText={(password) => onChange({ password })}
-                  isPassword
-                  accessibilityLabel={passwordLabel}
-                  autoComplete="current-password"
-                  autoCapitalize="none"
-                  returnKeyType="go"
-                  onSubmitEditing={submit}
-                  testID="login.password"
+                <KVCheckBoxButton
+                  label={getString('Enable auto login')}
+                  active={form.autoLogin}
+                  onPress={() => onChange({ autoLogin: !form.autoLogin })}
+                  style={[{ marginTop: 15 }]}
+                  testID="login.autoLogin"
                 />
-              </View>
-              <KVButton
-                label={getString('Login')}
-                size="large"
-                isActive={filled}
-                isLoading={isLoading}
-                onPress={props.onLogin}
-                style={[{ marginTop: 15 }]}
-                testID="login.submit"
-              />
-              <KVCheckBoxButton
-                label={getString('Enable auto login')}
-                active={form.autoLogin}
-                onPress={() => onChange({ autoLogin: !form.autoLogin })}
-                style={[{ marginTop: 15 }]}
-                testID="login.autoLogin"
-              />
-            </Form>
-          </Center>
-        </KeyboardArea>
-        <KVButton
-          label={getString('Create a New Account')}
-          isActive={!filled}
-          onPress={props.onShowRegisterScreen}
-          style={[{ marginTop: 15 }]}
-          testID="login.register"
-        />
-      </KVScrollView>
+              </Form>
+            </Center>
+          </KeyboardArea>
+          <KVButton
+            label={getString('Create a New Account')}
+            isActive={!filled}
+            onPress={props.onShowRegisterScreen}
+            style={[{ marginTop: 15 }]}
+            testID="login.register"
+          />
+        </KVScrollView>
+      </BehindDialogs>
       <Dialog />
       <MessageToast />
     </View>
@@ -221,9 +224,11 @@ export function LoginPage(): React.JSX.Element {
   if (view === 'register') {
     return (
       <View style={styles.fill}>
-        <React.Suspense fallback={null}>
-          <RegistrationPage onShowLoginScreen={showLoginScreen} />
-        </React.Suspense>
+        <BehindDialogs style={styles.behind}>
+          <React.Suspense fallback={null}>
+            <RegistrationPage onShowLoginScreen={showLoginScreen} />
+          </React.Suspense>
+        </BehindDialogs>
         <Dialog />
         <MessageToast />
       </View>

@@ -2,13 +2,15 @@
  * The narrow panel with the three remaining pages. Shut, it hides behind the
  * footer and the bottom-inset strip; open, it stands on the footer, with a
  * mask over the page area that closes it on a tap. Header and footer lie
- * above the mask, so they stay usable while it is open.
+ * above the mask, so they stay usable while it is open. Shut, it is out of
+ * the Tab order and the reader's tree, though it still slides.
  */
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';
+import { behindLayerProps, setShut } from '../platform/modalLayer';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { calcVSize } from '../ui/Scaling';
 import { FooterMoreMenuConfig, renderMenuItems } from './Footer';
@@ -57,6 +59,9 @@ export function MoreMenu(): React.JSX.Element {
   // Starts shut whatever the flag says, and moves only when the flag changes.
   const bottom = useRef(new Animated.Value(CLOSED_BOTTOM)).current;
   const first = useRef(true);
+  const panel = useRef<View>(null);
+
+  useEffect(() => setShut(panel.current, !open), [open]);
 
   useEffect(() => {
     if (first.current) {
@@ -85,7 +90,12 @@ export function MoreMenu(): React.JSX.Element {
           testID="moremenu.mask"
         />
       ) : null}
-      <Animated.View style={[styles.panel, { bottom }]} testID="moremenu.panel">
+      <Animated.View
+        ref={panel}
+        style={[styles.panel, { bottom }]}
+        testID="moremenu.panel"
+        {...behindLayerProps(!open)}
+      >
         <View style={styles.entries} role="tablist">
           {renderMenuItems(FooterMoreMenuConfig, 'moremenu').map((item) => (
             <View key={item.key} style={styles.entry}>

@@ -111,7 +111,10 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
         </View>
         <View style={styles.line}>
           {flag ? (
-            <KVComponentWithTooltip tooltipContent={<KVText>{getString(country.label)}</KVText>}>
+            <KVComponentWithTooltip
+              tooltipContent={<KVText>{getString(country.label)}</KVText>}
+              accessibilityLabel={getString(country.label)}
+            >
               <PictureView source={flag} style={styles.flag} />
             </KVComponentWithTooltip>
           ) : (

@@ -42,7 +42,10 @@ export function TeamDialogHeader({ team }: { team: TeamInfo }): React.JSX.Elemen
           {team.name}
         </KVText>
         <View style={styles.manager}>
-          <KVComponentWithTooltip tooltipContent={country.label === '' ? '' : getString(country.label)}>
+          <KVComponentWithTooltip
+            tooltipContent={country.label === '' ? '' : getString(country.label)}
+            accessibilityLabel={getString(country.label)}
+          >
             <View style={styles.flag}>{flag ? <PictureView source={flag} style={styles.flag} /> : null}</View>
           </KVComponentWithTooltip>
           <KVText bold singleLine testID="team.manager">{`${team.managerName}  `}</KVText>

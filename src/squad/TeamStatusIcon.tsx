@@ -57,7 +57,11 @@ export function TeamStatusIcon({
   const status = getStatus(lastOnlineTs);
   const side = calcVSize(size);
   return (
-    <KVComponentWithTooltip tooltipContent={statusTooltip(kind, status)} testID={testID ?? `team.status.${kind}`}>
+    <KVComponentWithTooltip
+      tooltipContent={statusTooltip(kind, status)}
+      accessibilityLabel={statusTooltip(kind, status)}
+      testID={testID ?? `team.status.${kind}`}
+    >
       <View style={{ width: side, height: side }}>
         <PictureView source={Images.status[kind]} style={{ width: side, height: side }} contentFit="contain" />
         {kind === 'recent' ? (

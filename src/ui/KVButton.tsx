@@ -81,6 +81,7 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
     <View>
       <View style={{ opacity: isLoading ? 0 : 1 }}>
         <KVTouchable
+          accessibilityRole="button"
           onPress={onPress}
           disabled={Boolean(isLoading)}
           testID={testID}

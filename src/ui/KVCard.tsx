@@ -35,6 +35,8 @@ export type KVCardProps = {
 };
 
 const radius = calcVSize(8);
+// The icon is drawn smaller than a finger: the press reaches around it to a 24-unit square.
+const HELP_REACH = calcVSize(2);
 
 const styles = StyleSheet.create({
   card: {
@@ -80,12 +82,13 @@ const styles = StyleSheet.create({
     height: calcVSize(20),
     ...elevation(1),
   },
+  helpReach: { padding: HELP_REACH, margin: -HELP_REACH },
   helpIcon: { width: calcVSize(20), height: calcVSize(20), zIndex: 10000 },
 });
 
 function Title({ title }: { title: string }): React.JSX.Element {
   return (
-    <KVText bold align="left">
+    <KVText bold align="left" role="heading">
       {title.toUpperCase()}
     </KVText>
   );
@@ -109,7 +112,7 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help">
+      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help" style={styles.helpReach}>
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>

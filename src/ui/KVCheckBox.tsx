@@ -13,6 +13,11 @@ import { calcVSize } from './Scaling';
 
 export const checkboxStyles = StyleSheet.create({ picture: { height: calcVSize(18), width: calcVSize(18) } });
 
+// The box is drawn smaller than a finger: the press reaches around it, as far
+// as a 24-unit square, without moving the drawing or what lies beside it.
+const REACH = calcVSize(3);
+const styles = StyleSheet.create({ reach: { padding: REACH, margin: -REACH } });
+
 export type KVCheckBoxProps = {
   active?: boolean;
   onPress?: () => void;
@@ -28,6 +33,7 @@ export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCh
       accessibilityRole="checkbox"
       aria-label={accessibilityLabel}
       aria-checked={Boolean(active)}
+      style={styles.reach}
     >
       <PictureView source={active ? Images.checkboxChecked : Images.checkboxUnchecked} style={checkboxStyles.picture} />
     </KVTouchable>

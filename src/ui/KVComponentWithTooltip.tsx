@@ -1,19 +1,29 @@
 /**
  * A tappable anchor that shows a tooltip beside it. The tooltip floats in a
  * transparent modal over a dimmed backdrop that covers the screen; while it
- * is open every tap lands on the backdrop, and a tap there closes it.
+ * is open every tap lands on the backdrop, and a tap there closes it, as does
+ * the back button (Escape in the browser), which then does nothing else. The
+ * backdrop is no control of its own, so a reader finds the tooltip's text.
+ * Without a tooltip the anchor is only what it shows: no button that opens
+ * nothing.
  */
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getString } from '../core/text/Translation';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize, getColumnLeft, getScreenHeight, getScreenWidth } from './Scaling';
 import { useKitTheme } from './Theme';
+import { useBackCloses } from './useBackCloses';
 
-type Props = { tooltipContent: React.ReactNode; children?: React.ReactNode; testID?: string };
+type Props = {
+  tooltipContent: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
+  /** The anchor's name where it shows only a picture (a flag): what its tooltip says. */
+  accessibilityLabel?: string;
+};
 
 type Place = { top: number; left: number };
 
@@ -21,7 +31,8 @@ const MAX_WIDTH = calcVSize(300);
 
 const styles = StyleSheet.create({
   anchor: { flexGrow: 1, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  layer: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   tooltip: { position: 'absolute', maxWidth: MAX_WIDTH, borderRadius: calcVSize(4) },
 });
 
@@ -34,11 +45,18 @@ function placeBeside(x: number, y: number, width: number, height: number): Place
   return { top, left };
 }
 
-export function KVComponentWithTooltip({ tooltipContent, children, testID }: Props): React.JSX.Element {
+export function KVComponentWithTooltip({
+  tooltipContent,
+  children,
+  testID,
+  accessibilityLabel,
+}: Props): React.JSX.Element {
   const [active, setActive] = useState(false);
   const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
   const anchor = useRef<View>(null);
   const { theme, mapping } = useKitTheme();
+  const close = () => setActive(false);
+  useBackCloses(active, close);
 
   const open = () => {
     const view = anchor.current;
@@ -49,21 +67,30 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
   };
 
   const tip = mapping.tooltip;
+  if (tooltipContent === null || tooltipContent === undefined || tooltipContent === '') {
+    return (
+      <View style={styles.anchor} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
     <>
-      <KVTouchable style={styles.anchor} onPress={open} testID={testID}>
+      <KVTouchable style={styles.anchor} onPress={open} testID={testID} aria-label={accessibilityLabel}>
         <View ref={anchor} collapsable={false}>
           {children}
         </View>
       </KVTouchable>
-      <Modal transparent visible={active} animationType="none" onRequestClose={() => setActive(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setActive(false)}
-          testID="tooltip.backdrop"
-          role="button"
-          aria-label={getString('Close')}
-        >
+      <Modal transparent visible={active} animationType="none" onRequestClose={close}>
+        <View style={styles.layer}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            testID="tooltip.backdrop"
+            focusable={false}
+            accessible={false}
+            aria-hidden
+          />
           <View
             style={[
               styles.tooltip,
@@ -75,6 +102,7 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
               },
             ]}
             testID="tooltip.content"
+            role="tooltip"
           >
             {typeof tooltipContent === 'string' || typeof tooltipContent === 'number' ? (
               <KVText color={theme.tooltipText} style={[{ fontSize: tip.fontSize }]}>
@@ -84,7 +112,7 @@ export function KVComponentWithTooltip({ tooltipContent, children, testID }: Pro
               tooltipContent
             )}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -30,6 +30,7 @@ export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
   const picture = imageByKey(icon);
   return (
     <KVTouchable
+      accessibilityRole="button"
       onPress={onPress}
       testID={testID}
       aria-label={props.accessibilityLabel ?? (label ? label : icon)}

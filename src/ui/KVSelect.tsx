@@ -2,19 +2,27 @@
  * A drop-down choice of one option. The options are a plain object from key to
  * title: its own key order (whole-number keys ascending, then the other keys as
  * added) is the order shown. Keys go back to the caller as texts, always.
+ *
+ * Open, it is a listbox the keys drive: the arrows (and Home, End) move among
+ * the options, Enter or Space chooses, Escape or the back button closes the
+ * list and does nothing else. The list starts on the chosen option and the
+ * focus goes back to the field when the list closes. A tap beside the list
+ * closes it too; that mask is no control of its own, so what a reader finds
+ * in the open list is the options themselves.
  */
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import { Images } from './Images';
+import { extraRole, keyInputs, keyOf, type KitKeyEvent } from './keys';
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
 import { calcVSize, getScreenWidth } from './Scaling';
 import { useKitTheme } from './Theme';
+import { useBackCloses } from './useBackCloses';
 
 export type SelectOptions = Readonly<Record<string, string>>;
 
@@ -29,10 +37,29 @@ export type KVSelectProps = {
 const styles = StyleSheet.create({
   closed: { width: '100%', flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   title: { flex: 1 },
-  mask: { flex: 1, backgroundColor: ColorNames.BLACK_06, justifyContent: 'center', alignItems: 'center' },
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorNames.BLACK_06 },
   // The list floats over the whole window; it is as wide as it would be in the app's column.
   list: { width: 0.8 * getScreenWidth(), borderRadius: calcVSize(5), overflow: 'hidden' },
 });
+
+type Focusable = { focus?: () => void } | null;
+
+/** The row the arrows lead to from `row`, or null for a key that moves nothing. */
+export function movedRow(key: string, row: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(count - 1, row + 1);
+    case 'ArrowUp':
+      return Math.max(0, row - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
 
 export function KVSelect({
   options,
@@ -43,6 +70,9 @@ export function KVSelect({
 }: KVSelectProps): React.JSX.Element {
   const { theme, mapping } = useKitTheme();
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+  const rows = useRef<Focusable[]>([]);
+  const current = useRef(0);
   const items = Object.entries(options).map(([key, title]) => ({ key, title }));
   const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
   const found = selected === undefined ? -1 : items.findIndex((item) => item.key === selected);
@@ -50,15 +80,43 @@ export function KVSelect({
   const shownTitle = marked === undefined ? '' : (items[marked]?.title ?? '');
   const small = mapping.select.small;
 
-  const choose = (row: number) => {
+  const focusRow = (row: number) => {
+    current.current = row;
+    rows.current[row]?.focus?.();
+  };
+
+  // After the list has drawn (and the window's own focus keeping has settled), its chosen row takes the focus.
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(() => focusRow(marked ?? 0), 0);
+    return () => clearTimeout(timer);
+    // Only when the list opens: moving within it is the arrows' business.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const close = () => {
     setOpen(false);
+    setTimeout(() => (field.current as Focusable)?.focus?.(), 0);
+  };
+  useBackCloses(open, close);
+
+  const choose = (row: number) => {
+    close();
     const key = items[row]?.key;
     if (key !== undefined) onValueChange?.(key);
+  };
+
+  const onListKey = (event: KitKeyEvent) => {
+    const next = movedRow(keyOf(event), current.current, items.length);
+    if (next === null) return;
+    event.preventDefault?.();
+    focusRow(next);
   };
 
   return (
     <>
       <KVTouchable
+        ref={field}
         onPress={() => setOpen(true)}
         testID={testID}
         accessibilityRole="combobox"
@@ -91,22 +149,28 @@ export function KVSelect({
         />
       </KVTouchable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.mask} onPress={() => setOpen(false)} role="button" aria-label={getString('Close')}>
+        <Modal transparent visible animationType="none" onRequestClose={close}>
+          <View style={styles.layer}>
+            <Pressable style={styles.mask} onPress={close} focusable={false} accessible={false} aria-hidden />
             <View
               style={[styles.list, { backgroundColor: theme.listBackground, maxHeight: mapping.select.listMaxHeight }]}
-              role="radiogroup"
+              {...extraRole('listbox')}
               aria-label={accessibilityLabel}
+              {...keyInputs(onListKey)}
             >
               <ScrollView testID={testID ? `${testID}.options` : undefined}>
                 {items.map((item, row) => (
                   <KVTouchable
                     key={item.key}
+                    ref={(view: Focusable) => {
+                      rows.current[row] = view;
+                    }}
                     onPress={() => choose(row)}
+                    onFocus={() => (current.current = row)}
                     testID={testID ? `${testID}.option.${item.key}` : undefined}
-                    accessibilityRole="radio"
+                    role="option"
                     aria-label={item.title}
-                    aria-checked={row === marked}
+                    aria-selected={row === marked}
                     style={{
                       paddingVertical: mapping.selectOption.paddingVertical,
                       paddingHorizontal: mapping.selectOption.paddingHorizontal,
@@ -123,7 +187,7 @@ export function KVSelect({
                 ))}
               </ScrollView>
             </View>
-          </Pressable>
+          </View>
         </Modal>
       ) : null}
     </>

@@ -44,6 +44,7 @@ export function KVSquareIconButton({
   return (
     <View style={styles.tile}>
       <KVTouchable
+        accessibilityRole="button"
         onPress={isLoading ? undefined : onPress}
         disabled={isLoading}
         style={styles.inside}

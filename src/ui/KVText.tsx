@@ -7,6 +7,7 @@ import type React from 'react';
 import { Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorNames } from './Colors';
+import { keyInputs, pressOnKeys } from './keys';
 import { calcVSize } from './Scaling';
 
 export const TextFaces = Object.freeze({
@@ -78,6 +79,7 @@ export function KVText(props: KVTextProps): React.JSX.Element {
     fontFamily: textFace(bold, Boolean(props.italic)),
   };
   if (props.underline) base.textDecorationLine = 'underline';
+  const role = props.role ?? pressableRole(onPress, props.underline);
   return (
     <Text
       style={[base, ...(style ?? [])]}
@@ -86,7 +88,9 @@ export function KVText(props: KVTextProps): React.JSX.Element {
       onPress={onPress}
       testID={props.testID}
       aria-label={props.accessibilityLabel}
-      role={props.role ?? pressableRole(onPress, props.underline)}
+      role={role}
+      // A link acts on Enter; a pressable text drawn as a button is the browser's own button.
+      {...keyInputs(role === 'link' ? pressOnKeys(['Enter'], onPress) : undefined)}
     >
       {children}
     </Text>

@@ -2,19 +2,88 @@
  * The bare touchable of the kit: the toolkit's opacity touchable dimming to 0.7
  * while pressed. Every input is handed on, so a caller's own activeOpacity wins.
  * It is a button to assistive technology unless the caller gives another
- * `accessibilityRole` (the phones' touchable reads no `role`; the browser reads
- * either). Its name and states go through the `aria-*` inputs, which both read:
- * the browser ignores `accessibilityState`.
+ * `accessibilityRole` or `role` (the phones' touchable reads `accessibilityRole`;
+ * the browser reads either). Its name and states go through the `aria-*`
+ * inputs, which both read: the browser ignores `accessibilityState`.
+ *
+ * A touchable without a role of the caller's that does nothing (no press
+ * handler) or shows nothing (no child and no name, like the result box of a
+ * fixture not yet played) is no control at all: no role, no Tab stop. Roles that are not buttons (a checkbox, a tab)
+ * act on Space as on a tap, here, so no screen has to.
  */
 import React from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type Role,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
+
+import { keyInputs, pressOnKeys, spacePresses } from './keys';
+import { KVText } from './KVText';
 
 export const PRESSED_OPACITY = 0.7;
 
-export type KVTouchableProps = TouchableOpacityProps & { children?: React.ReactNode };
+export type KVTouchableProps = TouchableOpacityProps & {
+  children?: React.ReactNode;
+  ref?: React.Ref<View>;
+  /** A toggle button's state; the phones read it as the control's checked state. */
+  'aria-pressed'?: boolean;
+  /** Marks the one control of a set that stands for where the player is. */
+  'aria-current'?: boolean | 'page' | 'step' | 'location';
+};
+
+// The phones' touchable reads no `role`: the roles they also know go on as theirs; the rest (an option) is a button there.
+const PHONE_ROLES: ReadonlySet<string> = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'combobox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+]);
+
+function phoneRole(role: Role | undefined): AccessibilityRole {
+  return role !== undefined && PHONE_ROLES.has(role) ? (role as AccessibilityRole) : 'button';
+}
+
+/** Nothing to see: no child, empty texts, or kit texts that hold nothing (a score not yet played). */
+function isEmpty(children: React.ReactNode): boolean {
+  return React.Children.toArray(children).every(
+    (child) =>
+      child === '' ||
+      (React.isValidElement<{ children?: React.ReactNode }>(child) &&
+        child.type === KVText &&
+        isEmpty(child.props.children)),
+  );
+}
 
 function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
-  return <TouchableOpacity activeOpacity={PRESSED_OPACITY} accessibilityRole="button" {...props} />;
+  const { onPress, onLongPress, children } = props;
+  const acts = Boolean(onPress || onLongPress);
+  const named = Boolean(props['aria-label'] ?? props.accessibilityLabel);
+  const given = props.role ?? props.accessibilityRole;
+  // A role the caller gives stands (a checkbox that only shows its state); the default button needs a press and a face.
+  const control = given !== undefined || (acts && (named || !isEmpty(children)));
+  const role = given ?? 'button';
+  const pressed = props['aria-pressed'];
+  // The browser ignores accessibilityState; the phones have no pressed state of their own.
+  const state = pressed === undefined ? props.accessibilityState : { ...props.accessibilityState, checked: pressed };
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      {...props}
+      role={control ? props.role : undefined}
+      accessibilityRole={control ? (props.accessibilityRole ?? phoneRole(props.role)) : undefined}
+      focusable={control ? props.focusable : false}
+      accessible={control ? props.accessible : false}
+      accessibilityState={state}
+      {...keyInputs(control && spacePresses(role) ? pressOnKeys([' '], onPress) : undefined, true)}
+    />
+  );
 }
 
 export const KVTouchable = React.memo(KVTouchableView);

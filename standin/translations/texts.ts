@@ -182,7 +182,6 @@ export const FRAME_TEXTS = [
   'Update on Google Play',
   // names of controls and pictures that show no text
   'Close',
-  'Close dialog',
   'Loading',
   // login, welcome and registration
   'Enable auto login',

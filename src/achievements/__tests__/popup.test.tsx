@@ -64,12 +64,14 @@ describe('the completed-achievement pop-ups', () => {
     await settle();
     await screen.findAllByTestId('achievement.popup', {}, { timeout: 5000 });
     expect(marks().map((m) => m.id)).toEqual(['26', '23', '2']);
-    expect(screen.getAllByTestId('achievement.popup.reward').map((n) => n.props.children)).toEqual([
+    // The pop-ups under the top one are drawn, out of the reader's reach.
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('achievement.popup.reward', all).map((n) => n.props.children)).toEqual([
       'You have already been awarded $ 1,000,000 as reward',
       '',
       'You have already been awarded 1 Credits as reward',
     ]);
-    expect(screen.getAllByTestId('achievement.popup.text')[2]).toHaveTextContent(
+    expect(screen.getAllByTestId('achievement.popup.text', all)[2]).toHaveTextContent(
       "Congratulations! You have completed the achievement 'Introduction'",
     );
     // The stack drawn anew, and the next check, send nothing more.
@@ -80,7 +82,8 @@ describe('the completed-achievement pop-ups', () => {
     expect(world.store.getState().dialog).toHaveLength(3);
     expect(marks()).toHaveLength(3);
 
-    await fireEvent.press(screen.getAllByTestId('achievement.popup.ok')[2]!);
+    // Only the top pop-up is within reach, and its OK closes it.
+    await fireEvent.press(screen.getByTestId('achievement.popup.ok'));
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual(stack.slice(0, 2).map((d) => d.id));
     await act(async () => again.unmount());
   });

@@ -34,7 +34,10 @@ const rec = (over: Partial<DialogRecord> = {}): DialogRecord => ({
   ...over,
 });
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+// The mask and the dialogs below the top one are hidden from the reader; their drawing is still checked.
+const style = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style) as ViewStyle;
+const mask = () => screen.getByTestId('dialog.backdrop', { includeHiddenElements: true });
 
 let world: World;
 let tint: jest.SpyInstance;
@@ -59,12 +62,18 @@ test('the top dialog lies over the mask, the lower one under it; a mask tap clos
   expect(style('dialog.item.1').zIndex).toBe(1001);
   // The record's props and its tab reach the body.
   expect(screen.getByTestId('body.upper').props.children).toBe('upper:tab2');
-  expect(screen.getAllByTestId('dialog.title').map((t) => t.props.children)).toEqual(['LOWER', 'UPPER']);
+  const titles = (includeHiddenElements: boolean) =>
+    screen.getAllByTestId('dialog.title', { includeHiddenElements }).map((t) => t.props.children as string);
+  expect(titles(true)).toEqual(['LOWER', 'UPPER']);
+  // Only the top one is modal and within the reader's reach.
+  expect(titles(false)).toEqual(['UPPER']);
+  expect(screen.getByTestId('dialog.item.1').props['aria-modal']).toBe(true);
 
-  await fireEvent.press(screen.getByTestId('dialog.backdrop'));
+  await fireEvent.press(mask());
   expect(world.store.getState().dialog.map((d) => d.title)).toEqual(['Lower']);
   expect(style('dialog.backdrop').zIndex).toBe(1000);
   expect(screen.getByTestId('body.lower')).toBeTruthy();
+  expect(screen.getByTestId('dialog.item.0').props['aria-modal']).toBe(true);
 });
 
 test.each([
@@ -77,7 +86,7 @@ test.each([
 ])('forceButtonClose, %s', async (_, dialog, left) => {
   world = freshWorld({ dialog });
   await renderInStore(world.store, <Dialog />);
-  await fireEvent.press(screen.getByTestId('dialog.backdrop'));
+  await fireEvent.press(mask());
   expect(world.store.getState().dialog).toHaveLength(left);
 });
 
@@ -118,7 +127,9 @@ test('a body named by text is looked up in the table; a name without a body show
     ],
   });
   await renderInStore(world.store, <Dialog />);
-  expect(await screen.findByText('hello')).toBeTruthy();
+  // The lower dialog is drawn but out of the reader's reach while another lies on it.
+  expect(await screen.findByText('hello', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('hello')).toBeNull();
   expect(screen.getByText('In construction')).toBeTruthy();
 });
 

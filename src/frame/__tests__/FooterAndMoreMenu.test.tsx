@@ -18,7 +18,10 @@ const lit = () => {
   const selected = new Set(screen.queryAllByRole('tab', { selected: true }).map((e) => e.props.testID as string));
   return FOOTER.filter((name) => selected.has(`footer.${name}`));
 };
-const panelBottom = () => (StyleSheet.flatten(screen.getByTestId('moremenu.panel').props.style) as ViewStyle).bottom;
+// The shut panel is out of the reader's reach; its place is still checked.
+const panelBottom = () =>
+  (StyleSheet.flatten(screen.getByTestId('moremenu.panel', { includeHiddenElements: true }).props.style) as ViewStyle)
+    .bottom;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 async function show(state = loggedInState()) {
@@ -41,8 +44,10 @@ afterEach(() => {
 test('"More" slides the panel up with the mask, and again down without it', async () => {
   await show();
   expect(panelBottom()).toBe(calcVSize(-102.4));
+  expect(screen.queryByTestId('moremenu.options')).toBeNull();
   await press('footer.more');
   expect(screen.getByTestId('moremenu.mask')).toBeTruthy();
+  expect(screen.getByTestId('moremenu.options')).toBeTruthy();
   await wait(MORE_MENU_MOVE_MS);
   expect(panelBottom()).toBeCloseTo(calcVSize(51.2));
   await press('footer.more');
@@ -83,8 +88,10 @@ test.each([
 
 test('the credits entry shows the same picture lit or not', async () => {
   await show(loggedInState({ page: PageNames.HOME }));
+  await press('footer.more');
   const plain = pictureFileIn('moremenu.credits');
   await press('moremenu.credits');
+  await press('footer.more');
   expect(pictureFileIn('moremenu.credits')).toBe(plain);
   expect(screen.getByTestId('moremenu.credits')).toBeSelected();
 });

@@ -45,7 +45,9 @@ test.each([
 ])('badges with %s, which the buttons also say', async (_, over, expected) => {
   await show(loggedInState({ kv: loggedInKv(over) }));
   const counts = [PageNames.MAIL, PageNames.TRANSFERS, PageNames.FRIENDLIES].map(
-    (page) => screen.queryByTestId(`header.${page}.count`)?.props.children ?? null,
+    (page) =>
+      // The badge is drawn for the eye; the tab's name says the count.
+      screen.queryByTestId(`header.${page}.count`, { includeHiddenElements: true })?.props.children ?? null,
   );
   expect(counts).toEqual(expected);
   const names = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);

@@ -54,7 +54,8 @@ describe('server data', () => {
     answer = () => ok('kv.money = 5;:newcmd:kv.user = {"user_id": 12};');
     await wait(15000);
     expect(count('fetch_initial_data')).toBe(3);
-    expect(screen.getByTestId('header')).toBeTruthy();
+    // A dialog that came with the data (the release notes) may hide the frame from the reader; it is drawn.
+    expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     // The chat poll fetches at once when the polls start.
     expect(count('fetch_chat_messages')).toBe(1);
 

@@ -75,8 +75,10 @@ describe('what a new page does with the remembered login', () => {
     ['a dialog waiting on the stack', { loginData: RECORD, dialog: [exitQuestion] }],
   ])('%s: the form is filled in and nothing is sent', async (_, state) => {
     await page(state);
-    expect(screen.getByTestId('login.username').props.value).toBe('demo');
-    expect(screen.getByTestId('login.password').props.value).toBe('demo');
+    // Under a dialog the form is drawn but out of the reader's reach.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('login.username', hidden).props.value).toBe('demo');
+    expect(screen.getByTestId('login.password', hidden).props.value).toBe('demo');
     expect(loginsSent()).toEqual([]);
     if (state.loginPageMessage) expect(screen.getByTestId('login.message').props.children).toBe(state.loginPageMessage);
     if (state.dialog) expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();

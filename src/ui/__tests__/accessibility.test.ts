@@ -13,6 +13,7 @@ import { KVIconButton } from '../KVIconButton';
 import { KVSelect } from '../KVSelect';
 import { KVText } from '../KVText';
 import { KVTextInput } from '../KVTextInput';
+import { KVTouchable } from '../KVTouchable';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../Theme';
 
 const h = React.createElement;
@@ -30,7 +31,16 @@ function ariaOf(element: React.ReactElement): Record<string, string> {
   const found = container.querySelector('[data-testid="it"]');
   container.remove();
   if (!found) throw new Error(`no element with the test id in ${container.innerHTML}`);
-  const names = ['role', 'aria-label', 'aria-checked', 'aria-busy', 'aria-disabled', 'aria-expanded', 'autocomplete'];
+  const names = [
+    'role',
+    'aria-label',
+    'aria-checked',
+    'aria-pressed',
+    'aria-busy',
+    'aria-disabled',
+    'aria-expanded',
+    'autocomplete',
+  ];
   return Object.fromEntries(names.flatMap((n) => (found.hasAttribute(n) ? [[n, found.getAttribute(n) ?? '']] : [])));
 }
 
@@ -64,6 +74,16 @@ test.each<[string, React.ReactElement, Record<string, string>]>([
     'a closed select, named by its field',
     h(KVSelect, { options: { 1: 'England' }, selectedValue: 1, accessibilityLabel: 'Country', testID: 'it' }),
     { role: 'combobox', 'aria-label': 'Country', 'aria-expanded': 'false' },
+  ],
+  [
+    'a toggle button says it is pressed, not checked',
+    h(KVTouchable, { onPress: () => {}, 'aria-pressed': true, 'aria-label': 'Stamina', testID: 'it' }),
+    { role: 'button', 'aria-label': 'Stamina', 'aria-pressed': 'true' },
+  ],
+  [
+    'a touchable that shows nothing is no control and no Tab stop',
+    h(KVTouchable, { onPress: () => {}, testID: 'it' }, h(KVText, null, '')),
+    {},
   ],
   [
     'an underlined text that reacts is a link',

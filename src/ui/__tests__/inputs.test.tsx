@@ -65,13 +65,13 @@ describe('KVSelect', () => {
     await render(<KVSelect testID="s" options={options} selectedValue={10} onValueChange={onValueChange} />);
     expect(screen.getByTestId('s')).toHaveTextContent('Ten');
     await fireEvent.press(screen.getByTestId('s'));
-    const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Two', 'Ten', 'Other', 'Leading zero']);
-    expect(screen.getByRole('radio', { name: 'Ten', checked: true })).toBeTruthy();
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-    await fireEvent.press(screen.getAllByRole('radio')[0]!);
+    expect(screen.getByRole('button', { name: 'Ten', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    await fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('keys 3, 1, 2 list as 1, 2, 3 and the second row gives the text 2', async () => {
@@ -80,8 +80,8 @@ describe('KVSelect', () => {
       <KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />,
     );
     await fireEvent.press(screen.getByTestId('s'));
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
-    await fireEvent.press(screen.getAllByRole('radio')[1]!);
+    expect(screen.getAllByRole('button').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
+    await fireEvent.press(screen.getAllByRole('button')[1]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
   });
 
@@ -89,7 +89,7 @@ describe('KVSelect', () => {
     await render(<KVSelect testID="s" options={{ 1: 'a', 2: 'b' }} selectedValue={5} />);
     expect(screen.getByTestId('s')).toHaveTextContent('');
     await fireEvent.press(screen.getByTestId('s'));
-    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { selected: false })).toHaveLength(2);
   });
 });
 

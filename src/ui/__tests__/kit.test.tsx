@@ -21,7 +21,8 @@ beforeEach(() => {
   setStore(store);
 });
 
-const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+const styleOf = (id: string, hidden = false) =>
+  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: hidden }).props.style) as ViewStyle;
 
 describe('getStars', () => {
   test.each([
@@ -81,9 +82,11 @@ describe('KVComponentWithTooltip', () => {
     await fireEvent.press(screen.getByText(label));
     expect(screen.getByTestId('tooltip.content')).toBeTruthy();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(label === shown ? 1 : 0);
-    expect(styleOf('tooltip.backdrop').backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip.backdrop'));
+    expect(styleOf('tooltip.backdrop', true).backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
+    // The backdrop is no button of its own: a reader finds the tooltip, not a "Close" covering it.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByTestId('tooltip.content')).toHaveTextContent(shown);
+    await fireEvent.press(screen.getByTestId('tooltip.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
   });
 

@@ -1,0 +1,76 @@
+/**
+ * The browser's modal layer: what it makes inert, where Tab goes, and where
+ * the focus goes back to. The page is built by hand as the dialog host lays
+ * it out: frame parts, then the host with its mask and dialog, then the toast.
+ */
+import { currentFocus, holdFocus, restoreFocus, setShut } from '../modalLayer.web';
+
+function build(): Record<string, HTMLElement> {
+  document.body.innerHTML = `
+    <div id="root">
+      <div id="header"><button id="tab">Home</button></div>
+      <div id="page"><button id="opener">Schedule</button><button id="other">Search</button></div>
+      <div id="host">
+        <div id="mask" aria-hidden="true" tabindex="-1"></div>
+        <div id="dialog" role="dialog"><button id="close">Close</button><input id="field" /><button id="last">OK</button></div>
+      </div>
+      <div id="toast"><div role="alert">Saved</div></div>
+    </div>`;
+  const all: Record<string, HTMLElement> = {};
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[id]'))) {
+    // jsdom draws nothing; every element counts as shown.
+    el.getClientRects = () => [{}] as unknown as DOMRectList;
+    all[el.id] = el;
+  }
+  return all;
+}
+
+const tab = (on: HTMLElement, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  on.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+test('the layer takes the focus, the rest is inert but the mask and the toast, and the hold undoes only its own', () => {
+  const el = build();
+  el.header!.setAttribute('inert', '');
+  el.opener!.focus();
+  const opener = currentFocus();
+  const release = holdFocus(el.dialog, true);
+  expect(document.activeElement).toBe(el.dialog);
+  expect(el.dialog!.getAttribute('tabindex')).toBe('-1');
+  expect(['header', 'page', 'mask', 'toast'].filter((id) => el[id]!.hasAttribute('inert'))).toEqual(['header', 'page']);
+  release();
+  expect(el.page!.hasAttribute('inert')).toBe(false);
+  // It was inert before the hold; the hold leaves it so.
+  expect(el.header!.hasAttribute('inert')).toBe(true);
+  restoreFocus(opener);
+  expect(document.activeElement).toBe(el.opener);
+});
+
+test('Tab and Shift+Tab go round inside the layer', () => {
+  const el = build();
+  const release = holdFocus(el.dialog, true);
+  expect(tab(el.dialog!, true)).toBe(true);
+  expect(document.activeElement).toBe(el.last);
+  expect(tab(el.last!)).toBe(true);
+  expect(document.activeElement).toBe(el.close);
+  // In the middle the browser moves on by itself.
+  el.field!.focus();
+  expect(tab(el.field!)).toBe(false);
+  release();
+  expect(tab(el.last!)).toBe(false);
+});
+
+test('a gone opener hands the focus to the first control of the page; a shut panel is inert', () => {
+  const el = build();
+  el.opener!.focus();
+  const opener = currentFocus();
+  el.opener!.remove();
+  restoreFocus(opener);
+  expect(document.activeElement).toBe(el.tab);
+  setShut(el.page, true);
+  expect(el.page!.hasAttribute('inert')).toBe(true);
+  setShut(el.page, false);
+  expect(el.page!.hasAttribute('inert')).toBe(false);
+});

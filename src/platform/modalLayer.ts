@@ -1,0 +1,26 @@
+/**
+ * A modal layer on the phones. The screen readers keep to a layer marked
+ * modal (the dialog's `aria-modal`) on iOS; Android's TalkBack needs the views
+ * behind it hidden, which `behindLayerProps` does. Focus for keys is the
+ * platform's own: there is nothing to hold or hand back here.
+ */
+
+export type FocusMark = null;
+
+export function currentFocus(): FocusMark {
+  return null;
+}
+
+export function restoreFocus(_mark: FocusMark): void {}
+
+export function holdFocus(_node: unknown, _enter: boolean): () => void {
+  return () => {};
+}
+
+/** Inputs for the views that lie behind an open layer: hidden from the reader, with what they hold. */
+export function behindLayerProps(hidden: boolean): object {
+  return hidden ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};
+}
+
+/** The phones hide a shut panel through `behindLayerProps`; nothing to do on its node. */
+export function setShut(_node: unknown, _shut: boolean): void {}

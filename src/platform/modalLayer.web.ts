@@ -1,0 +1,109 @@
+/**
+ * A modal layer in the browser: while one holds the page, everything beside
+ * it is `inert` (no Tab stop, no click, nothing a reader finds), Tab and
+ * Shift+Tab go round inside it, and the focus is handed back when it goes.
+ *
+ * The layer's own node and its ancestors stay live; every sibling along that
+ * path up to the body is made inert, except live regions (the message toast
+ * lies above the dialogs and must still be heard). Only what this call made
+ * inert is made live again. Overlays opened later (a select's list) are
+ * appended to the body after the hold began, so they stay live.
+ */
+
+export type FocusMark = Element | null;
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function isLive(element: Element): boolean {
+  const selector = '[role="alert"], [role="status"], [aria-live]';
+  return element.matches(selector) || element.querySelector(selector) !== null;
+}
+
+function onlyForTaps(element: Element): boolean {
+  return element.getAttribute('aria-hidden') === 'true' && element.querySelector(FOCUSABLE) === null;
+}
+
+function shown(element: Element): boolean {
+  return element.getClientRects().length > 0 && element.closest('[inert]') === null;
+}
+
+function focusables(root: ParentNode): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(shown);
+}
+
+function focus(element: Element | null | undefined): boolean {
+  if (!(element instanceof HTMLElement)) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+export function currentFocus(): FocusMark {
+  return document.activeElement;
+}
+
+/** Back to `mark` when it is still on the page and reachable; else to the page's first control. */
+export function restoreFocus(mark: FocusMark): void {
+  if (mark && mark !== document.body && document.contains(mark) && shown(mark) && focus(mark)) return;
+  focus(focusables(document)[0]);
+}
+
+/** Holds the page for `node` until the returned call; with `enter` the focus moves onto the layer itself. */
+export function holdFocus(node: unknown, enter: boolean): () => void {
+  if (!(node instanceof HTMLElement)) return () => {};
+  const madeInert: Element[] = [];
+  for (let at: Element = node; at.parentElement && at !== document.body; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (
+        sibling === at ||
+        sibling.hasAttribute('inert') ||
+        sibling.tagName === 'SCRIPT' ||
+        isLive(sibling) ||
+        onlyForTaps(sibling)
+      )
+        continue;
+      sibling.setAttribute('inert', '');
+      madeInert.push(sibling);
+    }
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const inside = focusables(node);
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    const active = document.activeElement;
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && (active === first || active === node)) {
+      event.preventDefault();
+      focus(last);
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      focus(first);
+    }
+  };
+  node.addEventListener('keydown', onKeyDown);
+  if (enter && !node.contains(document.activeElement)) {
+    // The layer itself takes the focus, out of the Tab order: a reader says its name and role.
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    focus(node);
+  }
+  return () => {
+    node.removeEventListener('keydown', onKeyDown);
+    for (const element of madeInert) element.removeAttribute('inert');
+  };
+}
+
+/** The browser needs nothing on the views behind a layer: `holdFocus` makes them inert. */
+export function behindLayerProps(_hidden: boolean): object {
+  return {};
+}
+
+/** A shut panel is inert: out of the Tab order and the reader's tree, with all it holds. */
+export function setShut(node: unknown, shut: boolean): void {
+  if (!(node instanceof HTMLElement)) return;
+  if (shut) node.setAttribute('inert', '');
+  else node.removeAttribute('inert');
+}
