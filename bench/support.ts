@@ -48,9 +48,10 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-/** A new phone page logged in as demo, the release notes of the first start closed. */
-export async function demoLoggedIn(browser: Browser, url: string, timeout = 30_000): Promise<Page> {
+/** A new phone page logged in as demo, the release notes of the first start closed; `probes` run first in it. */
+export async function demoLoggedIn(browser: Browser, url: string, timeout = 30_000, probes?: string): Promise<Page> {
   const context = await phoneContext(browser);
+  if (probes !== undefined) await context.addInitScript(probes);
   const page = await context.newPage();
   await page.goto(url, { timeout });
   await page.getByTestId('welcome.login').click({ timeout });
@@ -66,7 +67,9 @@ export async function demoLoggedIn(browser: Browser, url: string, timeout = 30_0
 
 /**
  * Milliseconds from the press on `button` to the first frame drawn after an
- * element matching `content` is in the document.
+ * element matching `content` is in the document. The press's own time (on the
+ * page's clock) is left in `window.__pressedAt`, and the time the content was
+ * first seen in `window.__seenAt`, for benches that split the time.
  */
 export async function timePress(page: Page, button: Locator, content: string): Promise<number> {
   // A text, not a function: the bench's compiler would name the inner functions with a helper the page lacks.
@@ -75,8 +78,10 @@ export async function timePress(page: Page, button: Locator, content: string): P
     window.__drawn = new Promise((resolve) => {
       window.addEventListener('pointerdown', (event) => {
         const pressed = event.timeStamp;
+        window.__pressedAt = pressed;
         const seen = () => {
           if (!document.querySelector(selector)) return false;
+          window.__seenAt = performance.now();
           // After the next frame's callbacks, that frame has been painted.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
           return true;
