@@ -11,6 +11,8 @@ import { useEffect } from 'react';
 import { DialogBodyNames as D, type DialogBodyName } from '../core/state/DialogNames';
 import { PageNames as P, type SubPageName } from '../core/state/PageNames';
 import { whenIdle } from '../platform/idle';
+import { prefetchPictures } from '../platform/picture';
+import { Images, type Picture } from '../ui/Images';
 import { preloadScreen, type Screen } from '../ui/lazyScreen';
 import { DialogBodies, SubPageScreens } from './areas';
 
@@ -74,14 +76,27 @@ export function screensInLoadingOrder(): Screen[] {
   return [...new Set([...first, ...rest])];
 }
 
+/** Every packaged picture, of every group. */
+function allPictures(): Picture[] {
+  return Object.values(Images).flatMap((entry: Picture | Readonly<Record<string, Picture>>) =>
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !('uri' in entry)
+      ? Object.values(entry)
+      : [entry as Picture],
+  );
+}
+
+/** The background loads: the likeliest screens, then the pictures they draw, then the other screens. */
+export function backgroundSteps(): Step[] {
+  const screens = screensInLoadingOrder().map((screen) => () => preloadScreen(screen));
+  const likeliest = FIRST_SUB_PAGES.length + MAIN_DIALOGS.length;
+  return [...screens.slice(0, likeliest), () => prefetchPictures(allPictures()), ...screens.slice(likeliest)];
+}
+
 /** Loads the frame's screens in the background while `ready` (the first screen drawn) holds. */
 export function useBackgroundLoading(ready: boolean): void {
   useEffect(() => {
     if (!ready) return undefined;
-    const loader = makeBackgroundLoader(
-      screensInLoadingOrder().map((screen) => () => preloadScreen(screen)),
-      whenIdle,
-    );
+    const loader = makeBackgroundLoader(backgroundSteps(), whenIdle);
     loader.start();
     return loader.stop;
   }, [ready]);
