@@ -139,7 +139,7 @@ function cases(longThreadFirstPost: number): Record<string, Case> {
     'all achievements': {
       from: home,
       control: byId('home.achievements.all'),
-      content: inDialog('[data-testid="achievement.60"]'),
+      content: '[data-testid="achievements.all"] [data-testid="achievement.60"]',
       after: closeDialogs,
     },
   };
