@@ -4,8 +4,9 @@
  * of the footer, the more menu and the header, and the match, player, team,
  * forum-thread and all-achievements dialogs, is opened once (its first tap
  * since the start) and then again a few times (its later taps), each timed
- * from the press to the frame after the screen's own text is drawn. Target:
- * every first tap at most 1.5 times the median of its later taps.
+ * from the press to the frame after the screen's own text is drawn. The
+ * first taps are taken on three such fresh pages, and the median counts.
+ * Target: every first tap at most 1.5 times the median of its later taps.
  *
  * The time of the slowest first taps is split by what the page did in it,
  * from probes the page carries from its start: the code chunks fetched and
@@ -37,6 +38,8 @@ import {
 
 const ROOT = resolve(__dirname, '..');
 const LATER_RUNS = 5;
+/** Fresh pages, each logged in and left idle, whose first taps are taken; later taps are the last one's. */
+const FRESH_STARTS = 3;
 const TARGET_RATIO = 1.5;
 const TIMEOUT_MS = 30_000;
 const IDLE_AFTER_LOGIN_MS = 5_000;
@@ -154,18 +157,32 @@ export async function measure(dist: string): Promise<string[]> {
     const warm = await demoLoggedIn(browser, standin.url + '/', TIMEOUT_MS);
     await warm.context().close();
 
-    const page = await demoLoggedIn(browser, standin.url + '/', TIMEOUT_MS, PROBES);
-    await page.waitForTimeout(IDLE_AFTER_LOGIN_MS);
     const firstPost = threadPosts(world.data, LONG_THREAD_ID)[0]?.id ?? 0;
     const all = cases(firstPost);
-    const first: Record<string, { time: number; probe: Probe }> = {};
-    for (const [name, bench] of Object.entries(all)) {
-      await bench.from(page);
-      await page.waitForTimeout(SETTLE_MS);
-      const time = await timePress(page, bench.control(page), bench.content);
-      first[name] = { time, probe: await readProbe(page) };
-      await bench.after?.(page);
+    const firsts: Record<string, { time: number; probe: Probe }[]> = Object.fromEntries(
+      Object.keys(all).map((name) => [name, []]),
+    );
+    let page: Page | null = null;
+    for (let start = 0; start < FRESH_STARTS; start++) {
+      await page?.context().close();
+      page = await demoLoggedIn(browser, standin.url + '/', TIMEOUT_MS, PROBES);
+      await page.waitForTimeout(IDLE_AFTER_LOGIN_MS);
+      for (const [name, bench] of Object.entries(all)) {
+        await bench.from(page);
+        await page.waitForTimeout(SETTLE_MS);
+        const time = await timePress(page, bench.control(page), bench.content);
+        firsts[name]?.push({ time, probe: await readProbe(page) });
+        await bench.after?.(page);
+      }
     }
+    if (page === null) throw new Error('no start measured');
+    // Each first tap: the median start's, with its probes.
+    const first = Object.fromEntries(
+      Object.entries(firsts).map(([name, taps]) => {
+        const mid = median(taps.map((tap) => tap.time));
+        return [name, taps.find((tap) => tap.time === mid) as { time: number; probe: Probe }];
+      }),
+    );
     const later: Record<string, number[]> = Object.fromEntries(Object.keys(all).map((name) => [name, []]));
     const laterProbes: Record<string, Probe> = {};
     for (let i = 0; i < LATER_RUNS; i++) {
@@ -184,7 +201,7 @@ export async function measure(dist: string): Promise<string[]> {
     });
     const worst = Math.max(...rows.map((r) => r.ratio));
     const lines = [
-      `First tap after the start against later taps, press to the screen's own text painted (360x640 headless Chromium, logged in as demo, idle ${IDLE_AFTER_LOGIN_MS / 1000} s first; later: median of ${LATER_RUNS}):`,
+      `First tap after the start against later taps, press to the screen's own text painted (360x640 headless Chromium, logged in as demo, idle ${IDLE_AFTER_LOGIN_MS / 1000} s first; first: median of ${FRESH_STARTS} fresh starts, later: median of ${LATER_RUNS}):`,
       `  ${'control'.padEnd(26)} ${'first'.padStart(8)} ${'later'.padStart(8)}  ratio`,
       ...rows.map(
         (r) =>
@@ -192,10 +209,10 @@ export async function measure(dist: string): Promise<string[]> {
       ),
       `  worst ratio ${worst.toFixed(2)}  target every first tap at most ${TARGET_RATIO} times its later tap: ${worst <= TARGET_RATIO ? 'met' : 'NOT met'}`,
     ];
-    const slowest = [...rows]
-      .sort((a, b) => b.firstTime - b.laterTime - (a.firstTime - a.laterTime))
-      .slice(0, SPLIT_SHOWN);
-    lines.push(`  split of the ${SPLIT_SHOWN} first taps that lose the most against their later taps:`);
+    // Every first tap over the target, and at least the few that lose the most against their later taps.
+    const byLoss = [...rows].sort((a, b) => b.firstTime - b.laterTime - (a.firstTime - a.laterTime));
+    const slowest = byLoss.filter((row, i) => i < SPLIT_SHOWN || row.ratio > TARGET_RATIO);
+    lines.push(`  split of the first taps over the target or losing the most against their later taps:`);
     for (const row of slowest) {
       const firstProbe = first[row.name]?.probe;
       const laterProbe = laterProbes[row.name];
