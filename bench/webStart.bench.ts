@@ -208,6 +208,7 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
     // One unmeasured start of each, so the first sample does not carry the browser's own warm-up.
     for (const start of Object.values(starts)) await timeStart(browser, start);
     const returningProbes: Timed[] = [];
+    const minimalProbes: Timed[] = [];
     const runs = {
       returning: [] as number[],
       firstVisit: [] as number[],
@@ -218,7 +219,9 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
       const returningRun = await timeStart(browser, starts.returning, true);
       returningProbes.push(returningRun);
       runs.returning.push(returningRun.typed as number);
-      runs.minimal.push((await timeStart(browser, starts.minimal)).typed as number);
+      const minimalRun = await timeStart(browser, starts.minimal, true);
+      minimalProbes.push(minimalRun);
+      runs.minimal.push(minimalRun.typed as number);
       const firstVisit = await timeStart(browser, starts.firstVisit);
       runs.firstVisit.push(firstVisit.typed as number);
       runs.welcome.push(firstVisit.welcome as number);
@@ -229,10 +232,16 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
     const ratio = returning / minimalTyped;
 
     // The probed run nearest the median, split on the page's clock from the navigation.
-    const nearest = [...returningProbes].sort(
-      (a, b) => Math.abs((a.typed as number) - returning) - Math.abs((b.typed as number) - returning),
-    )[0];
-    const splitLines = nearest?.probe ? splitOf(nearest.probe, 0, nearest.probe.now) : [];
+    const splitNearest = (probed: Timed[], mid: number, label: string): string[] => {
+      const nearest = [...probed].sort(
+        (a, b) => Math.abs((a.typed as number) - mid) - Math.abs((b.typed as number) - mid),
+      )[0];
+      if (!nearest?.probe) return [];
+      return [
+        `  split of ${label} near the median, from the navigation to the typed letter on the page's clock (${ms(nearest.probe.now)}):`,
+        ...splitOf(nearest.probe, 0, nearest.probe.now),
+      ];
+    };
     const ourSize = bundleSize(ourDist);
     const minimalSize = bundleSize(minimalDist);
     return [
@@ -240,8 +249,8 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
       `  our app        ${ms(returning)}  (a returning player's login form; runs ${runs.returning.map(ms).join(', ')})`,
       `  minimal app    ${ms(minimalTyped)}  (runs ${runs.minimal.map(ms).join(', ')})`,
       `  ratio          ${ratio.toFixed(2)}  target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
-      `  split of a returning start near the median, from the navigation to the typed letter on the page's clock (${ms(nearest?.probe?.now ?? 0)}):`,
-      ...splitLines,
+      ...splitNearest(returningProbes, returning, 'a returning start'),
+      ...splitNearest(minimalProbes, minimalTyped, "the minimal app's start"),
       `  first visit    ${ms(firstVisit)}  ${(firstVisit / minimalTyped).toFixed(2)}x (welcome view shown at ${ms(median(runs.welcome))}, then its login link pressed; information only)`,
       'web bundle, JavaScript gzipped at level 9:',
       `  our app        ${kb(ourSize.gzip)}  (${kb(ourSize.raw)} as is)  target under ${kb(TARGET_GZIP_BYTES)}: ${ourSize.gzip < TARGET_GZIP_BYTES ? 'met' : 'NOT met'}`,
