@@ -18,7 +18,7 @@
  */
 import { resolve } from 'node:path';
 
-import { chromium, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
@@ -28,6 +28,7 @@ import {
   chromiumPath,
   demoLoggedIn,
   median,
+  phoneContext,
   PROBES,
   readProbe,
   splitOf,
@@ -39,7 +40,7 @@ import {
 const ROOT = resolve(__dirname, '..');
 const LATER_RUNS = 5;
 /** Fresh pages, each logged in and left idle, whose first taps are taken; later taps are the last one's. */
-const FRESH_STARTS = 3;
+const FRESH_STARTS = Number(process.env.FIRST_OPEN_STARTS ?? 3);
 const TARGET_RATIO = 1.5;
 const TIMEOUT_MS = 30_000;
 const IDLE_AFTER_LOGIN_MS = 5_000;
@@ -148,6 +149,46 @@ function cases(longThreadFirstPost: number): Record<string, Case> {
   };
 }
 
+const HOME_DRAWN = '[data-testid^="match.open."]';
+/** A player takes a while to type the login: the form is left that long before its press. */
+const TYPING_MS = 2_000;
+
+async function fillLogin(page: Page): Promise<void> {
+  await page.getByTestId('login.username').fill('demo', { timeout: TIMEOUT_MS });
+  await page.getByTestId('login.password').fill('demo', { timeout: TIMEOUT_MS });
+  await page.waitForTimeout(TYPING_MS);
+}
+
+async function logOut(page: Page): Promise<void> {
+  await closeDialogs(page);
+  await home(page);
+  await page.getByTestId('footer.more').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('moremenu.options').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('subpage.options_settings').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('settings.logout.button').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('login.username').waitFor({ timeout: TIMEOUT_MS });
+}
+
+/** The press on "Login" to the home overview drawn: a fresh page's first login, then one after a logout. */
+async function timeLogins(browser: Browser, url: string): Promise<{ first: number; later: number; probe: Probe }> {
+  const context = await phoneContext(browser);
+  await context.addInitScript(PROBES);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    await page.getByTestId('welcome.login').click({ timeout: TIMEOUT_MS });
+    await fillLogin(page);
+    const first = await timePress(page, page.getByTestId('login.submit'), HOME_DRAWN);
+    const probe = await readProbe(page);
+    await logOut(page);
+    await fillLogin(page);
+    const later = await timePress(page, page.getByTestId('login.submit'), HOME_DRAWN);
+    return { first, later, probe };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function measure(dist: string): Promise<string[]> {
   const world = createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
   const standin = await startStandin({ port: 0, webRoot: dist, world });
@@ -184,6 +225,8 @@ export async function measure(dist: string): Promise<string[]> {
       }),
     );
     const later: Record<string, number[]> = Object.fromEntries(Object.keys(all).map((name) => [name, []]));
+    const logins = [];
+    for (let start = 0; start < FRESH_STARTS; start++) logins.push(await timeLogins(browser, standin.url + '/'));
     const laterProbes: Record<string, Probe> = {};
     for (let i = 0; i < LATER_RUNS; i++) {
       for (const [name, bench] of Object.entries(all)) {
@@ -199,6 +242,12 @@ export async function measure(dist: string): Promise<string[]> {
       const laterTime = median(later[name] ?? []);
       return { name, firstTime, laterTime, ratio: firstTime / laterTime };
     });
+    const LOGIN = 'login to the home page';
+    const firstLogin = median(logins.map((login) => login.first));
+    const laterLogin = median(logins.map((login) => login.later));
+    const medianLogin = logins.find((login) => login.first === firstLogin);
+    if (medianLogin) first[LOGIN] = { time: firstLogin, probe: medianLogin.probe };
+    rows.push({ name: LOGIN, firstTime: firstLogin, laterTime: laterLogin, ratio: firstLogin / laterLogin });
     const worst = Math.max(...rows.map((r) => r.ratio));
     const lines = [
       `First tap after the start against later taps, press to the screen's own text painted (360x640 headless Chromium, logged in as demo, idle ${IDLE_AFTER_LOGIN_MS / 1000} s first; first: median of ${FRESH_STARTS} fresh starts, later: median of ${LATER_RUNS}):`,

@@ -132,6 +132,8 @@ export const PROBES = `(() => {
       const found = /(?:^|&)action=([^&]*)/.exec(body);
       if (found) action = decodeURIComponent(found[1]);
     } else if (body && typeof body.get === 'function') action = String(body.get('action') || '');
+    // A request without an action is named by its path.
+    if (!action) action = new URL(String((input && input.url) || input), location.href).pathname.split('/').pop() || '';
     const entry = { action, start: now(), end: 0 };
     probe.requests.push(entry);
     return originalFetch.apply(this, arguments).then((response) => {

@@ -22,12 +22,13 @@ import { whenIdle } from '../platform/idle';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
-import { lazyScreen, preloadScreen } from '../ui/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { getDeprecatedVersions } from './DeprecatedVersions';
 import { useAppSelector } from '../ui/hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { runStartupLoads } from './areas';
+import { useLoginFormLoading } from './backgroundLoading';
 import { log } from '../core/log';
 
 // The frame and the pages under it load while the login form idles, or when a login first needs them.
@@ -234,11 +235,8 @@ export function Kickvale({
   }, [status.appIsReady, services]);
 
   const page = chooseRootPage({ ...status, isDeprecatedVersion, selectedLanguage, translationData, loggedIn });
-  // While the login form waits for typing, the frame's code loads, so the login does not wait for it.
-  const onLoginForm = page === 'login';
-  useEffect(() => {
-    if (onLoginForm) whenIdle(() => void preloadScreen(LoggedInPage));
-  }, [onLoginForm]);
+  // While the login form waits for typing, what a login draws first loads, so the login does not wait for it.
+  useLoginFormLoading(page === 'login', LoggedInPage);
   return (
     <RootPageView
       page={page}

@@ -76,13 +76,14 @@ export function screensInLoadingOrder(): Screen[] {
   return [...new Set([...first, ...rest])];
 }
 
+type PictureGroup = Readonly<Record<string, Picture>>;
+
 /** Every packaged picture, of every group. */
 function allPictures(): Picture[] {
-  return Object.values(Images).flatMap((entry: Picture | Readonly<Record<string, Picture>>) =>
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !('uri' in entry)
-      ? Object.values(entry)
-      : [entry as Picture],
-  );
+  const entries: readonly (Picture | PictureGroup)[] = Object.values(Images);
+  const isGroup = (entry: Picture | PictureGroup): entry is PictureGroup =>
+    typeof entry === 'object' && !Array.isArray(entry) && !('uri' in entry);
+  return entries.flatMap((entry) => (isGroup(entry) ? Object.values(entry) : [entry]));
 }
 
 /** The background loads: the likeliest screens, then the pictures they draw, then the other screens. */
@@ -92,12 +93,33 @@ export function backgroundSteps(): Step[] {
   return [...screens.slice(0, likeliest), () => prefetchPictures(allPictures()), ...screens.slice(likeliest)];
 }
 
-/** Loads the frame's screens in the background while `ready` (the first screen drawn) holds. */
-export function useBackgroundLoading(ready: boolean): void {
+/** Runs `steps` in the background from the moment `active` holds until it no longer does. */
+function useLoader(active: boolean, steps: () => Step[]): void {
   useEffect(() => {
-    if (!ready) return undefined;
-    const loader = makeBackgroundLoader(backgroundSteps(), whenIdle);
+    if (!active) return undefined;
+    const loader = makeBackgroundLoader(steps(), whenIdle);
     loader.start();
     return loader.stop;
-  }, [ready]);
+    // The steps are read once each time the loading starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+}
+
+/** Loads the frame's screens in the background while `ready` (the first screen drawn) holds. */
+export function useBackgroundLoading(ready: boolean): void {
+  useLoader(ready, backgroundSteps);
+}
+
+/**
+ * While the login form waits for typing (`waiting`), what a login draws first
+ * loads: the frame's code, the home overview, the release notes that a first
+ * start shows, and the pictures.
+ */
+export function useLoginFormLoading(waiting: boolean, frame: Screen): void {
+  useLoader(waiting, () => [
+    () => preloadScreen(frame),
+    () => preloadScreen(SubPageScreens[P.HOME_OVERVIEW]),
+    () => preloadScreen(DialogBodies[D.ReleaseNotesDialog]),
+    () => prefetchPictures(allPictures()),
+  ]);
 }

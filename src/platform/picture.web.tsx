@@ -56,7 +56,7 @@ export async function prefetchPictures(sources: readonly ImageSourcePropType[]):
   await Promise.all(
     sources.map((source) => {
       const src = address(source);
-      if (src === undefined) return undefined;
+      if (src === undefined) return Promise.resolve();
       const image = new Image();
       image.src = src;
       return image.decode().catch(() => undefined);
