@@ -25,8 +25,11 @@ const TARGET_RATIO = 2;
 const TIMEOUT_MS = 30_000;
 
 const CASES: Record<string, { button: string; content: string }> = {
-  // The last tile of the basic level: the whole first section is in the document.
-  allAchievements: { button: '[data-testid="home.achievements.all"]', content: '[data-testid="achievement.60"]' },
+  // The last tile of the basic level in the dialog (the home card shows the same tile): the whole first section is in.
+  allAchievements: {
+    button: '[data-testid="home.achievements.all"]',
+    content: '[data-testid="achievements.all"] [data-testid="achievement.60"]',
+  },
   oneText: {
     button: '[data-testid="home.achievements"] [data-testid="card.help"]',
     content: '[data-testid="card.helpText"]',

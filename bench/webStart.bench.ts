@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
-import { chromiumPath, exportWeb, median, phoneContext } from './support';
+import { chromiumPath, exportWeb, median, phoneContext, PROBES, readProbe, splitOf, type Probe } from './support';
 import { startStandin, type Standin } from '../standin/server';
 import { createWorld } from '../standin/world';
 
@@ -108,11 +108,17 @@ type Start = {
   untilTyped: (page: Page, marks: Record<string, number>, t0: number) => Promise<void>;
 };
 
-/** Milliseconds from navigation to each mark, in a fresh context, loaded with the cache off. */
-async function timeStart(browser: Browser, start: Start): Promise<Record<string, number>> {
+type Timed = Record<string, number> & { probe?: Probe };
+
+/**
+ * Milliseconds from navigation to each mark, in a fresh context, loaded with
+ * the cache off; with `probed`, the page's probes too, for the split.
+ */
+async function timeStart(browser: Browser, start: Start, probed = false): Promise<Timed> {
   const context = await phoneContext(browser);
+  if (probed) await context.addInitScript(PROBES);
   const errors: string[] = [];
-  const marks: Record<string, number> = {};
+  const marks: Timed = {};
   try {
     if (start.prepare) {
       const earlier = await context.newPage();
@@ -129,6 +135,7 @@ async function timeStart(browser: Browser, start: Start): Promise<Record<string,
     await page.goto(start.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await start.untilTyped(page, marks, t0);
     marks.typed = performance.now() - t0;
+    if (probed) marks.probe = await readProbe(page);
   } finally {
     await context.close();
   }
@@ -200,6 +207,8 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
     };
     // One unmeasured start of each, so the first sample does not carry the browser's own warm-up.
     for (const start of Object.values(starts)) await timeStart(browser, start);
+    const returningProbes: Timed[] = [];
+    const minimalProbes: Timed[] = [];
     const runs = {
       returning: [] as number[],
       firstVisit: [] as number[],
@@ -207,8 +216,12 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
       minimal: [] as number[],
     };
     for (let i = 0; i < RUNS; i += 1) {
-      runs.returning.push((await timeStart(browser, starts.returning)).typed as number);
-      runs.minimal.push((await timeStart(browser, starts.minimal)).typed as number);
+      const returningRun = await timeStart(browser, starts.returning, true);
+      returningProbes.push(returningRun);
+      runs.returning.push(returningRun.typed as number);
+      const minimalRun = await timeStart(browser, starts.minimal, true);
+      minimalProbes.push(minimalRun);
+      runs.minimal.push(minimalRun.typed as number);
       const firstVisit = await timeStart(browser, starts.firstVisit);
       runs.firstVisit.push(firstVisit.typed as number);
       runs.welcome.push(firstVisit.welcome as number);
@@ -218,6 +231,17 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
     const firstVisit = median(runs.firstVisit);
     const ratio = returning / minimalTyped;
 
+    // The probed run nearest the median, split on the page's clock from the navigation.
+    const splitNearest = (probed: Timed[], mid: number, label: string): string[] => {
+      const nearest = [...probed].sort(
+        (a, b) => Math.abs((a.typed as number) - mid) - Math.abs((b.typed as number) - mid),
+      )[0];
+      if (!nearest?.probe) return [];
+      return [
+        `  split of ${label} near the median, from the navigation to the typed letter on the page's clock (${ms(nearest.probe.now)}):`,
+        ...splitOf(nearest.probe, 0, nearest.probe.now),
+      ];
+    };
     const ourSize = bundleSize(ourDist);
     const minimalSize = bundleSize(minimalDist);
     return [
@@ -225,6 +249,8 @@ async function measureWebStart(ourDist: string, minimalDist: string): Promise<st
       `  our app        ${ms(returning)}  (a returning player's login form; runs ${runs.returning.map(ms).join(', ')})`,
       `  minimal app    ${ms(minimalTyped)}  (runs ${runs.minimal.map(ms).join(', ')})`,
       `  ratio          ${ratio.toFixed(2)}  target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+      ...splitNearest(returningProbes, returning, 'a returning start'),
+      ...splitNearest(minimalProbes, minimalTyped, "the minimal app's start"),
       `  first visit    ${ms(firstVisit)}  ${(firstVisit / minimalTyped).toFixed(2)}x (welcome view shown at ${ms(median(runs.welcome))}, then its login link pressed; information only)`,
       'web bundle, JavaScript gzipped at level 9:',
       `  our app        ${kb(ourSize.gzip)}  (${kb(ourSize.raw)} as is)  target under ${kb(TARGET_GZIP_BYTES)}: ${ourSize.gzip < TARGET_GZIP_BYTES ? 'met' : 'NOT met'}`,

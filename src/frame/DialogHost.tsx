@@ -35,6 +35,7 @@ import { DialogIdContext } from '../ui/DialogContext';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
 import { KVText } from '../ui/KVText';
+import { Loading } from '../ui/Loading';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize, getScreenHeight } from '../ui/Scaling';
 import { resolveDialogBody } from './DialogRegistry';
@@ -167,7 +168,8 @@ export const DialogItem = React.memo(function DialogItem({
       <View style={typeof height === 'number' ? styles.fixedBody : styles.fittedBody}>
         {Body ? (
           <DialogIdContext.Provider value={dialog.id}>
-            <React.Suspense fallback={null}>
+            {/* A body that suspends still fills its box from the frame the dialog opens. */}
+            <React.Suspense fallback={<Loading />}>
               <Body {...(props ?? {})} subPage={subPage} />
             </React.Suspense>
           </DialogIdContext.Provider>

@@ -22,15 +22,17 @@ import { whenIdle } from '../platform/idle';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
+import { lazyScreen } from '../ui/lazyScreen';
 import { getDeprecatedVersions } from './DeprecatedVersions';
 import { useAppSelector } from '../ui/hooks';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { runStartupLoads } from './areas';
+import { useLoginFormLoading } from './backgroundLoading';
 import { log } from '../core/log';
 
-// The frame and the pages under it load when a login first needs them.
-const LoggedInPage = React.lazy(() => import('./LoggedInPage'));
+// The frame and the pages under it load while the login form idles, or when a login first needs them.
+const LoggedInPage = lazyScreen(() => import('./LoggedInPage'), 'LoggedInPage');
 // A start that needs one of these (an update, a deprecated version, no
 // language or no string table yet) is rare, so each loads when first chosen.
 const UpdatingPage = React.lazy(() => import('./UpdatingPage'));
@@ -171,12 +173,7 @@ function RootPageView(props: {
 }): React.JSX.Element | null {
   const { page, language, services, onUpdateFailed } = props;
   if (page === 'none') return null;
-  if (page === 'loggedIn')
-    return (
-      <React.Suspense fallback={null}>
-        <LoggedInPage />
-      </React.Suspense>
-    );
+  if (page === 'loggedIn') return <LoggedInPage />;
   let content: React.JSX.Element;
   if (page === 'updating') content = <UpdatingPage onUpdateFailed={onUpdateFailed} updates={services.updates} />;
   else if (page === 'deprecated') content = <DeprecatedVersionPage />;
@@ -238,6 +235,8 @@ export function Kickvale({
   }, [status.appIsReady, services]);
 
   const page = chooseRootPage({ ...status, isDeprecatedVersion, selectedLanguage, translationData, loggedIn });
+  // While the login form waits for typing, what a login draws first loads, so the login does not wait for it.
+  useLoginFormLoading(page === 'login', LoggedInPage);
   return (
     <RootPageView
       page={page}

@@ -21,6 +21,7 @@ import { ColorConfig } from '../ui/Colors';
 import { handleGestureStateChange } from '../ui/Gestures';
 import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
+import { useBackgroundLoading } from './backgroundLoading';
 import { BehindDialogs, Dialog } from './DialogHost';
 import { Footer } from './Footer';
 import { frameClip } from './frameClip';
@@ -98,6 +99,7 @@ export function LoggedInPage(): React.JSX.Element {
   // the frame waited for it (with the initial data, say) still shows then.
   const [frameMessageId] = useState(() => getStore().getState().message.id);
   useServerData(hasData);
+  useBackgroundLoading(hasData);
 
   // Active only after a horizontal movement of a fifth of the screen, so
   // taps and vertical scrolling never start it.

@@ -3,6 +3,7 @@
  * object, so that tests can hand the root component fakes of them.
  */
 import { loadTextFaces } from '../platform/fonts';
+import { openSecureStoreEarly } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { downloadUpdate, isUpdateAvailable, reloadApp } from '../platform/updates';
 
@@ -33,11 +34,13 @@ export const platformStartupServices: StartupServices = {
 };
 
 /**
- * Holds the splash and starts the faces' download as soon as the bundle runs,
- * so that the faces arrive while the rest of the code loads; the root's
- * start-up waits for this same work and reports its failures.
+ * Holds the splash, starts the faces' download and opens the protected
+ * store as soon as the bundle runs, so that they are done while the rest of
+ * the code loads; the root's start-up waits for this same work and reports
+ * its failures.
  */
 export function startPlatformStartup(): void {
+  openSecureStoreEarly();
   platformStartupServices.keepSplash().catch(() => {});
   platformStartupServices.loadTextFaces().catch(() => {});
 }

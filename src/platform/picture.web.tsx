@@ -46,3 +46,20 @@ export function PictureView(props: PictureProps): React.JSX.Element {
     </View>
   );
 }
+
+/**
+ * Fetches and decodes packaged pictures ahead of their first drawing, so the
+ * first screen that shows one does not wait for it; settles when all have
+ * (a picture that fails is left to its drawing).
+ */
+export async function prefetchPictures(sources: readonly ImageSourcePropType[]): Promise<void> {
+  await Promise.all(
+    sources.map((source) => {
+      const src = address(source);
+      if (src === undefined) return Promise.resolve();
+      const image = new Image();
+      image.src = src;
+      return image.decode().catch(() => undefined);
+    }),
+  );
+}

@@ -8,3 +8,6 @@ export const secureStore: TextStorePort = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** The phones' store needs no opening ahead of its first read. */
+export function openSecureStoreEarly(): void {}

@@ -15,11 +15,33 @@ function database(): Promise<IDBDatabase> {
   });
 }
 
+let openedEarly: Promise<IDBDatabase> | null = null;
+
+/**
+ * Starts opening the key database as soon as the bundle runs, while the rest
+ * of the code is still being evaluated, so the start-up's read of the stored
+ * login does not wait for the open after it; the first transaction takes
+ * that connection, every later one opens its own.
+ */
+export function openSecureStoreEarly(): void {
+  if (typeof indexedDB === 'undefined') return;
+  openedEarly ??= database();
+  openedEarly.catch(() => {
+    openedEarly = null;
+  });
+}
+
+function connection(): Promise<IDBDatabase> {
+  const early = openedEarly;
+  openedEarly = null;
+  return early ?? database();
+}
+
 function inTable<T>(
   mode: IDBTransactionMode,
   work: (table: IDBObjectStore, done: (value: T) => void) => void,
 ): Promise<T> {
-  return database().then(
+  return connection().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
         const transaction = db.transaction(TABLE, mode);

@@ -1,16 +1,27 @@
 /**
- * Screens whose code loads when they are first drawn: dialog bodies and
- * sub-page screens. `load` imports the module and `name` is the export that
- * holds the screen. Whoever draws one does so under a suspense boundary, so
- * the frame around it shows while it loads. Code that does not arrive (the
- * connection dropped) shows a short note instead of failing the page, and the
- * next drawing after that one is gone tries again.
+ * Screens whose code loads when they are first needed: dialog bodies,
+ * sub-page screens and root pages. `load` imports the module and `name` is
+ * the export that holds the screen.
+ *
+ * A screen whose code is in draws at once, in the frame that asked for it,
+ * so its request goes out with that frame. One whose code is still on its
+ * way shows the loading picture in its place (never a bare frame) and draws
+ * itself the moment the code has run. It does not suspend: a suspended
+ * screen would only be revealed after the renderer's throttle of its
+ * fallback, some hundreds of milliseconds after its code arrived.
+ * `preloadScreen` loads and runs a screen's code ahead of its first drawing
+ * (the background loader does this once the first screen is idle).
+ *
+ * Code that does not arrive (the connection dropped) shows a short note
+ * instead of failing the page, and the next drawing after that one tries
+ * again.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { describeError } from '../core/describeError';
 import { getString } from '../core/text/Translation';
 import { KVText } from './KVText';
+import { Loading } from './Loading';
 import { log } from '../core/log';
 
 // Each screen takes its own inputs; whoever draws it hands them over as they are.
@@ -23,32 +34,59 @@ function NotLoadedBody(): React.JSX.Element {
   return React.createElement(KVText, { marginTop: true, marginBottom: true }, getString(BODY_NOT_LOADED_TEXT));
 }
 
+const preloaders = new WeakMap<Screen, () => Promise<void>>();
+
 export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): Screen {
-  let failed = false;
-  const attempt = (): Screen =>
-    React.lazy<Screen>(() =>
-      load().then(
-        (module) => ({ default: module[name] as Screen }),
-        (error: unknown) => {
-          log.warn(`Screen ${name} could not be loaded:`, describeError(error));
-          failed = true;
-          return { default: NotLoadedBody as Screen };
-        },
-      ),
-    );
-  let current = attempt();
-  function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
-    // Once the screen that showed the note goes, the next one loads afresh.
-    useEffect(
-      () => () => {
-        if (!failed) return;
-        failed = false;
-        current = attempt();
+  let loaded: Screen | null = null;
+  let loading: Promise<Screen> | null = null;
+
+  /** The one load under way or done; a failed one is forgotten, so the next call tries again. */
+  const fetchScreen = (): Promise<Screen> =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as Screen),
+      (error: unknown) => {
+        loading = null;
+        log.warn(`Screen ${name} could not be loaded:`, describeError(error));
+        throw error;
       },
-      [],
-    );
-    return React.createElement(current, props);
+    ));
+
+  function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
+    const [state, setState] = useState<'waiting' | 'loaded' | 'failed'>(loaded ? 'loaded' : 'waiting');
+    // Asked for in the drawing itself, not after it has been painted.
+    const pending = loaded || state === 'failed' ? null : fetchScreen();
+    useEffect(() => {
+      if (pending === null) return undefined;
+      let live = true;
+      pending.then(
+        () => live && setState('loaded'),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+      // One load per drawn screen: a later drawing makes a new one.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (loaded) return React.createElement(loaded, props);
+    if (state === 'failed') return React.createElement(NotLoadedBody);
+    return React.createElement(Loading);
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  preloaders.set(LazyScreen, () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   return LazyScreen;
+}
+
+/**
+ * Loads and runs the code of a screen made by `lazyScreen` before it is first
+ * drawn; settles once it has (or failed, which its drawing then tries again).
+ * Other screens need nothing.
+ */
+export function preloadScreen(screen: Screen): Promise<void> {
+  return preloaders.get(screen)?.() ?? Promise.resolve();
 }

@@ -9,9 +9,10 @@ import type { DialogBodyName } from '../../core/state/DialogNames';
 import { closeDialog, closeDialogById, openDialog } from '../../core/text/DialogFunctions';
 import { useDialogId } from '../../ui/DialogContext';
 import { KVButton } from '../../ui/KVButton';
+import * as LoadingModule from '../../ui/Loading';
 import * as navigationBar from '../../platform/navigationBar';
 import { ColorConfig } from '../../ui/Colors';
-import { BODY_NOT_LOADED_TEXT, lazyScreen } from '../../ui/lazyScreen';
+import { BODY_NOT_LOADED_TEXT, lazyScreen, preloadScreen } from '../../ui/lazyScreen';
 import { calcVSize, getScreenHeight } from '../../ui/Scaling';
 import { DialogBodies } from '../areas';
 import { Dialog } from '../DialogHost';
@@ -151,6 +152,29 @@ test('a body whose code loads on first drawing shows once it has arrived; code t
   await act(async () => openDialog(LazyBody, 'Again', 80, null, { text: 'late' }));
   expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a body whose code has not arrived shows the loading picture under its title in the frame the dialog opens', async () => {
+  const LateBody = lazyScreen(() => new Promise<{ Body: typeof Body }>(() => {}), 'Body');
+  world = freshWorld();
+  await renderInStore(world.store, <Dialog />);
+  await act(() => openDialog(LateBody, 'Achievement Completed', 85, null, { text: 'late' }));
+  expect(screen.getByTestId('dialog.title').props.children).toBe('ACHIEVEMENT COMPLETED');
+  expect(within(screen.getByTestId('dialog.item.0')).getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByTestId('body.late')).toBeNull();
+});
+
+test('a body whose code was loaded ahead draws in the frame the dialog opens, without the loading picture', async () => {
+  const load = jest.fn(async () => ({ Body }));
+  const EarlyBody = lazyScreen(load, 'Body');
+  await preloadScreen(EarlyBody);
+  const loading = jest.spyOn(LoadingModule, 'Loading');
+  world = freshWorld();
+  await renderInStore(world.store, <Dialog />);
+  await act(() => openDialog(EarlyBody, 'Early', 80, null, { text: 'early' }));
+  expect(screen.getByTestId('body.early')).toBeTruthy();
+  expect(loading).not.toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('the navigation bar darkens with the first dialog and brightens with the last', async () => {
