@@ -28,13 +28,42 @@ function isCall(value: Value): value is CallValue {
   );
 }
 
+// Whether JSON's own writer gives this value's text as `literal` does: no calls,
+// no holes, and every number finite (a value that breaks that takes the walk,
+// which writes the calls and refuses the rest as it always did).
+function plain(value: Value | undefined): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return value !== undefined;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!plain(item)) return false;
+    return true;
+  }
+  if (isCall(value)) return false;
+  const record = value as { readonly [key: string]: Value };
+  for (const key in record) if (!plain(record[key])) return false;
+  return true;
+}
+
+/**
+ * An answer's value as the interpreter reads it. Most values are plain data,
+ * for which the engine's JSON writer gives the same text several times faster
+ * than a walk here; the walk is kept for values that hold calls.
+ */
 export function literal(value: Value): string {
+  if (!plain(value)) return walkedLiteral(value);
+  const written = JSON.stringify(value);
+  // No separator can stand outside a text in JSON, so escaping its colons over
+  // the whole text is the same as escaping them in each text.
+  return written.includes(SEPARATOR) ? written.split(SEPARATOR).join(ESCAPED_SEPARATOR) : written;
+}
+
+function walkedLiteral(value: Value): string {
   if (isCall(value)) return `${value.call}(${value.args.map(literal).join(', ')})`;
   if (typeof value === 'number' && !Number.isFinite(value)) throw new Error('answers carry finite numbers only');
-  if (Array.isArray(value)) return `[${value.map(literal).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map(walkedLiteral).join(',')}]`;
   if (typeof value === 'object' && value !== null) {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${textLiteral(k)}:${literal(v)}`)
+      .map(([k, v]) => `${textLiteral(k)}:${walkedLiteral(v)}`)
       .join(',')}}`;
   }
   if (typeof value === 'string') return textLiteral(value);
@@ -47,8 +76,10 @@ export function literal(value: Value): string {
 function textLiteral(text: string): string {
   const written = JSON.stringify(text);
   // Most texts hold none, and every key of every record is written here: skip the split for them.
-  return written.includes(SEPARATOR) ? written.split(SEPARATOR).join('\\u003anewcmd\\u003a') : written;
+  return written.includes(SEPARATOR) ? written.split(SEPARATOR).join(ESCAPED_SEPARATOR) : written;
 }
+
+const ESCAPED_SEPARATOR = '\\u003anewcmd\\u003a';
 
 /** `kv.a.b["c d"][3]` from ['a', 'b', 'c d', 3]. */
 export function path(root: string, steps: readonly (string | number)[]): string {

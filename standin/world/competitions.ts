@@ -104,33 +104,38 @@ export function departmentTables(view: View, league: LeagueState, division: numb
   const fixtures = departmentFixtures(data.seed, league, division, department, round);
   const lines = tableLines(fixtures, teams);
   const siblings = league.divisions[division - 1] ?? [];
-  const rank = 1 + siblings.filter((other) => averageOf(other) > averageOf(teams)).length;
+  const own = averageOf(teams);
+  const rank = 1 + siblings.filter((other) => averageOf(other) > own).length;
   return {
     leagueTable: {
       [LeagueTable.leagueId]: league.id,
       [LeagueTable.division]: division,
       [LeagueTable.department]: department,
-      [LeagueTable.teams]: lines.map((l, i) => ({
-        ...(teamRecord(l.team) as Rec),
-        [Team.position]: i + 1,
-        [Team.form]: l.form.slice(-5).join(''),
-        [LeagueEntry.points]: l.won * 3 + l.draw,
-        [LeagueEntry.won]: l.won,
-        [LeagueEntry.drawn]: l.draw,
-        [LeagueEntry.lost]: l.lost,
-        [LeagueEntry.goalsF]: l.gf,
-        [LeagueEntry.goalsA]: l.ga,
-      })),
+      // The records are fresh, so they take the added fields in place: a spread
+      // into a literal with computed keys costs several times the whole record.
+      [LeagueTable.teams]: lines.map((l, i) =>
+        Object.assign(teamRecord(l.team), {
+          [Team.position]: i + 1,
+          [Team.form]: l.form.slice(-5).join(''),
+          [LeagueEntry.points]: l.won * 3 + l.draw,
+          [LeagueEntry.won]: l.won,
+          [LeagueEntry.drawn]: l.draw,
+          [LeagueEntry.lost]: l.lost,
+          [LeagueEntry.goalsF]: l.gf,
+          [LeagueEntry.goalsA]: l.ga,
+        }),
+      ),
     },
     fixtures: fixtures.filter((f) => !f.score).map((f) => matchRecord(f) as Rec),
     results: fixtures.filter((f) => f.score).map((f) => matchRecord(f) as Rec),
     players: teams.flatMap((team) =>
-      team.players.map((p) => ({
-        ...(playerRecord(p, team, false) as Rec),
-        [Team.id]: team.id,
-        [Team.name]: team.name,
-        ...leagueStats(p, round - 1, data.seed),
-      })),
+      team.players.map((p) =>
+        Object.assign(
+          playerRecord(p, team, false),
+          { [Team.id]: team.id, [Team.name]: team.name },
+          leagueStats(p, round - 1, data.seed),
+        ),
+      ),
     ),
     rank,
   };
