@@ -1,5 +1,6 @@
 /**
- * The body of "View Match": loads the report once when it is missing, keeps
+ * The body of "View Match": shows the loading picture until the report the
+ * opener asked for arrives (a report already held is reused), keeps
  * the screen on for as long as the dialog is on the stack (loading included),
  * and shows the pre-match view until a start button is pressed, then the
  * replay. Every way the dialog leaves the stack unmounts this body, which
@@ -12,7 +13,6 @@ import { View } from 'react-native';
 import { useAppSelector } from '../ui/hooks';
 import { keepScreenOn } from '../platform/keepAwake';
 import { Loading } from '../ui/Loading';
-import { FriendlyActions } from './FriendlyActions';
 import { MatchDialogInitial } from './MatchDialogInitial';
 import { MatchDialogWatch } from './MatchDialogWatch';
 import { selectMatchReport } from './selectors';
@@ -24,12 +24,6 @@ export function MatchDialog({ matchId, subPage }: Props): React.JSX.Element {
   const [started, setStarted] = useState(false);
   const [startSkipped, setStartSkipped] = useState(false);
   const [rewatchKey, setRewatchKey] = useState(0);
-
-  // Once per dialog: a report already held is reused.
-  const [hadReport] = useState(report !== null);
-  useEffect(() => {
-    if (!hadReport) void FriendlyActions.fetchInfo(matchId);
-  }, [hadReport, matchId]);
 
   useEffect(() => keepScreenOn(), []);
 

@@ -20,8 +20,10 @@ import { getTsForMatch, type ScheduleEntry } from '../home/ScheduleUtils';
 import { ColorConfig } from '../ui/Colors';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
+import { FriendlyActions } from './FriendlyActions';
 import { SUBPAGE_STATS } from './MatchInfoConstants';
 import { getMatchType, type MatchTypeEntry } from './MatchTypeConfig';
+import { selectMatchReport } from './selectors';
 
 const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -60,7 +62,12 @@ const sameId = (a: unknown, b: unknown): boolean => has(a) && has(b) && String(a
 const watchedEntry = (watched: WatchedMatches, match: ServerRecord): boolean =>
   watched[String(match[Match.id])] === true;
 
-/** Opens the match dialog and marks the match watched in the same step. */
+/**
+ * Opens the match dialog and marks the match watched in the same step. A
+ * report not yet held is asked for here, at the press: the dialog's first
+ * draw (its code evaluated and laid out the first time) then runs while the
+ * answer is on its way, and the body shows its loading picture until it lands.
+ */
 export function openMatch(matchId: number): void {
   const dialog: NewDialogRecord = {
     title: getString('View Match'),
@@ -71,7 +78,10 @@ export function openMatch(matchId: number): void {
     height: 95,
     componentName: 'MatchDialog',
   };
-  getStore().dispatch({ type: ActionTypes.OPEN_MATCH_DIALOG, matchId, dialog });
+  const store = getStore();
+  const state = store.getState();
+  if (state.loggedIn && selectMatchReport(state, matchId) === null) void FriendlyActions.fetchInfo(matchId);
+  store.dispatch({ type: ActionTypes.OPEN_MATCH_DIALOG, matchId, dialog });
 }
 
 /** The match report id, or home id, away id and type written one after the other. */

@@ -20,7 +20,7 @@ export type World = { store: AppStore; http: FakeHttp };
  */
 export function freshWorld(
   state: Partial<AppState> = {},
-  respond: (request: HttpRequest) => HttpAnswer | Error = () => ok(''),
+  respond: (request: HttpRequest) => HttpAnswer | Error | Promise<HttpAnswer | Error> = () => ok(''),
   {
     devBuild = false,
     os = 'android',

@@ -229,7 +229,9 @@ async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
 
 async function deliver({ action, path, body, limitMs, interpret, callback }: GameRequest): Promise<RequestOutcome> {
   if (!getStore().getState().loggedIn) return notDelivered(new NoSessionError('nobody is logged in'));
-  const cookie = await sessionCookie(action);
+  // With this page's own login at hand the request leaves in this same task,
+  // ahead of whatever the caller draws next (a dialog's first render).
+  const cookie = getStore().getState().auth || (await sessionCookie(action));
   if (cookie === null) return notDelivered(new NoSessionError('no session record'));
   ports()
     .http.clearCookies()

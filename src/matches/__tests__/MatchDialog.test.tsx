@@ -86,6 +86,26 @@ describe('opening', () => {
   });
 });
 
+test('the opener sends the report request at the press, before the dialog is drawn; the dialog shows its loading picture until the answer and asks nothing more', async () => {
+  let deliver: (text: string) => void = () => {};
+  const answered = new Promise<string>((done) => (deliver = done));
+  world = freshWorld(
+    {
+      loggedIn: true,
+      auth: 'kv_user_id=12',
+      kv: { user: { user_id: 12 }, constants: { bench_size: 5 }, matchinfo: {} },
+    },
+    async () => ok(await answered),
+  );
+  openMatch(555);
+  expect(requests()).toHaveLength(1);
+  await renderInStore(world.store, <Dialog />);
+  expect(await screen.findByTestId('match.loading')).toBeTruthy();
+  await act(async () => deliver(answer(assign(['matchinfo', 555], report(SHORT) as never))));
+  expect(await screen.findByTestId('match.initial')).toBeTruthy();
+  expect(requests()).toHaveLength(1);
+});
+
 describe('the replay', () => {
   test('after "Start Match" nothing moves until "Play"; then a step per interval, the end one interval after the last', async () => {
     await open();

@@ -6,10 +6,13 @@ import type { AppStore } from '../../core/state/store';
 import { closeDialogById } from '../../core/text/DialogFunctions';
 import { installPorts } from '../../core/ports';
 import { fieldsOf, mapStore } from '../../test/fakes';
-import { dialogRecords, freshWorld, ok, renderInDialog } from '../../test/world';
+import { answer, assign } from '../../../standin/answers';
+import { Dialog } from '../../frame/DialogHost';
+import { dialogRecords, freshWorld, ok, renderInDialog, renderInStore } from '../../test/world';
 import { useAppSelector } from '../../ui/hooks';
 import { PlayerDialog } from '../PlayerDialog';
 import { onScout } from '../PlayerDialogOverview';
+import { openPlayer } from '../PlayerOpener';
 import { TransfersBidDialog } from '../TransfersBidDialog';
 import { TransfersListPlayerDialog } from '../TransfersListPlayerDialog';
 
@@ -159,6 +162,21 @@ describe('the tabs', () => {
       ]),
     );
   });
+});
+
+test('the opener sends the player request at the press, before the dialog is drawn; the dialog shows its loading picture until the answer and asks nothing more', async () => {
+  let deliver: (text: string) => void = () => {};
+  const answered = new Promise<string>((done) => (deliver = done));
+  const world = squadWorld({ auth: 'kv_user_id=12', kv: squadKv({ playerinfo: {} }) }, async () => ok(await answered));
+  openPlayer(7);
+  // The request leaves once the opening dispatch is over, ahead of any render it causes.
+  await Promise.resolve();
+  expect(sentActions(world)).toEqual(['fetch_playerinfo']);
+  await renderInStore(world.store, <Dialog />);
+  expect(await screen.findByTestId('loading')).toBeTruthy();
+  await act(async () => deliver(answer(assign(['playerinfo', '7'], info(7, 30) as never))));
+  expect(await screen.findByTestId('player.dialog')).toBeTruthy();
+  expect(sentActions(world)).toEqual(['fetch_playerinfo']);
 });
 
 describe('the bid dialog', () => {
