@@ -23,6 +23,7 @@ import { Images } from '../ui/Images';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcHSize, calcVSize } from '../ui/Scaling';
 import { useAppSelector } from '../ui/hooks';
+import { afterNextPaint } from '../ui/useAfterFirstPaint';
 import { selectTeamLogo } from './selectors';
 import { closeMoreMenu } from '../ui/SubPageMenuFunctions';
 
@@ -106,9 +107,17 @@ export function HeaderLeftPart(): React.JSX.Element {
       openOnboardingHelpDialog();
       return;
     }
+    let cancel = () => {};
+    let left = false;
     retrieveData(AppConstants.STORAGE_KEY_RELEASE_NOTES, (stored) => {
-      if (stored?.seen !== AppConstants.VERSION) openReleaseNotes();
+      // The notes open over the first page once it is painted, so a first
+      // login shows its home as soon as a later one does.
+      if (stored?.seen !== AppConstants.VERSION && !left) cancel = afterNextPaint(openReleaseNotes);
     });
+    return () => {
+      left = true;
+      cancel();
+    };
   }, []);
 
   return <View style={styles.box}>{done ? <TeamLogo logo={logo} /> : <HeaderQuillonIcon />}</View>;

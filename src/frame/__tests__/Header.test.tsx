@@ -12,13 +12,15 @@ import { pictureFileIn } from '../../ui/__tests__/pictures';
 
 let world: World;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const FRAME_MS = 20;
 const text = (id: string) => screen.getByTestId(id).props.children;
 const dialogTitles = () => world.store.getState().dialog.map((d) => d.title);
 
 async function show(state = loggedInState(), stored: Record<string, string> = SEEN_NOTES) {
   world = freshWorld(state, undefined, { stored });
   await renderInStore(world.store, <Header />);
-  await wait(0);
+  // The release notes open once the first frame is painted.
+  await wait(FRAME_MS);
 }
 
 beforeEach(() => {
@@ -178,6 +180,22 @@ describe('left corner', () => {
     await wait(BLINK_INTERVAL_MS - 800);
     expect(await visibility(8)).toEqual(blink);
   });
+});
+
+test('the release notes open over the first page once it is painted, and not at all once the header has gone', async () => {
+  world = freshWorld(loggedInState(), undefined, { stored: {} });
+  await renderInStore(world.store, <Header />);
+  await wait(0);
+  expect(dialogTitles()).toEqual([]);
+  await wait(FRAME_MS);
+  expect(dialogTitles()).toEqual(['Release Notes']);
+
+  world = freshWorld(loggedInState(), undefined, { stored: {} });
+  const drawn = await renderInStore(world.store, <Header />);
+  await wait(0);
+  await drawn.unmount();
+  await wait(FRAME_MS);
+  expect(dialogTitles()).toEqual([]);
 });
 
 test('a failed read of the release-notes record opens nothing', async () => {
