@@ -21,7 +21,6 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
-import { startStandin } from '../standin/server';
 import { createWorld } from '../standin/world';
 import { LONG_THREAD_ID, threadPosts } from '../standin/world/forums';
 import {
@@ -32,6 +31,7 @@ import {
   PROBES,
   readProbe,
   splitOf,
+  standinProcess,
   timePress,
   withFreshExport,
   type Probe,
@@ -190,8 +190,9 @@ async function timeLogins(browser: Browser, url: string): Promise<{ first: numbe
 }
 
 export async function measure(dist: string): Promise<string[]> {
+  // The same seed as the stand-in's own world, read here for the long thread's first post.
   const world = createWorld({ seed: 1, demoUsername: 'demo', demoPassword: 'demo' });
-  const standin = await startStandin({ port: 0, webRoot: dist, world });
+  const standin = await standinProcess(ROOT, dist, 1);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     // One start unmeasured, so the first measured one does not carry the browser's own warm-up.

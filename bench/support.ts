@@ -1,5 +1,5 @@
 /** Helpers the browser benches share: exporting the web app, finding Chromium, the median of runs. */
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -112,6 +112,40 @@ export async function withFreshExport<T>(
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * The stand-in in a process of its own, serving `webRoot`, as a game server is
+ * one apart from the browser's driver: in the bench's own process its answers
+ * would wait behind the driver's handling of the page's events.
+ */
+export async function standinProcess(
+  projectDir: string,
+  webRoot: string,
+  seed: number,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(projectDir, 'standin', 'main.ts')], {
+    cwd: projectDir,
+    env: { ...process.env, PORT: '0', STANDIN_SEED: String(seed), STANDIN_WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ended = new Promise<void>((done) => child.once('exit', () => done()));
+  const url = await new Promise<string>((done, fail) => {
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString('utf8');
+      const found = /served at http:\/\/localhost:(\d+)\//.exec(seen);
+      if (found) done(`http://127.0.0.1:${found[1]}`);
+    });
+    child.once('exit', (code) => fail(new Error(`the stand-in ended before it served (exit ${code})`)));
+  });
+  return {
+    url,
+    close: async () => {
+      child.kill('SIGTERM');
+      await ended;
+    },
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

@@ -4,9 +4,10 @@ import { startStandin } from './server';
 import { createWorld } from './world';
 import { seedOf } from './world/random';
 
-// Settings: PORT (0 picks a free port), STANDIN_SEED, STANDIN_DEMO_USER, STANDIN_DEMO_PASSWORD.
+// Settings: PORT (0 picks a free port), STANDIN_SEED, STANDIN_DEMO_USER, STANDIN_DEMO_PASSWORD, and
+// STANDIN_WEB_ROOT, the exported web app it serves (the project's dist by default).
 const port = Number(process.env.PORT ?? 8080);
-const webRoot = resolve(__dirname, '..', 'dist');
+const webRoot = process.env.STANDIN_WEB_ROOT || resolve(__dirname, '..', 'dist');
 const world = createWorld({
   seed: seedOf(process.env.STANDIN_SEED),
   demoUsername: process.env.STANDIN_DEMO_USER || 'demo',
