@@ -99,7 +99,8 @@ describe('in the logged-in frame', () => {
     installPorts({ secureStore: mapStore({ auth: SESSION }) });
     await renderInStore(world.store, <LoggedInPage />);
     await wait(0);
-    expect(screen.getByTestId('header')).toBeTruthy();
+    // Drawn, though behind the help dialog a first start opens, which leaves the page inert.
+    expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     expect(preload).not.toHaveBeenCalled();
 
     await wait(1000);
