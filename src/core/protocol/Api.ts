@@ -30,11 +30,13 @@ import {
   NoSessionError,
   NOT_DELIVERED_MESSAGE,
   notDelivered,
+  NothingAppliedError,
   RefusedAnswerError,
   refused,
   RequestError,
   RequestTimeoutError,
   ServerStatusError,
+  SYSTEM_ERROR_MESSAGE,
   type RequestOutcome,
 } from './RequestOutcome';
 import { logLogin } from './Telemetry';
@@ -190,7 +192,7 @@ function interpreted(apply: (text: string) => number): Interpret {
       unsubscribe();
     }
     if (errorToast) return refused(new RefusedAnswerError('the answer showed an error'));
-    if (applied === 0) return refused(new RefusedAnswerError('nothing of the answer applied'));
+    if (applied === 0) return refused(new NothingAppliedError('nothing of the answer applied'));
     return ANSWERED;
   };
 }
@@ -214,15 +216,22 @@ type GameRequest = {
  * `callback` runs after every answer, refusals included, and never when
  * nothing usable came back; the outcome says which it was. A request that
  * was not delivered is told to the user here, unless it was issued in the
- * background or the user has left the game meanwhile.
+ * background or the user has left the game meanwhile. So is an answer of
+ * which nothing could be applied (bytes that are no answer, the server's
+ * generic error answer): the user's action failed as surely as a lost one,
+ * and no toast of the answer said so.
  */
 async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
   const quiet = isInBackground();
   const outcome = await deliver(request);
+  const tell = !quiet && getStore().getState().loggedIn;
   if (outcome.kind === 'not-delivered') {
     const write = outcome.error instanceof NoSessionError ? log.warn : log.error;
     write(`Request "${request.action}" was not delivered:`, describeError(outcome.error));
-    if (!quiet && getStore().getState().loggedIn) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
+    if (tell) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
+  } else if (outcome.kind === 'refused' && outcome.error instanceof NothingAppliedError) {
+    log.error(`Nothing of the answer to "${request.action}" applied`);
+    if (tell) displayMessage(getString(SYSTEM_ERROR_MESSAGE), 1);
   }
   return outcome;
 }
@@ -250,7 +259,7 @@ async function deliver({ action, path, body, limitMs, interpret, callback }: Gam
     outcome = interpret(answer.text);
   } catch (error) {
     log.error(`Answer to "${action}" could not be applied:`, describeError(error));
-    outcome = refused(new RefusedAnswerError('the answer could not be applied'));
+    outcome = refused(new NothingAppliedError('the answer could not be applied'));
   }
   try {
     callback();

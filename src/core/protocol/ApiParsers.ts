@@ -31,13 +31,13 @@ import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
 import { ScratchNames } from './interpreter/scratch';
 import { FAILED, Workspace, type Failed, type Handle } from './interpreter/workspace';
+import { SYSTEM_ERROR_MESSAGE } from './RequestOutcome';
 import { storeData } from './Storage';
 
 export { BudgetExceededError, MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
 
 /** The server's answer when it failed on its side; it is logged, never applied. */
-export const SENTINEL_ERROR_ANSWER =
-  'systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);';
+export const SENTINEL_ERROR_ANSWER = `systemFeedback(getString("Error"), getString("${SYSTEM_ERROR_MESSAGE}"), 1);`;
 
 const STADIUM_PICTURE_DELAY_MS = 1000;
 const ACHIEVEMENTS_CHECK_DELAY_MS = 2000;
