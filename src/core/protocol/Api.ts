@@ -10,7 +10,7 @@
  * Every game request resolves to its `RequestOutcome` and never rejects;
  * every request has a time limit, after which it counts as not delivered.
  */
-import { ports, type HttpAnswer, type HttpPart, type HttpRequest } from '../ports';
+import { ports, type HttpAnswer, type HttpPart } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants, getServerRoot } from '../state/AppConstants';
 import { getStore } from '../state/store';
@@ -22,6 +22,7 @@ import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
 import { LOGIN_ERROR_MESSAGE, LOGIN_FAILED_MESSAGE } from './LoginTexts';
 import { serialize } from './serialize';
+import { LARGE_TRANSFER_TIMEOUT_MS, REQUEST_TIMEOUT_MS, sendWithin } from './sendWithin';
 import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeLoginData, writeData, type AuthRecord } from './Storage';
 import {
   ANSWERED,
@@ -34,7 +35,6 @@ import {
   RefusedAnswerError,
   refused,
   RequestError,
-  RequestTimeoutError,
   ServerStatusError,
   SYSTEM_ERROR_MESSAGE,
   type RequestOutcome,
@@ -46,6 +46,7 @@ export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might tak
 export { LOGIN_ERROR_MESSAGE };
 export { EmptyAnswerError, isAnswered, type RequestOutcome } from './RequestOutcome';
 export { inBackground } from './background';
+export { LARGE_TRANSFER_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './sendWithin';
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 
@@ -106,34 +107,6 @@ function cutSessionValues(text: string, close: string): AuthRecord | null {
   if (pzUserId === undefined || kvUserId === undefined || magicNr === undefined) return null;
   const auth: AuthRecord = { pzUserId, kvUserId, magicNr };
   return unsafeInCookie(auth) ? null : auth;
-}
-
-/**
- * Time limits: what has no answer by then counts as not delivered. Game
- * actions, login and registration get the short one; uploads of pictures and
- * downloads of translation files the long one.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const LARGE_TRANSFER_TIMEOUT_MS = 120_000;
-
-/**
- * One request with a time limit. When the limit runs out the transport is
- * told to abort (so the browser's session cookies of the request go at once)
- * and the request fails with `RequestTimeoutError`, whether or not the
- * transport honours the abort.
- */
-function sendWithin(request: HttpRequest, limitMs: number): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new RequestTimeoutError(`no answer within ${limitMs} ms`);
-      controller.abort(error);
-      reject(error);
-    }, limitMs);
-  });
-  const sent = ports().http.send({ ...request, signal: controller.signal });
-  return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
 }
 
 function post(
