@@ -16,12 +16,23 @@ import { freshPhonePage, type Session } from './harness';
 
 export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: FooterPage; dialogs: DialogPage };
 
-/** A new device, in English, logged in; the release notes that open at the first start are closed. */
+/**
+ * A new device, in English, logged in; the release notes that open at the
+ * first start are closed. `prepare` runs on the page before it first opens
+ * (to install the page's own clock, say).
+ */
 export async function loggedInPhone(
   session: Session,
-  { username = 'demo', password = 'demo', keepFirstDialog = false, stored = {} as Record<string, string> } = {},
+  {
+    username = 'demo',
+    password = 'demo',
+    keepFirstDialog = false,
+    stored = {} as Record<string, string>,
+    prepare = async (_page: Page): Promise<void> => {},
+  } = {},
 ): Promise<Phone> {
   const page = await freshPhonePage(session);
+  await prepare(page);
   // Device storage the app finds at its start, as a returning device would hold it.
   if (Object.keys(stored).length > 0) {
     await page.addInitScript((entries) => {
