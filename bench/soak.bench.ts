@@ -88,7 +88,7 @@ async function openAndClose(page: Page, open: () => Promise<void>, shown: string
 }
 
 /** One round through the game: every page and sub-page, and one of each main dialog. */
-async function round(page: Page, n: number): Promise<void> {
+export async function round(page: Page, n: number): Promise<void> {
   const footer = (name: string) => page.getByTestId(`footer.${name}`).click({ timeout: STEP_TIMEOUT_MS });
   const more = async (entry: string) => {
     await footer('more');
