@@ -29,28 +29,65 @@ function setting(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-type Sample = { minute: number; heapMb: number; nodes: number; listeners: number };
+type Sample = { minute: number; heapMb: number; appMb: number; nodes: number; listeners: number };
 
-/** Least-squares slope of the heap over the minutes, in MB a minute. */
-export function slope(samples: readonly Sample[]): number {
+/**
+ * What the browser's inspector keeps for itself: a record of every request
+ * the page made and every console line, which the bench's own connection to
+ * the browser asks for and a phone never holds. It sits in the page's heap,
+ * so it is counted apart.
+ */
+const INSPECTOR_HELD = ['blink::NetworkResourcesData', 'blink::ConsoleMessage', 'blink::SourceLocation'];
+
+/** Least-squares slope of `value` over the minutes, in MB a minute. */
+export function slope(samples: readonly Sample[], value: (s: Sample) => number = (s) => s.appMb): number {
   const n = samples.length;
   if (n < 2) return 0;
   const mx = samples.reduce((a, s) => a + s.minute, 0) / n;
-  const my = samples.reduce((a, s) => a + s.heapMb, 0) / n;
-  const num = samples.reduce((a, s) => a + (s.minute - mx) * (s.heapMb - my), 0);
+  const my = samples.reduce((a, s) => a + value(s), 0) / n;
+  const num = samples.reduce((a, s) => a + (s.minute - mx) * (value(s) - my), 0);
   const den = samples.reduce((a, s) => a + (s.minute - mx) ** 2, 0);
   return den === 0 ? 0 : num / den;
+}
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+};
+
+/** Bytes of the heap snapshot held by the inspector's own records. */
+async function inspectorHeld(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  let held = 0;
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    if (types[heap.nodes[i + type] ?? -1] !== 'native') continue;
+    const label = heap.strings[heap.nodes[i + name] ?? -1] ?? '';
+    if (INSPECTOR_HELD.some((prefix) => label.startsWith(prefix))) held += heap.nodes[i + size] ?? 0;
+  }
+  return held;
 }
 
 async function sample(cdp: CDPSession, minute: number): Promise<Sample> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  const held = await inspectorHeld(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const mb = (bytes: number) => bytes / 1024 / 1024;
   return {
     minute,
-    heapMb: heap.usedSize / 1024 / 1024,
+    heapMb: mb(heap.usedSize),
+    appMb: mb(heap.usedSize - held),
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
   };
@@ -159,14 +196,18 @@ async function soak(dist: string): Promise<string[]> {
       }
       const s = await sample(cdp, minute);
       samples.push(s);
-      const line = `minute ${minute}: heap ${s.heapMb.toFixed(2)} MB, ${s.nodes} nodes, ${s.listeners} listeners, ${rounds} rounds`;
+      const line =
+        `minute ${minute}: heap ${s.appMb.toFixed(2)} MB without the inspector's ${(s.heapMb - s.appMb).toFixed(2)} MB, ` +
+        `${s.nodes} nodes, ${s.listeners} listeners, ${rounds} rounds`;
       console.log(line);
       lines.push(line);
     }
     const settled = samples.filter((s) => s.minute > warmup);
     lines.push(
       `heap slope after minute ${warmup}: ${slope(settled).toFixed(3)} MB/min ` +
-        `(whole run ${slope(samples).toFixed(3)} MB/min; ${rounds} rounds, ${failures} missed); target: no growth beyond the noise`,
+        `(with the inspector's records ${slope(settled, (s) => s.heapMb).toFixed(3)} MB/min; ` +
+        `whole run ${slope(samples).toFixed(3)} MB/min; ${rounds} rounds, ${failures} missed); ` +
+        'target: no growth beyond the noise',
     );
   } finally {
     await browser.close();
