@@ -7,7 +7,9 @@ const report = (id: number, events = '[1, 2, 3]') =>
   `kv.matchinfo["${id}"] = {"match_id": ${id}, "events": ${events}};`;
 const held = () => Object.keys(getStore().getState().kv.matchinfo as object).map(Number);
 
-beforeEach(() => setStore(makeStore({ loggedIn: true, kv: { matchinfo: {}, playerinfo: {}, teaminfo: {}, money: 5 } })));
+beforeEach(() =>
+  setStore(makeStore({ loggedIn: true, kv: { matchinfo: {}, playerinfo: {}, teaminfo: {}, money: 5 } })),
+);
 
 test('a game left open keeps only the most recently fetched match reports', () => {
   for (let id = 1; id <= KEPT_PER_KIND + 10; id++) expect(apiParser(report(id), 'fetch_match_info')).toBe(1);
