@@ -19,6 +19,7 @@ export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: 
 /**
  * A new device (a phone at 360 x 640 unless another screen is given), in English unless another
  * language is chosen, logged in; the release notes that open at the first start are closed.
+ * `prepare` runs on the page before it first opens (to install the page's own clock, say).
  */
 export async function loggedInPhone(
   session: Session,
@@ -29,9 +30,11 @@ export async function loggedInPhone(
     stored = {} as Record<string, string>,
     screen = PHONE as { width: number; height: number },
     language = 'en',
+    prepare = async (_page: Page): Promise<void> => {},
   } = {},
 ): Promise<Phone> {
   const page = await freshPhonePage(session, screen);
+  await prepare(page);
   // Device storage the app finds at its start, as a returning device would hold it.
   if (Object.keys(stored).length > 0) {
     await page.addInitScript((entries) => {
