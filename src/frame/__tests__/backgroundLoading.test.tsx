@@ -99,7 +99,8 @@ describe('in the logged-in frame', () => {
     installPorts({ secureStore: mapStore({ auth: SESSION }) });
     await renderInStore(world.store, <LoggedInPage />);
     await wait(0);
-    expect(screen.getByTestId('header')).toBeTruthy();
+    // The tutorial's dialog opens over the frame, which hides the frame from readers.
+    expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     expect(preload).not.toHaveBeenCalled();
 
     await wait(1000);
