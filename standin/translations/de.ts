@@ -593,7 +593,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Round %1%': 'Runde %1%',
   'This match has not been played.': 'Dieses Spiel wurde noch nicht gespielt.',
   'The referee blows the whistle and %1% kick off.': 'Der Schiedsrichter pfeift an, %1% haben Anstoß.',
-  'Half time. %1% %2% - %3% %4%.': 'Halbzeit. %1% %2% - %3% %4%.',
+  'Half time. The score is %1% - %2%.': 'Halbzeit. Es steht %1% - %2%.',
   'The second half is under way.': 'Die zweite Halbzeit läuft.',
   'Full time! The match ends %1% - %2%.': 'Abpfiff! Das Spiel endet %1% - %2%.',
   'GOAL! %1% scores for %2%!': 'TOR! %1% trifft für %2%!',

@@ -583,7 +583,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'Round %1%': 'Omgång %1%',
   'This match has not been played.': 'Den här matchen har inte spelats.',
   'The referee blows the whistle and %1% kick off.': 'Domaren blåser och %1% gör avspark.',
-  'Half time. %1% %2% - %3% %4%.': 'Halvtid. %1% %2% - %3% %4%.',
+  'Half time. The score is %1% - %2%.': 'Halvtid. Ställningen är %1% - %2%.',
   'The second half is under way.': 'Andra halvlek är igång.',
   'Full time! The match ends %1% - %2%.': 'Slutsignal! Matchen slutar %1% - %2%.',
   'GOAL! %1% scores for %2%!': 'MÅL! %1% gör mål för %2%!',
