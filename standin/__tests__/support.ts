@@ -23,7 +23,7 @@ export function demoWorld() {
   const later = (seconds: number) => {
     now += seconds;
   };
-  return { world, team, others, act, later };
+  return { world, team, others, act, later, session, clock };
 }
 
 /** The form of a registration in England that passes every check, for `name`. */
