@@ -682,6 +682,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'You have donated %1% credits to %2%.': 'Du hast %1% Credits an %2% gespendet.',
   // the player dialog and the transfer market
   'Your scouts point you to a player worth a look: %1%': 'Deine Scouts empfehlen dir einen Spieler: %1%',
+  'Your scout has reported on %1%.': 'Dein Scout hat seinen Bericht über %1% abgegeben.',
   'This player does not exist.': 'Diesen Spieler gibt es nicht.',
   'You cannot scout your own player.': 'Du kannst deinen eigenen Spieler nicht scouten.',
   'You need a scout to scout players.': 'Du brauchst einen Scout, um Spieler zu scouten.',

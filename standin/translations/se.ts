@@ -673,6 +673,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'You have donated %1% credits to %2%.': 'Du har skänkt %1% krediter till %2%.',
   // the player dialog and the transfer market
   'Your scouts point you to a player worth a look: %1%': 'Dina scouter tipsar om en spelare värd en titt: %1%',
+  'Your scout has reported on %1%.': 'Din scout har rapporterat om %1%.',
   'This player does not exist.': 'Spelaren finns inte.',
   'You cannot scout your own player.': 'Du kan inte scouta din egen spelare.',
   'You need a scout to scout players.': 'Du behöver en scout för att scouta spelare.',

@@ -77,6 +77,7 @@ export const SERVER_TEXTS = [
   'You have donated %1% credits to %2%.',
   // the stand-in's answers about players and the market
   'Your scouts point you to a player worth a look: %1%',
+  'Your scout has reported on %1%.',
   'This player does not exist.',
   'You cannot scout your own player.',
   'You need a scout to scout players.',

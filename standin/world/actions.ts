@@ -15,7 +15,7 @@ import {
 import { clubHandlers, stadiumRecord } from './club';
 import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
-import { playersHandlers, playerTipNotice } from './players';
+import { playersHandlers, playerTipNotice, scoutReportNotice } from './players';
 import { marketRefresh, transfersHandlers } from './transfers';
 import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
@@ -102,6 +102,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       // Rounds finish stadium upgrades; an unchanged stadium changes nothing in the client.
       assign(['myStadium'], stadiumRecord(view)),
       playerTipNotice(view),
+      scoutReportNotice(view),
     );
   },
 

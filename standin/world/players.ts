@@ -33,6 +33,8 @@ type Rec = { [key: string]: Value };
 
 export const BID_ACCEPT_SECONDS = 8 * 3600;
 const STAFF_TYPE_SCOUT = 3;
+/** A scout's report takes this long, like a player search. */
+export const SCOUT_SECONDS = 6;
 const UNSIGNED_COUNT = 6;
 const MIN_SQUAD = 16;
 
@@ -51,7 +53,8 @@ type TransferLine = {
 };
 
 type PlayerExtras = { banned: boolean; minBid: number; auto: number; transfers: TransferLine[] };
-type ScoutReport = { stars: number | null; ts: number };
+/** `stars` stays null until `readyAt`; `told` once a refresh has brought the finished report. */
+type ScoutReport = { stars: number | null; ts: number; readyAt: number; told: boolean };
 type TeamMarket = {
   scouted: Map<number, ScoutReport>;
   watches: Set<number>;
@@ -387,15 +390,7 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const found = target(context, false);
     if (typeof found === 'string') return refuse(found);
     const { view } = context;
-    const own = teamMarket(marketOf(view.data), view.team.id);
-    // A report ordered earlier is ready by the next look at the player.
-    const report = own.scouted.get(found.player.id);
-    if (report && report.stars === null) {
-      report.stars = Math.min(
-        5,
-        Math.max(0.5, Math.round((40 - found.player.age + quality(found.player) / 10) / 4) / 2),
-      );
-    }
+    settleScouting(view);
     return answer(infoAnswer(view, found.player, found.team), assign(['scouted_players'], scoutRecords(view)));
   },
 
@@ -409,7 +404,9 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const cost = 30000 + 10000 * scout + 5000 * (6 - view.team.division);
     if (view.team.money < cost) return refuse('You do not have enough money.');
     view.team.money -= cost;
-    teamMarket(marketOf(view.data), view.team.id).scouted.set(found.player.id, { stars: null, ts: view.clock.now() });
+    const now = view.clock.now();
+    const report = { stars: null, ts: now, readyAt: now + SCOUT_SECONDS, told: false };
+    teamMarket(marketOf(view.data), view.team.id).scouted.set(found.player.id, report);
     return answer(
       assign(['money'], view.team.money),
       assign(['scouted_players'], scoutRecords(view)),
@@ -585,6 +582,47 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
   },
 };
 
+/** Reports whose time has come get their stars, dated when the scout finished. */
+function settleScouting(view: View): void {
+  const now = view.clock.now();
+  for (const [id, report] of teamMarket(marketOf(view.data), view.team.id).scouted) {
+    const found = report.stars === null && report.readyAt <= now ? find(view, id) : null;
+    if (!found) continue;
+    const { player } = found;
+    report.stars = Math.min(5, Math.max(0.5, Math.round((40 - player.age + quality(player) / 10) / 4) / 2));
+    report.ts = report.readyAt;
+  }
+}
+
+export const SCOUT_REPORT_NOTICE = 'Your scout has reported on %1%.';
+
+/**
+ * What a refresh brings once a scout has finished: the scouted players (an
+ * open player dialog shows the new stars from them) and a notice with a link
+ * to the player, once per report; else nothing.
+ */
+export function scoutReportNotice(view: View): string {
+  settleScouting(view);
+  const finished = [...teamMarket(marketOf(view.data), view.team.id).scouted].filter(
+    ([, report]) => report.stars !== null && !report.told,
+  );
+  if (!finished.length) return '';
+  const notices = finished.flatMap(([id, report]) => {
+    report.told = true;
+    const found = find(view, id);
+    if (!found) return [];
+    return [
+      call(
+        'systemFeedback',
+        callValue('getString', 'Kickvale'),
+        callValue('getString', SCOUT_REPORT_NOTICE, [`(PLAYER:${id}:${found.player.name})`]),
+        0,
+      ),
+    ];
+  });
+  return answer(assign(['scouted_players'], scoutRecords(view)), ...notices);
+}
+
 export const PLAYER_TIP_NOTICE = 'Your scouts point you to a player worth a look: %1%';
 
 const tipsToTell = new WeakMap<ManagerState, number[]>();
@@ -613,6 +651,7 @@ export function playerTipNotice(view: View): string {
 /** The market's part of a fresh session's data. */
 export function playersInitialData(view: View): [string, Value][] {
   settleBids(view);
+  settleScouting(view);
   const own = teamMarket(marketOf(view.data), view.team.id);
   return [
     ['watches', watchRecords(view)],
