@@ -11,6 +11,7 @@ import { getStore, makeStore, setStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
 import { DEMO_TEAM_ID, ROUND_SECONDS } from '../world/build';
+import { registrationForm } from './support';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
@@ -155,5 +156,30 @@ describe('uploads are kept and served back at their addresses', () => {
     await act(ApiActions.UPLOAD_PLAYER_IMAGE, upload(jpeg, { player_id: -1 }));
     expect(toast()).toMatchObject({ body: 'This player is not in your team.', icon: 1 });
     expect(world.picture(`${ServerImageFolders.player}player_${DEMO_TEAM_ID}_2.jpg`)).toBeNull();
+  });
+});
+
+describe('an e-mail address', () => {
+  it.each([
+    ['not-an-email', false],
+    ['no@dot', false],
+    ['two words@example.test', false],
+    [`${'a'.repeat(90)}@example.test`, false],
+    ['ada@harbour.test', true],
+  ])('%s is taken by a registration and by the change of address alike: %s', async (email, valid) => {
+    const registered = world.register(
+      new Map(Object.entries({ ...registrationForm('newcomer', 'secret1'), email })),
+      clock,
+    );
+    await act(ApiActions.USER_CHANGE_EMAIL, { new_email: email });
+    const changed = toast();
+    if (valid) {
+      expect(registered).toHaveProperty('userId');
+      // The newcomer holds the address now.
+      expect(changed).toMatchObject({ body: 'This email address is already in use.', icon: 1 });
+    } else {
+      expect(registered).toEqual({ error: 'This is not a valid email address.' });
+      expect(changed).toMatchObject({ body: 'This is not a valid email address.', icon: 1 });
+    }
   });
 });
