@@ -1,3 +1,4 @@
+import { ABILITY_GERMAN } from './abilities';
 import { ACHIEVEMENT_GERMAN } from './achievements';
 import { ACCOUNT_GERMAN } from './account';
 import { CLUB_GERMAN } from './club';
@@ -16,6 +17,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...FORUM_GERMAN,
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
+  ...ABILITY_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',

@@ -1,3 +1,4 @@
+import { ABILITY_SWEDISH } from './abilities';
 import { ACHIEVEMENT_SWEDISH } from './achievements';
 import { ACCOUNT_SWEDISH } from './account';
 import { CLUB_SWEDISH } from './club';
@@ -16,6 +17,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...FORUM_SWEDISH,
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
+  ...ABILITY_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',

@@ -4,6 +4,7 @@
  * of them; the other languages carry the navigation labels.
  */
 import { MATCH_TEXTS } from '../world/matches';
+import { ABILITY_TEXTS } from './abilities';
 import { ACHIEVEMENT_TEXTS } from './achievements';
 import { ACCOUNT_TEXTS } from './account';
 import { CLUB_TEXTS } from './club';
@@ -629,6 +630,7 @@ export const FRAME_TEXTS = [
   ...FORUM_TEXTS,
   ...TRANSFERS_TEXTS,
   ...PCUP_TEXTS,
+  ...ABILITY_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat
