@@ -6,6 +6,9 @@
 import { Stadium, Staff } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { apiParser } from '../../src/core/protocol/ApiParsers';
+import { serverImageUrl } from '../../src/core/protocol/ServerImages';
+import { getServerRoot } from '../../src/core/state/AppConstants';
+import { getPlayerImageUrl } from '../../src/players/PlayerFunctions';
 import { makeStore, setStore, getStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
@@ -124,6 +127,18 @@ describe('prices, name and picture', () => {
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
     expect(world.picture('stadiumpics/stadium_1_1.jpg')?.body.toString('latin1')).toBe('jpg');
     expect(world.picture('stadiumpics/../secret')).toBeNull();
+  });
+
+  it('serves the placeholders at the addresses the client asks for a poster or a player without a picture', () => {
+    for (const url of [serverImageUrl('avatar', 'none.jpg'), getPlayerImageUrl('none.jpg')]) {
+      const root = `${getServerRoot()}/kv/images/`;
+      expect(url?.startsWith(root)).toBe(true);
+      const picture = world.picture(url!.slice(root.length));
+      expect(picture?.type).toBe('image/jpeg');
+      // A JPEG's start-of-image mark, and small.
+      expect([...picture!.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(picture!.body.length).toBeLessThan(4096);
+    }
   });
 });
 
