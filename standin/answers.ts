@@ -86,6 +86,11 @@ export function feedback(title: string, message: string, icon: 0 | 1 | 2): strin
  */
 export const NOTHING_CHANGES = ';';
 
+/** Whether an answer refuses what was asked: every refusal of the stand-in is an error toast. */
+export function isRefusal(text: string): boolean {
+  return text.includes(`systemFeedback(${literal(callValue('getString', 'Error'))}`);
+}
+
 export function answer(...pieces: string[]): string {
   return pieces.filter((p) => p.length > 0).join(SEPARATOR) || NOTHING_CHANGES;
 }

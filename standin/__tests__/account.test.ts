@@ -11,7 +11,7 @@ import { getStore, makeStore, setStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
 import { DEMO_TEAM_ID, ROUND_SECONDS } from '../world/build';
-import { registrationForm } from './support';
+import { endAnswerTimers, fakeAnswerTimers, registrationForm, rewardOf } from './support';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
@@ -42,12 +42,16 @@ const upload = (picture: Buffer, more: Record<string, string | number> = {}) => 
 });
 
 beforeEach(async () => {
+  fakeAnswerTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setStore(makeStore({ loggedIn: true }));
   world = createWorld({ seed: 1, now: NOW });
   await act(ApiActions.FETCH_INITIAL_DATA);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  endAnswerTimers();
+});
 
 describe('names and nationality', () => {
   const other = () => [...world.data.teams.values()].find((t) => t.id !== DEMO_TEAM_ID)!;
@@ -141,11 +145,12 @@ describe('uploads are kept and served back at their addresses', () => {
     const credits = kv().credits as number;
     await act(ApiActions.UPLOAD_TEAMLOGO, upload(PNG));
     const logo = preferences().teamlogo as string;
-    expect(kv().credits).toBe(credits - 3);
+    // The first logo also completes "Logofreak", which pays its reward.
+    expect(kv().credits).toBe(credits - 3 + rewardOf(15).credits);
     expect(world.picture(`${ServerImageFolders.teamLogo}${logo}`)).toEqual({ type: 'image/png', body: PNG });
     await act(ApiActions.UPLOAD_TEAMLOGO, upload(Buffer.alloc(0)));
     expect(toast()).toMatchObject({ body: 'No picture was received.', icon: 1 });
-    expect([preferences().teamlogo, kv().credits]).toEqual([logo, credits - 3]);
+    expect([preferences().teamlogo, kv().credits]).toEqual([logo, credits - 3 + rewardOf(15).credits]);
   });
 
   it("a player's picture is served from the players' folder; a refused one is not kept", async () => {

@@ -2,11 +2,12 @@
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { apiChatParser, apiParser } from '../../src/core/protocol/ApiParsers';
 import { freshWorld } from '../../src/test/world';
-import { demoWorld } from './support';
+import { demoWorld, endAnswerTimers, fakeAnswerTimers } from './support';
 
 // A request with an empty body counts as never answered, so every action the
 // stand-in knows answers something, also when there is nothing to say.
 test('every action of the action table answers a body the client applies, also when nothing is new', async () => {
+  fakeAnswerTimers();
   freshWorld({ loggedIn: true });
   const { world, session, clock } = demoWorld();
   const act = async (action: string, fields: Record<string, number>) =>
@@ -32,4 +33,5 @@ test('every action of the action table answers a body the client applies, also w
   }
   expect(empty).toEqual([]);
   expect(unapplied).toEqual([]);
+  endAnswerTimers();
 });

@@ -13,6 +13,7 @@ import { makeStore, setStore, getStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
 import { ROUND_SECONDS } from '../world/build';
+import { endAnswerTimers, fakeAnswerTimers, rewardOf } from './support';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
@@ -31,12 +32,16 @@ async function act(action: string, fields: Record<string, string | number> = {})
 }
 
 beforeEach(async () => {
+  fakeAnswerTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setStore(makeStore({ loggedIn: true }));
   world = createWorld({ seed: 1, now: NOW });
   await act(ApiActions.FETCH_INITIAL_DATA);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  endAnswerTimers();
+});
 
 describe('stadium upgrades', () => {
   it('charges an upgrade, finishes it after its rounds, and refuses a second one meanwhile', async () => {
@@ -45,7 +50,12 @@ describe('stadium upgrades', () => {
     const next =
       level === 1 ? { id: 13, cost: 2_000_000, credits: 1, time: 5 } : { id: 35, cost: 4_000_000, credits: 2, time: 7 };
     await act(ApiActions.MANAGE_STADIUM_UPGRADE, { upgrade_id: next.id });
-    expect([kv().money, kv().credits]).toEqual([money - next.cost, credits - next.credits]);
+    // The first upgrade also completes "Builder", which pays its reward.
+    const reward = rewardOf(5);
+    expect([kv().money, kv().credits]).toEqual([
+      money - next.cost + reward.money,
+      credits - next.credits + reward.credits,
+    ]);
     expect([stadium()[Stadium.currentUpgrade], stadium()[Stadium.upgradeRemaining]]).toEqual([next.id, next.time]);
 
     await act(ApiActions.MANAGE_STADIUM_UPGRADE, { upgrade_id: 15 });
@@ -67,7 +77,8 @@ describe('stadium upgrades', () => {
     expect(stadium()[Stadium.upgradeRemaining]).toBe(Math.ceil(rounds / 2));
     await act(ApiActions.MANAGE_STADIUM_CANCEL_UPGRADE);
     expect(stadium()[Stadium.currentUpgrade]).toBe(0);
-    expect([kv().money, kv().credits]).toEqual([money, credits - 5]);
+    const reward = rewardOf(5);
+    expect([kv().money, kv().credits]).toEqual([money + reward.money, credits - 5 + reward.credits]);
   });
 
   it.each([
@@ -118,10 +129,8 @@ describe('prices, name and picture', () => {
   });
 
   it('keeps an uploaded picture and names it in the answer', async () => {
-    jest.useFakeTimers();
     await act(ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE, { file: 'file:3', 'file:bytes': 'jpg' });
     jest.advanceTimersByTime(1000);
-    jest.useRealTimers();
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
     await act(ApiActions.FETCH_INITIAL_DATA);
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');

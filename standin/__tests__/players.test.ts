@@ -9,7 +9,7 @@ import {
   unsignedPlayers,
 } from '../world/players';
 import { marketValue } from '../world/valuation';
-import { demoWorld } from './support';
+import { demoWorld, rewardOf } from './support';
 
 const setup = demoWorld;
 
@@ -120,7 +120,8 @@ test("the owner's actions charge and refuse as the estimates say", async () => {
   player.fitness = 70;
   const money = team.money;
   await act('heal_player', { player_id: player.id });
-  expect(team.money).toBe(money - (250000 + (6 - team.division) * 250000));
+  // The first treatment also completes "Medic!", which pays its reward.
+  expect(team.money).toBe(money - (250000 + (6 - team.division) * 250000) + rewardOf(55).money);
   expect(player.fitness).toBe(90);
   expect(await act('heal_player', { player_id: player.id })).toContain('does not need');
   expect(await act('unban_player', { player_id: player.id })).toContain('not banned');
