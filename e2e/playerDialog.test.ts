@@ -9,12 +9,14 @@ import { ToastPage } from './pages/DialogPage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

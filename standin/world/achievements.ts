@@ -137,6 +137,19 @@ const EARNED_BY_ACTION: Readonly<Partial<Record<string, Earning>>> = {
   [ApiActions.GET_FREE_CREDITS]: 88,
 };
 
+/** Every achievement a manager's actions complete, wherever they are completed. */
+export const ACTION_ACHIEVEMENTS: readonly number[] = [
+  ...new Set([
+    ...Object.values(EARNED_BY_ACTION).filter((e): e is number => typeof e === 'number'),
+    10,
+    53,
+    LINEUP_ACHIEVEMENT,
+    OPEN_CHALLENGE_ACHIEVEMENT,
+    FIRST_BUY_ACHIEVEMENT,
+    FIRST_SALE_ACHIEVEMENT,
+  ]),
+];
+
 /** Completes what a carried-out action earns, if anything. */
 export function earnByAction(view: View, action: string, fields: Map<string, string>): void {
   const earning = ownEntry<Earning | undefined>(EARNED_BY_ACTION, action);
