@@ -3,7 +3,7 @@ import { FINANCIAL_ENTRY_PLAYER_AWARD } from '../../src/club/FinanceConstants';
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { bookings } from '../world/ledger';
-import { transferPlayer, unsignedPlayers } from '../world/players';
+import { listingOf, transferPlayer, unsignedPlayers } from '../world/players';
 import { marketValue } from '../world/valuation';
 import { registrationForm, rewardOf } from './support';
 
@@ -161,4 +161,31 @@ test('a refused action earns nothing, and an achievement earned elsewhere comes 
   expect(refresh).toContain('"achievement_id":21');
   expect(refresh).toContain('checkAchievements();');
   expect(await n.act('check_reload_flags', { latest_msg_id: 0 })).not.toContain('checkAchievements');
+});
+
+test('raising his own bid, two purchases and two sales in a season each complete their achievement', async () => {
+  const n = newcomer();
+  await n.act('fetch_initial_data');
+  const clock = { now: () => NOW, simulationInProgress: false };
+  const view = { data: n.world.data, team: n.team, manager: n.manager, clock };
+  // The cheapest listing of a club without a manager, which cannot accept bids meanwhile.
+  const [listed, seller] = n.others
+    .filter((t) => !n.world.data.managers.has(t.id))
+    .flatMap((t) => t.players.filter((p) => p.listed).map((p) => [p, t] as const))
+    .sort(([a], [b]) => listingOf(n.world.data, a).minBid - listingOf(n.world.data, b).minBid)[0]!;
+  const { minBid } = listingOf(n.world.data, listed);
+  expect(minBid * 1.06).toBeLessThan(n.team.money);
+  await n.act('place_bid', { player_id: listed.id, amount: minBid });
+  expect(n.manager.achievements.some((a) => a.id === 69)).toBe(false);
+  const raised = await n.act('place_bid', { player_id: listed.id, amount: Math.floor(minBid * 1.05) + 1 });
+  expect(raised).toContain('"achievement_id":69');
+
+  const buyer = n.others.find((t) => !n.world.data.managers.has(t.id) && t !== seller)!;
+  for (const player of seller.players.filter((p) => !p.listed).slice(0, 2)) {
+    transferPlayer(view, player, seller, n.team, 1000);
+  }
+  for (const player of n.team.players.slice(2, 4)) transferPlayer(view, player, n.team, buyer, 1000);
+  const refresh = await n.act('check_reload_flags', { latest_msg_id: 0 });
+  expect(refresh).toContain('"achievement_id":221');
+  expect(refresh).toContain('"achievement_id":215');
 });

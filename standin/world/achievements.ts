@@ -100,6 +100,11 @@ export function newAchievementsAnswer(view: View): string[] {
 export const OPEN_CHALLENGE_ACHIEVEMENT = 18;
 export const FIRST_BUY_ACHIEVEMENT = 12;
 export const FIRST_SALE_ACHIEVEMENT = 21;
+/** "Up the stakes": raising one's own bid. */
+export const RAISED_BID = 69;
+/** "Twin Buy" and "Twin Sale": two purchases, or two sales, in one season. */
+export const TWIN_BUY = 221;
+export const TWIN_SALE = 215;
 
 type Earning = number | ((fields: Map<string, string>) => number | null);
 
@@ -147,6 +152,9 @@ export const ACTION_ACHIEVEMENTS: readonly number[] = [
     OPEN_CHALLENGE_ACHIEVEMENT,
     FIRST_BUY_ACHIEVEMENT,
     FIRST_SALE_ACHIEVEMENT,
+    RAISED_BID,
+    TWIN_BUY,
+    TWIN_SALE,
   ]),
 ];
 

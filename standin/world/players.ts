@@ -32,7 +32,15 @@ import type { WorldData } from './build';
 import { offerRecords, type View } from './kv';
 import type { BidState, ManagerState, PlayerState, TeamState } from './model';
 import { stadiumRecord, staffRecords } from './club';
-import { completeAchievementOf, FIRST_BUY_ACHIEVEMENT, FIRST_SALE_ACHIEVEMENT } from './achievements';
+import {
+  completeAchievement,
+  completeAchievementOf,
+  FIRST_BUY_ACHIEVEMENT,
+  FIRST_SALE_ACHIEVEMENT,
+  RAISED_BID,
+  TWIN_BUY,
+  TWIN_SALE,
+} from './achievements';
 import { pay } from './ledger';
 import { listingTerms, setListingTerms } from './listing';
 import { Random } from './random';
@@ -189,6 +197,12 @@ function moveTo(view: View, player: PlayerState, from: TeamState | null, to: Tea
   };
   extrasOf(market, player).transfers.push(line);
   market.transfers.push(line);
+  // Two purchases or two sales in one season have achievements of their own.
+  const season = market.transfers.filter((t) => t.season === view.data.season);
+  if (season.filter((t) => t.buyerId === to.id).length >= 2) completeAchievementOf(view.data, to.id, TWIN_BUY, now);
+  if (from && season.filter((t) => t.sellerId === from.id).length >= 2) {
+    completeAchievementOf(view.data, from.id, TWIN_SALE, now);
+  }
 }
 
 function freeShirtNumber(team: TeamState, player: PlayerState): number {
@@ -467,9 +481,11 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const amount = whole(context.fields.get('amount'));
     const listed = listingTerms(player);
     const current = ongoingBid(view.data, player.id);
+    const raising = current?.bidderId === view.team.id;
     const minimum = current ? Math.floor(current.amount * 1.05) + 1 : listed.minBid;
     if (amount === null || amount < minimum) return refuse('Your bid is below the minimum bid.');
     if (amount > view.team.money) return refuse('You do not have enough money.');
+    if (raising) completeAchievement(view, RAISED_BID);
     if (amount >= listed.auto) {
       moveTo(view, player, team, view.team, amount);
       return answer(
