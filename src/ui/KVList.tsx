@@ -8,10 +8,11 @@
  * as a table's row may hold cells alone.
  */
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVComponentWithTooltip } from './KVComponentWithTooltip';
 import { KVText } from './KVText';
+import { calcVSize } from './Scaling';
 import { TableStyles } from './Styles';
 
 /** [label, cell style, tooltip]: the tooltip defaults to the label. */
@@ -22,12 +23,17 @@ function isStacked(columns: TableHeader): columns is readonly (readonly HeaderCo
   return Array.isArray(columns[0]?.[0]);
 }
 
+// A header line is drawn lower than a finger: a header's press reaches above and below its text to 24
+// units, without moving the drawing.
+const REACH = calcVSize(3);
+const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertical: -REACH } });
+
 // A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
 function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
   return columns.map(([label, style, tooltip], i) => (
     <View key={i} style={style} role={table ? 'columnheader' : undefined}>
       {label || tooltip ? (
-        <KVComponentWithTooltip tooltipContent={tooltip ?? label}>
+        <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
           <KVText bold singleLine>
             {label}
           </KVText>
