@@ -71,6 +71,10 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Enable auto login': 'Automatisch anmelden',
   Close: 'Schließen',
   Loading: 'Wird geladen',
+  'Special ability': 'Spezialfähigkeit',
+  Injured: 'Verletzt',
+  'Sub-pages': 'Unterseiten',
+  'Main sections': 'Hauptbereiche',
   'Create a New Account': 'Neues Konto erstellen',
   'Welcome to Kickvale!': 'Willkommen bei Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":

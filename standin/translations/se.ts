@@ -69,6 +69,10 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'Enable auto login': 'Logga in automatiskt',
   Close: 'Stäng',
   Loading: 'Laddar',
+  'Special ability': 'Specialförmåga',
+  Injured: 'Skadad',
+  'Sub-pages': 'Undersidor',
+  'Main sections': 'Huvuddelar',
   'Create a New Account': 'Skapa ett nytt konto',
   'Welcome to Kickvale!': 'Välkommen till Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":

@@ -185,6 +185,10 @@ export const FRAME_TEXTS = [
   // names of controls and pictures that show no text
   'Close',
   'Loading',
+  'Special ability',
+  'Injured',
+  'Sub-pages',
+  'Main sections',
   // login, welcome and registration
   'Enable auto login',
   'Create a New Account',
