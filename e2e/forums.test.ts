@@ -17,12 +17,14 @@ import { ForumsPage, NewThreadDialogPage, ThreadDialogPage } from './pages/Forum
 import { HomePage } from './pages/HomePage';
 import { ConfirmationPage } from './pages/ManagePage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

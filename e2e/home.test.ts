@@ -7,12 +7,14 @@ import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { ChatPage, FriendsPage, HomePage, ScheduleDialogPage, TeamSearchResultsPage } from './pages/HomePage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

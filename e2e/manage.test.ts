@@ -13,12 +13,14 @@ import {
   StaffPage,
 } from './pages/ManagePage';
 import { control, openSession, screenshot, type Session } from './support/harness';
-import { demoTeam as clubOf, loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, demoTeam as clubOf, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

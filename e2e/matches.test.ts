@@ -41,6 +41,37 @@ function latestResult(): { id: number; round: number; score: string; home: strin
   };
 }
 
+test('at half time the feed tells the score at the break, every placeholder filled, and the header agrees', async () => {
+  latestResult();
+  const { page, dialogs } = await loggedInPhone(session);
+  const match = new MatchPage(page);
+  await match.openFromToast();
+  await new ToastPage(page).body.waitFor({ state: 'hidden', timeout: 10000 });
+  await match.start.click();
+  await match.watch.waitFor();
+  // Skipping runs a step every 20 ms; the replay is paused once the half-time line is in the feed.
+  await match.skip.click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="match.feed"]')?.textContent ?? '').includes('Half time.'),
+    undefined,
+    { timeout: 15000, polling: 'raf' },
+  );
+  await match.play.click();
+  const feed = await match.feed.innerText();
+  const line = /Half time\. The score is (\d+) - (\d+)\./.exec(feed);
+  assert.ok(line, `the half-time line in: ${feed.slice(0, 300)}`);
+  assert.doesNotMatch(feed, /%\d+%/);
+  // The header counts every goal up to the pause; the break's score is at most that.
+  const [h, a] = (await match.score()).split(' - ').map(Number);
+  assert.ok(Number(line[1]) <= (h ?? 0) && Number(line[2]) <= (a ?? 0));
+  await page.getByText('Half time.').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'match-half-time');
+  await dialogs.closeTop();
+  await dialogs.host.waitFor({ state: 'detached' });
+  assert.deepEqual(session.pageErrors, []);
+  await page.close();
+});
+
 test('a result of the demo team: pre-match view, replay on every tab, speed and pause, skip to the summary', async () => {
   const result = latestResult();
   const { page, dialogs } = await loggedInPhone(session);

@@ -12,12 +12,14 @@ import { ConfirmationPage, ImagePickerPage } from './pages/ManagePage';
 import { DeletionDialogPage, FeedbackDialogPage, OptionsAccountPage, OptionsSettingsPage } from './pages/OptionsPage';
 import { TeamDialogPage } from './pages/TeamDialogPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

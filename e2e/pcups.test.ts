@@ -15,12 +15,14 @@ import { cupWorld, type CupState } from '../standin/world/pcups';
 import { ToastPage } from './pages/DialogPage';
 import { PCupCreatePage, PCupDialogPage, PCupsPage, PCupsSearchPage } from './pages/PCupsPage';
 import { control, openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

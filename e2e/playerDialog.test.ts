@@ -9,12 +9,14 @@ import { ToastPage } from './pages/DialogPage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {
@@ -152,13 +154,19 @@ test("Another club's player: two tabs, watching, scouting, a bid that shows in h
   await dialog.watch.click();
   await page.getByTestId('player.watch.on').waitFor();
 
-  // The scout on the demo staff reports for a fee; the stars come with the next look at the player.
+  // The scout on the demo staff reports for a fee; his report reaches the open dialog with a refresh.
   const before = team.money;
   await dialog.scoutButton.click();
   await page.getByTestId('confirmation.text').filter({ hasText: 'to scout this player?)' }).waitFor();
   await page.getByTestId('confirmation.confirm').click();
   await toast.body.filter({ hasText: 'Your scout is on his way.' }).waitFor();
   assert.ok(team.money < before, 'scouting costs money');
+  await page.getByTestId('potential.loading').waitFor();
+  // The notice links the player, so his name stands apart from the words around it.
+  const reported = new RegExp(`Your scout has reported on\\s+${player.name}`);
+  await toast.body.filter({ hasText: reported }).waitFor({ timeout: 30000 });
+  await dialog.stars.waitFor();
+  await screenshot(page, 'player-other-scouted');
 
   await dialog.bidButton.click();
   await dialog.field('bid.amount').waitFor();

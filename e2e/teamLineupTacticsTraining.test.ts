@@ -8,13 +8,14 @@ import { TeamLineupPage } from './pages/TeamLineupPage';
 import { TeamTacticsPage } from './pages/TeamTacticsPage';
 import { TeamTrainingPage } from './pages/TeamTrainingPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, lineupAchievementEarned, loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
-  lineupAchievementEarned(session);
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

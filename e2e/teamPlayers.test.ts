@@ -5,12 +5,14 @@ import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

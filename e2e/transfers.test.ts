@@ -14,12 +14,14 @@ import {
   TransfersSearchPage,
 } from './pages/TransfersPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // These tests are about other things: the pop-ups of first actions would cover their steps.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

@@ -112,6 +112,18 @@ export function feedback(title: string, message: string, icon: 0 | 1 | 2): strin
   return call('systemFeedback', callValue('getString', title), callValue('getString', message), icon);
 }
 
+/**
+ * The answer that changes nothing, such as a poll's when nothing is new: one
+ * empty statement. The client takes an empty body for a request that was
+ * never answered, so no answer is ever empty.
+ */
+export const NOTHING_CHANGES = ';';
+
+/** Whether an answer refuses what was asked: every refusal of the stand-in is an error toast. */
+export function isRefusal(text: string): boolean {
+  return text.includes(`systemFeedback(${literal(callValue('getString', 'Error'))}`);
+}
+
 export function answer(...pieces: string[]): string {
-  return pieces.filter((p) => p.length > 0).join(SEPARATOR);
+  return pieces.filter((p) => p.length > 0).join(SEPARATOR) || NOTHING_CHANGES;
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SeededWorld } from '../../standin/world';
 import { DEMO_TEAM_ID } from '../../standin/world/build';
+import { ACTION_ACHIEVEMENTS, LINEUP_ACHIEVEMENT } from '../../standin/world/achievements';
 import type { ManagerState, TeamState } from '../../standin/world/model';
 
 import { DialogPage } from '../pages/DialogPage';
@@ -19,6 +20,7 @@ export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: 
 /**
  * A new device (a phone at 360 x 640 unless another screen is given), in English unless another
  * language is chosen, logged in; the release notes that open at the first start are closed.
+ * `prepare` runs on the page before it first opens (to install the page's own clock, say).
  */
 export async function loggedInPhone(
   session: Session,
@@ -29,9 +31,11 @@ export async function loggedInPhone(
     stored = {} as Record<string, string>,
     screen = PHONE as { width: number; height: number },
     language = 'en',
+    prepare = async (_page: Page): Promise<void> => {},
   } = {},
 ): Promise<Phone> {
   const page = await freshPhonePage(session, screen);
+  await prepare(page);
   // Device storage the app finds at its start, as a returning device would hold it.
   if (Object.keys(stored).length > 0) {
     await page.addInitScript((entries) => {
@@ -80,13 +84,28 @@ export function demoManager(session: Session): ManagerState {
   return manager;
 }
 
+/** Earns these achievements of the demo manager ahead, as done and shown long ago. */
+function earnedAhead(session: Session, ids: readonly number[]): void {
+  const manager = demoManager(session);
+  for (const id of ids) {
+    if (!manager.achievements.some((a) => a.id === id)) {
+      manager.achievements.push({ id, displayed: true, rewarded: true, round: 1, season: 1 });
+    }
+  }
+}
+
 /**
  * Earns the first lineup change's achievement ahead, for tests that change
  * the lineup and go on at once: otherwise its pop-up covers the next step.
  */
 export function lineupAchievementEarned(session: Session): void {
-  const manager = demoManager(session);
-  if (!manager.achievements.some((a) => a.id === 9)) {
-    manager.achievements.push({ id: 9, displayed: true, rewarded: true, round: 1, season: 1 });
-  }
+  earnedAhead(session, [LINEUP_ACHIEVEMENT]);
+}
+
+/**
+ * Earns ahead every achievement the demo manager's actions would complete,
+ * for tests about something else: a pop-up would cover their next step.
+ */
+export function actionAchievementsEarned(session: Session): void {
+  earnedAhead(session, ACTION_ACHIEVEMENTS);
 }

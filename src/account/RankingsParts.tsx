@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { renderTableHeader, type TableHeader } from '../ui/KVList';
+import { KVTable, renderTableHeader, type TableHeader } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
@@ -56,6 +56,8 @@ type ListProps<T> = {
   keyOf: (row: T, index: number) => string;
   emptyText: string;
   testID: string;
+  /** A table of figures: `renderRow` draws a `KVRow` of `KVCell`s. */
+  table?: boolean;
 };
 
 /**
@@ -63,7 +65,18 @@ type ListProps<T> = {
  * view. An empty ranking shows its text alone, without the header.
  */
 export function RankingListCard<T>(props: ListProps<T>): React.JSX.Element {
-  const { description, header, rows, renderRow, keyOf, emptyText, testID } = props;
+  const { description, header, rows, renderRow, keyOf, emptyText, testID, table = false } = props;
+  const list = (
+    <>
+      {renderTableHeader(header, table)}
+      <FlatList
+        data={rows}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        keyExtractor={keyOf}
+        initialNumToRender={14}
+      />
+    </>
+  );
   return (
     <View style={rankingStyles.fill}>
       <KVCard fill testID={testID}>
@@ -72,16 +85,10 @@ export function RankingListCard<T>(props: ListProps<T>): React.JSX.Element {
           <KVText italic testID={`${testID}.empty`}>
             {emptyText}
           </KVText>
+        ) : table ? (
+          <KVTable style={rankingStyles.fill}>{list}</KVTable>
         ) : (
-          <>
-            {renderTableHeader(header)}
-            <FlatList
-              data={rows}
-              renderItem={({ item, index }) => renderRow(item, index)}
-              keyExtractor={keyOf}
-              initialNumToRender={14}
-            />
-          </>
+          list
         )}
       </KVCard>
     </View>

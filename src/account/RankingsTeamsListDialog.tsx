@@ -5,7 +5,7 @@
  */
 import type React from 'react';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Team, type ServerRecord } from '../core/model/records';
 import { TeamRanking } from '../core/model/records/RankingRecords';
@@ -15,6 +15,7 @@ import { num } from '../players/PlayerFunctions';
 import { getTeamButton } from '../squad/TeamButton';
 import { ColorConfig } from '../ui/Colors';
 import { useAppSelector } from '../ui/hooks';
+import { KVCell, KVRow } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { Loading } from '../ui/Loading';
 import { calcVSize } from '../ui/Scaling';
@@ -49,29 +50,31 @@ function TeamRow({
   const rank = num(team[TeamRanking.rank]);
   const league = `${abbrs.get(num(team[Team.leagueId])) ?? ''} ${num(team[Team.division])}/${num(team[Team.department])}`;
   return (
-    <View style={[TableStyles.item, id === myTeamId ? styles.own : null]} testID={`rankings.team.${rank}`}>
-      <View style={widthOf(12)}>
+    <KVRow style={[TableStyles.item, id === myTeamId ? styles.own : null]} testID={`rankings.team.${rank}`}>
+      <KVCell style={widthOf(12)}>
         <KVText bold>{rank}</KVText>
-      </View>
-      <View style={widthOf(40)}>{getTeamButton(id, String(team[Team.name] ?? ''))}</View>
-      <View style={widthOf(23)}>
+      </KVCell>
+      <KVCell style={widthOf(40)}>{getTeamButton(id, String(team[Team.name] ?? ''))}</KVCell>
+      <KVCell style={widthOf(23)}>
         <KVText singleLine>{league.trim()}</KVText>
-      </View>
-      <View style={widthOf(25)}>
+      </KVCell>
+      <KVCell style={widthOf(25)}>
         {/* A wealth label may take two lines. */}
         <KVText size="small" testID={`rankings.team.${rank}.value`}>
           {kind.formatStat(team[TeamRanking.statValue])}
         </KVText>
-      </View>
-    </View>
+      </KVCell>
+    </KVRow>
   );
 }
 
 function GapRow(): React.JSX.Element {
   return (
-    <View style={styles.gap} testID="rankings.gap">
-      <KVText style={[styles.gapText]}>...</KVText>
-    </View>
+    <KVRow style={styles.gap} testID="rankings.gap">
+      <KVCell>
+        <KVText style={[styles.gapText]}>...</KVText>
+      </KVCell>
+    </KVRow>
   );
 }
 
@@ -97,6 +100,7 @@ export function RankingsTeamsListDialog({ rankingKey }: { rankingKey: number }):
         row.team ? <TeamRow team={row.team} kind={kind} abbrs={abbrs} myTeamId={myTeamId} /> : <GapRow />
       }
       emptyText={getString('There are not teams in this ranking')}
+      table
       testID="rankings.teams.list"
     />
   );

@@ -15,7 +15,7 @@ import { useAppSelector } from '../ui/hooks';
 import { getFinancialStatus } from './FinanceConstants';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVList } from '../ui/KVList';
+import { KVCell, KVList, KVRow } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
@@ -83,14 +83,14 @@ function FinancesOverview(): React.JSX.Element {
 
 function CategoryRow({ row }: { row: CategorySum }): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <View style={styles.label}>
+    <KVRow style={styles.row}>
+      <KVCell style={styles.label}>
         <KVText align="left">{row.label}</KVText>
-      </View>
-      <View style={styles.amount}>
+      </KVCell>
+      <KVCell style={styles.amount}>
         <KVText>{spacedMoney(row.amount)}</KVText>
-      </View>
-    </View>
+      </KVCell>
+    </KVRow>
   );
 }
 
@@ -116,6 +116,7 @@ function FinancesDetails(): React.JSX.Element {
         <KVButton label={getString('View details per round')} onPress={openRounds} testID="finances.rounds" />
       </RowCenter>
       <KVList
+        table
         data={sums.income}
         header={[
           [getString('Category'), { width: '60%' }],
@@ -124,7 +125,7 @@ function FinancesDetails(): React.JSX.Element {
         renderItem={row}
       />
       <TotalRow label="Total income" amount={sums.totalIncome} testID="finances.totalIncome" />
-      <KVList data={sums.expenses} renderItem={row} />
+      <KVList table data={sums.expenses} renderItem={row} />
       <TotalRow label="Total expense" amount={sums.totalExpense} testID="finances.totalExpense" />
       <View style={styles.gap} />
       <TotalRow label="Result" amount={result} testID="finances.result" />

@@ -9,7 +9,7 @@ import { getString } from '../core/text/Translation';
 import { getStore } from '../core/state/store';
 import { useAppSelector } from '../ui/hooks';
 import { KVCard } from '../ui/KVCard';
-import { KVList } from '../ui/KVList';
+import { KVCell, KVList, KVRow } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
@@ -31,23 +31,26 @@ function EntryRow({ entry }: { entry: ServerRecord }): React.JSX.Element {
   const amount = numberField(entry, FinancialEntry.amount);
   const description = textField(entry, FinancialEntry.description);
   return (
-    <View style={styles.entry}>
+    <KVRow style={styles.entry}>
       <View style={styles.line}>
-        <View style={styles.category}>
+        <KVCell style={styles.category}>
           <KVText bold align="left">
             {FinancialCategories[numberField(entry, FinancialEntry.category)]?.getLabel() ?? ''}
           </KVText>
-        </View>
-        <View style={styles.amount}>
+        </KVCell>
+        <KVCell style={styles.amount}>
           <KVText color={getNumberColor(amount)}>{spacedMoney(amount)}</KVText>
-        </View>
+        </KVCell>
       </View>
-      {description ? (
-        <KVText align="left" style={[styles.description]}>
-          {getString(description)}
-        </KVText>
-      ) : null}
-    </View>
+      {/* An empty cell under no description keeps each row's cells under their three headers. */}
+      <KVCell>
+        {description ? (
+          <KVText align="left" style={[styles.description]}>
+            {getString(description)}
+          </KVText>
+        ) : null}
+      </KVCell>
+    </KVRow>
   );
 }
 
@@ -78,6 +81,7 @@ export function ManageFinancesRoundDialog(): React.JSX.Element {
           testID="finances.round"
         />
         <KVList
+          table
           data={entries}
           header={[
             [

@@ -4,7 +4,7 @@
  */
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
 import { ActionTypes } from '../core/state/ActionTypes';
@@ -19,7 +19,7 @@ import { getTeamButton } from '../squad/TeamButton';
 import { getLeftItemGradient } from '../ui/Gradients';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVList } from '../ui/KVList';
+import { KVCell, KVList, KVRow } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
@@ -79,24 +79,25 @@ export function CompetitionsCupsCup({ type }: { type: number }): React.JSX.Eleme
       </RowCenter>
       <KVText marginBottom>{getString('My Fixtures and results')}</KVText>
       <KVList
+        table
         data={rows}
         header={header}
         renderItem={(match: ServerRecord) => {
           const details = myCupMatch(match, myId, watched);
           return (
-            <View key={getKey(match)} style={TableStyles.item} testID={`cups.${cup.storeProp}.row`}>
+            <KVRow key={getKey(match)} style={TableStyles.item} testID={`cups.${cup.storeProp}.row`}>
               {getLeftItemGradient(details.color)}
-              <View style={styles.round}>
+              <KVCell style={styles.round}>
                 <KVText>{String(match[Match.round] ?? '')}</KVText>
-              </View>
-              <View style={styles.opponent}>
+              </KVCell>
+              <KVCell style={styles.opponent}>
                 {getTeamButton(details.opponentId, details.opponentName)}
                 <KVText>{`  ${MatchConstants.LOCATION_NEUTRAL}`}</KVText>
-              </View>
-              <View style={styles.result}>
+              </KVCell>
+              <KVCell style={styles.result}>
                 {getOpenMatchButton(match, <KVText bold>{getResult(match, details.toWatch)}</KVText>, schedule)}
-              </View>
-            </View>
+              </KVCell>
+            </KVRow>
           );
         }}
       />

@@ -16,7 +16,7 @@ import { getLeftItemGradient } from '../ui/Gradients';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
-import { KVList, type TableHeader } from '../ui/KVList';
+import { KVCell, KVList, KVRow, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { TableStyles } from '../ui/Styles';
@@ -81,11 +81,11 @@ function quality(team: ServerRecord): string {
 
 function cell(style: object, text: React.ReactNode, bold = false): React.JSX.Element {
   return (
-    <View style={style}>
+    <KVCell style={style}>
       <KVText bold={bold} singleLine>
         {text}
       </KVText>
-    </View>
+    </KVCell>
   );
 }
 
@@ -112,7 +112,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
     const first = (
       <>
         {cell(w.pos, String(team[Team.position] ?? ''))}
-        <View style={w.team}>{getTeamButton(team[Team.id], String(team[Team.name] ?? ''))}</View>
+        <KVCell style={w.team}>{getTeamButton(team[Team.id], String(team[Team.name] ?? ''))}</KVCell>
         {cell(w.q, quality(team))}
         {cell(w.mp, won + drawn + lost)}
         {cell(w.gd, getReadableDifference(diff, '0'))}
@@ -120,7 +120,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
       </>
     );
     return (
-      <View
+      <KVRow
         key={String(team[Team.id] ?? index)}
         style={details ? TableStyles.itemMultipleLines : TableStyles.item}
         testID={`league.row.${index + 1}`}
@@ -141,7 +141,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
         ) : (
           first
         )}
-      </View>
+      </KVRow>
     );
   };
 
@@ -173,7 +173,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
           testID="league.details"
         />
       </RowCenter>
-      <KVList data={rows} header={header(details)} renderItem={renderTeam} />
+      <KVList table data={rows} header={header(details)} renderItem={renderTeam} />
       <RowCenter>
         <KVButton label={getString('Show Player Rankings')} onPress={openRankings} testID="league.rankings" />
       </RowCenter>

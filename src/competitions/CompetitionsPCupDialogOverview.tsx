@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet } from '../core/model/records/KeyMap';
+import { isAnswered } from '../core/protocol/Api';
 import { League, Match, PCup, PCupGeneral, Team, type ServerRecord } from '../core/model/records';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { AppConstants } from '../core/state/AppConstants';
@@ -220,7 +221,10 @@ function JoinOrLeave({ general, cupId, isMyCup }: { general: ServerRecord; cupId
     const leave = () =>
       confirmation(`${getString('Are you sure you want to leave this cup?')} ${refund}`, () => {
         setLoading(true);
-        void PCupActions.leavePCup(cupId, () => closeDialogById(dialogId));
+        void PCupActions.leavePCup(cupId).then((outcome) => {
+          setLoading(false);
+          if (isAnswered(outcome)) closeDialogById(dialogId);
+        });
       });
     return (
       <RowCenter>
@@ -233,7 +237,7 @@ function JoinOrLeave({ general, cupId, isMyCup }: { general: ServerRecord; cupId
   const join = () => {
     setLoading(true);
     // The typed password stays in this form only; it leaves with the dialog.
-    void PCupActions.joinPCup(cupId, isPrivate ? password : '', () => setLoading(false));
+    void PCupActions.joinPCup(cupId, isPrivate ? password : '').then(() => setLoading(false));
   };
   return (
     <View>

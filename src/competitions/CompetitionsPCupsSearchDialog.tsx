@@ -103,7 +103,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
     }
     setLoading(true);
     const { privacy: _privacy, ...sent } = form;
-    void PCupActions.createPCup(sent, () => setLoading(false));
+    void PCupActions.createPCup(sent).then(() => setLoading(false));
   };
 
   return (

@@ -190,15 +190,18 @@ export const DialogItem = React.memo(function DialogItem({
 export function BehindDialogs({
   style,
   role,
+  label,
   children,
 }: {
   style: StyleProp<ViewStyle>;
   role?: 'navigation';
+  /** A landmark's name, which tells the header's navigation from the footer's. */
+  label?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
   const open = useAppSelector((s) => s.dialog.length > 0);
   return (
-    <View style={style} role={role} {...behindLayerProps(open)}>
+    <View style={style} role={role} aria-label={label} {...behindLayerProps(open)}>
       {children}
     </View>
   );

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshActions } from '../core/protocol/RefreshActions';
 import { getStore } from '../core/state/store';
+import { getString } from '../core/text/Translation';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { handleGestureStateChange } from '../ui/Gestures';
@@ -126,14 +127,14 @@ export function LoggedInPage(): React.JSX.Element {
       <GestureDetector gesture={pan} touchAction="pan-y">
         <SafeAreaView style={styles.fill}>
           <KeyboardArea away="none" style={styles.fill}>
-            <BehindDialogs style={styles.header} role="navigation">
+            <BehindDialogs style={styles.header} role="navigation" label={getString('Sub-pages')}>
               <Header />
             </BehindDialogs>
             <BehindDialogs style={styles.pageArea}>
               <PageArea />
               <SimulationInProgressMessage />
             </BehindDialogs>
-            <BehindDialogs style={styles.footer} role="navigation">
+            <BehindDialogs style={styles.footer} role="navigation" label={getString('Main sections')}>
               <Footer />
             </BehindDialogs>
             <Dialog />

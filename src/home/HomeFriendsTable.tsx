@@ -1,11 +1,11 @@
 /** The friends table of the friends page and the overview's online friends card. */
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getString } from '../core/text/Translation';
 import { getTeamButton } from '../squad/TeamButton';
 import { TeamStatusIcon } from '../squad/TeamStatusIcon';
-import { KVList, type TableHeader } from '../ui/KVList';
+import { KVCell, KVList, KVRow, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { TableStyles } from '../ui/Styles';
 import type { TeamRow } from './selectors';
@@ -32,19 +32,20 @@ export function HomeFriendsTable({
 }): React.JSX.Element | null {
   return (
     <KVList
+      table
       data={friends}
       header={header()}
       emptyText={emptyText}
       renderItem={(friend) => (
-        <View key={friend.id} style={TableStyles.item} testID={`${testID}.row.${friend.id}`}>
-          <View style={columns.wide}>{getTeamButton(friend.id, friend.name)}</View>
-          <View style={columns.wide}>
+        <KVRow key={friend.id} style={TableStyles.item} testID={`${testID}.row.${friend.id}`}>
+          <KVCell style={columns.wide}>{getTeamButton(friend.id, friend.name)}</KVCell>
+          <KVCell style={columns.wide}>
             <KVText singleLine>{friend.managerName}</KVText>
-          </View>
-          <View style={columns.narrow}>
+          </KVCell>
+          <KVCell style={columns.narrow}>
             <TeamStatusIcon lastOnlineTs={friend.lastOnline} testID={`${testID}.status.${friend.id}`} />
-          </View>
-        </View>
+          </KVCell>
+        </KVRow>
       )}
     />
   );

@@ -6,7 +6,7 @@
  */
 import type React from 'react';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
@@ -27,7 +27,7 @@ import {
 import { getTeamButton } from '../squad/TeamButton';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVList, renderTableHeader, type TableHeader } from '../ui/KVList';
+import { KVCell, KVList, KVRow, KVTable, renderTableHeader, type TableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { TableStyles } from '../ui/Styles';
@@ -67,19 +67,19 @@ function MatchRow({
 }): React.JSX.Element {
   const details = getMyMatchDetails(match, getMyTeamId(), watched);
   return (
-    <View style={styles.row} testID={`matches.row.${getKey(match)}`}>
+    <KVRow style={styles.row} testID={`matches.row.${getKey(match)}`}>
       {getResultGradient(details.resultColor)}
-      <View style={styles.round}>
+      <KVCell style={styles.round}>
         <KVText>{String(match[Match.round] ?? '')}</KVText>
-      </View>
-      <View style={styles.opponent}>
+      </KVCell>
+      <KVCell style={styles.opponent}>
         {getTeamButton(details.opponentId, details.opponentName)}
         <KVText>{`  ${details.location}`}</KVText>
-      </View>
-      <View style={styles.comp}>
+      </KVCell>
+      <KVCell style={styles.comp}>
         <KVText singleLine>{details.matchType?.getAbbr() ?? ''}</KVText>
-      </View>
-      <View style={styles.result}>
+      </KVCell>
+      <KVCell style={styles.result}>
         {getOpenMatchButton(
           match,
           <KVText bold testID={`matches.result.${getKey(match)}`}>
@@ -87,8 +87,8 @@ function MatchRow({
           </KVText>,
           [...schedule],
         )}
-      </View>
-    </View>
+      </KVCell>
+    </KVRow>
   );
 }
 
@@ -105,15 +105,19 @@ export function HomeAllMatchesDialog(): React.JSX.Element {
   const [schedule] = useState(() => getSchedule());
   const { results, fixtures, watched } = useMatches();
   const all = sortByRound([...fixtures, ...results]);
+  const list = (
+    <FlatList
+      style={styles.list}
+      data={all}
+      keyExtractor={rowKey}
+      ListHeaderComponent={all.length > 0 ? renderTableHeader(header(), true) : null}
+      renderItem={({ item }) => <MatchRow match={item} watched={watched} schedule={schedule} />}
+    />
+  );
+  // A table holds rows: without a match there is none.
   return (
     <KVCard fill testID="matches.all">
-      <FlatList
-        style={styles.list}
-        data={all}
-        keyExtractor={rowKey}
-        ListHeaderComponent={all.length > 0 ? renderTableHeader(header()) : null}
-        renderItem={({ item }) => <MatchRow match={item} watched={watched} schedule={schedule} />}
-      />
+      {all.length > 0 ? <KVTable style={styles.list}>{list}</KVTable> : list}
     </KVCard>
   );
 }
@@ -129,6 +133,7 @@ export function HomeOverviewMatches(): React.JSX.Element {
       testID="home.matches"
     >
       <KVList
+        table
         data={rows}
         header={header()}
         emptyText={getString('There are no matches to display')}

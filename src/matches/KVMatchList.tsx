@@ -5,14 +5,14 @@
  */
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
 import { Match } from '../core/model/records/MatchRecords';
 import { getString } from '../core/text/Translation';
 import { getSchedule } from '../home/ScheduleUtils';
 import { getTeamButton } from '../squad/TeamButton';
-import { KVList } from '../ui/KVList';
+import { KVCell, KVList, KVRow } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { TableStyles } from '../ui/Styles';
 import { getKey, getOpenMatchButton, getResult } from './MatchUtils';
@@ -29,28 +29,29 @@ export function KVMatchList({ matches }: Props): React.JSX.Element | null {
   const [schedule] = useState(() => getSchedule());
   return (
     <KVList
+      table
       data={matches}
       renderItem={(match: ServerRecord) => {
         const home = getTeamButton(match[Match.hTeamId], String(match[Match.hTeamName] ?? ''));
         const walkover = isFlagSet(match[Match.walkover]) || Number(match[Match.aTeamId]) === 0;
         return (
-          <View key={getKey(match)} style={TableStyles.item} testID={`match.${getKey(match)}`}>
-            <View style={styles.team}>{home}</View>
+          <KVRow key={getKey(match)} style={TableStyles.item} testID={`match.${getKey(match)}`}>
+            <KVCell style={styles.team}>{home}</KVCell>
             {walkover ? (
-              <View style={styles.walkover}>
+              <KVCell style={styles.walkover}>
                 <KVText>{getString('Walkover')}</KVText>
-              </View>
+              </KVCell>
             ) : (
               <>
-                <View style={styles.result}>
+                <KVCell style={styles.result}>
                   {getOpenMatchButton(match, <KVText bold>{getResult(match)}</KVText>, schedule)}
-                </View>
-                <View style={styles.team}>
+                </KVCell>
+                <KVCell style={styles.team}>
                   {getTeamButton(match[Match.aTeamId], String(match[Match.aTeamName] ?? ''))}
-                </View>
+                </KVCell>
               </>
             )}
-          </View>
+          </KVRow>
         );
       }}
     />

@@ -15,6 +15,8 @@ export type FocusMark = Element | null;
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+const TITLE = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
 function isLive(element: Element): boolean {
   const selector = '[role="alert"], [role="status"], [aria-live]';
   return element.matches(selector) || element.querySelector(selector) !== null;
@@ -48,7 +50,7 @@ export function restoreFocus(mark: FocusMark): void {
   focus(focusables(document)[0]);
 }
 
-/** Holds the page for `node` until the returned call; with `enter` the focus moves onto the layer itself. */
+/** Holds the page for `node` until the returned call; with `enter` the focus moves into the layer. */
 export function holdFocus(node: unknown, enter: boolean): () => void {
   if (!(node instanceof HTMLElement)) return () => {};
   const madeInert: Element[] = [];
@@ -76,19 +78,23 @@ export function holdFocus(node: unknown, enter: boolean): () => void {
       event.preventDefault();
       return;
     }
-    if (event.shiftKey && (active === first || active === node)) {
+    // From the layer's title (or the layer itself), out of the Tab order, Tab goes on to its first control.
+    const between = !inside.includes(active as HTMLElement);
+    if (event.shiftKey && (active === first || between)) {
       event.preventDefault();
       focus(last);
-    } else if (!event.shiftKey && active === last) {
+    } else if (!event.shiftKey && (active === last || between)) {
       event.preventDefault();
       focus(first);
     }
   };
   node.addEventListener('keydown', onKeyDown);
   if (enter && !node.contains(document.activeElement)) {
-    // The layer itself takes the focus, out of the Tab order: a reader says its name and role.
-    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    focus(node);
+    // Its title takes the focus, out of the Tab order, so a reader starts where the eye does; without
+    // one its first control, and without that the layer itself.
+    const target = node.querySelector(TITLE) ?? focusables(node)[0] ?? node;
+    if (!target.hasAttribute('tabindex') && !target.matches(FOCUSABLE)) target.setAttribute('tabindex', '-1');
+    focus(target);
   }
   return () => {
     node.removeEventListener('keydown', onKeyDown);

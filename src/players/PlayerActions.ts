@@ -6,6 +6,7 @@
  */
 import { api, apiUploadMedia } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
+import { withLocalChange } from '../core/protocol/LocalChange';
 import type { PlayerResponsibilityField } from '../core/model/records/PlayerRecords';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
@@ -23,21 +24,25 @@ export const PlayerActions = {
   healPlayer: (playerId: number, onDone: Done = noop) => api(ApiActions.HEAL_PLAYER, { player_id: playerId }, onDone),
   unbanPlayer: (playerId: number, onDone: Done = noop) => api(ApiActions.UNBAN_PLAYER, { player_id: playerId }, onDone),
   sackPlayer: (playerId: number, onDone: Done = noop) => api(ApiActions.SACK_PLAYER, { player_id: playerId }, onDone),
-  toggleResting: (playerId: number) => {
-    const sent = api(ApiActions.TOGGLE_PLAYER_RESTING, { player_id: playerId });
-    getStore().dispatch({ type: ActionTypes.PLAYER_TOGGLE_REST, playerId });
-    return sent;
-  },
-  updateTraining: (playerId: number, statId: number) => {
-    const sent = api(ApiActions.PLAYER_UPDATE_TRAINING, { player_id: playerId, statnum: statId });
-    getStore().dispatch({ type: ActionTypes.PLAYER_UPDATE_TRAINING, playerId, statId });
-    return sent;
-  },
+  toggleResting: (playerId: number) =>
+    withLocalChange(
+      ['players'],
+      () => getStore().dispatch({ type: ActionTypes.PLAYER_TOGGLE_REST, playerId }),
+      () => api(ApiActions.TOGGLE_PLAYER_RESTING, { player_id: playerId }),
+    ),
+  updateTraining: (playerId: number, statId: number) =>
+    withLocalChange(
+      ['players'],
+      () => getStore().dispatch({ type: ActionTypes.PLAYER_UPDATE_TRAINING, playerId, statId }),
+      () => api(ApiActions.PLAYER_UPDATE_TRAINING, { player_id: playerId, statnum: statId }),
+    ),
   updatePriority: (playerId: number, responsibility: PlayerResponsibilityField, newPri: number) => {
     const type = PlayerResponsibilities[responsibility].apiParam;
-    const sent = api(ApiActions.PLAYER_UPDATE_PRIORITY, { player_id: playerId, type, new_pri: newPri });
-    getStore().dispatch({ type: ActionTypes.PLAYER_UPDATE_PRIORITY, playerId, responsibility, newPri });
-    return sent;
+    return withLocalChange(
+      ['players'],
+      () => getStore().dispatch({ type: ActionTypes.PLAYER_UPDATE_PRIORITY, playerId, responsibility, newPri }),
+      () => api(ApiActions.PLAYER_UPDATE_PRIORITY, { player_id: playerId, type, new_pri: newPri }),
+    );
   },
   uploadPlayerImage: (imageUri: string, playerId: number, onDone: Done = noop) =>
     apiUploadMedia(ApiActions.UPLOAD_PLAYER_IMAGE, imageUri, playerId, onDone),

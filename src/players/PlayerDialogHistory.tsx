@@ -11,7 +11,7 @@ import { getString } from '../core/text/Translation';
 import { getTeamButton } from '../squad/TeamButton';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
-import { KVList, renderTableHeader, type HeaderColumn } from '../ui/KVList';
+import { KVCell, KVList, KVRow, KVTable, renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
@@ -139,19 +139,27 @@ function PlayerDialogHistoryPerformance({ player }: { player: ServerRecord }): R
           testID="history.allCompetitions"
         />
       </RowCenter>
-      {seasons.length > 0 ? renderTableHeader(header) : null}
-      {seasons.map((season, i) => (
-        <View key={i} style={TableStyles.itemMultipleLines} testID="history.season">
-          <View style={styles.seasonRow}>
-            {COLUMNS.map(([label, , width, field]) => (
-              <View key={label} style={[styles.cell, w(width)]}>
-                <KVText bold={field === S.season}>{String(season[field] ?? '')}</KVText>
+      {seasons.length > 0 ? (
+        <KVTable>
+          {renderTableHeader(header, true)}
+          {seasons.map((season, i) => (
+            <KVRow key={i} style={TableStyles.itemMultipleLines} testID="history.season">
+              <View style={styles.seasonRow}>
+                {COLUMNS.map(([label, , width, field]) => (
+                  <KVCell key={label} style={[styles.cell, w(width)]}>
+                    <KVText bold={field === S.season}>{String(season[field] ?? '')}</KVText>
+                  </KVCell>
+                ))}
               </View>
-            ))}
-          </View>
-          {allCompetitions ? <CupLines season={season} /> : null}
-        </View>
-      ))}
+              {allCompetitions ? (
+                <KVCell>
+                  <CupLines season={season} />
+                </KVCell>
+              ) : null}
+            </KVRow>
+          ))}
+        </KVTable>
+      ) : null}
     </KVCard>
   );
 }

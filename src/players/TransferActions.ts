@@ -7,9 +7,11 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import { Bid, SearchResult } from '../core/model/records/TransferRecords';
 import { isRecord } from '../core/model/values';
-import { api } from '../core/protocol/Api';
+import { api, isAnswered } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
+import { withLocalChange } from '../core/protocol/LocalChange';
 import { ActionTypes } from '../core/state/ActionTypes';
+import { addSearchResult } from '../core/state/actions';
 import { getStore } from '../core/state/store';
 import { num } from './PlayerFunctions';
 
@@ -62,33 +64,47 @@ export const TransferActions = {
   withdrawBid: (bidId: number) => api(ApiActions.TRANSFERS_WITHDRAW_BID, { bid_id: bidId }),
   scoutPlayer: (playerId: number) => api(ApiActions.TRANSFERS_PLAYER_SCOUT, { player_id: playerId }),
   watchPlayer: (playerId: number) => api(ApiActions.TRANSFERS_PLAYER_WATCH, { player_id: playerId }),
+  /** The watch goes from the list only once the server has answered without a refusal. */
   unwatchPlayer: (playerId: number) =>
-    api(ApiActions.TRANSFERS_PLAYER_UNWATCH, { player_id: playerId }, () =>
-      getStore().dispatch({ type: ActionTypes.REMOVE_WATCHED_PLAYER, playerId }),
-    ),
-  orderSearch: (c: PlayerSearchCriteria) =>
-    api(ApiActions.TRANSFERS_ORDER_SEARCH, {
-      role: c.role,
-      nationality: 0,
-      signed: c.signed,
-      min_age: c.minAge,
-      max_age: c.maxAge,
-      min_value: c.minVal,
-      max_value: c.maxVal,
-      min_auto: c.minAuto,
-      max_auto: c.maxAuto,
-      stat_1: 'quality',
-      stat_2: c.stat1,
-      stat_3: c.stat2,
-      min_stat_1: c.minQ,
-      max_stat_1: c.maxQ,
-      min_stat_2: c.minStat1,
-      max_stat_2: c.maxStat1,
-      min_stat_3: c.minStat2,
-      max_stat_3: c.maxStat2,
+    api(ApiActions.TRANSFERS_PLAYER_UNWATCH, { player_id: playerId }).then((outcome) => {
+      if (isAnswered(outcome)) getStore().dispatch({ type: ActionTypes.REMOVE_WATCHED_PLAYER, playerId });
+      return outcome;
     }),
+  /** The order shows as a pending search at once; a request that fails takes it away again. */
+  orderSearch: (c: PlayerSearchCriteria) =>
+    withLocalChange(
+      ['playerSearches'],
+      () => getStore().dispatch(addSearchResult(c)),
+      () =>
+        api(ApiActions.TRANSFERS_ORDER_SEARCH, {
+          role: c.role,
+          nationality: 0,
+          signed: c.signed,
+          min_age: c.minAge,
+          max_age: c.maxAge,
+          min_value: c.minVal,
+          max_value: c.maxVal,
+          min_auto: c.minAuto,
+          max_auto: c.maxAuto,
+          stat_1: 'quality',
+          stat_2: c.stat1,
+          stat_3: c.stat2,
+          min_stat_1: c.minQ,
+          max_stat_1: c.maxQ,
+          min_stat_2: c.minStat1,
+          max_stat_2: c.maxStat1,
+          min_stat_3: c.minStat2,
+          max_stat_3: c.maxStat2,
+        }),
+    ),
   loadSearchResults: () => api(ApiActions.TRANSFERS_LOAD_SEARCH_RESULTS),
-  repeatSearch: (searchId: number) => api(ApiActions.TRANSFERS_REPEAT_SEARCH, { search_id: searchId }),
+  /** The search shows as running again at once; a request that fails puts its result back. */
+  repeatSearch: (searchId: number | string) =>
+    withLocalChange(
+      ['playerSearches'],
+      () => getStore().dispatch({ type: ActionTypes.TRANSFERS_REPEAT_SEARCH_RESULT, id: searchId }),
+      () => api(ApiActions.TRANSFERS_REPEAT_SEARCH, { search_id: num(searchId) }),
+    ),
   deleteSearch: (searchId: number, callback?: Done) =>
     api(ApiActions.TRANSFERS_DELETE_SEARCH_RESULT, { search_id: searchId }, callback),
   fetchSearchResult: (searchId: number) => api(ApiActions.TRANSFERS_FETCH_SEARCH_RESULT, { search_id: searchId }),

@@ -84,6 +84,7 @@ export function TransfersListPlayerDialog({ player }: { player: ServerRecord }):
   const [auto, setAuto] = useState<number | ''>(() =>
     listed ? num(player[Player.autoAccept]) : num(player[Player.value]),
   );
+  const [sending, setSending] = useState(false);
   const dialogId = useDialogId();
   const playerId = num(player[Player.id]);
 
@@ -91,12 +92,16 @@ export function TransfersListPlayerDialog({ player }: { player: ServerRecord }):
     triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_OPEN_LIST_FOR_SALE_DIALOG);
   }, []);
 
+  // Only a listing the server took closes the dialog; after any failure the
+  // typed amounts stay for another try.
   const list = () => {
+    setSending(true);
     void TransferActions.listPlayer(playerId, minBid, auto, listed).then((outcome) => {
-      if (outcome.kind === 'not-delivered') return;
+      setSending(false);
+      if (!isAnswered(outcome)) return;
       void PlayerActions.fetchInfo(playerId);
       closeDialogById(dialogId);
-      if (isAnswered(outcome)) triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_LIST_FOR_SALE);
+      triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_LIST_FOR_SALE);
     });
   };
 
@@ -112,6 +117,7 @@ export function TransfersListPlayerDialog({ player }: { player: ServerRecord }):
           <KVButton
             label={listed ? getString('Change values') : getString('List for sale')}
             isActive
+            isLoading={sending}
             onPress={list}
             testID="list.confirm"
           />

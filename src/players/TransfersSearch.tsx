@@ -87,11 +87,7 @@ export function openSearchResult(searchId: unknown): void {
 }
 
 export function repeatSearch(searchId: unknown): void {
-  void TransferActions.repeatSearch(num(searchId));
-  getStore().dispatch({
-    type: ActionTypes.TRANSFERS_REPEAT_SEARCH_RESULT,
-    id: typeof searchId === 'string' ? searchId : num(searchId),
-  });
+  void TransferActions.repeatSearch(typeof searchId === 'string' ? searchId : num(searchId));
 }
 
 function PlayersCell({ search, previous }: { search: ServerRecord; previous: unknown }): React.JSX.Element {

@@ -8,8 +8,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ATTRIBUTES, type PlayerAttribute } from '../core/model/PlayerConstants';
-import { addSearchResult } from '../core/state/actions';
-import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -67,7 +65,6 @@ export function withRole(form: SearchForm, role: string): SearchForm {
 export function orderSearch(form: SearchForm): SearchForm {
   const { hasChanges: _changes, ...criteria } = form;
   void TransferActions.orderSearch(criteria);
-  getStore().dispatch(addSearchResult(criteria));
   return { ...form, hasChanges: false };
 }
 

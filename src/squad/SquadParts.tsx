@@ -46,13 +46,23 @@ export function Cell({
   left,
   children,
   style,
+  table,
 }: {
   width: number;
   left?: boolean;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** A cell of a table of figures (a `KVRow`'s). */
+  table?: boolean;
 }): React.JSX.Element {
-  return <View style={[left ? squadStyles.leftCell : squadStyles.cell, widthOf(width), style]}>{children}</View>;
+  return (
+    <View
+      style={[left ? squadStyles.leftCell : squadStyles.cell, widthOf(width), style]}
+      role={table ? 'cell' : undefined}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**

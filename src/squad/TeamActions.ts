@@ -2,12 +2,13 @@
  * Requests of the own squad and of team look-ups, one server action each.
  * The edits a screen must show at once (a tactic, a lineup swap, the training
  * slots) also change `kv` locally, right after the request is handed over;
- * the answer then replaces `kv` with the server's version. Callbacks run
- * after an answer has been applied.
+ * the answer then replaces `kv` with the server's version, and a request that
+ * fails puts the change back. Callbacks run after an answer has been applied.
  */
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { api } from '../core/protocol/Api';
 import { ApiActions } from '../core/protocol/ApiActions';
+import { withLocalChange } from '../core/protocol/LocalChange';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { Event } from './EventRecord';
@@ -40,10 +41,13 @@ export const TeamActions = {
   fetchInfo: (teamId: number) => api(ApiActions.TEAM_FETCH_INFO, { team_id: teamId }),
 
   /** Sends the whole tactics record with one field changed; the field changes locally first. */
-  updateTactic: (tactic: string, value: number, tactics: ServerRecord) => {
-    getStore().dispatch({ type: ActionTypes.TEAM_CHANGE_TACTIC, tactic, value });
-    return api(ApiActions.UPDATE_TACTICS, { ...formFields(tactics), [tactic]: value });
-  },
+  updateTactic: (tactic: string, value: number, tactics: ServerRecord) =>
+    withLocalChange(
+      ['tactics'],
+      () => getStore().dispatch({ type: ActionTypes.TEAM_CHANGE_TACTIC, tactic, value }),
+      () => api(ApiActions.UPDATE_TACTICS, { ...formFields(tactics), [tactic]: value }),
+      true,
+    ),
 
   toggleEventActive: (eventId: unknown) => api(ApiActions.TOGGLE_EVENT_ACTIVE, { event_id: String(eventId) }),
 
@@ -74,15 +78,17 @@ export const TeamActions = {
     api(ApiActions.DELETE_EVENT, { event_id: String(eventId) }, callback),
 
   /** Exchanges two lineup slots at once and closes every dialog. */
-  lineupSwapPlayers: (id1: unknown, id2: unknown, position1: number, position2: number) => {
-    const sent = api(ApiActions.LINEUP_SWAP_PLAYERS, {
-      id1: String(id1),
-      id2: String(id2),
-      check_ach: isAchievementCompleted(9) ? 0 : 1,
-    });
-    getStore().dispatch({ type: ActionTypes.TEAM_LINEUP_SWAP_PLAYERS, position1, position2 });
-    return sent;
-  },
+  lineupSwapPlayers: (id1: unknown, id2: unknown, position1: number, position2: number) =>
+    withLocalChange(
+      ['players'],
+      () => getStore().dispatch({ type: ActionTypes.TEAM_LINEUP_SWAP_PLAYERS, position1, position2 }),
+      () =>
+        api(ApiActions.LINEUP_SWAP_PLAYERS, {
+          id1: String(id1),
+          id2: String(id2),
+          check_ach: isAchievementCompleted(9) ? 0 : 1,
+        }),
+    ),
 
   saveTemplate: (id: unknown, name: string, callback: Done = noop) =>
     api(
@@ -98,18 +104,20 @@ export const TeamActions = {
     api(ApiActions.TEAM_DELETE_TEMPLATE, { id: String(id) }, callback),
 
   /** The four training slots; merged into `kv.training` at once, closing every dialog. */
-  updateActiveStats: (newActiveStats: TrainingSlots) => {
-    const sent = api(ApiActions.UPDATE_ACTIVE_TEAM_STATS, newActiveStats);
-    getStore().dispatch({ type: ActionTypes.TEAM_TRAINING_ACTIVE_STAT_SELECT, newActiveStats });
-    return sent;
-  },
+  updateActiveStats: (newActiveStats: TrainingSlots) =>
+    withLocalChange(
+      ['training'],
+      () => getStore().dispatch({ type: ActionTypes.TEAM_TRAINING_ACTIVE_STAT_SELECT, newActiveStats }),
+      () => api(ApiActions.UPDATE_ACTIVE_TEAM_STATS, newActiveStats),
+    ),
 
   /** The camp's own four slots; merged into `kv.training.camp` at once, closing every dialog. */
-  updateTrainingCampActiveStats: (newActiveStats: TrainingSlots) => {
-    const sent = api(ApiActions.UPDATE_CAMP, newActiveStats);
-    getStore().dispatch({ type: ActionTypes.TEAM_TRAINING_UPDATE_CAMP_STATS, newActiveStats });
-    return sent;
-  },
+  updateTrainingCampActiveStats: (newActiveStats: TrainingSlots) =>
+    withLocalChange(
+      ['training'],
+      () => getStore().dispatch({ type: ActionTypes.TEAM_TRAINING_UPDATE_CAMP_STATS, newActiveStats }),
+      () => api(ApiActions.UPDATE_CAMP, newActiveStats),
+    ),
 
   cancelCamp: (callback: Done = noop) => api(ApiActions.CANCEL_CAMP, {}, callback),
 

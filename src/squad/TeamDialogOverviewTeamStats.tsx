@@ -1,11 +1,11 @@
 /** The Overview's "Team Stats" card: each of the ten rated stats with its icon and stars. */
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { KVCard } from '../ui/KVCard';
-import { KVList } from '../ui/KVList';
+import { KVCell, KVList, KVRow } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { getStars } from '../ui/Stars';
@@ -24,6 +24,7 @@ export function TeamDialogOverviewTeamStats({ team }: { team: TeamInfo }): React
   return (
     <KVCard title={getString('Team Stats')} titleNoColor tutorialKey="TUTORIAL_CARD_TEAM_DIALOG_OVERVIEW_TEAMSTATS">
       <KVList<TeamInfoStat>
+        table
         data={TEAM_INFO_STATS}
         header={[
           ['', styles.iconCell],
@@ -33,15 +34,15 @@ export function TeamDialogOverviewTeamStats({ team }: { team: TeamInfo }): React
         renderItem={(stat) => {
           const entry = TeamStatsConfig[stat];
           return (
-            <View key={stat} style={TableStyles.item} testID={`team.stat.${stat}`}>
-              <View style={styles.iconCell}>
+            <KVRow key={stat} style={TableStyles.item} testID={`team.stat.${stat}`}>
+              <KVCell style={styles.iconCell}>
                 {entry ? <PictureView source={entry.icon} style={styles.icon} /> : null}
-              </View>
-              <View style={styles.label}>
+              </KVCell>
+              <KVCell style={styles.label}>
                 <KVText singleLine>{entry?.getLabel() ?? stat}</KVText>
-              </View>
-              <View style={styles.stars}>{getStars(team.stats[stat], 18)}</View>
-            </View>
+              </KVCell>
+              <KVCell style={styles.stars}>{getStars(team.stats[stat], 18)}</KVCell>
+            </KVRow>
           );
         }}
       />

@@ -5,7 +5,7 @@
  */
 import type React from 'react';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { isRecord } from '../core/model/values';
@@ -22,7 +22,7 @@ import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { renderTableHeader } from '../ui/KVList';
+import { KVRow, KVTable, renderTableHeader } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { Center } from '../ui/Layout';
@@ -58,40 +58,50 @@ export function TeamTrainingStatsList({
   const rows = Object.entries(TeamStatsConfig).filter(([key]) => key !== TeamConstants.TEAM_STAT_REST);
   return (
     <KVCard title={getString('Team stats')} tutorialKey={TutorialCardKeys.TUTORIAL_CARD_TEAM_TRAINING_TEAM_STATS}>
-      {renderTableHeader([
-        [null, widthOf(10)],
-        [getString('Team Stat'), widthOf(45)],
-        [getString('Value'), widthOf(15)],
-        [getString('Diff'), widthOf(15), getString('Difference')],
-        [getString('Active'), widthOf(15)],
-      ])}
-      {rows.map(([key, stat]) => {
-        const value = num(teamStats[key]);
-        const diff = roundHalfUp(value - num(org[key]));
-        return (
-          <View key={key} style={[squadStyles.line, squadStyles.row]} testID={`stats.row.${key}`}>
-            <Cell width={10}>
-              <PictureView source={stat.icon} style={styles.statPicture} />
-            </Cell>
-            <Cell width={45} left>
-              <KVText>{stat.getLabel()}</KVText>
-            </Cell>
-            <Cell width={15}>
-              <KVText testID={`stats.value.${key}`}>{roundHalfUp(value)}</KVText>
-            </Cell>
-            <Cell width={15}>
-              <KVText bold color={getNumberColor(diff)} testID={`stats.diff.${key}`}>
-                {getReadableDifference(diff)}
-              </KVText>
-            </Cell>
-            <Cell width={15}>
-              {active.has(stat.id) ? (
-                <PictureView source={Images.success} style={styles.success} testID={`stats.active.${key}`} />
-              ) : null}
-            </Cell>
-          </View>
-        );
-      })}
+      <KVTable>
+        {renderTableHeader(
+          [
+            [null, widthOf(10)],
+            [getString('Team Stat'), widthOf(45)],
+            [getString('Value'), widthOf(15)],
+            [getString('Diff'), widthOf(15), getString('Difference')],
+            [getString('Active'), widthOf(15)],
+          ],
+          true,
+        )}
+        {rows.map(([key, stat]) => {
+          const value = num(teamStats[key]);
+          const diff = roundHalfUp(value - num(org[key]));
+          return (
+            <KVRow key={key} style={[squadStyles.line, squadStyles.row]} testID={`stats.row.${key}`}>
+              <Cell table width={10}>
+                <PictureView source={stat.icon} style={styles.statPicture} />
+              </Cell>
+              <Cell table width={45} left>
+                <KVText>{stat.getLabel()}</KVText>
+              </Cell>
+              <Cell table width={15}>
+                <KVText testID={`stats.value.${key}`}>{roundHalfUp(value)}</KVText>
+              </Cell>
+              <Cell table width={15}>
+                <KVText bold color={getNumberColor(diff)} testID={`stats.diff.${key}`}>
+                  {getReadableDifference(diff)}
+                </KVText>
+              </Cell>
+              <Cell table width={15}>
+                {active.has(stat.id) ? (
+                  <PictureView
+                    source={Images.success}
+                    style={styles.success}
+                    accessibilityLabel={getString('Active')}
+                    testID={`stats.active.${key}`}
+                  />
+                ) : null}
+              </Cell>
+            </KVRow>
+          );
+        })}
+      </KVTable>
     </KVCard>
   );
 }

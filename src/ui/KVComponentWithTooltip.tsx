@@ -9,7 +9,7 @@
  */
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVText } from './KVText';
 import { KVTouchable } from './KVTouchable';
@@ -23,6 +23,8 @@ type Props = {
   testID?: string;
   /** The anchor's name where it shows only a picture (a flag): what its tooltip says. */
   accessibilityLabel?: string;
+  /** Added to the anchor's own: a reach around a small drawing. */
+  anchorStyle?: StyleProp<ViewStyle>;
 };
 
 type Place = { top: number; left: number };
@@ -50,6 +52,7 @@ export function KVComponentWithTooltip({
   children,
   testID,
   accessibilityLabel,
+  anchorStyle,
 }: Props): React.JSX.Element {
   const [active, setActive] = useState(false);
   const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
@@ -76,7 +79,7 @@ export function KVComponentWithTooltip({
   }
   return (
     <>
-      <KVTouchable style={styles.anchor} onPress={open} testID={testID} aria-label={accessibilityLabel}>
+      <KVTouchable style={[styles.anchor, anchorStyle]} onPress={open} testID={testID} aria-label={accessibilityLabel}>
         <View ref={anchor} collapsable={false}>
           {children}
         </View>

@@ -1,12 +1,18 @@
 /**
  * Rows under an optional table header. Every row is built in one pass, with
  * no windowing: lists are short, and rows carry their own keys.
+ *
+ * A table of figures (`table`) is a table to a reader: its header is a row of
+ * column headers, and its rows are `KVRow`s of `KVCell`s, so a figure is read
+ * with its column. Every control or picture of such a row lies inside a cell,
+ * as a table's row may hold cells alone.
  */
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVComponentWithTooltip } from './KVComponentWithTooltip';
 import { KVText } from './KVText';
+import { calcVSize } from './Scaling';
 import { TableStyles } from './Styles';
 
 /** [label, cell style, tooltip]: the tooltip defaults to the label. */
@@ -17,12 +23,17 @@ function isStacked(columns: TableHeader): columns is readonly (readonly HeaderCo
   return Array.isArray(columns[0]?.[0]);
 }
 
+// A header line is drawn lower than a finger: a header's press reaches above and below its text to 24
+// units, without moving the drawing.
+const REACH = calcVSize(3);
+const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertical: -REACH } });
+
 // A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
-function cells(columns: readonly HeaderColumn[]): React.ReactNode[] {
+function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
   return columns.map(([label, style, tooltip], i) => (
-    <View key={i} style={style}>
+    <View key={i} style={style} role={table ? 'columnheader' : undefined}>
       {label || tooltip ? (
-        <KVComponentWithTooltip tooltipContent={tooltip ?? label}>
+        <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
           <KVText bold singleLine>
             {label}
           </KVText>
@@ -32,22 +43,57 @@ function cells(columns: readonly HeaderColumn[]): React.ReactNode[] {
   ));
 }
 
-export function renderTableHeader(columns?: TableHeader | null): React.JSX.Element | null {
+/**
+ * `table`: the header of a table of figures (inside a `KVTable` or a `KVList`
+ * with `table`), one row of column headers; stacked lines stay one row, as
+ * each row under it draws its cells in the same lines.
+ */
+export function renderTableHeader(columns?: TableHeader | null, table = false): React.JSX.Element | null {
   if (!columns || columns.length === 0) return null;
+  const role = table ? 'row' : undefined;
   if (isStacked(columns)) {
     return (
-      <View style={TableStyles.stackedHeader} testID="table.header">
+      <View style={TableStyles.stackedHeader} role={role} testID="table.header">
         {columns.map((line, i) => (
           <View key={i} style={TableStyles.stackedHeaderItem}>
-            {cells(line)}
+            {cells(line, table)}
           </View>
         ))}
       </View>
     );
   }
   return (
-    <View style={TableStyles.header} testID="table.header">
-      {cells(columns)}
+    <View style={TableStyles.header} role={role} testID="table.header">
+      {cells(columns, table)}
+    </View>
+  );
+}
+
+type BoxProps = { style?: StyleProp<ViewStyle>; children?: React.ReactNode; testID?: string };
+
+/** The frame of a table of figures whose rows are drawn by its caller (a scrolled list of rows). */
+export function KVTable({ style, children, testID }: BoxProps): React.JSX.Element {
+  return (
+    <View role="table" style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** One row of a table of figures: what it holds are `KVCell`s. */
+export function KVRow({ style, children, testID }: BoxProps): React.JSX.Element {
+  return (
+    <View role="row" style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** One cell of a `KVRow`: a figure, a text, or the row's control. */
+export function KVCell({ style, children, testID }: BoxProps): React.JSX.Element {
+  return (
+    <View role="cell" style={style} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -58,13 +104,15 @@ type ListProps<T> = {
   renderItem: (item: T, indexOrKey: number | string) => React.ReactNode;
   header?: TableHeader | null;
   emptyText?: string;
+  /** A table of figures: `renderItem` draws a `KVRow` of `KVCell`s. */
+  table?: boolean;
 };
 
 /**
  * A map is listed in JavaScript's own key order, which is the order asked
  * for: whole-number keys ascending, then the others as they were added.
  */
-export function KVList<T>({ data, renderItem, header, emptyText }: ListProps<T>): React.JSX.Element | null {
+export function KVList<T>({ data, renderItem, header, emptyText, table }: ListProps<T>): React.JSX.Element | null {
   const rows: React.ReactNode[] = Array.isArray(data)
     ? data.map((item: T, i) => renderItem(item, i))
     : data
@@ -74,8 +122,8 @@ export function KVList<T>({ data, renderItem, header, emptyText }: ListProps<T>)
     return emptyText ? <KVText italic>{emptyText}</KVText> : null;
   }
   return (
-    <View>
-      {renderTableHeader(header)}
+    <View role={table ? 'table' : undefined}>
+      {renderTableHeader(header, table)}
       {rows}
     </View>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PLAYER_ABILITY_NONE } from '../core/model/PlayerConstants';
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from './Colors';
 import { Images, type Picture } from './Images';
@@ -16,6 +17,8 @@ type Props = { player: ServerRecord; isNew?: boolean; abilityOnly?: boolean };
 type Icon = {
   key: string;
   picture: Picture;
+  /** What the icon tells, as a reader says it. */
+  name: () => string;
   wide: number;
   shows: (p: ServerRecord) => boolean;
   withAbilityOnly: boolean;
@@ -26,6 +29,7 @@ const fouls = (p: ServerRecord) => Number(p[Player.fouls] ?? 0);
 const ICONS: readonly Icon[] = [
   {
     key: 'ability',
+    name: () => getString('Special ability'),
     picture: Images.ability,
     wide: 15,
     shows: (p) =>
@@ -34,6 +38,7 @@ const ICONS: readonly Icon[] = [
   },
   {
     key: 'sale',
+    name: () => getString('This player is for sale'),
     picture: Images.sale,
     wide: 15,
     shows: (p) => Number(p[Player.transferStatus]) === 1,
@@ -41,6 +46,7 @@ const ICONS: readonly Icon[] = [
   },
   {
     key: 'yellowCard',
+    name: () => getString('Yellow card'),
     picture: Images.yellowCard,
     wide: 10,
     shows: (p) => [2, 4].includes(fouls(p)) || fouls(p) >= 6,
@@ -48,6 +54,7 @@ const ICONS: readonly Icon[] = [
   },
   {
     key: 'redCard',
+    name: () => getString('Red card'),
     picture: Images.redCard,
     wide: 10,
     shows: (p) => isFlagSet(p[Player.isBanned]),
@@ -55,6 +62,7 @@ const ICONS: readonly Icon[] = [
   },
   {
     key: 'injury',
+    name: () => getString('Injured'),
     picture: Images.injury,
     wide: 15,
     shows: (p) => Number(p[Player.fitness]) < 80,
@@ -78,6 +86,7 @@ export function PlayerNameCell({ player, isNew = false, abilityOnly = false }: P
             key={icon.key}
             source={icon.picture}
             style={{ width: calcVSize(icon.wide), height: calcVSize(15) }}
+            accessibilityLabel={icon.name()}
             testID={`player.icon.${icon.key}`}
           />
         ))}

@@ -1,13 +1,14 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { Images } from './Images';
 import { calcVSize } from './Scaling';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexGrow: 1, flexShrink: 1 } });
 
-/** Whole stars, then one half-width half star for any remainder; no empty stars. */
+/** Whole stars, then one half-width half star for any remainder; no empty stars. A reader hears the count. */
 export function getStars(count: number, size: number): React.JSX.Element {
   const side = calcVSize(size);
   const stars: React.ReactNode[] = [];
@@ -23,5 +24,9 @@ export function getStars(count: number, size: number): React.JSX.Element {
       <PictureView key="half" source={Images.halfStar} style={{ width: side / 2, height: side }} testID="star.half" />,
     );
   }
-  return <View style={styles.row}>{stars}</View>;
+  return (
+    <View style={styles.row} accessible role="img" aria-label={getString('%1% Stars', [String(Number(count) || 0)])}>
+      {stars}
+    </View>
+  );
 }

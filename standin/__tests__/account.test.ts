@@ -12,6 +12,7 @@ import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { ROUND_SECONDS } from '../world/schedule';
+import { endAnswerTimers, fakeAnswerTimers, registrationForm, rewardOf } from './support';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
@@ -42,12 +43,16 @@ const upload = (picture: Buffer, more: Record<string, string | number> = {}) => 
 });
 
 beforeEach(async () => {
+  fakeAnswerTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setStore(makeStore({ loggedIn: true }));
   world = createWorld({ seed: 1, now: NOW });
   await act(ApiActions.FETCH_INITIAL_DATA);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  endAnswerTimers();
+});
 
 describe('names and nationality', () => {
   const other = () => [...world.data.teams.values()].find((t) => t.id !== DEMO_TEAM_ID)!;
@@ -141,11 +146,12 @@ describe('uploads are kept and served back at their addresses', () => {
     const credits = kv().credits as number;
     await act(ApiActions.UPLOAD_TEAMLOGO, upload(PNG));
     const logo = preferences().teamlogo as string;
-    expect(kv().credits).toBe(credits - 3);
+    // The first logo also completes "Logofreak", which pays its reward.
+    expect(kv().credits).toBe(credits - 3 + rewardOf(15).credits);
     expect(world.picture(`${ServerImageFolders.teamLogo}${logo}`)).toEqual({ type: 'image/png', body: PNG });
     await act(ApiActions.UPLOAD_TEAMLOGO, upload(Buffer.alloc(0)));
     expect(toast()).toMatchObject({ body: 'No picture was received.', icon: 1 });
-    expect([preferences().teamlogo, kv().credits]).toEqual([logo, credits - 3]);
+    expect([preferences().teamlogo, kv().credits]).toEqual([logo, credits - 3 + rewardOf(15).credits]);
   });
 
   it("a player's picture is served from the players' folder; a refused one is not kept", async () => {
@@ -156,5 +162,30 @@ describe('uploads are kept and served back at their addresses', () => {
     await act(ApiActions.UPLOAD_PLAYER_IMAGE, upload(jpeg, { player_id: -1 }));
     expect(toast()).toMatchObject({ body: 'This player is not in your team.', icon: 1 });
     expect(world.picture(`${ServerImageFolders.player}player_${DEMO_TEAM_ID}_2.jpg`)).toBeNull();
+  });
+});
+
+describe('an e-mail address', () => {
+  it.each([
+    ['not-an-email', false],
+    ['no@dot', false],
+    ['two words@example.test', false],
+    [`${'a'.repeat(90)}@example.test`, false],
+    ['ada@harbour.test', true],
+  ])('%s is taken by a registration and by the change of address alike: %s', async (email, valid) => {
+    const registered = world.register(
+      new Map(Object.entries({ ...registrationForm('newcomer', 'secret1'), email })),
+      clock,
+    );
+    await act(ApiActions.USER_CHANGE_EMAIL, { new_email: email });
+    const changed = toast();
+    if (valid) {
+      expect(registered).toHaveProperty('userId');
+      // The newcomer holds the address now.
+      expect(changed).toMatchObject({ body: 'This email address is already in use.', icon: 1 });
+    } else {
+      expect(registered).toEqual({ error: 'This is not a valid email address.' });
+      expect(changed).toMatchObject({ body: 'This is not a valid email address.', icon: 1 });
+    }
   });
 });

@@ -1,27 +1,37 @@
 /** @jest-environment node */
-import { assign, callValue, literal, SEPARATOR, type Value } from '../answers';
+import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { apiChatParser, apiParser } from '../../src/core/protocol/ApiParsers';
+import { freshWorld } from '../../src/test/world';
+import { demoWorld, endAnswerTimers, fakeAnswerTimers } from './support';
 
-test.each<[string, Value, string]>([
-  [
-    'plain data as JSON writes it',
-    { a: [1, 'x', null, true], 'b c': { d: -0.5 } },
-    '{"a":[1,"x",null,true],"b c":{"d":-0.5}}',
-  ],
-  [
-    'a separator in a text or a key, escaped',
-    { [`k${SEPARATOR}`]: [`a${SEPARATOR}b`] },
-    '{"k\\u003anewcmd\\u003a":["a\\u003anewcmd\\u003ab"]}',
-  ],
-  [
-    'a call deep in plain data, written as a call beside the literals',
-    { rows: [{ title: callValue('getString', 'Error') }, { n: 2, t: `x${SEPARATOR}` }] },
-    '{"rows":[{"title":getString("Error")},{"n":2,"t":"x\\u003anewcmd\\u003a"}]}',
-  ],
-])('%s', (_name, value, text) => {
-  expect(literal(value)).toBe(text);
-});
-
-test.each([NaN, Infinity])('a number that is not finite (%p) is refused, however deep', (n) => {
-  expect(() => assign(['x'], { rows: [{ n }] })).toThrow('finite');
-  expect(() => assign(['x'], { rows: [{ n }, { t: callValue('getString', 'Error') }] })).toThrow('finite');
+// A request with an empty body counts as never answered, so every action the
+// stand-in knows answers something, also when there is nothing to say.
+test('every action of the action table answers a body the client applies, also when nothing is new', async () => {
+  fakeAnswerTimers();
+  freshWorld({ loggedIn: true });
+  const { world, session, clock } = demoWorld();
+  const act = async (action: string, fields: Record<string, number>) =>
+    world.act(action, new Map(Object.entries(fields).map(([k, v]) => [k, String(v)])), session, clock);
+  const newest = Math.max(...[...world.data.news.values()].flat().map((n) => n.id));
+  const empty: string[] = [];
+  const unapplied: string[] = [];
+  for (const action of Object.values(ApiActions)) {
+    // Each twice: the second time a poll has nothing new to tell.
+    for (const fields of [
+      {} as Record<string, number>,
+      { last_id: newest, latest_msg_id: 1e9 },
+      { last_id: newest, latest_msg_id: 1e9 },
+    ]) {
+      const map = new Map(Object.entries({ ...fields, channel: 'HLP' }).map(([k, v]) => [k, String(v)]));
+      const chat = world.chat(action, map, session, clock);
+      const text = chat ?? (await act(action, fields));
+      // An action the stand-in does not know is refused by the server with a toast.
+      if (text === null) continue;
+      if (text === '') empty.push(action);
+      else if ((chat === null ? apiParser : apiChatParser)(text, action) === 0) unapplied.push(action);
+    }
+  }
+  expect(empty).toEqual([]);
+  expect(unapplied).toEqual([]);
+  endAnswerTimers();
 });

@@ -303,9 +303,11 @@ test.each([
   const outcome = await core.Api.api(core.ApiActions.REFRESH_DATA, { latest_msg_id: 0, notime: 1 });
   expect(outcome.kind).toBe(kind);
   expect(state().loggedIn).toBe(true);
-  // Only what never arrived is told by the client; the rest leaves the toast alone.
+  // What never arrived, and an answer of which nothing applied, the client tells itself.
   if (kind === 'not-delivered') {
     expect(state().message).toMatchObject({ body: 'The server could not be reached. Please try again.', icon: 1 });
+  } else if (kind === 'refused') {
+    expect(state().message).toMatchObject({ body: 'System error. Please reload the game.', icon: 1 });
   } else expect(state().message).toBe(toast);
   const finished = (kv().system as { last_process_finished: number }).last_process_finished;
   expect(finished).toBe(applies ? 0 : 1);

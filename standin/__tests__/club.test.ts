@@ -6,10 +6,14 @@
 import { Stadium, Staff } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { apiParser } from '../../src/core/protocol/ApiParsers';
+import { serverImageUrl } from '../../src/core/protocol/ServerImages';
+import { getServerRoot } from '../../src/core/state/AppConstants';
+import { getPlayerImageUrl } from '../../src/players/PlayerFunctions';
 import { makeStore, setStore, getStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
 import { ROUND_SECONDS } from '../world/schedule';
+import { endAnswerTimers, fakeAnswerTimers, rewardOf } from './support';
 
 const NOW = 1_700_000_000;
 const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
@@ -28,12 +32,16 @@ async function act(action: string, fields: Record<string, string | number> = {})
 }
 
 beforeEach(async () => {
+  fakeAnswerTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setStore(makeStore({ loggedIn: true }));
   world = createWorld({ seed: 1, now: NOW });
   await act(ApiActions.FETCH_INITIAL_DATA);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  endAnswerTimers();
+});
 
 describe('stadium upgrades', () => {
   it('charges an upgrade, finishes it after its rounds, and refuses a second one meanwhile', async () => {
@@ -42,7 +50,12 @@ describe('stadium upgrades', () => {
     const next =
       level === 1 ? { id: 13, cost: 2_000_000, credits: 1, time: 5 } : { id: 35, cost: 4_000_000, credits: 2, time: 7 };
     await act(ApiActions.MANAGE_STADIUM_UPGRADE, { upgrade_id: next.id });
-    expect([kv().money, kv().credits]).toEqual([money - next.cost, credits - next.credits]);
+    // The first upgrade also completes "Builder", which pays its reward.
+    const reward = rewardOf(5);
+    expect([kv().money, kv().credits]).toEqual([
+      money - next.cost + reward.money,
+      credits - next.credits + reward.credits,
+    ]);
     expect([stadium()[Stadium.currentUpgrade], stadium()[Stadium.upgradeRemaining]]).toEqual([next.id, next.time]);
 
     await act(ApiActions.MANAGE_STADIUM_UPGRADE, { upgrade_id: 15 });
@@ -64,7 +77,8 @@ describe('stadium upgrades', () => {
     expect(stadium()[Stadium.upgradeRemaining]).toBe(Math.ceil(rounds / 2));
     await act(ApiActions.MANAGE_STADIUM_CANCEL_UPGRADE);
     expect(stadium()[Stadium.currentUpgrade]).toBe(0);
-    expect([kv().money, kv().credits]).toEqual([money, credits - 5]);
+    const reward = rewardOf(5);
+    expect([kv().money, kv().credits]).toEqual([money + reward.money, credits - 5 + reward.credits]);
   });
 
   it.each([
@@ -115,15 +129,25 @@ describe('prices, name and picture', () => {
   });
 
   it('keeps an uploaded picture and names it in the answer', async () => {
-    jest.useFakeTimers();
     await act(ApiActions.MANAGE_STADIUM_UPLOAD_IMAGE, { file: 'file:3', 'file:bytes': 'jpg' });
     jest.advanceTimersByTime(1000);
-    jest.useRealTimers();
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
     await act(ApiActions.FETCH_INITIAL_DATA);
     expect(stadium()[Stadium.image]).toBe('stadium_1_1.jpg');
     expect(world.picture('stadiumpics/stadium_1_1.jpg')?.body.toString('latin1')).toBe('jpg');
     expect(world.picture('stadiumpics/../secret')).toBeNull();
+  });
+
+  it('serves the placeholders at the addresses the client asks for a poster or a player without a picture', () => {
+    for (const url of [serverImageUrl('avatar', 'none.jpg'), getPlayerImageUrl('none.jpg')]) {
+      const root = `${getServerRoot()}/kv/images/`;
+      expect(url?.startsWith(root)).toBe(true);
+      const picture = world.picture(url!.slice(root.length));
+      expect(picture?.type).toBe('image/jpeg');
+      // A JPEG's start-of-image mark, and small.
+      expect([...picture!.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(picture!.body.length).toBeLessThan(4096);
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { ANSWER_SECONDS, FRIENDLIES_PER_SEASON, OPEN_FRIENDLY_LIMIT, QUEUE_SECONDS } from '../world/friendlies';
+import { rewardOf } from './support';
 
 const START = 1_700_000_000;
 
@@ -143,7 +144,8 @@ test("an open friendly is taken by the queue's first team at once, for 2 credits
   const { queue, results } = await friendlies();
   const answer = await act('issue_open_challenge');
   expect(answer).toContain('took up your open friendly');
-  expect(team.credits).toBe(3);
+  // Playing it completes "Open Challenge", which pays its reward.
+  expect(team.credits).toBe(3 + rewardOf(18).credits);
   const after = await friendlies();
   expect(after.results.at(-1)).toMatchObject({ home_team_id: team.id, away_team_id: queue[0]?.user_id });
   expect(after.results).toHaveLength(results.length + 1);

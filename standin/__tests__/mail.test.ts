@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NOTHING_CHANGES } from '../answers';
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { REPLY_DELAY_SECONDS } from '../world/mail';
@@ -73,7 +74,7 @@ test('a first message to a new manager is sent, makes a contact, and is answered
   expect(after).toHaveLength(before + 1);
   expect(after.at(-1)?.from_id).toBe(other.id);
   expect(await act('special_hello_achievement_check')).toContain('"achievement_id":1');
-  expect(await act('special_hello_achievement_check')).toBe('');
+  expect(await act('special_hello_achievement_check')).toBe(NOTHING_CHANGES);
   expect(await act('send_message', { body: 'x', to_name: 'Nobody at all' })).toContain('There is no manager');
   expect(await act('send_message', { body: ' ', to_name: other.managerName })).toContain('Your message is empty.');
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { freshWorld } from '../../src/test/world';
 import {
+  formatComment,
   getAwayStrings,
   getInitialReplayState,
   getNameToId,
@@ -12,7 +13,9 @@ import {
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { fixturesAndResults } from '../world/kv';
-import { findPlayedMatch, matchReport, tellOfMatchReport } from '../world/matches';
+import { findPlayedMatch, MATCH_COMMENTS, matchReport, tellOfMatchReport } from '../world/matches';
+import { GERMAN } from '../translations/de';
+import { SWEDISH } from '../translations/se';
 import { currentRound, departmentFixtures } from '../world/schedule';
 
 const NOW = 1_700_000_000 + 6 * 12 * 3600;
@@ -115,4 +118,49 @@ test('a report the manager is to be told of comes with his next refresh only, as
   tellOfMatchReport(manager, id);
   expect(refresh()).toContain(`(MATCH:${id})`);
   expect(refresh()).not.toContain('(MATCH:');
+});
+
+test('every comment line of the reports renders in English, German and Swedish with each placeholder filled', () => {
+  const { world } = demo();
+  const round = currentRound(world.data.seasonStart, NOW);
+  const templates = new Set<string>(Object.values(MATCH_COMMENTS));
+  const lines: { entry: Record<string, unknown>; awayStrings: ReadonlySet<string> }[] = [];
+  const seen = new Set<string>();
+  // Played matches of the world until every template has been written at least once.
+  for (const league of world.data.leagues) {
+    league.divisions.forEach((departments, d) => {
+      departments.forEach((_teams, i) => {
+        for (const fixture of departmentFixtures(world.data.seed, league, d + 1, i + 1, round)) {
+          if (!fixture.score || seen.size === templates.size) continue;
+          const report = matchReport(world.data, fixture as never) as Record<string, unknown>;
+          const awayStrings = getAwayStrings(reportTeam(report, true));
+          for (const entry of reportCommentary(report)) {
+            if (entry.type !== 1) continue;
+            seen.add(String(entry.comment));
+            lines.push({ entry, awayStrings });
+          }
+        }
+      });
+    });
+  }
+  expect([...seen].sort()).toEqual([...templates].sort());
+  for (const [code, strings] of [
+    [null, {}],
+    ['de', GERMAN],
+    ['se', SWEDISH],
+  ] as const) {
+    freshWorld({
+      loggedIn: true,
+      selectedLanguage: code,
+      translationData: code ? { language: code, strings, fetchTs: 0 } : null,
+    });
+    for (const { entry, awayStrings } of lines) {
+      const { comment, team, parameter_1: p1, parameter_2: p2, parameter_3: p3 } = entry;
+      const line = formatComment(0, comment, team, p1, p2, p3, awayStrings);
+      if (line.kind !== 'comment') throw new Error('a comment entry renders as a comment line');
+      expect(line.runs.map((r) => r.text).join('')).not.toMatch(/%\d+%/);
+      // A placeholder the line fills with nothing would show a gap.
+      for (const run of line.runs) if (run.bold) expect(run.text).not.toBe('');
+    }
+  }
 });

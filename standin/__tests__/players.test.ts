@@ -1,8 +1,15 @@
 /** @jest-environment node */
 import type { PlayerState, TeamState } from '../world/model';
-import { BID_ACCEPT_SECONDS, clubLevels, fromClub, sackEarnings, unsignedPlayers } from '../world/players';
+import {
+  BID_ACCEPT_SECONDS,
+  clubLevels,
+  fromClub,
+  sackEarnings,
+  SCOUT_SECONDS,
+  unsignedPlayers,
+} from '../world/players';
 import { marketValue } from '../world/valuation';
-import { demoWorld } from './support';
+import { demoWorld, rewardOf } from './support';
 
 const setup = demoWorld;
 
@@ -77,8 +84,8 @@ test('an unsigned player costs his value and a credit', async () => {
   expect(bought).toContain('The player has joined your team.');
 });
 
-test('scouting needs a scout and money; the stars arrive on a later answer', async () => {
-  const { team, others, act } = setup();
+test('scouting needs a scout and money; the report is ready after a while and the next refresh brings it', async () => {
+  const { team, others, act, later } = setup();
   await act('fetch_initial_data');
   const target = others[0]?.players[0] as PlayerState;
   clubLevels.scoutQuality = () => null;
@@ -88,6 +95,14 @@ test('scouting needs a scout and money; the stars arrive on a later answer', asy
   const ordered = await act('scout_player', { player_id: target.id });
   expect(ordered).toContain('"stars":null');
   expect(team.money).toBe(money - (60000 + 5000 * (6 - team.division)));
+  expect(await act('fetch_playerinfo', { player_id: target.id })).toContain('"stars":null');
+  expect(await act('check_reload_flags')).not.toContain('scouted_players');
+  later(SCOUT_SECONDS);
+  const refresh = await act('check_reload_flags');
+  expect(refresh).toMatch(/kv\.scouted_players = \[[^\]]*"stars":\d/);
+  expect(refresh).toContain(`(PLAYER:${target.id}:${target.name})`);
+  // Told once; the player's own answers carry the stars from now on.
+  expect(await act('check_reload_flags')).not.toContain('scouted_players');
   expect(await act('fetch_playerinfo', { player_id: target.id })).toMatch(/"stars":\d/);
   team.money = 0;
   expect(await act('scout_player', { player_id: target.id })).toContain('not have enough money');
@@ -105,7 +120,8 @@ test("the owner's actions charge and refuse as the estimates say", async () => {
   player.fitness = 70;
   const money = team.money;
   await act('heal_player', { player_id: player.id });
-  expect(team.money).toBe(money - (250000 + (6 - team.division) * 250000));
+  // The first treatment also completes "Medic!", which pays its reward.
+  expect(team.money).toBe(money - (250000 + (6 - team.division) * 250000) + rewardOf(55).money);
   expect(player.fitness).toBe(90);
   expect(await act('heal_player', { player_id: player.id })).toContain('does not need');
   expect(await act('unban_player', { player_id: player.id })).toContain('not banned');

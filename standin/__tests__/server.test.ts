@@ -127,6 +127,24 @@ describe('faults', () => {
     expect((await raw('POST', '/kv/api.pl', form, 'action=fetch_teaminfo&team_id=1')).status).toBe(405);
   });
 
+  test.each([
+    ['status500', 500, /500 Internal Server Error/],
+    ['garbage', 200, /garbage/],
+    [
+      'sentinel',
+      200,
+      /^systemFeedback\(getString\("Error"\), getString\("System error\. Please reload the game\."\), 1\);$/,
+    ],
+  ])("a %s fault reaches the side server's paths too", async (kind, status, text) => {
+    expect((await raw('POST', CONTROL_PATH, {}, fault('/app/aaa.php', { [kind]: true, times: 1 }))).status).toBe(200);
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const answer = await raw('POST', '/app/aaa.php', form, 'body=hello&teamId=1');
+    expect(answer.status).toBe(status);
+    expect(answer.text).toMatch(text);
+    // Used up; without a world the side server has nothing to answer.
+    expect((await raw('POST', '/app/aaa.php', form, 'body=hello&teamId=1')).status).toBe(404);
+  });
+
   test('a hang reads the request and holds the connection until the stand-in stops', async () => {
     const own = await startStandin({ port: 0 });
     const order = fault('/kv/api.pl', { hang: true });

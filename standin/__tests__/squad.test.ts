@@ -3,6 +3,7 @@ import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { squadOf } from '../world/squad';
 import { TeamTacticsEmptyEventConfig } from '../../src/squad/TeamTacticsConfig';
+import { rewardOf } from './support';
 
 const NOW = 1_700_000_000;
 const clock = { now: () => NOW, simulationInProgress: false };
@@ -81,13 +82,15 @@ test('a camp charges its cost and 2 credits, refuses a second booking and refund
   const { team, squad, act } = setup();
   const { money, credits } = team;
   const answer = await act('book_camp', { intensity: 3, location: 2, accommodation: 5 });
-  expect(team.money).toBe(money - 13_000_000);
-  expect(team.credits).toBe(credits - 2);
+  // The first camp also completes "Gone Camping", which pays its reward.
+  const reward = rewardOf(49);
+  expect(team.money).toBe(money - 13_000_000 + reward.money);
+  expect(team.credits).toBe(credits - 2 + reward.credits);
   expect(answer).toContain(`kv.money = ${money - 13_000_000}`);
   expect(squad.camp).toMatchObject({ intensity: 3, location: 2, accommodation: 5 });
   expect(await act('book_camp', { intensity: 0, location: 0, accommodation: 0 })).toContain('already ordered');
   await act('cancel_camp');
-  expect([team.money, team.credits, squad.camp]).toEqual([money, credits, null]);
+  expect([team.money, team.credits, squad.camp]).toEqual([money + reward.money, credits + reward.credits, null]);
 });
 
 test('a camp the club cannot pay for is refused and charges nothing', async () => {

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { AchievementsConfig } from '../../src/achievements/AchievementsConfig';
 import { resolve } from 'node:path';
 
 import { createWorld } from '../world';
@@ -23,7 +24,7 @@ export function demoWorld() {
   const later = (seconds: number) => {
     now += seconds;
   };
-  return { world, team, others, act, later };
+  return { world, team, others, act, later, session, clock };
 }
 
 /** The form of a registration in England that passes every check, for `name`. */
@@ -100,4 +101,26 @@ export function serve(command: string, args: string[]): Promise<Served> {
       fail(new Error(`the stand-in stopped with ${code}: ${output}`));
     });
   });
+}
+
+/** The money and credits an achievement pays when it is completed. */
+export function rewardOf(id: number): { money: number; credits: number } {
+  const definition = AchievementsConfig[id];
+  return { money: definition?.moneyReward ?? 0, credits: definition?.creditsReward ?? 0 };
+}
+
+/**
+ * Fakes only the timers an applied answer may start (the achievements
+ * pop-up check runs two seconds after the answer), so none is left running
+ * when a test ends; `endAnswerTimers` drops them.
+ */
+export function fakeAnswerTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  });
+}
+
+export function endAnswerTimers(): void {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 }

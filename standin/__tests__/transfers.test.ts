@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
 import { listingOf } from '../world/players';
 import { OFFER_AFTER_SECONDS, OUTBID_AFTER_SECONDS, SEARCH_SECONDS } from '../world/transfers';
 import { demoWorld, WORLD_START } from './support';
@@ -148,4 +149,46 @@ test('the active transfers search finds the players with an ongoing bid that fit
   expect(found.map((f) => f.player_id).sort()).toEqual(world.data.bids.map((b) => b.playerId).sort());
   const none = await act('active_transfers_search', { role: 3, ...wide, offer_min: 690_000_000 });
   expect(assigned(none, 'activeTransfers')).toEqual([]);
+});
+
+test('a listing keeps its values wherever the player is shown, after his value changes, and bids respect them', async () => {
+  const { world, team, act, later } = setup();
+  await act('fetch_initial_data');
+  const player = team.players.find((p) => !p.listed)!;
+  await act('list_player', { player_id: player.id, min: 22_624_561, auto: 32_320_800 });
+  // Training moves his value; the listing stays as it was made.
+  for (const attr of PLAYER_ATTRIBUTES) player.attributes[attr] += 3;
+  await act('check_reload_flags', { latest_msg_id: 0 });
+  later(OFFER_AFTER_SECONDS);
+  const refresh = await act('check_reload_flags', { latest_msg_id: 0 });
+  const answers = [await act('fetch_initial_data'), await act('rest_all'), refresh];
+  type Shown = { player_id: number; minimum_bid: number; autoaccept_bid: number };
+  for (const text of answers) {
+    const shown = (assigned(text, 'players') as Shown[] | undefined)?.find((p) => p.player_id === player.id);
+    if (shown) expect([shown.minimum_bid, shown.autoaccept_bid]).toEqual([22_624_561, 32_320_800]);
+  }
+  const info = await act('fetch_playerinfo', { player_id: player.id });
+  expect(info).toContain('"minimum_bid":22624561');
+  expect(info).toContain('"autoaccept_bid":32320800');
+  // The club that bids a minute after the listing bids at least the minimum.
+  const bid = world.data.bids.find((b) => b.playerId === player.id);
+  expect(bid?.amount).toBeGreaterThanOrEqual(22_624_561);
+  expect(listingOf(world.data, player)).toEqual({ minBid: 22_624_561, auto: 32_320_800 });
+});
+
+test("other clubs' listed players show the same terms in every answer, and their bids are not below them", async () => {
+  const { world, act } = setup();
+  await act('fetch_initial_data');
+  const listed = [...world.data.teams.values()].flatMap((t) => t.players.filter((p) => p.listed)).slice(0, 5);
+  expect(listed.length).toBeGreaterThan(0);
+  for (const player of listed) {
+    const { minBid, auto } = listingOf(world.data, player);
+    for (const attr of PLAYER_ATTRIBUTES) player.attributes[attr] += 2;
+    const info = await act('fetch_playerinfo', { player_id: player.id });
+    expect(info).toContain(`"minimum_bid":${minBid}`);
+    expect(info).toContain(`"autoaccept_bid":${auto}`);
+    for (const bid of world.data.bids.filter((b) => b.playerId === player.id)) {
+      expect(bid.amount).toBeGreaterThanOrEqual(minBid);
+    }
+  }
 });

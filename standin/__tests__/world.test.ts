@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { LanguagesOrder } from '../../src/core/model/Languages';
+import { PlayerAbilityConfig } from '../../src/players/PlayerTables';
+import { freshWorld } from '../../src/test/world';
 import { GERMAN } from '../translations/de';
 import { NAVIGATION_LABELS } from '../translations/others';
 import { SWEDISH } from '../translations/se';
@@ -53,6 +55,20 @@ test.each([
   expect(wanted.filter((text) => !table[text])).toEqual([]);
   expect(Object.keys(table).filter((text) => !wanted.includes(text as never))).toEqual([]);
   for (const text of wanted) expect(placeholders(table[text] as string)).toEqual(placeholders(text));
+});
+
+test.each([
+  ['Swedish', SWEDISH],
+  ['German', GERMAN],
+])('%s translates the name and the description of every special ability', (_language, table) => {
+  const abilities = Object.entries(PlayerAbilityConfig);
+  expect(abilities).toHaveLength(17);
+  // Read in English, the description is the client's own text, which is the translation key.
+  freshWorld();
+  for (const [name, entry] of abilities) {
+    expect([name, table[name]]).toEqual([name, expect.any(String)]);
+    expect(table[entry!.getDescription()]).toEqual(expect.any(String));
+  }
 });
 
 test('each further language labels every navigation text', () => {

@@ -1,3 +1,4 @@
+import { ABILITY_GERMAN } from './abilities';
 import { ACHIEVEMENT_GERMAN } from './achievements';
 import { ACCOUNT_GERMAN } from './account';
 import { CLUB_GERMAN } from './club';
@@ -18,6 +19,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
   ...AREA_NAME_GERMAN,
+  ...ABILITY_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
   'System error. Please reload the game.': 'Systemfehler. Bitte lade das Spiel neu.',
@@ -69,6 +71,10 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Enable auto login': 'Automatisch anmelden',
   Close: 'Schließen',
   Loading: 'Wird geladen',
+  'Special ability': 'Spezialfähigkeit',
+  Injured: 'Verletzt',
+  'Sub-pages': 'Unterseiten',
+  'Main sections': 'Hauptbereiche',
   'Create a New Account': 'Neues Konto erstellen',
   'Welcome to Kickvale!': 'Willkommen bei Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":
@@ -595,7 +601,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Round %1%': 'Runde %1%',
   'This match has not been played.': 'Dieses Spiel wurde noch nicht gespielt.',
   'The referee blows the whistle and %1% kick off.': 'Der Schiedsrichter pfeift an, %1% haben Anstoß.',
-  'Half time. %1% %2% - %3% %4%.': 'Halbzeit. %1% %2% - %3% %4%.',
+  'Half time. The score is %1% - %2%.': 'Halbzeit. Es steht %1% - %2%.',
   'The second half is under way.': 'Die zweite Halbzeit läuft.',
   'Full time! The match ends %1% - %2%.': 'Abpfiff! Das Spiel endet %1% - %2%.',
   'GOAL! %1% scores for %2%!': 'TOR! %1% trifft für %2%!',
@@ -684,6 +690,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'You have donated %1% credits to %2%.': 'Du hast %1% Credits an %2% gespendet.',
   // the player dialog and the transfer market
   'Your scouts point you to a player worth a look: %1%': 'Deine Scouts empfehlen dir einen Spieler: %1%',
+  'Your scout has reported on %1%.': 'Dein Scout hat seinen Bericht über %1% abgegeben.',
   'This player does not exist.': 'Diesen Spieler gibt es nicht.',
   'You cannot scout your own player.': 'Du kannst deinen eigenen Spieler nicht scouten.',
   'You need a scout to scout players.': 'Du brauchst einen Scout, um Spieler zu scouten.',

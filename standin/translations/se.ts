@@ -1,3 +1,4 @@
+import { ABILITY_SWEDISH } from './abilities';
 import { ACHIEVEMENT_SWEDISH } from './achievements';
 import { ACCOUNT_SWEDISH } from './account';
 import { CLUB_SWEDISH } from './club';
@@ -18,6 +19,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
   ...AREA_NAME_SWEDISH,
+  ...ABILITY_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
   'System error. Please reload the game.': 'Systemfel. Ladda om spelet.',
@@ -67,6 +69,10 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'Enable auto login': 'Logga in automatiskt',
   Close: 'Stäng',
   Loading: 'Laddar',
+  'Special ability': 'Specialförmåga',
+  Injured: 'Skadad',
+  'Sub-pages': 'Undersidor',
+  'Main sections': 'Huvuddelar',
   'Create a New Account': 'Skapa ett nytt konto',
   'Welcome to Kickvale!': 'Välkommen till Kickvale!',
   "This is a text based online game, free to play, where you compete against tens of thousands of other managers around the world. We don't have any flashy animations or amazing graphics, because we want you to completely focus your mind on strategy, growth, tactics and finances.":
@@ -585,7 +591,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'Round %1%': 'Omgång %1%',
   'This match has not been played.': 'Den här matchen har inte spelats.',
   'The referee blows the whistle and %1% kick off.': 'Domaren blåser och %1% gör avspark.',
-  'Half time. %1% %2% - %3% %4%.': 'Halvtid. %1% %2% - %3% %4%.',
+  'Half time. The score is %1% - %2%.': 'Halvtid. Ställningen är %1% - %2%.',
   'The second half is under way.': 'Andra halvlek är igång.',
   'Full time! The match ends %1% - %2%.': 'Slutsignal! Matchen slutar %1% - %2%.',
   'GOAL! %1% scores for %2%!': 'MÅL! %1% gör mål för %2%!',
@@ -675,6 +681,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'You have donated %1% credits to %2%.': 'Du har skänkt %1% krediter till %2%.',
   // the player dialog and the transfer market
   'Your scouts point you to a player worth a look: %1%': 'Dina scouter tipsar om en spelare värd en titt: %1%',
+  'Your scout has reported on %1%.': 'Din scout har rapporterat om %1%.',
   'This player does not exist.': 'Spelaren finns inte.',
   'You cannot scout your own player.': 'Du kan inte scouta din egen spelare.',
   'You need a scout to scout players.': 'Du behöver en scout för att scouta spelare.',

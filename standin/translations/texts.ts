@@ -4,6 +4,7 @@
  * of them; the other languages carry the navigation labels.
  */
 import { MATCH_TEXTS } from '../world/matches';
+import { ABILITY_TEXTS } from './abilities';
 import { ACHIEVEMENT_TEXTS } from './achievements';
 import { ACCOUNT_TEXTS } from './account';
 import { CLUB_TEXTS } from './club';
@@ -78,6 +79,7 @@ export const SERVER_TEXTS = [
   'You have donated %1% credits to %2%.',
   // the stand-in's answers about players and the market
   'Your scouts point you to a player worth a look: %1%',
+  'Your scout has reported on %1%.',
   'This player does not exist.',
   'You cannot scout your own player.',
   'You need a scout to scout players.',
@@ -183,6 +185,10 @@ export const FRAME_TEXTS = [
   // names of controls and pictures that show no text
   'Close',
   'Loading',
+  'Special ability',
+  'Injured',
+  'Sub-pages',
+  'Main sections',
   // login, welcome and registration
   'Enable auto login',
   'Create a New Account',
@@ -630,6 +636,7 @@ export const FRAME_TEXTS = [
   ...TRANSFERS_TEXTS,
   ...PCUP_TEXTS,
   ...AREA_NAME_TEXTS,
+  ...ABILITY_TEXTS,
   // the team details dialog
   'R',
   // home: overview, schedule, friends, chat

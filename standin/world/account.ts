@@ -10,14 +10,14 @@ import { answer, assign, call, feedback } from '../answers';
 import type { ActionHandler } from './actions';
 import { preferencesRecord, type View } from './kv';
 import { LANGUAGE_CODES } from './languages';
+import { INVALID_EMAIL, isEmailAddress } from './registration';
 import { checkUpload, keepUpload } from './uploads';
 
 export const CHANGE_NAMES_CREDITS = 5;
 export const TEAM_LOGO_CREDITS = 3;
 
-const LIMITS = { teamName: [5, 20], managerName: [2, 20], username: [3, 15], password: [4, 15], email: 100 } as const;
+const LIMITS = { teamName: [5, 20], managerName: [2, 20], username: [3, 15], password: [4, 15] } as const;
 const USERNAME_PATTERN = /^[A-Za-z0-9_.-]+$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function refuse(message: string): string {
   return answer(feedback('Error', message, 1));
@@ -84,7 +84,7 @@ export const accountHandlers: Partial<Record<string, ActionHandler>> = {
     const email = (fields.get('new_email') ?? '').trim();
     const problem = firstFailure([
       [email === '', 'Email is missing.'],
-      [email.length > LIMITS.email || !EMAIL_PATTERN.test(email), 'This is not a valid email address.'],
+      [!isEmailAddress(email), INVALID_EMAIL],
       [email.toLowerCase() === view.manager.email.toLowerCase(), 'This is your email address already.'],
       [accounts.emailTaken(email, view.manager.username), 'This email address is already in use.'],
     ]);

@@ -1,6 +1,8 @@
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { ownEntry } from '../../src/core/model/values';
-import { answer, assign, call, callValue, feedback, push, type Value } from '../answers';
+import { answer, assign, call, callValue, feedback, isRefusal, push, type Value } from '../answers';
+import { earnByAction, newAchievementsAnswer } from './achievements';
+import { bookings } from './ledger';
 import type { Accounts, Session } from '../sessions';
 import {
   FREE_CREDITS,
@@ -12,10 +14,10 @@ import {
   systemRecord,
   type View,
 } from './kv';
-import { clubHandlers, stadiumRecord } from './club';
+import { clubHandlers, financeEntryRecords, stadiumRecord } from './club';
 import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
-import { playersHandlers, playerTipNotice } from './players';
+import { playersHandlers, playerTipNotice, scoutReportNotice } from './players';
 import { marketRefresh, transfersHandlers } from './transfers';
 import { mailHandlers } from './mail';
 import { squadHandlers } from './squad';
@@ -102,6 +104,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       // Rounds finish stadium upgrades; an unchanged stadium changes nothing in the client.
       assign(['myStadium'], stadiumRecord(view)),
       playerTipNotice(view),
+      scoutReportNotice(view),
     );
   },
 
@@ -157,7 +160,29 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...creditsHandlers,
 };
 
+/**
+ * What follows from an answered action, whoever's doing it was: the
+ * achievements it completed, with their pop-up, and the club's finance
+ * entries when money changed hands.
+ */
+function consequences(action: string, { view, fields }: ActionContext, booked: number, text: string): string {
+  if (!isRefusal(text)) earnByAction(view, action, fields);
+  const achievements = newAchievementsAnswer(view);
+  const finances =
+    bookings(view.data, view.team.id).length === booked
+      ? []
+      : [assign(['money'], view.team.money), assign(['financeEntries'], financeEntryRecords(view))];
+  return answer(text, ...finances, ...achievements);
+}
+
 /** The handler of an action, or undefined when the stand-in does not know it. */
 export function handlerFor(action: string): ActionHandler | undefined {
-  return ownEntry<ActionHandler | undefined>(handlers, action);
+  const handler = ownEntry<ActionHandler | undefined>(handlers, action);
+  if (!handler) return undefined;
+  return (context) => {
+    const booked = bookings(context.view.data, context.view.team.id).length;
+    const text = handler(context);
+    const follow = (done: string) => consequences(action, context, booked, done);
+    return typeof text === 'string' ? follow(text) : text.then(follow);
+  };
 }

@@ -44,9 +44,11 @@ import type { Fixture } from './schedule';
 import { currentRound, departmentFixtures } from './schedule';
 import type { View } from './kv';
 import { FIRST_NAMES, LAST_NAMES } from './names';
+import { bookings, pay, type FinanceEntry } from './ledger';
 import { Random } from './random';
 import { checkUpload, keepUpload } from './uploads';
 import { DEFAULT_STADIUM_PICTURE, pictureAt, sponsorLogoName, type Picture } from './pictures';
+import { playerWages } from './valuation';
 
 type StaffMember = {
   id: number;
@@ -58,8 +60,6 @@ type StaffMember = {
   remaining: number;
   salary: number;
 };
-
-type Entry = { type: number; amount: number; round: number; description: string };
 
 type ClubState = {
   name: string;
@@ -73,8 +73,6 @@ type ClubState = {
   staff: StaffMember[];
   candidates: StaffMember[];
   sponsorId: number;
-  /** Entries the manager's own actions booked; the rounds' regular entries are made on the fly. */
-  entries: Entry[];
   /** The last round on the server clock the club has lived through. */
   round: number;
 };
@@ -245,7 +243,6 @@ function newClub(view: View): ClubState {
     staff,
     candidates: [],
     sponsorId: 0,
-    entries: [],
     round: currentRound(data.seasonStart, view.clock.now()),
   };
 }
@@ -402,12 +399,13 @@ function homeFixture(view: View, round: number): Fixture | undefined {
 }
 
 // The regular entries of one played round, made the same way every time.
-function roundEntries(view: View, club: ClubState, round: number): Entry[] {
+function roundEntries(view: View, club: ClubState, round: number): FinanceEntry[] {
   const random = new Random(view.data.seed ^ (view.team.id * 131 + round * 7));
-  const wages = view.team.players.reduce((sum, p) => sum + 500 + (p.id % 7) * 300, 0);
+  // The wages the squad's records show, so the overview's sum per round is what a round books.
+  const wages = view.team.players.reduce((sum, p) => sum + playerWages(p), 0);
   const staffWages = club.staff.reduce((sum, m) => sum + m.salary, 0);
-  const entries: Entry[] = [
-    { type: FINANCIAL_ENTRY_SALARIES, amount: -wages * 10, round, description: '' },
+  const entries: FinanceEntry[] = [
+    { type: FINANCIAL_ENTRY_SALARIES, amount: -wages, round, description: '' },
     { type: FINANCIAL_ENTRY_STAFF_WAGES, amount: -staffWages, round, description: '' },
     { type: FINANCIAL_ENTRY_TV, amount: random.int(200, 400) * 1000, round, description: '' },
     { type: FINANCIAL_ENTRY_STADIUM_MAINTENANCE, amount: -random.int(20, 60) * 1000, round, description: '' },
@@ -441,7 +439,7 @@ export function financeEntryRecords(view: View): Value[] {
   const club = clubOf(view);
   const played = currentRound(view.data.seasonStart, view.clock.now()) - 1;
   const regular = Array.from({ length: played }, (_, i) => roundEntries(view, club, i + 1)).flat();
-  return [...regular, ...club.entries].map((e) => ({
+  return [...regular, ...bookings(view.data, view.team.id)].map((e) => ({
     [FinancialEntry.category]: e.type,
     [FinancialEntry.amount]: e.amount,
     [FinancialEntry.round]: e.round,
@@ -455,8 +453,9 @@ function refuse(message: string): string {
   return answer(feedback('Error', message, 1));
 }
 
-function book(view: View, club: ClubState, type: number, amount: number, description = ''): void {
-  club.entries.push({ type, amount, round: currentRound(view.data.seasonStart, view.clock.now()), description });
+/** Charges or credits the manager's club and books it. */
+function book(view: View, type: number, amount: number, description = ''): void {
+  pay(view.data, view.team, view.clock.now(), type, amount, description);
 }
 
 function stadiumAnswer(view: View, message: string, ...more: string[]): string {
@@ -513,10 +512,9 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     if (next !== entry) return refuse('This upgrade is not available for your stadium.');
     if (view.team.money < entry.cost) return refuse("You don't have enough money for this upgrade.");
     if (view.team.credits < entry.creditCost) return refuse("You don't have enough credits for this upgrade.");
-    view.team.money -= entry.cost;
     view.team.credits -= entry.creditCost;
     club.upgrade = { id: entry.id, remaining: entry.time, cost: entry.cost, credits: entry.creditCost };
-    book(view, club, FINANCIAL_ENTRY_STADIUM_UPGRADES, -entry.cost);
+    book(view, FINANCIAL_ENTRY_STADIUM_UPGRADES, -entry.cost);
     return stadiumAnswer(view, 'The upgrade of your stadium has started.');
   },
 
@@ -535,10 +533,9 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     const club = clubOf(view);
     const upgrade = club.upgrade;
     if (!upgrade) return refuse('There is no upgrade under construction.');
-    view.team.money += upgrade.cost;
     view.team.credits += upgrade.credits;
     club.upgrade = null;
-    book(view, club, FINANCIAL_ENTRY_STADIUM_UPGRADES, upgrade.cost, 'Cancelled upgrade');
+    book(view, FINANCIAL_ENTRY_STADIUM_UPGRADES, upgrade.cost, 'Cancelled upgrade');
     return stadiumAnswer(view, 'The upgrade has been cancelled and its cost refunded.');
   },
 
@@ -548,9 +545,8 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     const caretaker = club.staff.find((m) => m.type === STAFF_TYPE_CARETAKER);
     const price = getDecayPrice(club.decay, club.levels[0] ?? 0, caretaker?.quality);
     if (view.team.money < price) return refuse("You don't have enough money to repair your stadium.");
-    view.team.money -= price;
     club.decay = 0;
-    book(view, club, FINANCIAL_ENTRY_STADIUM_MAINTENANCE, -price, 'Stadium repair');
+    book(view, FINANCIAL_ENTRY_STADIUM_MAINTENANCE, -price, 'Stadium repair');
     return stadiumAnswer(view, 'Your stadium has been repaired.');
   },
 
@@ -627,9 +623,8 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     if (!sacked) return refuse('This person does not work for your club.');
     const cost = getSackCost(sacked.salary, sacked.remaining);
     if (view.team.money < cost) return refuse("You don't have enough money to pay off this contract.");
-    view.team.money -= cost;
     club.staff = club.staff.filter((m) => m !== sacked);
-    book(view, club, FINANCIAL_ENTRY_STAFF_CANCELLATIONS, -cost, sacked.name);
+    book(view, FINANCIAL_ENTRY_STAFF_CANCELLATIONS, -cost, sacked.name);
     return staffAnswer(view, 'The staff member has been sacked.');
   },
 
@@ -653,9 +648,8 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
     if (!chosen || !valid.some((s) => s[Sponsor.id] === id))
       return refuse('This sponsor does not offer you a contract.');
     club.sponsorId = chosen.id;
-    view.team.money += chosen.upfront;
     view.team.credits += chosen.upfrontCredits;
-    book(view, club, FINANCIAL_ENTRY_SPONSORSHIP, chosen.upfront, chosen.name);
+    book(view, FINANCIAL_ENTRY_SPONSORSHIP, chosen.upfront, chosen.name);
     return answer(
       assign(['finances', 'sponsor'], chosen.id),
       assign(['money'], view.team.money),

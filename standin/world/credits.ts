@@ -4,10 +4,12 @@
  * both directions together. The season's count reaches the client as the
  * preference "unused_2".
  */
+import { FINANCIAL_ENTRY_CREDIT_CONVERSIONS, FINANCIAL_ENTRY_MONEY_CONVERSIONS } from '../../src/club/FinanceConstants';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import type { View } from './kv';
+import { pay } from './ledger';
 
 export const CONVERSIONS_PER_SEASON = 300;
 export const MONEY_PER_CREDIT_SOLD = 500_000;
@@ -40,7 +42,8 @@ function convert(context: ActionContext, toMoney: boolean): string {
   if (toMoney && team.credits < quantity) return answer(toast('Error', 'You do not have enough credits.', [], 1));
   if (!toMoney && team.money < money) return answer(toast('Error', 'You do not have enough money.', [], 1));
   team.credits += toMoney ? -quantity : quantity;
-  team.money += toMoney ? money : -money;
+  if (toMoney) pay(view.data, team, view.clock.now(), FINANCIAL_ENTRY_CREDIT_CONVERSIONS, money);
+  else pay(view.data, team, view.clock.now(), FINANCIAL_ENTRY_MONEY_CONVERSIONS, -money);
   view.manager.conversions = { season: view.data.season, used: conversionsUsed(view) + quantity };
   return answer(
     assign(['credits'], team.credits),

@@ -13,6 +13,7 @@
  * challenges after a while.
  */
 import { Match } from '../../src/core/model/records';
+import { FINANCIAL_ENTRY_TICKETS } from '../../src/club/FinanceConstants';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
@@ -20,6 +21,8 @@ import { DEMO_TEAM_ID, type WorldData } from './build';
 import type { View } from './kv';
 import { MATCH_TYPE_FRIENDLY, tellOfMatchReport } from './matches';
 import type { FriendlyState, TeamState } from './model';
+import { completeAchievementOf, OPEN_CHALLENGE_ACHIEVEMENT } from './achievements';
+import { pay } from './ledger';
 import { Random } from './random';
 import { challengeRecord } from './records';
 import { currentRound } from './schedule';
@@ -196,7 +199,7 @@ function play(view: View, home: TeamState, away: TeamState, at: number): Friendl
     book.squadsChanged.add(team.id);
   }
   const gate = gateOf(friendly);
-  home.money += gate;
+  pay(data, home, at, FINANCIAL_ENTRY_TICKETS, gate, away.name);
   countersOf(book, home.id).income += gate;
   return friendly;
 }
@@ -225,6 +228,7 @@ function takeUp(view: View, issuer: TeamState, at: number): FriendlyState | null
   book.queue = book.queue.filter((q) => q !== entry);
   countersOf(book, taker.id).fromQueue += 1;
   const friendly = play(view, issuer, taker, at);
+  for (const side of [issuer, taker]) completeAchievementOf(view.data, side.id, OPEN_CHALLENGE_ACHIEVEMENT, at);
   tellManager(view.data, taker.id, friendly.id);
   return friendly;
 }

@@ -27,10 +27,14 @@ const FULL_TIME = 90;
 const WATCHED_LEAGUE_WIN = 8;
 export const MATCH_TYPE_FRIENDLY = 3;
 
-/** The comment templates of the reports; "%1%" and the like are filled by the client. */
+/**
+ * The comment templates of the reports. A report line carries three
+ * parameters, which the client puts in place of "%1%" to "%3%", so no template
+ * names more.
+ */
 export const MATCH_COMMENTS = {
   kickOff: 'The referee blows the whistle and %1% kick off.',
-  halfTime: 'Half time. %1% %2% - %3% %4%.',
+  halfTime: 'Half time. The score is %1% - %2%.',
   secondHalf: 'The second half is under way.',
   fullTime: 'Full time! The match ends %1% - %2%.',
   goal: 'GOAL! %1% scores for %2%!',
@@ -126,7 +130,7 @@ class MatchWriter {
     this.add(minute, 0, side, code, p1, p2, p3);
   }
 
-  line(minute: number, side: number, comment: string, ...params: Value[]): void {
+  line(minute: number, side: number, comment: string, ...params: [Value?, Value?, Value?]): void {
     this.add(minute, 1, side, comment, params[0] ?? '', params[1] ?? '', params[2] ?? '');
   }
 
@@ -286,7 +290,7 @@ function writeMatch(fixture: Fixture & { score: [number, number] }, seed: number
   at(changeAt, () => w.tacticalChange(changeAt, tactical));
   happenings.sort((a, b) => a.minute - b.minute);
 
-  const [home, away] = w.teams;
+  const [home] = w.teams;
   let hGoals = 0;
   let aGoals = 0;
   const scoreSoFar = () => {
@@ -298,7 +302,7 @@ function writeMatch(fixture: Fixture & { score: [number, number] }, seed: number
   for (const h of happenings) {
     if (!halfTimeDone && h.minute > 45) {
       scoreSoFar();
-      w.line(45, 2, MATCH_COMMENTS.halfTime, home.name, hGoals, aGoals, away.name);
+      w.line(45, 2, MATCH_COMMENTS.halfTime, hGoals, aGoals);
       w.line(46, 2, MATCH_COMMENTS.secondHalf);
       halfTimeDone = true;
     }

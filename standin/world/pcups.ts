@@ -7,12 +7,14 @@
  * and join the cups managers created now and then. Cup rounds are played on
  * the control order `pcupRounds`, never by the clock, so tests decide when.
  */
+import { FINANCIAL_ENTRY_CUP_FEES } from '../../src/club/FinanceConstants';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import { DEMO_TEAM_ID, type WorldData } from './build';
 import type { View } from './kv';
 import type { TeamState } from './model';
+import { pay } from './ledger';
 import { Random } from './random';
 import { teamRecord } from './records';
 import type { Fixture } from './schedule';
@@ -413,7 +415,7 @@ function arrivals(view: View, cup: CupState): void {
   if (!team) return;
   const money = feeOf(team);
   const credits = cup.prepaid ? 0 : PCUP_CREDITS;
-  if (charge(team, money, credits)) return;
+  if (charge(view, team, money, credits)) return;
   cup.lastArrival = now;
   cup.paid.set(team.id, { money, credits });
   cup.teams.push(team.id);
@@ -450,10 +452,10 @@ function cupOf(context: ActionContext): CupState | null {
   return cupWorld(context.view.data).cups.find((c) => c.id === id) ?? null;
 }
 
-function charge(team: TeamState, money: number, credits: number): string | null {
+function charge(view: View, team: TeamState, money: number, credits: number): string | null {
   if (team.money < money) return "You don't have enough money.";
   if (team.credits < credits) return "You don't have enough credits.";
-  team.money -= money;
+  pay(view.data, team, view.clock.now(), FINANCIAL_ENTRY_CUP_FEES, -money);
   team.credits -= credits;
   return null;
 }
@@ -462,11 +464,11 @@ function purse(view: View): string[] {
   return [assign(['money'], view.team.money), assign(['credits'], view.team.credits)];
 }
 
-function refund(data: WorldData, cup: CupState, teamId: number): void {
+function refund(data: WorldData, cup: CupState, teamId: number, now: number): void {
   const paid = cup.paid.get(teamId);
   const team = data.teams.get(teamId);
   if (paid && team) {
-    team.money += paid.money;
+    pay(data, team, now, FINANCIAL_ENTRY_CUP_FEES, paid.money, cup.name);
     team.credits += paid.credits;
   }
   cup.paid.delete(teamId);
@@ -517,7 +519,7 @@ const join: ActionHandler = (context) => {
   }
   const money = feeOf(team);
   const credits = cup.prepaid ? 0 : PCUP_CREDITS;
-  const problem = charge(team, money, credits);
+  const problem = charge(view, team, money, credits);
   if (problem) return refuse(problem);
   cup.paid.set(team.id, { money, credits });
   cup.teams.push(team.id);
@@ -536,7 +538,7 @@ const leave: ActionHandler = (context) => {
   if (cup.started) return refuse('This cup has already started.');
   if (!cup.teams.includes(view.team.id)) return refuse('You are not in this cup.');
   cup.teams = cup.teams.filter((id) => id !== view.team.id);
-  refund(view.data, cup, view.team.id);
+  refund(view.data, cup, view.team.id, view.clock.now());
   return answer(...purse(view), ...listsAnswer(view), feedback('Success', 'You have left the cup.', 2));
 };
 
@@ -549,7 +551,7 @@ const kick: ActionHandler = (context) => {
   if (cup.started) return refuse('This cup has already started.');
   if (target === view.team.id || !cup.teams.includes(target)) return refuse('This team is not in your cup.');
   cup.teams = cup.teams.filter((id) => id !== target);
-  refund(view.data, cup, target);
+  refund(view.data, cup, target, view.clock.now());
   return answer(...listsAnswer(view), feedback('Success', 'The team has been removed from your cup.', 2));
 };
 
@@ -587,7 +589,7 @@ const create: ActionHandler = (context) => {
   if (squadStrength(team) > maxQ) return refuse('Your team is too strong for this cup.');
   const money = feeOf(team);
   const credits = prepaid ? size : PCUP_CREDITS;
-  const problem = charge(team, money, credits);
+  const problem = charge(view, team, money, credits);
   if (problem) return refuse(problem);
   const world = cupWorld(view.data);
   const cup: CupState = {

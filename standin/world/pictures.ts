@@ -1,9 +1,14 @@
 /**
  * The pictures the stand-in serves below /kv/images/: a drawn stadium for
- * clubs that uploaded none, a drawn badge per sponsor, and every picture a
+ * clubs that uploaded none, a drawn badge per sponsor, the game's drawn
+ * placeholders for a forum poster and a player without a picture (our own
+ * silhouettes, in standin/pictures/), and every picture a
  * manager uploaded (stadium pictures, team logos, player pictures), kept as
  * sent at the address its file name gives.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { WorldData } from './build';
 
 export type Picture = { type: string; body: Buffer };
@@ -51,6 +56,26 @@ function badge(id: number, name: string): string {
 </svg>`;
 }
 
+/** The client's addresses of the placeholders, below the image root, and their files. */
+const PLACEHOLDERS: Readonly<Record<string, string>> = {
+  'avatars/none.jpg': 'avatar-none.jpg',
+  'new/PlayerView/noplayerpic.jpg': 'noplayerpic.jpg',
+};
+
+const placeholderFiles = new Map<string, Buffer>();
+
+function placeholder(path: string): Picture | null {
+  const file = Object.hasOwn(PLACEHOLDERS, path) ? PLACEHOLDERS[path] : undefined;
+  if (!file) return null;
+  // Read once: each is a small JPEG, and every forum post and player dialog asks for one.
+  let body = placeholderFiles.get(file);
+  if (!body) {
+    body = readFileSync(join(__dirname, '..', 'pictures', file));
+    placeholderFiles.set(file, body);
+  }
+  return { type: 'image/jpeg', body };
+}
+
 const uploaded = new WeakMap<WorldData, Map<string, Picture>>();
 
 // The client sends every picture as a JPEG whatever it is; it is served as what its bytes say.
@@ -87,6 +112,8 @@ export function pictureAt(
   if (kept) return kept;
   const svg = (text: string): Picture => ({ type: 'image/svg+xml', body: Buffer.from(text, 'utf8') });
   if (path === `stadiumpics/${DEFAULT_STADIUM_PICTURE}`) return svg(STADIUM_SVG);
+  const drawn = placeholder(path);
+  if (drawn) return drawn;
   const sponsor = sponsors.find((s) => path === `ingamesp/thumbs/${sponsorLogoName(s.id)}`);
   return sponsor ? svg(badge(sponsor.id, sponsor.name)) : null;
 }

@@ -17,6 +17,14 @@ import {
   Stadium,
   Staff,
 } from '../../src/core/model/records';
+import {
+  FINANCIAL_ENTRY_LEGAL,
+  FINANCIAL_ENTRY_MEDICAL,
+  FINANCIAL_ENTRY_PLAYER_PURCHASES,
+  FINANCIAL_ENTRY_PLAYER_SACKINGS,
+  FINANCIAL_ENTRY_PLAYER_SALES,
+  FINANCIAL_ENTRY_SCOUT_REPORTS,
+} from '../../src/club/FinanceConstants';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
@@ -26,6 +34,17 @@ import type { BidState, ManagerState, PlayerState, TeamState } from './model';
 import { stadiumRecord, staffRecords } from './club';
 import { leagueStats, tablePosition } from './competitions';
 import { currentRound } from './schedule';
+import {
+  completeAchievement,
+  completeAchievementOf,
+  FIRST_BUY_ACHIEVEMENT,
+  FIRST_SALE_ACHIEVEMENT,
+  RAISED_BID,
+  TWIN_BUY,
+  TWIN_SALE,
+} from './achievements';
+import { pay } from './ledger';
+import { listingTerms, setListingTerms } from './listing';
 import { Random } from './random';
 import { playerRecord } from './records';
 import { leaveSquad, squadPlayerRecords } from './squad';
@@ -35,6 +54,8 @@ type Rec = { [key: string]: Value };
 
 export const BID_ACCEPT_SECONDS = 8 * 3600;
 const STAFF_TYPE_SCOUT = 3;
+/** A scout's report takes this long, like a player search. */
+export const SCOUT_SECONDS = 6;
 const UNSIGNED_COUNT = 6;
 const MIN_SQUAD = 16;
 
@@ -52,8 +73,9 @@ type TransferLine = {
   value: number;
 };
 
-type PlayerExtras = { banned: boolean; minBid: number; auto: number; transfers: TransferLine[] };
-type ScoutReport = { stars: number | null; ts: number };
+type PlayerExtras = { banned: boolean; transfers: TransferLine[] };
+/** `stars` stays null until `readyAt`; `told` once a refresh has brought the finished report. */
+type ScoutReport = { stars: number | null; ts: number; readyAt: number; told: boolean };
 type TeamMarket = {
   scouted: Map<number, ScoutReport>;
   watches: Set<number>;
@@ -120,13 +142,7 @@ export function unsignedPlayers(data: WorldData): readonly PlayerState[] {
 function extrasOf(market: Market, player: PlayerState): PlayerExtras {
   let extras = market.extras.get(player.id);
   if (!extras) {
-    const value = marketValue(player);
-    extras = {
-      banned: player.id % 11 === 0,
-      minBid: Math.round(value * 0.8),
-      auto: Math.round(value * 1.5),
-      transfers: [],
-    };
+    extras = { banned: player.id % 11 === 0, transfers: [] };
     market.extras.set(player.id, extras);
   }
   return extras;
@@ -160,8 +176,11 @@ function moveTo(view: View, player: PlayerState, from: TeamState | null, to: Tea
   if (from) leaveSquad(from, player);
   else market.unsigned = market.unsigned.filter((p) => p !== player);
   to.players.push(player);
-  to.money -= amount;
-  if (from) from.money += amount;
+  const now = view.clock.now();
+  pay(view.data, to, now, FINANCIAL_ENTRY_PLAYER_PURCHASES, -amount, player.name);
+  if (from) pay(view.data, from, now, FINANCIAL_ENTRY_PLAYER_SALES, amount, player.name);
+  completeAchievementOf(view.data, to.id, FIRST_BUY_ACHIEVEMENT, now);
+  if (from) completeAchievementOf(view.data, from.id, FIRST_SALE_ACHIEVEMENT, now);
   player.listed = false;
   player.shirtNumber = freeShirtNumber(to, player);
   view.data.bids = view.data.bids.filter((b) => b.playerId !== player.id);
@@ -180,6 +199,12 @@ function moveTo(view: View, player: PlayerState, from: TeamState | null, to: Tea
   };
   extrasOf(market, player).transfers.push(line);
   market.transfers.push(line);
+  // Two purchases or two sales in one season have achievements of their own.
+  const season = market.transfers.filter((t) => t.season === view.data.season);
+  if (season.filter((t) => t.buyerId === to.id).length >= 2) completeAchievementOf(view.data, to.id, TWIN_BUY, now);
+  if (from && season.filter((t) => t.sellerId === from.id).length >= 2) {
+    completeAchievementOf(view.data, from.id, TWIN_SALE, now);
+  }
 }
 
 function freeShirtNumber(team: TeamState, player: PlayerState): number {
@@ -262,8 +287,8 @@ export function playerInfoRecord(view: View, player: PlayerState, team: TeamStat
   Object.assign(record, {
     [Player.picture]: player.picture || 'none.jpg',
     [Player.isBanned]: extras.banned ? 1 : 0,
-    [Player.minBid]: player.listed ? extras.minBid : 0,
-    [Player.autoAccept]: player.listed ? extras.auto : 0,
+    [Player.minBid]: player.listed ? listingTerms(player).minBid : 0,
+    [Player.autoAccept]: player.listed ? listingTerms(player).auto : 0,
     ...league,
     [Player.leagueMoms]: matches > 0 ? player.id % 2 : 0,
     [Player.leagueConceeded]: player.role === 0 ? matches + (player.id % 5) : 0,
@@ -351,15 +376,9 @@ function whole(text: string | undefined): number | null {
 const infoAnswer = (view: View, player: PlayerState, team: TeamState | null) =>
   assign(['playerinfo', String(player.id)], playerInfoRecord(view, player, team));
 
-/** The squad with each listed player's own asking terms. */
+/** The squad; a listed player's record carries his listing's own terms. */
 export function listedSquadRecords(view: View): Value[] {
-  const market = marketOf(view.data);
-  return squadPlayerRecords(view.team).map((record, i) => {
-    const player = view.team.players[i];
-    if (!player?.listed || typeof record !== 'object' || record === null || Array.isArray(record)) return record;
-    const extras = extrasOf(market, player);
-    return { ...record, [Player.minBid]: extras.minBid, [Player.autoAccept]: extras.auto };
-  });
+  return squadPlayerRecords(view.team);
 }
 
 const squadAnswer = (view: View) => assign(['players'], listedSquadRecords(view));
@@ -387,15 +406,7 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const found = target(context, false);
     if (typeof found === 'string') return refuse(found);
     const { view } = context;
-    const own = teamMarket(marketOf(view.data), view.team.id);
-    // A report ordered earlier is ready by the next look at the player.
-    const report = own.scouted.get(found.player.id);
-    if (report && report.stars === null) {
-      report.stars = Math.min(
-        5,
-        Math.max(0.5, Math.round((40 - found.player.age + quality(found.player) / 10) / 4) / 2),
-      );
-    }
+    settleScouting(view);
     return answer(infoAnswer(view, found.player, found.team), assign(['scouted_players'], scoutRecords(view)));
   },
 
@@ -408,8 +419,10 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (scout === null) return refuse('You need a scout to scout players.');
     const cost = 30000 + 10000 * scout + 5000 * (6 - view.team.division);
     if (view.team.money < cost) return refuse('You do not have enough money.');
-    view.team.money -= cost;
-    teamMarket(marketOf(view.data), view.team.id).scouted.set(found.player.id, { stars: null, ts: view.clock.now() });
+    const now = view.clock.now();
+    pay(view.data, view.team, now, FINANCIAL_ENTRY_SCOUT_REPORTS, -cost, found.player.name);
+    const report = { stars: null, ts: now, readyAt: now + SCOUT_SECONDS, told: false };
+    teamMarket(marketOf(view.data), view.team.id).scouted.set(found.player.id, report);
     return answer(
       assign(['money'], view.team.money),
       assign(['scouted_players'], scoutRecords(view)),
@@ -441,10 +454,8 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (min === null || auto === null || min === 0)
       return refuse('Please enter a minimum bid and an auto-accept amount.');
     if (auto < min) return refuse('The auto-accept amount cannot be lower than the minimum bid.');
-    const extras = extrasOf(marketOf(context.view.data), found.player);
     found.player.listed = true;
-    extras.minBid = min;
-    extras.auto = auto;
+    setListingTerms(found.player, min, auto);
     return answer(squadAnswer(context.view), success('The player is listed for sale.'));
   },
 
@@ -468,12 +479,14 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (!team || team.id === view.team.id) return refuse('You cannot bid on this player.');
     if (!player.listed) return refuse('This player is not for sale.');
     const amount = whole(context.fields.get('amount'));
-    const extras = extrasOf(marketOf(view.data), player);
+    const listed = listingTerms(player);
     const current = ongoingBid(view.data, player.id);
-    const minimum = current ? Math.floor(current.amount * 1.05) + 1 : extras.minBid;
+    const raising = current?.bidderId === view.team.id;
+    const minimum = current ? Math.floor(current.amount * 1.05) + 1 : listed.minBid;
     if (amount === null || amount < minimum) return refuse('Your bid is below the minimum bid.');
     if (amount > view.team.money) return refuse('You do not have enough money.');
-    if (amount >= extras.auto) {
+    if (raising) completeAchievement(view, RAISED_BID);
+    if (amount >= listed.auto) {
       moveTo(view, player, team, view.team, amount);
       return answer(
         assign(['money'], view.team.money),
@@ -519,7 +532,14 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (typeof found === 'string') return refuse(found);
     const { view } = context;
     if (view.team.players.length <= MIN_SQUAD) return refuse('Your squad is too small to sack a player.');
-    view.team.money += sackEarnings(found.player);
+    pay(
+      view.data,
+      view.team,
+      view.clock.now(),
+      FINANCIAL_ENTRY_PLAYER_SACKINGS,
+      sackEarnings(found.player),
+      found.player.name,
+    );
     leaveSquad(view.team, found.player);
     view.data.bids = view.data.bids.filter((b) => b.playerId !== found.player.id);
     return answer(assign(['money'], view.team.money), squadAnswer(view), success('The player has left your club.'));
@@ -536,7 +556,7 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (found.player.fitness < 60) return refuse('This player is too badly injured to be helped yet.');
     if (level + 5 - own.healAttempts <= 0) return refuse('You have no medical attempts left.');
     if (view.team.money < cost) return refuse('You do not have enough money.');
-    view.team.money -= cost;
+    pay(view.data, view.team, view.clock.now(), FINANCIAL_ENTRY_MEDICAL, -cost, found.player.name);
     own.healAttempts += 1;
     found.player.fitness = Math.min(100, found.player.fitness + 20);
     return answer(
@@ -557,7 +577,7 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (!extras.banned) return refuse('This player is not banned.');
     if (clubLevels.lawFirm(view) + 2 - own.unbanAttempts <= 0) return refuse('You have no legal attempts left.');
     if (view.team.money < cost) return refuse('You do not have enough money.');
-    view.team.money -= cost;
+    pay(view.data, view.team, view.clock.now(), FINANCIAL_ENTRY_LEGAL, -cost, found.player.name);
     own.unbanAttempts += 1;
     extras.banned = false;
     return answer(assign(['money'], view.team.money), miscAnswer(view), success('The ban has been lifted.'));
@@ -584,6 +604,47 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     return answer(squadAnswer(context.view), success('The shirt number has been changed.'));
   },
 };
+
+/** Reports whose time has come get their stars, dated when the scout finished. */
+function settleScouting(view: View): void {
+  const now = view.clock.now();
+  for (const [id, report] of teamMarket(marketOf(view.data), view.team.id).scouted) {
+    const found = report.stars === null && report.readyAt <= now ? find(view, id) : null;
+    if (!found) continue;
+    const { player } = found;
+    report.stars = Math.min(5, Math.max(0.5, Math.round((40 - player.age + quality(player) / 10) / 4) / 2));
+    report.ts = report.readyAt;
+  }
+}
+
+export const SCOUT_REPORT_NOTICE = 'Your scout has reported on %1%.';
+
+/**
+ * What a refresh brings once a scout has finished: the scouted players (an
+ * open player dialog shows the new stars from them) and a notice with a link
+ * to the player, once per report; else nothing.
+ */
+export function scoutReportNotice(view: View): string {
+  settleScouting(view);
+  const finished = [...teamMarket(marketOf(view.data), view.team.id).scouted].filter(
+    ([, report]) => report.stars !== null && !report.told,
+  );
+  if (!finished.length) return '';
+  const notices = finished.flatMap(([id, report]) => {
+    report.told = true;
+    const found = find(view, id);
+    if (!found) return [];
+    return [
+      call(
+        'systemFeedback',
+        callValue('getString', 'Kickvale'),
+        callValue('getString', SCOUT_REPORT_NOTICE, [`(PLAYER:${id}:${found.player.name})`]),
+        0,
+      ),
+    ];
+  });
+  return answer(assign(['scouted_players'], scoutRecords(view)), ...notices);
+}
 
 export const PLAYER_TIP_NOTICE = 'Your scouts point you to a player worth a look: %1%';
 
@@ -613,6 +674,7 @@ export function playerTipNotice(view: View): string {
 /** The market's part of a fresh session's data. */
 export function playersInitialData(view: View): [string, Value][] {
   settleBids(view);
+  settleScouting(view);
   const own = teamMarket(marketOf(view.data), view.team.id);
   return [
     ['watches', watchRecords(view)],
@@ -623,9 +685,8 @@ export function playersInitialData(view: View): [string, Value][] {
 }
 
 /** The asking terms of a listed player: the owner's minimum bid and auto-accept amount. */
-export function listingOf(data: WorldData, player: PlayerState): { minBid: number; auto: number } {
-  const extras = extrasOf(marketOf(data), player);
-  return { minBid: extras.minBid, auto: extras.auto };
+export function listingOf(_data: WorldData, player: PlayerState): { minBid: number; auto: number } {
+  return listingTerms(player);
 }
 
 export { find as findPlayer, moveTo as transferPlayer, ownTransferRecords, settleBids };

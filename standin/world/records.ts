@@ -12,7 +12,8 @@ import {
   Team,
 } from '../../src/core/model/records';
 import { PLAYER_ATTRIBUTES } from '../../src/core/model/PlayerConstants';
-import { marketValue, quality } from './valuation';
+import { listingTerms } from './listing';
+import { marketValue, playerWages, quality } from './valuation';
 import type { Value } from '../answers';
 import type {
   AchievementState,
@@ -78,11 +79,11 @@ export function playerRecord(player: PlayerState, team: TeamState | null, withOr
     [Player.fouls]: player.id % 3,
     [Player.friendlies]: player.id % 5,
     [Player.ability]: player.ability,
-    [Player.wages]: Math.round(value / 400),
+    [Player.wages]: playerWages(player),
     [Player.countryId]: player.countryId,
     [Player.transferStatus]: player.listed ? 1 : 0,
-    [Player.minBid]: player.listed ? Math.round(value * 0.8) : 0,
-    [Player.autoAccept]: player.listed ? Math.round(value * 1.5) : 0,
+    [Player.minBid]: player.listed ? listingTerms(player).minBid : 0,
+    [Player.autoAccept]: player.listed ? listingTerms(player).auto : 0,
     [Player.estimatedValue]: value,
     [Player.ownerId]: team?.id ?? 0,
     [Player.ownerName]: team?.name ?? '',

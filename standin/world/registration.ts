@@ -35,6 +35,15 @@ const LIMITS = { nickname: 20, teamname: 20, username: 15, password: 15 } as con
 
 type Check = [fails: boolean, message: string];
 
+const EMAIL_LIMIT = 100;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const INVALID_EMAIL = 'This is not a valid email address.';
+
+/** Whether a text can be an e-mail address; a registration and a change of address are checked alike. */
+export function isEmailAddress(text: string): boolean {
+  return text.length <= EMAIL_LIMIT && EMAIL_PATTERN.test(text);
+}
+
 function firstFailure(checks: Check[]): string | null {
   for (const [fails, message] of checks) if (fails) return message;
   return null;
@@ -72,6 +81,7 @@ export function checkRegistration(
     [teamname.length > LIMITS.teamname, `Team-name is too long. ${atMost(LIMITS.teamname)}`],
     [username.length > LIMITS.username, `Username is too long. ${atMost(LIMITS.username)}`],
     [password.length > LIMITS.password, `Password is too long. ${atMost(LIMITS.password)}`],
+    [!isEmailAddress(email), INVALID_EMAIL],
     [!country?.countryId, 'Please choose a country.'],
     [taken.username(username), 'This username is already taken.'],
     [taken.email(email), 'This email address is already in use.'],

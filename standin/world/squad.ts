@@ -7,11 +7,13 @@
  */
 import { Player } from '../../src/core/model/records';
 import { PLAYER_RESPONSIBILITY_FIELDS } from '../../src/core/model/records/PlayerRecords';
+import { FINANCIAL_ENTRY_TRAINING_CAMP_REFUNDS, FINANCIAL_ENTRY_TRAINING_CAMPS } from '../../src/club/FinanceConstants';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import type { View } from './kv';
 import type { PlayerState, TeamState } from './model';
+import { pay } from './ledger';
 import { Random } from './random';
 import { achievementsAnswer, completeAchievement, LINEUP_ACHIEVEMENT } from './achievements';
 import { playerRecord } from './records';
@@ -437,7 +439,7 @@ function bookCamp({ view, fields }: ActionContext): string {
   const { team } = view;
   if (team.money < cost) return refuse("You don't have enough money to order this training camp.");
   if (team.credits < CAMP_CREDITS) return refuse("You don't have enough credits to order this training camp.");
-  team.money -= cost;
+  pay(view.data, team, view.clock.now(), FINANCIAL_ENTRY_TRAINING_CAMPS, -cost);
   team.credits -= CAMP_CREDITS;
   squad.camp = { ...choice, cost, ...squad.training };
   return answer(
@@ -451,7 +453,7 @@ function bookCamp({ view, fields }: ActionContext): string {
 function cancelCamp({ view }: ActionContext): string {
   const squad = squadOf(view.team);
   if (!squad.camp) return refuse('You have no training camp to cancel.');
-  view.team.money += squad.camp.cost ?? 0;
+  pay(view.data, view.team, view.clock.now(), FINANCIAL_ENTRY_TRAINING_CAMP_REFUNDS, squad.camp.cost ?? 0);
   view.team.credits += CAMP_CREDITS;
   squad.camp = null;
   return answer(

@@ -31,3 +31,8 @@ export function marketValue(player: PlayerState): number {
   const q = quality(player);
   return Math.round((q * q * 400 * Math.max(1, 36 - player.age)) / 10) * 10;
 }
+
+/** What a player earns per round, as his record shows it and a round books it. */
+export function playerWages(player: PlayerState): number {
+  return Math.round(marketValue(player) / 400);
+}

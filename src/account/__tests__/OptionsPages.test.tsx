@@ -172,7 +172,7 @@ describe('the logo upload', () => {
 describe('the feedback dialog', () => {
   it('shows sending until the answer, takes no second press, and closes only itself when thanked', async () => {
     let answer: (status: number) => void = () => {};
-    start(() => new Promise((resolve) => (answer = (status) => resolve(ok('received', status)))), {
+    start(() => new Promise((resolve) => (answer = (status) => resolve(ok('Feedback received', status)))), {
       dialog: dialogRecords(1, 2),
     });
     await renderInDialog(world.store, 1, <FeedbackDialog />);

@@ -204,25 +204,35 @@ describe('the overview', () => {
     expect(screen.queryByTestId('pcup.password')).toBeNull();
   });
 
-  test('a refused join of a private cup keeps the password typed and the button usable; it goes as typed', async () => {
-    const w = world({ cupInfo: cupInfo({}, { public: 0 }) }, (r) =>
-      new Map(fieldsOf(r)).get('action') === 'join_cup'
-        ? ok('systemFeedback(getString("Error"), getString("Wrong password."), 1);')
-        : ok(''),
-    );
-    await renderDialog(w);
-    await flush();
-    await fireEvent.changeText(screen.getByTestId('pcup.password'), 'derby');
-    await fireEvent.press(screen.getByTestId('pcup.join'));
-    await flush();
-    const join = w.http.sent
-      .map((r) => new Map(fieldsOf(r as HttpRequest)))
-      .find((f) => f.get('action') === 'join_cup');
-    expect(join?.get('cup_password')).toBe('derby');
-    expect(lastToast(w.store)).toBe('Wrong password.');
-    expect(screen.getByTestId('pcup.password').props.value).toBe('derby');
-    expect(screen.getByRole('button', { name: 'Join cup ($500,000 + 2 Credits)', busy: false })).toBeTruthy();
-  });
+  test.each([
+    ['refused', () => ok('systemFeedback(getString("Error"), getString("Wrong password."), 1);'), 'Wrong password.'],
+    ['not delivered', () => new TypeError('fetch failed'), 'The server could not be reached. Please try again.'],
+    [
+      'answered with an error page',
+      () => ok('<html>500</html>', 500),
+      'The server could not be reached. Please try again.',
+    ],
+    ['answered with garbage', () => ok('<<garbage>>'), 'System error. Please reload the game.'],
+  ])(
+    'a join of a private cup %s keeps the password typed and the button usable; it goes as typed',
+    async (_, failure, told) => {
+      const w = world({ cupInfo: cupInfo({}, { public: 0 }) }, (r) =>
+        new Map(fieldsOf(r)).get('action') === 'join_cup' ? failure() : ok(''),
+      );
+      await renderDialog(w);
+      await flush();
+      await fireEvent.changeText(screen.getByTestId('pcup.password'), 'derby');
+      await fireEvent.press(screen.getByTestId('pcup.join'));
+      await flush();
+      const join = w.http.sent
+        .map((r) => new Map(fieldsOf(r as HttpRequest)))
+        .find((f) => f.get('action') === 'join_cup');
+      expect(join?.get('cup_password')).toBe('derby');
+      expect(lastToast(w.store)).toBe(told);
+      expect(screen.getByTestId('pcup.password').props.value).toBe('derby');
+      expect(screen.getByRole('button', { name: 'Join cup ($500,000 + 2 Credits)', busy: false })).toBeTruthy();
+    },
+  );
 
   test('the creator may kick every team but the own; teams are listed strongest first', async () => {
     const w = world({ myCups: [{ cup_id: CUP }], cupInfo: cupInfo({}, { created_by_user_id: ME }) });

@@ -10,7 +10,7 @@
  * Every game request resolves to its `RequestOutcome` and never rejects;
  * every request has a time limit, after which it counts as not delivered.
  */
-import { ports, type HttpAnswer, type HttpPart, type HttpRequest } from '../ports';
+import { ports, type HttpAnswer, type HttpPart } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants, getServerRoot } from '../state/AppConstants';
 import { getStore } from '../state/store';
@@ -22,6 +22,7 @@ import { registerDeviceForNotifications } from './PushNotifications';
 import { describeError } from '../describeError';
 import { LOGIN_ERROR_MESSAGE, LOGIN_FAILED_MESSAGE } from './LoginTexts';
 import { serialize } from './serialize';
+import { LARGE_TRANSFER_TIMEOUT_MS, REQUEST_TIMEOUT_MS, sendWithin } from './sendWithin';
 import { asAuthRecord, readData, STORAGE_KEY_AUTH, storeLoginData, writeData, type AuthRecord } from './Storage';
 import {
   ANSWERED,
@@ -30,11 +31,12 @@ import {
   NoSessionError,
   NOT_DELIVERED_MESSAGE,
   notDelivered,
+  NothingAppliedError,
   RefusedAnswerError,
   refused,
   RequestError,
-  RequestTimeoutError,
   ServerStatusError,
+  SYSTEM_ERROR_MESSAGE,
   type RequestOutcome,
 } from './RequestOutcome';
 import { logLogin } from './Telemetry';
@@ -44,6 +46,7 @@ export const SEASON_CHANGE_MESSAGE = 'Season change in progress...This might tak
 export { LOGIN_ERROR_MESSAGE };
 export { EmptyAnswerError, isAnswered, type RequestOutcome } from './RequestOutcome';
 export { inBackground } from './background';
+export { LARGE_TRANSFER_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './sendWithin';
 export const REGISTER_ERROR_MESSAGE = 'There was an error while communicating with the server. Please try again later.';
 const TEAM_CREATED_MESSAGE = 'Team created successfully!';
 
@@ -106,34 +109,6 @@ function cutSessionValues(text: string, close: string): AuthRecord | null {
   return unsafeInCookie(auth) ? null : auth;
 }
 
-/**
- * Time limits: what has no answer by then counts as not delivered. Game
- * actions, login and registration get the short one; uploads of pictures and
- * downloads of translation files the long one.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const LARGE_TRANSFER_TIMEOUT_MS = 120_000;
-
-/**
- * One request with a time limit. When the limit runs out the transport is
- * told to abort (so the browser's session cookies of the request go at once)
- * and the request fails with `RequestTimeoutError`, whether or not the
- * transport honours the abort.
- */
-function sendWithin(request: HttpRequest, limitMs: number): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new RequestTimeoutError(`no answer within ${limitMs} ms`);
-      controller.abort(error);
-      reject(error);
-    }, limitMs);
-  });
-  const sent = ports().http.send({ ...request, signal: controller.signal });
-  return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
-}
-
 function post(
   path: string,
   body: string | HttpPart[],
@@ -190,7 +165,7 @@ function interpreted(apply: (text: string) => number): Interpret {
       unsubscribe();
     }
     if (errorToast) return refused(new RefusedAnswerError('the answer showed an error'));
-    if (applied === 0) return refused(new RefusedAnswerError('nothing of the answer applied'));
+    if (applied === 0) return refused(new NothingAppliedError('nothing of the answer applied'));
     return ANSWERED;
   };
 }
@@ -214,15 +189,22 @@ type GameRequest = {
  * `callback` runs after every answer, refusals included, and never when
  * nothing usable came back; the outcome says which it was. A request that
  * was not delivered is told to the user here, unless it was issued in the
- * background or the user has left the game meanwhile.
+ * background or the user has left the game meanwhile. So is an answer of
+ * which nothing could be applied (bytes that are no answer, the server's
+ * generic error answer): the user's action failed as surely as a lost one,
+ * and no toast of the answer said so.
  */
 async function sendGameRequest(request: GameRequest): Promise<RequestOutcome> {
   const quiet = isInBackground();
   const outcome = await deliver(request);
+  const tell = !quiet && getStore().getState().loggedIn;
   if (outcome.kind === 'not-delivered') {
     const write = outcome.error instanceof NoSessionError ? log.warn : log.error;
     write(`Request "${request.action}" was not delivered:`, describeError(outcome.error));
-    if (!quiet && getStore().getState().loggedIn) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
+    if (tell) displayMessage(getString(NOT_DELIVERED_MESSAGE), 1);
+  } else if (outcome.kind === 'refused' && outcome.error instanceof NothingAppliedError) {
+    log.error(`Nothing of the answer to "${request.action}" applied`);
+    if (tell) displayMessage(getString(SYSTEM_ERROR_MESSAGE), 1);
   }
   return outcome;
 }
@@ -252,7 +234,7 @@ async function deliver({ action, path, body, limitMs, interpret, callback }: Gam
     outcome = interpret(answer.text);
   } catch (error) {
     log.error(`Answer to "${action}" could not be applied:`, describeError(error));
-    outcome = refused(new RefusedAnswerError('the answer could not be applied'));
+    outcome = refused(new NothingAppliedError('the answer could not be applied'));
   }
   try {
     callback();

@@ -31,13 +31,14 @@ import { withoutDeclarationVar } from './interpreter/parse';
 import { applyPieces, applyUnit } from './interpreter/run';
 import { ScratchNames } from './interpreter/scratch';
 import { FAILED, Workspace, type Failed, type Handle } from './interpreter/workspace';
+import { boundPerIdRecords } from './perIdRecords';
+import { SYSTEM_ERROR_MESSAGE } from './RequestOutcome';
 import { storeData } from './Storage';
 
 export { BudgetExceededError, MalformedAnswerError, RejectedStatementError } from './interpreter/errors';
 
 /** The server's answer when it failed on its side; it is logged, never applied. */
-export const SENTINEL_ERROR_ANSWER =
-  'systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);';
+export const SENTINEL_ERROR_ANSWER = `systemFeedback(getString("Error"), getString("${SYSTEM_ERROR_MESSAGE}"), 1);`;
 
 const STADIUM_PICTURE_DELAY_MS = 1000;
 const ACHIEVEMENTS_CHECK_DELAY_MS = 2000;
@@ -293,7 +294,7 @@ export function apiParser(text: string | null | undefined, action: string): numb
       searchResult ? (index) => (index === 1 ? withoutDeclarationVar : null) : undefined,
     );
     if (successes === 0) return 0;
-    const kv = ws.finish() as Kv;
+    const kv = boundPerIdRecords(current, ws.finish() as Kv);
     store.dispatch({ type: ActionTypes.UPDATE_KV_OBJECT, kv });
     if (action === ApiActions.FETCH_INITIAL_DATA) checkForStaleTranslationData(kv.languages);
     return successes;

@@ -5,7 +5,8 @@
  * - answered: the server's answer was applied (at least one of its pieces)
  *   and it showed no error toast;
  * - refused: the server answered, but with an error toast (icon 1), or none
- *   of its pieces applied;
+ *   of its pieces applied (garbage, the server's generic error answer), which
+ *   the request client tells the user of the user's own action;
  * - not-delivered: no usable answer came (network failure, time-out, an HTTP
  *   status other than 2xx, an empty answer) or the request could not be sent
  *   for want of a session. The request client itself tells the user.
@@ -55,6 +56,11 @@ export class RefusedAnswerError extends RequestError {
   name = 'RefusedAnswerError';
 }
 
+/** An answer of which nothing could be applied: no toast of its own told the user anything. */
+export class NothingAppliedError extends RefusedAnswerError {
+  name = 'NothingAppliedError';
+}
+
 export type RequestOutcome =
   | { kind: 'answered' }
   /** `error` is always set by the request client; it says whether a toast or a failed answer refused it. */
@@ -74,6 +80,12 @@ export function notDelivered(error: RequestError): RequestOutcome {
 export function isAnswered(outcome: RequestOutcome): outcome is { kind: 'answered' } {
   return outcome.kind === 'answered';
 }
+
+/**
+ * The toast of an action whose answer could not be applied at all; the
+ * request client shows it, translated, once per action and never for a poll.
+ */
+export const SYSTEM_ERROR_MESSAGE = 'System error. Please reload the game.';
 
 /** The toast of a request that was not delivered; the request client shows it, translated. */
 export const NOT_DELIVERED_MESSAGE = 'The server could not be reached. Please try again.';

@@ -1,7 +1,8 @@
 /**
  * Usage records, feedback and the notifications switch, all sent to the side
  * server, which needs no session: no cookie goes there. A user is told that
- * feedback or a setting arrived only when the side server confirmed it.
+ * feedback or a setting arrived only when the side server confirmed it. Its
+ * requests have the time limit of game actions.
  */
 import { ports, type HttpAnswer } from '../ports';
 import { ActionTypes } from '../state/ActionTypes';
@@ -13,6 +14,7 @@ import { getCurrentTs, leadingInteger } from '../text/Format';
 import { getString } from '../text/Translation';
 import { describeError } from '../describeError';
 import { getPushToken } from './PushNotifications';
+import { REQUEST_TIMEOUT_MS, sendWithin } from './sendWithin';
 import { serialize } from './serialize';
 import { log as logLine } from '../log';
 
@@ -32,15 +34,24 @@ const SIDE_SERVER_ERROR_MESSAGE = 'There was an error while communicating with t
 type Fields = Record<string, string | number | boolean | null>;
 
 function postSide(file: string, fields: Fields): Promise<HttpAnswer> {
-  return ports().http.send({
-    method: 'POST',
+  const request = {
+    method: 'POST' as const,
     url: AppConstants.OWN_SERVER_ROOT + file,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: serialize(fields),
-  });
+  };
+  return sendWithin(request, REQUEST_TIMEOUT_MS);
 }
 
 const succeeded = (answer: HttpAnswer) => answer.status >= 200 && answer.status < 300;
+
+/**
+ * The side server's word that it took a feedback text. Anything else (an
+ * error page, the game server's error answer, bytes that are no answer) says
+ * nothing of the sort, so the text stays with the user.
+ */
+const FEEDBACK_TAKEN = /^\s*Feedback received\b/i;
+const feedbackTaken = (answer: HttpAnswer) => succeeded(answer) && FEEDBACK_TAKEN.test(answer.text);
 
 function setEnabledNotifications(enabled: number): void {
   getStore().dispatch({ type: ActionTypes.SET_ENABLED_NOTIFICATIONS, enabled });
@@ -104,7 +115,7 @@ export function sendFeedback(
   return postSide('aaa.php', { body, teamId }).then(
     (answer) => {
       logLine.info('Feedback answer:', answer.status, answer.text);
-      if (!succeeded(answer)) {
+      if (!feedbackTaken(answer)) {
         showSideServerError();
         return false;
       }

@@ -99,7 +99,7 @@ describe('in the logged-in frame', () => {
     installPorts({ secureStore: mapStore({ auth: SESSION }) });
     await renderInStore(world.store, <LoggedInPage />);
     await wait(0);
-    // Drawn, though behind the help dialog a first start opens, which leaves the page inert.
+    // The tutorial's dialog opens over the frame, which hides the frame from readers.
     expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     expect(preload).not.toHaveBeenCalled();
 

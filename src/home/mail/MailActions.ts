@@ -1,6 +1,7 @@
 /** Mail, contact and news requests, one server action each. */
 import { api } from '../../core/protocol/Api';
 import { ApiActions } from '../../core/protocol/ApiActions';
+import { withLocalChange } from '../../core/protocol/LocalChange';
 import type { RequestOutcome } from '../../core/protocol/RequestOutcome';
 import { Team } from '../../core/model/records/TeamRecords';
 import { ActionTypes } from '../../core/state/ActionTypes';
@@ -46,28 +47,38 @@ export const MailActions = {
   markMessageAsUnread: (msgId: number): Promise<RequestOutcome> =>
     api(ApiActions.MAIL_MESSAGE_MARK_AS_UNREAD, { msg_id: msgId }),
 
-  blockContact: (teamId: number, teamName: string, managerName: string): Promise<RequestOutcome> => {
-    const sent = api(ApiActions.MAIL_BLOCK_CONTACT, { block_id: teamId });
-    getStore().dispatch({
-      type: ActionTypes.MAIL_BLOCK_TEAM,
-      team: { [Team.id]: teamId, [Team.name]: teamName, [Team.managerName]: managerName },
-      message: "You have blocked '" + teamName + "'",
-    });
-    return sent;
-  },
+  // The lists change at once; a request that fails puts them back.
+  blockContact: (teamId: number, teamName: string, managerName: string): Promise<RequestOutcome> =>
+    withLocalChange(
+      ['blocked'],
+      () =>
+        getStore().dispatch({
+          type: ActionTypes.MAIL_BLOCK_TEAM,
+          team: { [Team.id]: teamId, [Team.name]: teamName, [Team.managerName]: managerName },
+          message: "You have blocked '" + teamName + "'",
+        }),
+      () => api(ApiActions.MAIL_BLOCK_CONTACT, { block_id: teamId }),
+    ),
 
-  unblockContact: (teamId: number, teamName: string): Promise<RequestOutcome> => {
-    const sent = api(ApiActions.MAIL_UNBLOCK_CONTACT, { block_id: teamId });
-    getStore().dispatch({
-      type: ActionTypes.MAIL_UNBLOCK_TEAM,
-      teamId,
-      message: "You have unblocked '" + teamName + "'",
-    });
-    return sent;
-  },
+  unblockContact: (teamId: number, teamName: string): Promise<RequestOutcome> =>
+    withLocalChange(
+      ['blocked'],
+      () =>
+        getStore().dispatch({
+          type: ActionTypes.MAIL_UNBLOCK_TEAM,
+          teamId,
+          message: "You have unblocked '" + teamName + "'",
+        }),
+      () => api(ApiActions.MAIL_UNBLOCK_CONTACT, { block_id: teamId }),
+    ),
 
-  deleteContact: (contactId: number): Promise<RequestOutcome> =>
-    api(ApiActions.MAIL_DELETE_CONTACT, { contact_id: contactId }),
+  /** The row goes at once, with the message given; the server's next contact list has the last word. */
+  deleteContact: (contactId: number, message = ''): Promise<RequestOutcome> =>
+    withLocalChange(
+      ['contacts'],
+      () => getStore().dispatch({ type: ActionTypes.MAIL_REMOVE_TEAM_FROM_CONTACTS, teamId: contactId, message }),
+      () => api(ApiActions.MAIL_DELETE_CONTACT, { contact_id: contactId }),
+    ),
 
   /** Asks for the news after the newest one held. */
   fetchNews: (): Promise<RequestOutcome> => api(ApiActions.NEWS_FETCH_ALL, { last_id: getLastNewsId() }),

@@ -7,8 +7,6 @@ import { sortByText } from '../../core/model/ListUtils';
 import type { ServerRecord } from '../../core/model/records/KeyMap';
 import { Team } from '../../core/model/records/TeamRecords';
 import { TutorialCardKeys } from '../../core/model/TutorialKeys';
-import { ActionTypes } from '../../core/state/ActionTypes';
-import { getStore } from '../../core/state/store';
 import { confirmation } from '../../core/text/DialogFunctions';
 import { getString } from '../../core/text/Translation';
 import { useAppSelector } from '../../ui/hooks';
@@ -30,13 +28,7 @@ const styles = StyleSheet.create({ icon: { width: calcVSize(25), height: calcVSi
 
 function remove(teamId: number, teamName: string): void {
   confirmation(getString("Are you sure you want to remove the team '%1%' from your contacts?", [teamName]), () => {
-    void MailActions.deleteContact(teamId);
-    // The row goes at once; the server's next contact list has the last word.
-    getStore().dispatch({
-      type: ActionTypes.MAIL_REMOVE_TEAM_FROM_CONTACTS,
-      teamId,
-      message: getString('Contact removed successfully'),
-    });
+    void MailActions.deleteContact(teamId, getString('Contact removed successfully'));
   });
 }
 

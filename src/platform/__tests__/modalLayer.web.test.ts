@@ -12,7 +12,7 @@ function build(): Record<string, HTMLElement> {
       <div id="page"><button id="opener">Schedule</button><button id="other">Search</button></div>
       <div id="host">
         <div id="mask" aria-hidden="true" tabindex="-1"></div>
-        <div id="dialog" role="dialog"><button id="close">Close</button><input id="field" /><button id="last">OK</button></div>
+        <div id="dialog" role="dialog"><div id="title" role="heading">Schedule</div><button id="close">Close</button><input id="field" /><button id="last">OK</button></div>
       </div>
       <div id="toast"><div role="alert">Saved</div></div>
     </div>`;
@@ -37,8 +37,9 @@ test('the layer takes the focus, the rest is inert but the mask and the toast, a
   el.opener!.focus();
   const opener = currentFocus();
   const release = holdFocus(el.dialog, true);
-  expect(document.activeElement).toBe(el.dialog);
-  expect(el.dialog!.getAttribute('tabindex')).toBe('-1');
+  // The title takes the focus, and stays out of the Tab order.
+  expect(document.activeElement).toBe(el.title);
+  expect(el.title!.getAttribute('tabindex')).toBe('-1');
   expect(['header', 'page', 'mask', 'toast'].filter((id) => el[id]!.hasAttribute('inert'))).toEqual(['header', 'page']);
   release();
   expect(el.page!.hasAttribute('inert')).toBe(false);
@@ -48,10 +49,13 @@ test('the layer takes the focus, the rest is inert but the mask and the toast, a
   expect(document.activeElement).toBe(el.opener);
 });
 
-test('Tab and Shift+Tab go round inside the layer', () => {
+test('Tab and Shift+Tab go round inside the layer, from its title to its controls', () => {
   const el = build();
   const release = holdFocus(el.dialog, true);
-  expect(tab(el.dialog!, true)).toBe(true);
+  expect(tab(el.title!)).toBe(true);
+  expect(document.activeElement).toBe(el.close);
+  el.title!.focus();
+  expect(tab(el.title!, true)).toBe(true);
   expect(document.activeElement).toBe(el.last);
   expect(tab(el.last!)).toBe(true);
   expect(document.activeElement).toBe(el.close);
@@ -60,6 +64,19 @@ test('Tab and Shift+Tab go round inside the layer', () => {
   expect(tab(el.field!)).toBe(false);
   release();
   expect(tab(el.last!)).toBe(false);
+});
+
+test('a layer without a title hands the focus to its first control, or else takes it itself', () => {
+  const el = build();
+  el.title!.remove();
+  let release = holdFocus(el.dialog, true);
+  expect(document.activeElement).toBe(el.close);
+  release();
+  el.dialog!.innerHTML = '<p>Nothing to press</p>';
+  release = holdFocus(el.dialog, true);
+  expect(document.activeElement).toBe(el.dialog);
+  expect(el.dialog!.getAttribute('tabindex')).toBe('-1');
+  release();
 });
 
 test('a gone opener hands the focus to the first control of the page; a shut panel is inert', () => {

@@ -8,7 +8,7 @@ import { installPorts } from '../../core/ports';
 import { fieldsOf, mapStore } from '../../test/fakes';
 import { answer, assign } from '../../../standin/answers';
 import { Dialog } from '../../frame/DialogHost';
-import { dialogRecords, freshWorld, ok, renderInDialog, renderInStore } from '../../test/world';
+import { dialogRecords, freshWorld, ok, quietLog, renderInDialog, renderInStore } from '../../test/world';
 import { useAppSelector } from '../../ui/hooks';
 import { PlayerDialog } from '../PlayerDialog';
 import { onScout } from '../PlayerDialogOverview';
@@ -231,6 +231,31 @@ test('listing a player not yet listed proposes 70% of his value and sends update
     ]),
   );
   expect(world.store.getState().dialog).toEqual([]);
+});
+
+test.each([
+  ['refused', () => ok(REFUSED), 'No'],
+  ['not delivered', () => new TypeError('fetch failed'), 'The server could not be reached. Please try again.'],
+  ['answered with garbage', () => ok('<<garbage>>'), 'System error. Please reload the game.'],
+  [
+    "answered with the server's error answer",
+    () => ok('systemFeedback(getString("Error"), getString("System error. Please reload the game."), 1);'),
+    'System error. Please reload the game.',
+  ],
+])('a listing %s keeps the dialog open with the typed amounts and its button usable', async (_, respond, told) => {
+  quietLog();
+  const world = squadWorld({ dialog: dialogRecords(1) }, respond);
+  await renderInDialog(world.store, 1, <TransfersListPlayerDialog player={info(1003, 12, { transfer_status: 0 })} />);
+  await fireEvent.changeText(screen.getByTestId('list.min'), '12345');
+  await fireEvent.changeText(screen.getByTestId('list.auto'), '99999');
+  await act(async () => fireEvent.press(screen.getByTestId('list.confirm')));
+  await settle();
+  expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
+  expect(world.store.getState().message.body).toBe(told);
+  expect(screen.getByTestId('list.min').props.value).toBe('12,345');
+  expect(screen.getByTestId('list.auto').props.value).toBe('99,999');
+  expect(screen.getByTestId('list.confirm').props.accessibilityState?.busy ?? false).toBe(false);
+  expect(sentActions(world)).toEqual(['list_player']);
 });
 
 describe('scouting', () => {

@@ -36,6 +36,11 @@ describe('getStars', () => {
     expect(screen.queryAllByTestId('star.half')).toHaveLength(half);
     if (half) expect(styleOf('star.half')).toMatchObject({ width: calcVSize(18) / 2, height: calcVSize(18) });
   });
+
+  test('a reader hears the stars as one picture named by their count', async () => {
+    await render(getStars(3.5, 18));
+    expect(screen.getByRole('img', { name: '3.5 Stars' })).toBeTruthy();
+  });
 });
 
 describe('KVList', () => {

@@ -4,6 +4,8 @@ import { AppConstants } from '../../state/AppConstants';
 import type { DialogRecord } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { registerDeviceForNotifications } from '../PushNotifications';
+import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
+import { REQUEST_TIMEOUT_MS } from '../sendWithin';
 import { logLogin, logUpdateTutorialStep, sendFeedback, setNotifications } from '../Telemetry';
 import { fakeHttp, fieldsOf, ok, settle, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
@@ -126,12 +128,29 @@ describe('sendFeedback', () => {
   test.each([
     ['an error page', () => answer('<html>Internal error</html>', 500)],
     ['a failed request', () => answer(new TypeError('fetch failed'))],
+    ['bytes that are no answer', () => answer('\u0000\u00ff<<garbage>>{[(')],
+    ["the game server's error answer", () => answer(SENTINEL_ERROR_ANSWER)],
   ])('%s keeps the dialog open and shows an error', async (_, arrange) => {
     arrange();
     expect(await sendFeedback('text', 12, FEEDBACK_DIALOG.id)).toBe(false);
     expect(state().dialog).toEqual([FEEDBACK_DIALOG]);
     expect(state().message).toMatchObject({ icon: 1 });
   });
+});
+
+test('a side-server request that is never answered ends at the time limit of game actions', async () => {
+  jest.useFakeTimers();
+  try {
+    http = fakeHttp(() => new Promise<never>(() => {}));
+    installPorts({ http });
+    const sent = sendFeedback('text', 12, FEEDBACK_DIALOG.id);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await sent).toBe(false);
+    expect(state().dialog).toEqual([FEEDBACK_DIALOG]);
+    expect(state().message).toMatchObject({ icon: 1 });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('setNotifications', () => {

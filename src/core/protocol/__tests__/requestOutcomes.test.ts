@@ -10,9 +10,11 @@ import {
   NetworkError,
   NoSessionError,
   NOT_DELIVERED_MESSAGE,
+  NothingAppliedError,
   RefusedAnswerError,
   RequestTimeoutError,
   ServerStatusError,
+  SYSTEM_ERROR_MESSAGE,
   type RequestOutcome,
 } from '../RequestOutcome';
 import { fakeHttp, mapStore, ok, type FakeHttp } from '../../../test/fakes';
@@ -75,11 +77,12 @@ describe('every request tells its caller how it ended', () => {
       'an answer of which nothing applies',
       ok('kv.nowhere.deeper = 1;:newcmd:alert(1);'),
       'refused',
-      RefusedAnswerError,
+      NothingAppliedError,
       1,
     ],
-    ['an answer of separators only', ok(':newcmd::newcmd:'), 'refused', RefusedAnswerError, 1],
-    ["the server's error answer", ok(SENTINEL_ERROR_ANSWER), 'refused', RefusedAnswerError, 1],
+    ['an answer of separators only', ok(':newcmd::newcmd:'), 'refused', NothingAppliedError, 1],
+    ["the server's error answer", ok(SENTINEL_ERROR_ANSWER), 'refused', NothingAppliedError, 1],
+    ['bytes that are no answer', ok('\u0000\u00ff<<garbage>>{[('), 'refused', NothingAppliedError, 1],
     ['a network failure', new TypeError('fetch failed'), 'not-delivered', NetworkError, 0],
     ['an error status, whatever its text', ok('kv.money = 5;', 500), 'not-delivered', ServerStatusError, 0],
     ['an empty answer', ok(''), 'not-delivered', EmptyAnswerError, 0],
@@ -91,8 +94,10 @@ describe('every request tells its caller how it ended', () => {
     expect(isAnswered(outcome)).toBe(kind === 'answered');
     if (errorClass) expect('error' in outcome && outcome.error).toBeInstanceOf(errorClass);
     expect(callback).toHaveBeenCalledTimes(callbacks);
-    // Only a request that was not delivered is told by the client itself.
+    // The client itself tells of a request that was not delivered, and of an
+    // answer of which nothing applied; a refusal's own toast tells the rest.
     expect(toast().body === NOT_DELIVERED_MESSAGE).toBe(kind === 'not-delivered');
+    expect(toast().body === SYSTEM_ERROR_MESSAGE).toBe(errorClass === NothingAppliedError);
     if (kind === 'not-delivered') {
       expect(toast().icon).toBe(1);
       expect(getStore().getState().kv.money).toBeUndefined();
@@ -132,14 +137,18 @@ describe('every request tells its caller how it ended', () => {
     expect(toast().body === NOT_DELIVERED_MESSAGE).toBe(told);
   });
 
-  test('a background request that fails tells nobody, and the caller still learns it', async () => {
-    transport(() => new TypeError('offline'));
+  test.each([
+    ['not delivered', () => new TypeError('offline'), 'not-delivered'],
+    ['answered with garbage', () => ok('<<garbage>>'), 'refused'],
+    ["answered with the server's error answer", () => ok(SENTINEL_ERROR_ANSWER), 'refused'],
+  ])('a background request %s tells nobody, and the caller still learns it', async (_, respond, kind) => {
+    transport(respond);
     const outcome = await inBackground(() => api('check_reload_flags'));
-    expect(outcome.kind).toBe('not-delivered');
+    expect(outcome.kind).toBe(kind);
     expect(toast().id).toBeNull();
     // The scope ends with the call: the next request is a control's again.
     await api('sell_player');
-    expect(toast().body).toBe(NOT_DELIVERED_MESSAGE);
+    expect(toast().body).toBe(kind === 'not-delivered' ? NOT_DELIVERED_MESSAGE : SYSTEM_ERROR_MESSAGE);
   });
 
   test("a poll's request stays in the background though its area's code loads first", async () => {
