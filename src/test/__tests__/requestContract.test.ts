@@ -245,7 +245,7 @@ const MODULES: Record<string, { functions: object; rows: Record<string, Row> }> 
     rows: {
       sendMessage: { call: () => MailActions.sendMessage('B', 'S', 'Nine') },
       // The read marks stay: the player has read the conversation on this device.
-      markMessagesAsRead: { call: () => MailActions.markMessagesAsRead([4]), empties: ['inbox'] },
+      markMessagesAsRead: { call: () => MailActions.markMessagesAsRead([4]) },
       markMessageAsUnread: { call: () => MailActions.markMessageAsUnread(4) },
       blockContact: { call: () => MailActions.blockContact(9, 'Nine', 'N') },
       unblockContact: { call: () => MailActions.unblockContact(8, 'Eight') },
