@@ -165,7 +165,11 @@ export function earnByAction(view: View, action: string, fields: Map<string, str
   if (typeof id === 'number') completeAchievement(view, id);
 }
 
-/** A completion check of the client: the records when it completed something, else nothing. */
+/**
+ * A completion check of the client: the records and the pop-up when it
+ * completed something, else nothing. The client shows a pop-up only when an
+ * answer asks for it, so a completion without the ask would go unseen.
+ */
 export function checkedAnswer(view: View, id: number, earned: boolean): string {
-  return earned && completeAchievement(view, id) ? answer(...achievementsAnswer(view)) : answer();
+  return earned && completeAchievement(view, id) ? answer(...achievementsAnswer(view, true)) : answer();
 }

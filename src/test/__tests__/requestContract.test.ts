@@ -161,10 +161,7 @@ const MODULES: Record<string, { functions: object; rows: Record<string, Row> }> 
       repeatSearch: { call: () => TransferActions.repeatSearch(5) },
       deleteSearch: { call: () => TransferActions.deleteSearch(5) },
       fetchSearchResult: { call: () => TransferActions.fetchSearchResult(5) },
-      searchActiveTransfers: {
-        call: () => TransferActions.searchActiveTransfers(ACTIVE_SEARCH),
-        empties: ['activeTransfers'],
-      },
+      searchActiveTransfers: { call: () => TransferActions.searchActiveTransfers(ACTIVE_SEARCH) },
     },
   },
   FriendlyActions: {
