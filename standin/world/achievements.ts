@@ -142,10 +142,14 @@ const EARNED_BY_ACTION: Readonly<Partial<Record<string, Earning>>> = {
   [ApiActions.GET_FREE_CREDITS]: 88,
 };
 
+/** "Hello!" and "First League Win", which the client's own checks complete (the schedule's is left to its test). */
+const CHECKED_BY_THE_CLIENT = [1, 8];
+
 /** Every achievement a manager's actions complete, wherever they are completed. */
 export const ACTION_ACHIEVEMENTS: readonly number[] = [
   ...new Set([
     ...Object.values(EARNED_BY_ACTION).filter((e): e is number => typeof e === 'number'),
+    ...CHECKED_BY_THE_CLIENT,
     10,
     53,
     LINEUP_ACHIEVEMENT,
