@@ -460,3 +460,37 @@ for (const { c, fault } of CASES) {
     assert.deepEqual(session.pageErrors, []);
   });
 }
+
+test('home, a forum whose threads fail to load: the failure shows with a retry, never loading for good', async () => {
+  await closeDialogs();
+  await phone.footer.button('home').click();
+  await phone.frame.tab('home_forum').click();
+  const forums = new ForumsPage(page());
+  await forums.rows.first().waitFor({ timeout: 15000 });
+  await noToast();
+  await forums.chosenForum.click();
+  const options = await page()
+    .locator('[data-testid^="forums.forum.option."]')
+    .evaluateAll((found) => found.map((o) => o.getAttribute('data-testid') ?? ''));
+  const other = options.at(-1);
+  assert.ok(other && options.length > 1, 'the group offers another forum');
+  await control(session.standin, {
+    op: 'fault',
+    path: API_PATH,
+    action: 'fetch_forum_threads',
+    fault: { status500: true },
+  });
+  try {
+    await page().getByTestId(other).click();
+    await toast().body.getByText(NOT_DELIVERED_MESSAGE, { exact: true }).waitFor();
+  } finally {
+    await control(session.standin, { op: 'clearFaults' });
+  }
+  await page().getByTestId('forums.failed').waitFor();
+  assert.equal(await forums.rows.count(), 0, "no other forum's threads show");
+  await screenshot(page(), 'faults-forum-threads');
+  await usable(page().getByTestId('loadFailed.retry'));
+  await page().getByTestId('loadFailed.retry').click();
+  await forums.rows.first().waitFor();
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -7,12 +7,14 @@ import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { MailPage } from './pages/MailPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { demoTeam, loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // Their pop-ups would cover the next step.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

@@ -8,12 +8,14 @@ import { tellOfMatchReport } from '../standin/world/matches';
 import { ToastPage } from './pages/DialogPage';
 import { MatchPage } from './pages/MatchPage';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // Their pop-ups would cover the next step.
+  actionAchievementsEarned(session);
 });
 
 after(async () => {

@@ -92,6 +92,14 @@ test('a new team: the tour opens by itself, "Continue" moves on, closing the sch
   await p.tutorial.toastScheduleLink.click();
   await p.dialogs.item(0).waitFor();
   assert.deepEqual(await p.dialogs.titles(), ['SCHEDULE']);
+  // Looking at the schedule earns "Stressed out".
+  const world = session.standin.world as SeededWorld;
+  const tourist = world.data.managers.get(world.accounts.userIdOf('tourist') ?? 0);
+  for (let i = 0; i < 50 && !tourist?.achievements.some((a) => a.id === 59); i++) await p.page.waitForTimeout(100);
+  assert.ok(
+    tourist?.achievements.some((a) => a.id === 59),
+    'the schedule check reached the stand-in',
+  );
   await p.dialogs.closeTop();
   await p.tutorial.step(2).waitFor();
   assert.deepEqual(await p.dialogs.titles(), ['TUTORIAL'], 'step 2 opens by itself');

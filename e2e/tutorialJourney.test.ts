@@ -234,6 +234,7 @@ test('a new club goes through the whole tour: its tasks complete their achieveme
 
   // Every task of the tour completed its achievement, each with its pop-up.
   const TASKS: [number, string][] = [
+    [59, 'Stressed out'],
     [11, 'Team-developer'],
     [9, 'Lineup-tweaker'],
     [14, 'Strategic Newbie'],

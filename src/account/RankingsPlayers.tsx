@@ -4,7 +4,7 @@ import type React from 'react';
 import { getString } from '../core/text/Translation';
 import { PlayerRankings } from './RankingsConfig';
 import { RankingsMenu } from './RankingsParts';
-import { fetchPlayerRanking, openPlayerRankigsDialog } from './RankingsPlayersListDialog';
+import { clearPlayerRanking, openPlayerRankigsDialog } from './RankingsPlayersListDialog';
 
 export function RankingsPlayers(): React.JSX.Element {
   return (
@@ -15,7 +15,7 @@ export function RankingsPlayers(): React.JSX.Element {
       )}`}
       kinds={PlayerRankings}
       onChoose={(id, kind) => {
-        fetchPlayerRanking(kind.apiId);
+        clearPlayerRanking(kind.apiId);
         // Titled by the label as it reads at the moment of the press.
         openPlayerRankigsDialog(id, kind.getButtonLabel());
       }}

@@ -4,11 +4,12 @@
  * usable while the list shows the loading picture.
  */
 import type React from 'react';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ROLES } from '../core/model/PlayerConstants';
 import { Player, type ServerRecord } from '../core/model/records';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { getMyTeamId, openDialog } from '../core/text/DialogFunctions';
@@ -21,6 +22,7 @@ import { useAppSelector } from '../ui/hooks';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
+import { LoadFailed, useLoadFailure } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { PlayerNameCell } from '../ui/PlayerNameCell';
 import { calcVSize } from '../ui/Scaling';
@@ -47,10 +49,17 @@ export function openPlayerRankigsDialog(rankingKey: number, title: string): void
   openDialog(RankingsPlayersListDialog, title, 95, 93, { rankingKey });
 }
 
-/** Asks for a player ranking anew; its list shows the loading picture until the answer. */
-export function fetchPlayerRanking(apiId: string, role?: string, league?: string, division?: string): void {
+/** Drops the list held for a player ranking, so its dialog shows the loading picture until its own answer. */
+export function clearPlayerRanking(apiId: string): void {
   getStore().dispatch({ type: ActionTypes.CLEAR_PLAYER_RANKING_LISTS, apiKey: apiId });
-  void RankingsActions.fetchPlayerRanking(apiId, role, league, division);
+}
+
+type Filters = { role?: string; league?: string; division?: string };
+
+/** Asks for a player ranking anew; its list shows the loading picture until the answer. */
+export function fetchPlayerRanking(apiId: string, { role, league, division }: Filters = {}): Promise<RequestOutcome> {
+  clearPlayerRanking(apiId);
+  return RankingsActions.fetchPlayerRanking(apiId, role, league, division);
 }
 
 // Keyed by value, so the select offers them in ascending order: "Any" last for roles, first for divisions.
@@ -86,7 +95,7 @@ function Filter(props: {
   );
 }
 
-export function RankingsPlayersListDialogHeader({ rankingApiId }: { rankingApiId: string }): React.JSX.Element {
+export function RankingsPlayersListDialogHeader({ onAsk }: { onAsk: (filters: Filters) => void }): React.JSX.Element {
   const [role, setRole] = useState(String(PLAYER_RANKING_FILTER_POSITION_ANY));
   const [league, setLeague] = useState(String(PLAYER_RANKING_FILTER_LEAGUE_ANY));
   const [division, setDivision] = useState(String(PLAYER_RANKING_FILTER_DIVISION_ANY));
@@ -100,7 +109,7 @@ export function RankingsPlayersListDialogHeader({ rankingApiId }: { rankingApiId
     setRole(chosen.role);
     setLeague(chosen.league);
     setDivision(chosen.division);
-    fetchPlayerRanking(rankingApiId, chosen.role, chosen.league, chosen.division);
+    onAsk(chosen);
   };
   return (
     <View style={styles.filters}>
@@ -169,9 +178,17 @@ function PlayerRow({
   );
 }
 
-function RankingsPlayersList({ kind }: { kind: PlayerRankingKind }): React.JSX.Element {
+function RankingsPlayersList({
+  kind,
+  failed,
+  onRetry,
+}: {
+  kind: PlayerRankingKind;
+  failed: boolean;
+  onRetry: () => void;
+}): React.JSX.Element {
   const list = useAppSelector((s) => selectPlayerRankingList(s, kind.apiId));
-  if (!list) return <Loading />;
+  if (!list) return failed ? <LoadFailed onRetry={onRetry} testID="rankings.failed" /> : <Loading />;
   const myTeamId = getMyTeamId();
   return (
     <RankingListCard<ServerRecord>
@@ -192,11 +209,23 @@ function RankingsPlayersList({ kind }: { kind: PlayerRankingKind }): React.JSX.E
 
 export function RankingsPlayersListDialog({ rankingKey }: { rankingKey: number }): React.JSX.Element {
   const kind = PlayerRankings[rankingKey];
+  // Asked for here, with the filters last chosen, so a load that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure();
+  const chosen = useRef<Filters>({});
+  const apiId = kind?.apiId;
+  const ask = useCallback(
+    (filters: Filters) => {
+      chosen.current = filters;
+      if (apiId !== undefined) track(fetchPlayerRanking(apiId, filters));
+    },
+    [track, apiId],
+  );
+  useEffect(() => ask({}), [ask]);
   if (!kind) return <Loading />;
   return (
     <View style={rankingStyles.fill}>
-      <RankingsPlayersListDialogHeader rankingApiId={kind.apiId} />
-      <RankingsPlayersList kind={kind} />
+      <RankingsPlayersListDialogHeader onAsk={ask} />
+      <RankingsPlayersList kind={kind} failed={failed} onRetry={() => ask(chosen.current)} />
     </View>
   );
 }

@@ -5,14 +5,12 @@ import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { TeamRankings } from './RankingsConfig';
-import { RankingsActions } from './RankingsActions';
 import { RankingsMenu } from './RankingsParts';
 import { openTeamRankigsDialog } from './RankingsTeamsListDialog';
 
-function showTeamRanking(kindId: number, apiId: string): void {
-  // Cleared first, so the dialog never shows the rows of the kind asked for before.
+function showTeamRanking(kindId: number): void {
+  // Cleared first, so the dialog never shows the rows of the kind asked for before; the dialog asks for its own.
   getStore().dispatch({ type: ActionTypes.CLEAR_TEAM_RANKING_LISTS });
-  void RankingsActions.fetchTeamRanking(apiId);
   openTeamRankigsDialog(kindId);
 }
 
@@ -22,7 +20,7 @@ export function RankingsTeams(): React.JSX.Element {
       title={getString('Team Rankings')}
       text={getString('View the top teams and your rank between other teams in the following rankings')}
       kinds={TeamRankings}
-      onChoose={(id, kind) => showTeamRanking(id, kind.apiId)}
+      onChoose={(id) => showTeamRanking(id)}
       testID="rankings.teams"
     />
   );

@@ -4,7 +4,7 @@
  * each request, so the loading picture shows until this kind's answer comes.
  */
 import type React from 'react';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Team, type ServerRecord } from '../core/model/records';
@@ -17,10 +17,12 @@ import { ColorConfig } from '../ui/Colors';
 import { useAppSelector } from '../ui/hooks';
 import { KVCell, KVRow } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
+import { LoadFailed, useLoadFailure } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
 import { TeamRankings, type TeamRankingKind } from './RankingsConfig';
+import { RankingsActions } from './RankingsActions';
 import { RankingListCard, widthOf } from './RankingsParts';
 import { teamRankingRows, type TeamRankingRow } from './RankingsRows';
 import { selectLeagueAbbrs, selectTeamRankingLists } from './selectors';
@@ -83,7 +85,14 @@ export function RankingsTeamsListDialog({ rankingKey }: { rankingKey: number }):
   const abbrs = useAppSelector(selectLeagueAbbrs);
   const rows = useMemo(() => (lists ? teamRankingRows(lists.top, lists.near) : null), [lists]);
   const kind = TeamRankings[rankingKey];
-  if (!rows || !kind) return <Loading />;
+  // Asked for here, so a load that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure();
+  const apiId = kind?.apiId;
+  const ask = useCallback(() => {
+    if (apiId !== undefined) track(RankingsActions.fetchTeamRanking(apiId));
+  }, [track, apiId]);
+  useEffect(ask, [ask]);
+  if (!rows || !kind) return failed ? <LoadFailed onRetry={ask} testID="rankings.failed" /> : <Loading />;
   const myTeamId = getMyTeamId();
   return (
     <RankingListCard<TeamRankingRow>

@@ -28,7 +28,7 @@ import { ManageActions } from './ManageActions';
 import { ManageStaffSearchDialog } from './ManageStaffSearchDialog';
 import { getSackCost, getStaffHireData, getStaffTypeLabel, numberField, textField } from './ManageUtils';
 import { selectDivision, selectMyStaff } from './selectors';
-import { STAFF_QUALITY_ANY, StaffQualityLabels, StaffTypes, staffLabel, type StaffSlot } from './StaffConstants';
+import { StaffQualityLabels, StaffTypes, staffLabel, type StaffSlot } from './StaffConstants';
 
 /** A contract this close to its end, of a member younger than this, may be renewed. */
 const RENEW_MAX_ROUNDS = 10;
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: calcVSize(12) },
 });
 
+/** The dialog makes its first search itself, so it knows when that one failed. */
 export function openStaffSearch({ type, subType }: StaffSlot): void {
-  void ManageActions.searchStaff(type, subType, STAFF_QUALITY_ANY);
   openDialog(ManageStaffSearchDialog, getString('Search for staff'), 95, 90, { type, subType });
 }
 

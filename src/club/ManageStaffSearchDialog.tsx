@@ -3,7 +3,7 @@
  * dialog and completes the tutorial's step only once the server took it.
  */
 import type React from 'react';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Staff, type ServerRecord } from '../core/model/records';
@@ -23,6 +23,7 @@ import { KVList } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
+import { LoadFailed, useLoadFailure } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
@@ -131,7 +132,13 @@ function ResultItem({
   );
 }
 
-function SearchResult({ type, subType }: SearchProps): React.JSX.Element {
+function SearchResult({
+  type,
+  subType,
+  asked,
+  failed,
+  onRetry,
+}: SearchProps & { asked: boolean; failed: boolean; onRetry: () => void }): React.JSX.Element {
   const result = useAppSelector(selectStaffSearchResult);
   const dialogId = useDialogId();
   // Fixed as the dialog opens: a hire from here is only for an empty slot.
@@ -140,7 +147,10 @@ function SearchResult({ type, subType }: SearchProps): React.JSX.Element {
       (m) => numberField(m, Staff.type) === type && numberField(m, Staff.subType) === subType,
     ),
   );
-  if (!result) return <Loading />;
+  // Before this dialog's own search, what is held is an earlier search's result.
+  if (!result || !asked) {
+    return failed ? <LoadFailed onRetry={onRetry} testID="staffSearch.failed" /> : <Loading />;
+  }
   const header = [
     [getString('Name'), w('65%')],
     [getString('Quality'), w('35%')],
@@ -192,9 +202,20 @@ function SearchResult({ type, subType }: SearchProps): React.JSX.Element {
 export function ManageStaffSearchDialog({ type, subType }: SearchProps): React.JSX.Element {
   const [quality, setQuality] = useState<string>(String(STAFF_QUALITY_ANY));
   const label = staffLabel(StaffTypeLabels, type) || staffLabel(StaffSubTypeLabels, subType);
+  // Results of another quality never show under this one: a failed search shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure();
+  const [asked, setAsked] = useState(false);
+  const search = useCallback(
+    (key: string) => track(ManageActions.searchStaff(type, subType, key)),
+    [track, type, subType],
+  );
+  useEffect(() => {
+    search(String(STAFF_QUALITY_ANY));
+    setAsked(true);
+  }, [search]);
   const onQualityChange = (key: string) => {
     setQuality(key);
-    void ManageActions.searchStaff(type, subType, key);
+    search(key);
   };
   return (
     <KVScrollView isDialog>
@@ -212,7 +233,7 @@ export function ManageStaffSearchDialog({ type, subType }: SearchProps): React.J
             />
           </View>
         </View>
-        <SearchResult type={type} subType={subType} />
+        <SearchResult type={type} subType={subType} asked={asked} failed={failed} onRetry={() => search(quality)} />
       </KVCard>
     </KVScrollView>
   );

@@ -9,11 +9,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { isRecord } from '../core/model/values';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import type { SelectedDepartment } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { useAppSelector } from '../ui/hooks';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { KVScrollView } from '../ui/KVScrollView';
+import { LoadFailed, useLoadFailure } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { CompetitionActions } from './CompetitionActions';
@@ -50,8 +52,8 @@ function ownDepartment(): SelectedDepartment | null {
   };
 }
 
-function fetch(d: SelectedDepartment, callback?: () => void): void {
-  void CompetitionActions.fetchDepartment(d.leagueId, d.division, d.department, callback);
+function fetch(d: SelectedDepartment, callback?: () => void): Promise<RequestOutcome> {
+  return CompetitionActions.fetchDepartment(d.leagueId, d.division, d.department, callback);
 }
 
 export function CompetitionsLeague(): React.JSX.Element {
@@ -75,6 +77,8 @@ export function CompetitionsLeague(): React.JSX.Element {
   const scroll = useRef<KVScrollView | null>(null);
   /** The department last asked for, so one selection is fetched once. */
   const requested = useRef<SelectedDepartment | null>(null);
+  // Another department's table never shows under this one's name: a failed load shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure();
 
   useEffect(() => triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_COMPETITIONS_LEAGUE), []);
 
@@ -85,31 +89,36 @@ export function CompetitionsLeague(): React.JSX.Element {
     requested.current = wanted;
     const held = tableDepartment(selectLeagueTable(getStore().getState()));
     if (held && sameDepartment(held, wanted)) return;
-    fetch(wanted);
-  }, [leagueId, division, department]);
+    track(fetch(wanted));
+  }, [leagueId, division, department, track]);
 
   useEffect(
     () => () => {
       const home = ownDepartment();
       if (!home || sameDepartment(home, selectShownDepartment(getStore().getState()))) return;
-      fetch(home);
+      void fetch(home);
       updateSelectedDepartment(home.leagueId, home.division, home.department);
     },
     [],
   );
 
-  const change = useCallback((l: number, d: number, k: number) => {
-    const wanted = { leagueId: l, division: d, department: k };
-    requested.current = wanted;
-    updateSelectedDepartment(l, d, k);
-    fetch(wanted, () => scroll.current?.scrollView?.scrollTo({ y: 0, animated: true }));
-  }, []);
+  const change = useCallback(
+    (l: number, d: number, k: number) => {
+      const wanted = { leagueId: l, division: d, department: k };
+      requested.current = wanted;
+      updateSelectedDepartment(l, d, k);
+      track(fetch(wanted, () => scroll.current?.scrollView?.scrollTo({ y: 0, animated: true })));
+    },
+    [track],
+  );
   const goHome = useCallback(() => change(own.leagueId, own.division, own.department), [change, own]);
 
   // The table fills the first screen; the two cards below it follow a frame later.
   const belowShown = useAfterFirstPaint();
 
-  if (Object.keys(table).length === 0) return <Loading />;
+  if (Object.keys(table).length === 0) {
+    return failed ? <LoadFailed onRetry={() => track(fetch(shown))} testID="league.failed" /> : <Loading />;
+  }
   const held = tableDepartment(table) ?? shown;
   const isOwn = sameDepartment(shown, own);
   return (

@@ -1,6 +1,6 @@
 /** The team search card and the dialog with what the server found. */
 import type React from 'react';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
@@ -16,6 +16,7 @@ import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
+import { LoadFailed, useLoadFailure } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
@@ -33,7 +34,11 @@ const styles = StyleSheet.create({
 export function HomeOverviewTeamSearchResultDialog({ searchString }: { searchString: string }): React.JSX.Element {
   const result = useAppSelector(selectTeamSearchResult);
   const leagues = useAppSelector(selectLeagueAbbrs);
-  if (result === null) return <Loading />;
+  // The dialog makes its search itself, so a search that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure();
+  const ask = useCallback(() => track(TeamActions.searchTeams(searchString)), [track, searchString]);
+  useEffect(ask, [ask]);
+  if (result === null) return failed ? <LoadFailed onRetry={ask} testID="search.failed" /> : <Loading />;
   return (
     <KVCard testID="search.results">
       <KVText>{getString("Search results for phrase '%1%'", [searchString])}</KVText>
@@ -74,7 +79,7 @@ function search(phrase: string): void {
     width: 90,
     height: null,
   };
-  store.dispatch({ type: ActionTypes.OPEN_DIALOG, dialog, init: () => void TeamActions.searchTeams(phrase) });
+  store.dispatch({ type: ActionTypes.OPEN_DIALOG, dialog });
 }
 
 export function HomeOverviewTeamSearch(): React.JSX.Element {

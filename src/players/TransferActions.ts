@@ -108,21 +108,32 @@ export const TransferActions = {
   deleteSearch: (searchId: number, callback?: Done) =>
     api(ApiActions.TRANSFERS_DELETE_SEARCH_RESULT, { search_id: searchId }, callback),
   fetchSearchResult: (searchId: number) => api(ApiActions.TRANSFERS_FETCH_SEARCH_RESULT, { search_id: searchId }),
-  searchActiveTransfers: (c: ActiveTransferSearchCriteria) => {
-    getStore().dispatch({ type: ActionTypes.TRANSFERS_ACTIVE_CLEAR_SEARCH });
-    return api(ApiActions.TRANSFERS_ACTIVE_SEARCH, {
-      role: c.role,
-      age_min: c.minAge,
-      age_max: c.maxAge,
-      value_min: millions(c.minVal),
-      value_max: millions(c.maxVal),
-      offer_min: millions(c.minOffer),
-      offer_max: millions(c.maxOffer),
-      q_min: c.minQ,
-      q_max: c.maxQ,
-    });
-  },
+  /**
+   * The list shows loading until the answer; a search that fails gives back
+   * the list of the last search answered, and the criteria stay to search again.
+   */
+  searchActiveTransfers: (c: ActiveTransferSearchCriteria) =>
+    withLocalChange(
+      ['activeTransfers'],
+      () => getStore().dispatch({ type: ActionTypes.TRANSFERS_ACTIVE_CLEAR_SEARCH }),
+      () => activeSearch(c),
+      true,
+    ),
 };
+
+function activeSearch(c: ActiveTransferSearchCriteria) {
+  return api(ApiActions.TRANSFERS_ACTIVE_SEARCH, {
+    role: c.role,
+    age_min: c.minAge,
+    age_max: c.maxAge,
+    value_min: millions(c.minVal),
+    value_max: millions(c.maxVal),
+    offer_min: millions(c.minOffer),
+    offer_max: millions(c.maxOffer),
+    q_min: c.minQ,
+    q_max: c.maxQ,
+  });
+}
 
 /** The default minimum bid of a player not yet listed. */
 export function get70Percent(value: unknown): number {

@@ -29,10 +29,12 @@ test('the team search finds by team or manager name, whatever the case, and refu
   expect(short).toContain('systemFeedback');
 });
 
-test('opening the schedule grants its achievement once', async () => {
+test('opening the schedule grants its achievement once, asking for its pop-up', async () => {
   const { world, act } = demo();
-  expect(await act('special_schedule_achievement_check')).toContain('"achievement_id":59');
-  await act('special_schedule_achievement_check');
+  const first = await act('special_schedule_achievement_check');
+  expect(first).toContain('"achievement_id":59');
+  expect(first).toContain('checkAchievements();');
+  expect(await act('special_schedule_achievement_check')).not.toContain('checkAchievements');
   expect(world.data.managers.get(1)!.achievements.filter((a) => a.id === 59)).toHaveLength(1);
 });
 

@@ -258,6 +258,8 @@ export const FRAME_TEXTS = [
   'Release Notes',
   'Link copied to clipboard',
   'The server could not be reached. Please try again.',
+  'This could not be loaded.',
+  'Try again',
   'Your login cannot be remembered on this device. You will need to log in again next time.',
   'In construction',
   'There are no matches to display',

@@ -142,10 +142,14 @@ const EARNED_BY_ACTION: Readonly<Partial<Record<string, Earning>>> = {
   [ApiActions.GET_FREE_CREDITS]: 88,
 };
 
+/** "Hello!" and "First League Win", which the client's own checks complete (the schedule's is left to its test). */
+const CHECKED_BY_THE_CLIENT = [1, 8];
+
 /** Every achievement a manager's actions complete, wherever they are completed. */
 export const ACTION_ACHIEVEMENTS: readonly number[] = [
   ...new Set([
     ...Object.values(EARNED_BY_ACTION).filter((e): e is number => typeof e === 'number'),
+    ...CHECKED_BY_THE_CLIENT,
     10,
     53,
     LINEUP_ACHIEVEMENT,
@@ -165,7 +169,11 @@ export function earnByAction(view: View, action: string, fields: Map<string, str
   if (typeof id === 'number') completeAchievement(view, id);
 }
 
-/** A completion check of the client: the records when it completed something, else nothing. */
+/**
+ * A completion check of the client: the records and the pop-up when it
+ * completed something, else nothing. The client shows a pop-up only when an
+ * answer asks for it, so a completion without the ask would go unseen.
+ */
 export function checkedAnswer(view: View, id: number, earned: boolean): string {
-  return earned && completeAchievement(view, id) ? answer(...achievementsAnswer(view)) : answer();
+  return earned && completeAchievement(view, id) ? answer(...achievementsAnswer(view, true)) : answer();
 }

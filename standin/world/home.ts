@@ -10,7 +10,7 @@ import type { WorldData } from './build';
 import type { View } from './kv';
 import type { ChatState } from './model';
 import { Random } from './random';
-import { achievementsAnswer, completeAchievement } from './achievements';
+import { checkedAnswer } from './achievements';
 import { teamRecord } from './records';
 
 /** How many of the manager's friends are about whenever he looks. */
@@ -47,10 +47,7 @@ const searchTeams: ActionHandler = ({ view, fields }) => {
 const SCHEDULE_ACHIEVEMENT = 59;
 
 /** The manager opened the season schedule: the achievement is his, once. */
-const scheduleAchievementCheck: ActionHandler = ({ view }) => {
-  completeAchievement(view, SCHEDULE_ACHIEVEMENT);
-  return answer(...achievementsAnswer(view));
-};
+const scheduleAchievementCheck: ActionHandler = ({ view }) => checkedAnswer(view, SCHEDULE_ACHIEVEMENT, true);
 
 export const homeHandlers = {
   [ApiActions.SEARCH_TEAMS]: searchTeams,

@@ -69,7 +69,8 @@ it('a new press shows the loading picture, never the rows of the kind before; th
   await screen.findByTestId('rankings.team.31');
   await act(async () => fireEvent.press(screen.getByTestId('dialog.close')));
 
-  answer = '';
+  // An answer that does not hold the lists yet.
+  answer = 'kv.answered = 1;';
   await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.1')));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('rankings.team.1')).toBeNull();
@@ -105,7 +106,7 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
   expect(border('rankings.player.1')).toBe(true);
   expect(border('rankings.player.2')).toBe(false);
 
-  answer = '';
+  answer = 'kv.answered = 1;';
   await fireEvent.press(screen.getByTestId('rankings.filter.role'));
   await act(async () => fireEvent.press(screen.getByTestId('rankings.filter.role.option.3')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
@@ -117,4 +118,30 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
   ]);
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(within(screen.getByTestId('rankings.filter.role')).getByText('Attacker')).toBeTruthy();
+
+  // A load that failed shows so; the retry asks again with the filters chosen.
+  answer = '';
+  await fireEvent.press(screen.getByTestId('rankings.filter.division'));
+  await act(async () => fireEvent.press(screen.getByTestId('rankings.filter.division.option.2')));
+  await screen.findByTestId('rankings.failed');
+  answer = `kv.playerRankings.lists["top youth players"] = ${JSON.stringify({ list })};`;
+  await act(async () => fireEvent.press(screen.getByTestId('loadFailed.retry')));
+  expect(await screen.findByTestId('rankings.player.1')).toBeTruthy();
+  expect(fieldsOf(world.http.sent.at(-1))).toEqual([
+    ['action', 'fetch_player_ranking'],
+    ['id', 'top youth players'],
+    ['role', '3'],
+    ['league', '0'],
+    ['div', '2'],
+  ]);
+});
+
+it('a team ranking whose load failed shows so in its dialog, and the retry brings it', async () => {
+  answer = '';
+  await start(<RankingsTeams />);
+  await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.2')));
+  await screen.findByTestId('rankings.failed');
+  answer = `kv.teamRankings.lists = ${JSON.stringify({ top: [ranked(1)], near: [] })};`;
+  await act(async () => fireEvent.press(screen.getByTestId('loadFailed.retry')));
+  expect(await screen.findByTestId('rankings.team.1')).toBeTruthy();
 });

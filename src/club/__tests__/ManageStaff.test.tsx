@@ -113,6 +113,31 @@ describe('the staff search', () => {
     await screen.findByTestId('staffSearch.9');
   }
 
+  it('an earlier search result never shows; a failed search shows so with a retry, and the quality stays to choose', async () => {
+    let failing = true;
+    world = freshWorld(
+      {
+        loggedIn: true,
+        auth: AUTH,
+        kv: {
+          user: { user_id: 1, league_id: 1, division: 2 },
+          interactiveTutorial: { finished: false },
+          staff: { myStaff: [], searchResult: [member({ staff_id: 4, type: 2 })] },
+        },
+      },
+      () => (failing ? ok('', 500) : ok(`kv.staff.searchResult = ${JSON.stringify(candidates)};`)),
+    );
+    await renderInStore(world.store, <Dialog />);
+    await act(async () => openStaffSearch({ type: 0, subType: 1 }));
+    expect(screen.queryByTestId('staffSearch.4')).toBeNull();
+    await screen.findByTestId('staffSearch.failed');
+    expect(screen.getByTestId('staffSearch.quality')).toBeTruthy();
+    failing = false;
+    await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+    expect(await screen.findByTestId('staffSearch.9')).toBeTruthy();
+    expect(world.http.sent.map((r) => fieldsOf(r).find(([k]) => k === 'quality')?.[1])).toEqual(['0', '0']);
+  });
+
   it('searches any quality first and again for each chosen quality', async () => {
     await openSearch([]);
     expect(fieldsOf(world.http.sent[0])).toEqual([

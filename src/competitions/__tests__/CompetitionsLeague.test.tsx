@@ -177,11 +177,22 @@ describe('the league page', () => {
     expect(w.store.getState().selectedDepatment).toEqual(OWN);
   });
 
-  test('an empty table asks for it and shows loading while no answer comes; a league missing from the list draws "-"', async () => {
-    const w = world({}, { leagueTable: {}, fixtures: null, players: null, results: null }, () => new Error('offline'));
+  test('an empty table asks for it, shows loading until the answer, and a failed load its note with a retry; a league missing from the list draws "-"', async () => {
+    let offline = true;
+    const w = world({}, { leagueTable: {}, fixtures: null, players: null, results: null }, (r) =>
+      offline ? new Error('offline') : answerFor(r),
+    );
     await renderInStore(w.store, <CompetitionsLeague />);
     await waitFor(() => expect(departmentRequests(w)).toEqual([[4, 2, 3]]));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('league.failed');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    offline = false;
+    await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+    await screen.findByTestId('league.own');
+    expect(departmentRequests(w)).toEqual([
+      [4, 2, 3],
+      [4, 2, 3],
+    ]);
     const lost = world({ kv: { leagues: [] } });
     await renderInStore(lost.store, <CompetitionsLeague />);
     expect(screen.getByTestId('league.name').props.children).toBe('-');

@@ -9,6 +9,7 @@ import { openScheduleDialog } from '../HomeOpeners';
 const NOW = Date.UTC(2024, 9, 20, 12) / 1000;
 let world: World;
 let resultAtRequest: unknown = 'no request';
+let searchFails = false;
 
 const actions = () => world.http.sent.map((r) => fieldsOf(r).find(([k]) => k === 'action')?.[1]);
 
@@ -22,6 +23,7 @@ function show(kv: Record<string, unknown>, state: Record<string, unknown> = {}) 
     },
     () => {
       resultAtRequest = world.store.getState().kv.teamSearchResult;
+      if (searchFails) return ok('', 500);
       return ok(
         'kv.teamSearchResult = [{"user_id": 4, "team_name": "Rabenfurt FC", "manager_name": "Kaya", "league_id": 2}];',
       );
@@ -110,6 +112,26 @@ describe('the home overview', () => {
     expect(screen.getByText("Search results for phrase ' Raben '")).toBeTruthy();
     expect(screen.getByText('GER')).toBeTruthy();
   });
+});
+
+test('a team search that failed shows so in its dialog with a retry, which lists what came', async () => {
+  show({ teamSearchResult: [{ user_id: 5, team_name: 'Old' }] });
+  searchFails = true;
+  await renderInStore(
+    world.store,
+    <>
+      <HomeOverview />
+      <Dialog />
+    </>,
+  );
+  await fireEvent.changeText(screen.getByTestId('home.search.input'), 'Raben');
+  await fireEvent.press(screen.getByTestId('home.search.submit'));
+  await screen.findByTestId('search.failed');
+  expect(screen.queryByText('Old')).toBeNull();
+  searchFails = false;
+  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await screen.findByTestId('search.row.4');
+  expect(actions()).toEqual(['team_search', 'team_search']);
 });
 
 describe('the schedule dialog', () => {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { KVCard } from '../../ui/KVCard';
 import { KVSelect } from '../../ui/KVSelect';
 import { KVText } from '../../ui/KVText';
+import { useLoadFailure } from '../../ui/LoadFailed';
 import { calcVSize } from '../../ui/Scaling';
 import { ForumActions } from '../ForumActions';
 import { HomeForumsThreads } from './HomeForumsThreads';
@@ -53,12 +54,13 @@ function LabelledSelect({ label, options, selected, onPick, testID }: LabelledSe
   );
 }
 
-function fetchThreadsOf(forum: number | null): void {
-  if (forum !== null) void ForumActions.fetchForumThreads(forum);
-}
-
 export function HomeForums(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // A forum whose threads did not come shows so, with the control to ask again, not another forum's threads.
+  const { failed, track } = useLoadFailure();
+  const fetchThreadsOf = (forum: number | null) => {
+    if (forum !== null) track(ForumActions.fetchForumThreads(forum));
+  };
   const group = useAppSelector((s) => s.selectedForumGroup);
   const [groupOptions] = useState(() => selectForumGroupOptions(getStore().getState()));
   const [forumOptions] = useState(() => selectForumOptions(getStore().getState()));
@@ -70,6 +72,8 @@ export function HomeForums(): React.JSX.Element {
     const forum = firstForumOf(forumOptions, group);
     setShown({ group, forum });
     fetchThreadsOf(forum);
+    // fetchThreadsOf only reads the stable `track`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group, shown, forumOptions]);
 
   const forum = shown?.group === group ? shown.forum : firstForumOf(forumOptions, group);
@@ -110,7 +114,7 @@ export function HomeForums(): React.JSX.Element {
           {forum === null ? (
             <KVText italic>{getString('There are no forums in this group')}</KVText>
           ) : (
-            <HomeForumsThreads forum={forum} />
+            <HomeForumsThreads forum={forum} failed={failed} onRetry={() => fetchThreadsOf(forum)} />
           )}
         </View>
       </View>

@@ -23,6 +23,7 @@ import { KVText } from '../../ui/KVText';
 import { KVTextInput } from '../../ui/KVTextInput';
 import { KVTouchable } from '../../ui/KVTouchable';
 import { RowSpaceEvenly } from '../../ui/Layout';
+import { LoadFailed, useLoadFailure } from '../../ui/LoadFailed';
 import { Loading } from '../../ui/Loading';
 import { calcVSize } from '../../ui/Scaling';
 import type { ThreadRow } from '../selectors';
@@ -105,10 +106,12 @@ function useOwnThread(
 export function HomeForumsThreadDialog({ threadId: given }: { threadId: number | string }): React.JSX.Element {
   const threadId = Number(given);
   const [fetched, setFetched] = useState(false);
+  const { failed, track } = useLoadFailure();
+  const fetchPosts = useCallback(() => track(ForumActions.fetchThreadPosts(threadId)), [track, threadId]);
   useEffect(() => {
-    void ForumActions.fetchThreadPosts(threadId);
+    fetchPosts();
     setFetched(true);
-  }, [threadId]);
+  }, [fetchPosts]);
   const { thread, posts } = useOwnThread(threadId, fetched);
   const favorites = useAppSelector(selectFavoriteThreadIds);
   // Refs guard the requests: two taps can come before the next drawing.
@@ -165,7 +168,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
     });
   }, [editor, posts, threadId]);
 
-  if (!thread || !posts) return <Loading />;
+  if (!thread || !posts) return failed ? <LoadFailed onRetry={fetchPosts} testID="thread.failed" /> : <Loading />;
   const Posts = posts.length > SHORT_THREAD_POSTS ? HomeForumsThreadDialogPostsLong : HomeForumsThreadDialogPosts;
   return (
     <View style={styles.body} testID={`thread.dialog.${threadId}`}>

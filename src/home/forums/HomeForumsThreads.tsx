@@ -11,6 +11,7 @@ import { getString } from '../../core/text/Translation';
 import { useAppSelector } from '../../ui/hooks';
 import { KVButton } from '../../ui/KVButton';
 import { KVScrollView } from '../../ui/KVScrollView';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Loading } from '../../ui/Loading';
 import { KVThreadsList } from './KVThreadsList';
 import { selectForumThreads } from './selectors';
@@ -32,10 +33,19 @@ export function openNewThreadDialog(forumId: number): void {
   openDialog('HomeForumsNewThreadDialog', getString('New Thread'), 90, null, { forumId });
 }
 
-export function HomeForumsThreads({ forum }: { forum: number }): React.JSX.Element {
+export function HomeForumsThreads({
+  forum,
+  failed = false,
+  onRetry,
+}: {
+  forum: number;
+  failed?: boolean;
+  onRetry?: () => void;
+}): React.JSX.Element {
   const threads = useAppSelector(selectForumThreads);
   const [offset, setOffset] = useState(0);
-  if (threads === null) return <Loading />;
+  if (threads === null)
+    return failed && onRetry ? <LoadFailed onRetry={onRetry} testID="forums.failed" /> : <Loading />;
   const { back, forward } = pageButtons(offset, threads.length);
   return (
     <>

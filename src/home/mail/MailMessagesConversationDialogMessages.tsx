@@ -50,7 +50,11 @@ function removeAfter(sent: Promise<RequestOutcome>, id: number, toast: string): 
   });
 }
 
-function messageOptions(message: ServerRecord, props: Props, markUnread: (id: number) => void): KVOption[] {
+function messageOptions(
+  message: ServerRecord,
+  props: Props,
+  markUnread: (id: number, unread?: boolean) => void,
+): KVOption[] {
   const id = idOf(message);
   return [
     {
@@ -66,9 +70,10 @@ function messageOptions(message: ServerRecord, props: Props, markUnread: (id: nu
     {
       label: 'Mark as unread',
       onPress: () => {
-        void MailActions.markMessageAsUnread(id);
-        getStore().dispatch({ type: ActionTypes.MAIL_MARK_MESSAGE_AS_UNREAD, messageId: id });
         markUnread(id);
+        void MailActions.markMessageAsUnread(id).then((outcome) => {
+          if (!isAnswered(outcome)) markUnread(id, false);
+        });
       },
     },
     {
@@ -138,7 +143,8 @@ export function MailMessagesConversationDialogMessages(props: Props): React.JSX.
   }, [inbox, outbox, messages, key]);
 
   const myTeamId = getMyTeamId();
-  const markUnread = (id: number) => setMarked((ids) => new Set([...ids, id]));
+  const markUnread = (id: number, unread = true) =>
+    setMarked((ids) => (unread ? new Set([...ids, id]) : new Set([...ids].filter((known) => known !== id))));
   // Drawn upside down with the newest first, so it opens at the newest and renders those first.
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const renderItem = ({ item }: { item: ServerRecord }) => {

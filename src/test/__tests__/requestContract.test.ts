@@ -161,10 +161,7 @@ const MODULES: Record<string, { functions: object; rows: Record<string, Row> }> 
       repeatSearch: { call: () => TransferActions.repeatSearch(5) },
       deleteSearch: { call: () => TransferActions.deleteSearch(5) },
       fetchSearchResult: { call: () => TransferActions.fetchSearchResult(5) },
-      searchActiveTransfers: {
-        call: () => TransferActions.searchActiveTransfers(ACTIVE_SEARCH),
-        empties: ['activeTransfers'],
-      },
+      searchActiveTransfers: { call: () => TransferActions.searchActiveTransfers(ACTIVE_SEARCH) },
     },
   },
   FriendlyActions: {
@@ -245,7 +242,7 @@ const MODULES: Record<string, { functions: object; rows: Record<string, Row> }> 
     rows: {
       sendMessage: { call: () => MailActions.sendMessage('B', 'S', 'Nine') },
       // The read marks stay: the player has read the conversation on this device.
-      markMessagesAsRead: { call: () => MailActions.markMessagesAsRead([4]), empties: ['inbox'] },
+      markMessagesAsRead: { call: () => MailActions.markMessagesAsRead([4]) },
       markMessageAsUnread: { call: () => MailActions.markMessageAsUnread(4) },
       blockContact: { call: () => MailActions.blockContact(9, 'Nine', 'N') },
       unblockContact: { call: () => MailActions.unblockContact(8, 'Eight') },

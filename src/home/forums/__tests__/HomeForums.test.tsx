@@ -106,3 +106,24 @@ test('a new thread is sent as typed; the dialog closes only when the answer list
   await settle();
   expect(store.getState().dialog).toHaveLength(0);
 });
+
+test('a forum whose threads did not come shows the failure with a retry, never the former forum threads, and the pickers stay', async () => {
+  let failing = false;
+  const { store, http } = forumWorld({}, () =>
+    failing ? { status: 500, text: '' } : { status: 200, text: setSlot('threads', threads(3)) },
+  );
+  await show(store);
+  await settle();
+  expect(rows()).toHaveLength(3);
+  failing = true;
+  await choose('forums.forum', '12');
+  expect(screen.getByTestId('forums.failed')).toBeTruthy();
+  expect(rows()).toEqual([]);
+  expect(screen.getByTestId('forums.forum')).toBeTruthy();
+  failing = false;
+  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await settle();
+  expect(sentForms(http).at(-1)).toEqual({ action: 'fetch_forum_threads', forum_id: '12' });
+  expect(rows()).toHaveLength(3);
+  expect(screen.queryByTestId('forums.failed')).toBeNull();
+});

@@ -188,3 +188,22 @@ test('the long list draws a few posts at first, from the first; turned over it s
   expect(drawn()[0]).toBe(1);
   expect(store.getState().lastReadPostPerThread).toEqual({ 1: 300 });
 });
+
+test.each([
+  ['not delivered', { status: 500, text: '' }],
+  ['answered with nothing that applies', { status: 200, text: 'garbage(' }],
+])('a thread whose posts did not come (%s) shows the failure with a retry, which brings them', async (_, failure) => {
+  let failing = true;
+  const { store, http } = forumWorld({ threads: [aThread(1)], posts: postsOf(9, 2) }, () =>
+    failing ? failure : { status: 200, text: threadAnswer(1, postsOf(1, 3)) },
+  );
+  await show(store, 1);
+  await settle();
+  expect(screen.getByTestId('thread.failed')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  failing = false;
+  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await settle();
+  expect(sentForms(http)).toHaveLength(2);
+  expect(drawn()).toEqual([1, 2, 3]);
+});

@@ -2,6 +2,7 @@
 import { settle } from '../../../test/fakes';
 import { ActionTypes } from '../../../core/state/ActionTypes';
 import { MailActions } from '../MailActions';
+import { ok } from '../../../test/fakes';
 import { mailKv, mailWorld, message, sentForms } from './mailWorld';
 
 afterEach(() => {
@@ -44,6 +45,36 @@ describe('marking read', () => {
     store.dispatch({ type: ActionTypes.LOGOUT });
     await jest.advanceTimersByTimeAsync(1000);
     expect(http.sent).toHaveLength(1);
+  });
+
+  test('a mark whose request failed is taken back; answered ones and rewritten messages stay', async () => {
+    jest.useFakeTimers();
+    const failing = new Set(['2', '3']);
+    const { store } = mailWorld(
+      { kv: mailKv({ inbox: [1, 2, 3].map((id) => message(id, { new: 1 })) }) },
+      (request) => {
+        const id = new URLSearchParams(String(request.body)).get('msg_id') ?? '';
+        return failing.has(id) ? ok('', 500) : ok('kv.answered = 1;');
+      },
+    );
+    MailActions.markMessagesAsRead([1, 2, 3]);
+    await jest.advanceTimersByTimeAsync(300);
+    // An answer rewrote message 3 (read, as the server now holds it) before its own request failed.
+    const inbox = store.getState().kv.inbox as Record<string, unknown>[];
+    store.dispatch({
+      type: ActionTypes.UPDATE_KV_OBJECT,
+      kv: { ...store.getState().kv, inbox: [...inbox.slice(0, 2), { ...inbox[2] }] },
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect((store.getState().kv.inbox as { new: number }[]).map((m) => m.new)).toEqual([0, 1, 0]);
+  });
+
+  test('marking unread is put back when its request fails', async () => {
+    const { store } = mailWorld({ kv: mailKv({ inbox: [message(4, { new: 0 })] }) }, () => ok('', 500));
+    const sent = MailActions.markMessageAsUnread(4);
+    expect((store.getState().kv.inbox as { new: number }[])[0]?.new).toBe(1);
+    await sent;
+    expect((store.getState().kv.inbox as { new: number }[])[0]?.new).toBe(0);
   });
 
   test('an empty list sends and dispatches nothing', () => {
