@@ -180,6 +180,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Link copied to clipboard': 'Link in die Zwischenablage kopiert',
   'The server could not be reached. Please try again.':
     'Der Server ist nicht erreichbar. Bitte versuche es noch einmal.',
+  'This could not be loaded. Please check your connection and try again.':
+    'Das konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
   'This could not be loaded.': 'Das konnte nicht geladen werden.',
   'Try again': 'Noch einmal versuchen',
   'Your login cannot be remembered on this device. You will need to log in again next time.':

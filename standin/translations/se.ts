@@ -175,6 +175,8 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'Release Notes': 'Versionsinformation',
   'Link copied to clipboard': 'Länken har kopierats',
   'The server could not be reached. Please try again.': 'Det gick inte att nå servern. Försök igen.',
+  'This could not be loaded. Please check your connection and try again.':
+    'Det gick inte att läsa in det här. Kontrollera anslutningen och försök igen.',
   'This could not be loaded.': 'Det gick inte att läsa in det här.',
   'Try again': 'Försök igen',
   'Your login cannot be remembered on this device. You will need to log in again next time.':

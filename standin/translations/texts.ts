@@ -258,6 +258,7 @@ export const FRAME_TEXTS = [
   'Release Notes',
   'Link copied to clipboard',
   'The server could not be reached. Please try again.',
+  'This could not be loaded. Please check your connection and try again.',
   'This could not be loaded.',
   'Try again',
   'Your login cannot be remembered on this device. You will need to log in again next time.',
