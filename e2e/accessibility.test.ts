@@ -11,12 +11,15 @@ import { AchievementsPage } from './pages/AchievementsPage';
 import { englishPage } from './pages/LanguagePage';
 import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo } from './support/keys';
-import { loggedInPhone } from './support/phone';
+import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned } from './support/phone';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
+  actionAchievementsEarned(session);
+  scheduleAchievementEarned(session);
 });
 
 after(async () => {

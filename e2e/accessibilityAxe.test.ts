@@ -12,13 +12,16 @@ import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './support/axe';
 import { openSession, screenshot, type Session } from './support/harness';
-import { loggedInPhone, type Phone } from './support/phone';
+import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned, type Phone } from './support/phone';
 import { englishPage } from './pages/LanguagePage';
 
 let session: Session;
 
 before(async () => {
   session = await openSession();
+  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
+  actionAchievementsEarned(session);
+  scheduleAchievementEarned(session);
 });
 
 after(async () => {

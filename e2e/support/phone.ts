@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SeededWorld } from '../../standin/world';
 import { DEMO_TEAM_ID } from '../../standin/world/build';
-import { ACTION_ACHIEVEMENTS, LINEUP_ACHIEVEMENT } from '../../standin/world/achievements';
+import { ACTION_ACHIEVEMENTS, LINEUP_ACHIEVEMENT, SCHEDULE_ACHIEVEMENT } from '../../standin/world/achievements';
 import type { ManagerState, TeamState } from '../../standin/world/model';
 
 import { DialogPage } from '../pages/DialogPage';
@@ -108,4 +108,9 @@ export function lineupAchievementEarned(session: Session): void {
  */
 export function actionAchievementsEarned(session: Session): void {
   earnedAhead(session, ACTION_ACHIEVEMENTS);
+}
+
+/** Earns ahead the schedule's achievement, whose pop-up would open over the schedule two seconds after it. */
+export function scheduleAchievementEarned(session: Session): void {
+  earnedAhead(session, [SCHEDULE_ACHIEVEMENT]);
 }

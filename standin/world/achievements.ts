@@ -17,6 +17,8 @@ import { currentRound } from './schedule';
 
 /** Saving a changed lineup for the first time completes it; the swap request says whether to check. */
 export const LINEUP_ACHIEVEMENT = 9;
+/** "Stressed out": the season schedule looked at. */
+export const SCHEDULE_ACHIEVEMENT = 59;
 
 /**
  * id, seasons ago, rewarded, displayed. Two whose pop-ups never showed and
