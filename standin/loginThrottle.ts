@@ -1,8 +1,10 @@
 /**
- * Slows down repeated failed logins, per username and per network address.
- * A few failures cost nothing; after that, attempts on the same name (or from
- * the same address) are spaced out, by a step that doubles with every further
- * failure. The spacing is a reservation of the next free moment, so a burst
+ * Slows down repeated failed logins, per username from one network address
+ * and per address whatever the name. A few failures cost nothing; after that,
+ * attempts on the same name from the same address (or any attempt from an
+ * address that failed on many names) are spaced out, by a step that doubles
+ * with every further failure. Failures from one address never hold back the
+ * same name's logins from another, so nobody can lock a manager out. The spacing is a reservation of the next free moment, so a burst
  * of parallel guesses queues up instead of all going through at once; an
  * attempt that would have to wait too long is refused at once, without its
  * password being checked. Waiting is a timer, never a busy loop, so nobody
@@ -10,7 +12,7 @@
  */
 
 export type ThrottleRules = {
-  /** Failures on one name, and from one address, before attempts are spaced out. */
+  /** Failures on one name from one address, and from one address on any names, before attempts are spaced out. */
   freeFailures: { user: number; address: number };
   /** The first spacing, in ms; it doubles with every further failure. */
   stepMs: number;
@@ -49,7 +51,7 @@ export class LoginThrottle {
   attempt(username: string, address: string): Attempt {
     const now = this.now();
     if (this.entries.size > SWEEP_ABOVE) this.sweep(now);
-    const userKey = `user:${username.toLowerCase()}`;
+    const userKey = `user:${JSON.stringify([address, username.toLowerCase()])}`;
     const entries = [
       { entry: this.entry(userKey, now), free: this.rules.freeFailures.user },
       { entry: this.entry(`address:${address}`, now), free: this.rules.freeFailures.address },

@@ -2,8 +2,11 @@
 /**
  * Sessions and logins of the stand-in over real HTTP: session values cannot
  * be guessed, idle sessions end, a manager keeps a few, and repeated failed
- * logins are slowed down without holding anybody else up.
+ * logins are slowed down without holding anybody else up, the manager they
+ * guess at included when he logs in from elsewhere.
  */
+import { request } from 'node:http';
+
 import { LoginThrottle, type ThrottleRules } from '../loginThrottle';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { SESSION_IDLE_SECONDS, SESSIONS_PER_USER } from '../sessions';
@@ -22,6 +25,25 @@ async function login(username: string, password: string): Promise<{ text: string
   const body = new URLSearchParams({ action: 'login', login_privacy_checkbox: 'yes', username, password });
   const text = await (await fetch(`${standin.url}/actionhandler.pl`, { method: 'POST', body })).text();
   return { text, handed: text.includes('redirectToGame();') ? handedOut(text) : null };
+}
+
+/** A login sent from another loopback address of this machine. */
+function loginFrom(localAddress: string, username: string, password: string): Promise<string> {
+  const body = new URLSearchParams({ action: 'login', login_privacy_checkbox: 'yes', username, password }).toString();
+  const headers = { 'content-type': 'application/x-www-form-urlencoded' };
+  return new Promise((ok, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port: standin.port, method: 'POST', path: '/actionhandler.pl', headers, localAddress },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => ok(text));
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
 }
 
 async function loggedIn(username = 'demo', password = 'demo'): Promise<Handed> {
@@ -117,6 +139,28 @@ test('failed logins on one name are spaced out, while other managers are served 
   expect(otherMs).toBeLessThan(ms);
 });
 
+test('failed logins on a name from one address leave that manager free to log in from another at once', async () => {
+  await register('victim');
+  // Guesses from another address of this machine, until that address is spaced out.
+  for (let i = 0; i < 4; i += 1) {
+    expect(await loginFrom('127.0.0.2', 'victim', 'wrong')).toContain('Wrong username or password.');
+  }
+  const timed = async <T>(attempt: Promise<T>) => {
+    const started = Date.now();
+    const result = await attempt;
+    return { result, ms: Date.now() - started };
+  };
+  const [guess, own] = await Promise.all([
+    timed(loginFrom('127.0.0.2', 'victim', 'right1')),
+    timed(login('victim', 'right1')),
+  ]);
+  expect(own.result.handed).not.toBeNull();
+  expect(own.ms).toBeLessThan(900);
+  // The guessing address is held, even with the right password.
+  expect(guess.result).toContain('redirectToGame();');
+  expect(guess.ms).toBeGreaterThanOrEqual(900);
+});
+
 describe('the throttle itself', () => {
   const rules: ThrottleRules = {
     freeFailures: { user: 2, address: 4 },
@@ -154,7 +198,7 @@ describe('the throttle itself', () => {
     ]);
   });
 
-  test('the spacing is per name and per address, a success clears the name, and quiet forgets', () => {
+  test('the spacing is per name from one address and per address, a success clears the name there, and quiet forgets', () => {
     const { it, fail, tick } = throttle();
     for (let i = 0; i < 3; i += 1) fail('u', 'a1');
     expect(fail('v', 'a2')).toBe(0);
@@ -162,6 +206,7 @@ describe('the throttle itself', () => {
     expect([fail('w', 'a1'), fail('x', 'a1'), fail('y', 'a1')]).toEqual([0, 0, 100]);
 
     tick(1000);
+    expect([fail('u', 'a3'), fail('u', 'a3')]).toEqual([0, 0]);
     const right = it.attempt('u', 'a3');
     expect(right).toEqual({ wait: 0, done: expect.any(Function) });
     if ('done' in right) right.done(true);
@@ -169,5 +214,14 @@ describe('the throttle itself', () => {
 
     tick(rules.forgetMs + 1);
     expect([fail('x', 'a1'), fail('x', 'a1')]).toEqual([0, 0]);
+  });
+
+  test('failures from one address never hold back the same name from another', () => {
+    const { fail } = throttle();
+    // One address guesses until it is refused...
+    const guesses = Array.from({ length: 8 }, () => fail('u', 'attacker'));
+    expect(guesses.at(-1)).toBe('refused');
+    // ...while the manager's own address goes through at once, and so does a third one.
+    expect([fail('u', 'home'), fail('u', 'phone')]).toEqual([0, 0]);
   });
 });
