@@ -373,7 +373,10 @@ function changeEmail(): ActingControl {
 function feedback(): ActingControl {
   const dialog = () => new FeedbackDialogPage(page());
   const text = (n: number) => `Feedback through fault ${n}`;
-  const taken = (n: number) => world().sideLog.some((e) => e.file === 'aaa.php' && e.fields.body === text(n));
+  const taken = (n: number) =>
+    world()
+      .sideLog.entries()
+      .some((e) => e.file === 'aaa.php' && e.fields.body === text(n));
   return {
     area: 'side server',
     name: 'the feedback dialog',

@@ -128,7 +128,10 @@ test('Friendlies: accept and watch, challenge, re-match, an open friendly, the q
   );
   assert.match(await play.timeLeft.innerText(), /^9:5\d$/);
   // The side server hears of it just after the answer.
-  const joined = () => world().sideLog.some((entry) => entry.fields.type === 'join_friendly_queue');
+  const joined = () =>
+    world()
+      .sideLog.entries()
+      .some((entry) => entry.fields.type === 'join_friendly_queue');
   for (let i = 0; i < 50 && !joined(); i += 1) await page.waitForTimeout(100);
   assert.ok(joined(), 'the side server heard of the queue joined');
   await screenshot(page, 'friendlies-play-queue');

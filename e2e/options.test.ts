@@ -179,7 +179,9 @@ test('Settings: release notes, feedback, the notifications switch and an unblock
   await feedback.send.click();
   await toast.body.filter({ hasText: 'Thank you very much for your feedback!' }).waitFor();
   await dialogs.host.waitFor({ state: 'detached' });
-  const sent = world().sideLog.filter((entry) => entry.file === 'aaa.php');
+  const sent = world()
+    .sideLog.entries()
+    .filter((entry) => entry.file === 'aaa.php');
   assert.deepEqual(
     sent.map((entry) => entry.fields),
     [{ body: 'The Options page reads well.', teamId: String(DEMO_TEAM_ID) }],

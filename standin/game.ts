@@ -1,4 +1,8 @@
+import type { Ring } from './ring';
 import type { Accounts, Session } from './sessions';
+
+/** One request the side server was sent: its file and its form fields. */
+export type SideRecord = { file: string; fields: Record<string, string> };
 
 /** The server clock and flags an answer may depend on; the control surface sets them. */
 export type WorldClock = {
@@ -33,6 +37,6 @@ export interface GameWorld {
   playPCupRounds?(rounds: number): void;
   /** Seconds from `now` until the next league round kicks off. */
   secondsToNextRound?(now: number): number;
-  /** Everything the side server was sent, newest last, for tests to read. */
-  readonly sideLog: { file: string; fields: Record<string, string> }[];
+  /** The latest requests the side server was sent, oldest first, for tests to read. */
+  readonly sideLog: Ring<SideRecord>;
 }

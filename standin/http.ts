@@ -2,17 +2,27 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Small request helpers shared by the stand-in's routes. */
 
-const MAX_BODY = 8 * 1024 * 1024;
+/** The largest body of a game request: room for an uploaded picture. */
+export const MAX_BODY = 8 * 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A request body past its route's limit; it is answered with 413 and never kept. */
+export class BodyTooLargeError extends Error {}
+
+/**
+ * The body of a request, up to `limit` bytes. A longer one is read on to its
+ * end without being kept (a socket closed on unread bytes may take the
+ * refusal with it), up to the largest body of any route, and then refused.
+ */
+export async function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buf = chunk as Buffer;
     size += buf.length;
-    if (size > MAX_BODY) throw new Error('request body too large');
-    chunks.push(buf);
+    if (size > Math.max(limit, MAX_BODY)) break;
+    if (size <= limit) chunks.push(buf);
   }
+  if (size > limit) throw new BodyTooLargeError('request body too large');
   return Buffer.concat(chunks);
 }
 

@@ -9,7 +9,7 @@ import { Controls, parseFault, SENTINEL_ANSWER, type Fault } from './control';
 import { ROUND_SECONDS } from './world/schedule';
 import { CookieLog } from './cookieLog';
 import type { GameWorld } from './game';
-import { isLocalProgram, parseForm, parseMultipart, readBody, send } from './http';
+import { BodyTooLargeError, isLocalProgram, MAX_BODY, parseForm, parseMultipart, readBody, send } from './http';
 import { LoginThrottle } from './loginThrottle';
 
 export type StandinOptions = {
@@ -36,6 +36,8 @@ export type Standin = {
 
 export const CONTROL_PATH = '/__standin/control';
 const SEASON_CHANGE_STATUS = 405;
+/** The side server takes short forms: usage records, a switch, a feedback text. */
+export const SIDE_BODY_LIMIT = 64 * 1024;
 /** A hundred years; a clock moved further than that is no clock a test needs. */
 const MAX_CLOCK_OFFSET = 100 * 365 * 86400;
 
@@ -53,15 +55,20 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-// Resolves a request path inside a folder; anything that would climb out of
-// it, or names no file, gives null.
-function fileIn(root: string, urlPath: string): string | null {
-  let decoded: string;
+/** A request path with its escapes decoded, or null when they are malformed (a lone "%"). */
+function decodedPath(urlPath: string): string | null {
   try {
-    decoded = decodeURIComponent(urlPath);
+    return decodeURIComponent(urlPath);
   } catch {
     return null;
   }
+}
+
+// Resolves a request path inside a folder; anything that would climb out of
+// it, or names no file, gives null.
+function fileIn(root: string, urlPath: string): string | null {
+  const decoded = decodedPath(urlPath);
+  if (decoded === null) return null;
   const base = resolve(root);
   const candidate = resolve(base, '.' + normalize('/' + decoded));
   if (candidate !== base && !candidate.startsWith(base + sep)) return null;
@@ -321,6 +328,7 @@ function handleSide(
       }
       return send(res, 200, 'ok');
     case 'aaa.php':
+      if (!(fields.body ?? '').trim()) return send(res, 400, 'Feedback is empty');
       return send(res, 200, 'Feedback received');
     case 'set_notifications.php':
       world.setNotifications(teamId, fields.setEnabled === '1');
@@ -342,7 +350,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (urlPath === CONTROL_PATH && req.method === 'POST') return handleControl(req, res, routes);
     routes.cookies.record(urlPath, req.headers.cookie);
-    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    let body: Buffer = Buffer.alloc(0);
+    try {
+      if (req.method === 'POST') body = await readBody(req, urlPath.startsWith(ownRoot) ? SIDE_BODY_LIMIT : MAX_BODY);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      res.setHeader('connection', 'close');
+      return send(res, 413, 'Request body too large');
+    }
     const fields = req.method === 'POST' ? formFields(req, body) : new Map<string, string>();
     if (await applyFault(controls.takeFault(urlPath, fields.get('action')), res, waits)) return;
 
@@ -360,7 +375,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return text === null ? send(res, 404, 'Not found') : send(res, 200, text, 'text/javascript; charset=utf-8');
     }
     if (urlPath.startsWith('/kv/images/') && req.method === 'GET') {
-      const own = world?.picture?.(decodeURIComponent(urlPath.slice('/kv/images/'.length)));
+      const name = decodedPath(urlPath.slice('/kv/images/'.length));
+      if (name === null) return send(res, 400, 'Bad picture path');
+      const own = world?.picture?.(name);
       if (own) {
         res.writeHead(200, { 'content-type': own.type, 'cache-control': 'no-store' });
         return void res.end(own.body);

@@ -128,8 +128,10 @@ test('a login fills the server data through the initial-data request, header cou
   expect(data.system).toMatchObject({ round, last_process: 'round.pl', last_process_finished: 1 });
   expect((data.languages as unknown[]).length).toBe(12);
   expect(data.news).toEqual({ entries: expect.arrayContaining([expect.objectContaining({ type: 'bid' })]) });
-  await until('login record', () => world.sideLog.some((r) => r.file === 'log.php' && r.fields.type === 'login'));
-  expect(world.sideLog.find((r) => r.fields.type === 'login')?.fields.teamId).toBe('1');
+  await until('login record', () =>
+    world.sideLog.entries().some((r) => r.file === 'log.php' && r.fields.type === 'login'),
+  );
+  expect(world.sideLog.entries().find((r) => r.fields.type === 'login')?.fields.teamId).toBe('1');
 });
 
 test('a wrong password shows the server failure text and logs nobody in', async () => {
@@ -337,7 +339,7 @@ test('the side server keeps the notifications switch, answers the login record w
   expect(world.notificationsEnabled(1)).toBe(true);
 
   await Telemetry.sendFeedback('The league table is great', 1);
-  expect(world.sideLog[world.sideLog.length - 1]).toEqual({
+  expect(world.sideLog.entries().at(-1)).toEqual({
     file: 'aaa.php',
     fields: { body: 'The league table is great', teamId: '1' },
   });

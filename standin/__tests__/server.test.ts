@@ -1,7 +1,8 @@
 /** @jest-environment node */
 /**
- * The stand-in's own HTTP edges: who may use the control path, and that the
- * web export is served from its folder only.
+ * The stand-in's own HTTP edges: who may use the control path, that the web
+ * export is served from its folder only, and that a malformed picture path is
+ * the client's mistake.
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
@@ -78,6 +79,17 @@ test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%
     expect(response.text).not.toContain('outside the web folder');
   },
 );
+
+test.each(['/kv/images/%', '/kv/images/%E0%A4%A', '/kv/images/teamlogos/%zz.png'])(
+  'a picture path whose escapes are malformed is a bad request, never an error: %s',
+  async (path) => {
+    expect(await raw('GET', path)).toEqual({ status: 400, text: 'Bad picture path' });
+  },
+);
+
+test('a well-formed picture path that names no picture is not found', async () => {
+  expect((await raw('GET', '/kv/images/teamlogos/none%20such.png')).status).toBe(404);
+});
 
 describe('faults', () => {
   const fault = (path: string, settings: unknown) => JSON.stringify({ op: 'fault', path, fault: settings });

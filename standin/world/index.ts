@@ -1,4 +1,5 @@
-import type { GameWorld, WorldClock } from '../game';
+import type { GameWorld, SideRecord, WorldClock } from '../game';
+import { Ring } from '../ring';
 import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
 import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, playerNames, type WorldData } from './build';
@@ -21,6 +22,9 @@ export type WorldOptions = {
   demoPassword?: string;
 };
 
+/** The side server's requests kept for tests: the latest few hundred. */
+export const SIDE_LOG_ENTRIES = 500;
+
 const NEW_TEAM_MONEY = 10_000_000;
 const NEW_TEAM_CREDITS = 10;
 const NEW_TEAM_LEVEL = 40;
@@ -28,7 +32,7 @@ const NEW_TEAM_LEVEL = 40;
 /** The seeded game world behind the stand-in: one instance per server. */
 export class SeededWorld implements GameWorld {
   readonly accounts = new Accounts();
-  readonly sideLog: { file: string; fields: Record<string, string> }[] = [];
+  readonly sideLog = new Ring<SideRecord>(SIDE_LOG_ENTRIES);
   readonly data: WorldData;
   private readonly notifications = new Map<number, boolean>();
 

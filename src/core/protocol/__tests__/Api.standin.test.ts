@@ -2,6 +2,7 @@
 import { Accounts } from '../../../../standin/sessions';
 import { startStandin, type Standin } from '../../../../standin/server';
 import type { GameWorld } from '../../../../standin/game';
+import { Ring } from '../../../../standin/ring';
 import { installPorts, ports, resetPorts, type HttpPort } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { api, apiUploadMedia, login } from '../Api';
@@ -12,7 +13,7 @@ import { log } from '../../log';
 function world(): GameWorld {
   const accounts = new Accounts();
   accounts.add(12, 'ana', 'pass word ä');
-  const sideLog: GameWorld['sideLog'] = [];
+  const sideLog: GameWorld['sideLog'] = new Ring(10);
   return {
     accounts,
     sideLog,
@@ -58,7 +59,7 @@ test('a login opens a session that the server accepts for actions and uploads', 
   await apiUploadMedia('upload_player_picture', picture, 7);
   expect(getStore().getState().kv.lastAction).toBe('upload_player_picture:12:7:file:17');
   await until(() => standin.world?.sideLog.length === 1);
-  expect(standin.world?.sideLog[0]).toMatchObject({ file: 'log.php', fields: { type: 'login', teamId: '12' } });
+  expect(standin.world?.sideLog.entries()[0]).toMatchObject({ file: 'log.php', fields: { type: 'login', teamId: '12' } });
 });
 
 test('a wrong password leaves the user on the login page with the server text', async () => {
