@@ -2,13 +2,15 @@
  * A few words about the app for its makers, sent to the side server. The
  * button shows sending until the side server has answered, so one press
  * sends once; only an accepted text closes this dialog and thanks the user.
+ * Nothing typed is nothing to send: the player is told so and the field
+ * takes the focus, and nobody is thanked for an empty text.
  */
 import type React from 'react';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { sendFeedback } from '../core/protocol/Telemetry';
-import { closeDialogById, getMyTeamId } from '../core/text/DialogFunctions';
+import { closeDialogById, displayMessage, getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { useDialogId } from '../ui/DialogContext';
 import { KVButton } from '../ui/KVButton';
@@ -30,11 +32,19 @@ const INTRODUCTION = [
   'THANK YOU!',
 ];
 
+const EMPTY_FEEDBACK_MESSAGE = 'Please write your feedback first.';
+
 export function FeedbackDialog(): React.JSX.Element {
   const dialogId = useDialogId();
   const [body, setBody] = useState('');
   const [sending, setSending] = useState(false);
+  const field = useRef<TextInput>(null);
   const send = () => {
+    if (body.trim() === '') {
+      displayMessage(getString(EMPTY_FEEDBACK_MESSAGE), 1);
+      field.current?.focus();
+      return;
+    }
     setSending(true);
     void sendFeedback(body, getMyTeamId(), dialogId).then(() => setSending(false));
   };
@@ -42,6 +52,7 @@ export function FeedbackDialog(): React.JSX.Element {
     <KVCard>
       <KVText>{INTRODUCTION.map((sentence) => getString(sentence)).join(' ')}</KVText>
       <KVTextInput
+        ref={field}
         value={body}
         onChangeText={setBody}
         placeholder={getString('Write your feedback here')}
@@ -54,7 +65,7 @@ export function FeedbackDialog(): React.JSX.Element {
         <KVButton label={getString('Cancel')} onPress={() => closeDialogById(dialogId)} testID="feedback.cancel" />
         <KVButton
           label={getString('Send Feedback')}
-          isActive={body !== ''}
+          isActive={body.trim() !== ''}
           isLoading={sending}
           onPress={send}
           testID="feedback.send"

@@ -91,6 +91,7 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['THANK YOU!', 'TACK!', 'DANKE!'],
   ['Write your feedback here', 'Skriv dina synpunkter här', 'Schreib dein Feedback hier'],
   ['Send Feedback', 'Skicka synpunkter', 'Feedback senden'],
+  ['Please write your feedback first.', 'Skriv dina synpunkter först.', 'Bitte schreib zuerst dein Feedback.'],
   // the stand-in's account answers
   [
     'Your account info has been updated.',

@@ -185,6 +185,19 @@ describe('the feedback dialog', () => {
     expect(lastToast(world.store)).toBe('Thank you very much for your feedback!');
   });
 
+  it.each([
+    ['nothing', ''],
+    ['only blanks', '  \n '],
+  ])('with %s typed sends nothing, says so and keeps the dialog', async (_what, typed) => {
+    start(() => ok('Feedback received'), { dialog: dialogRecords(1) });
+    await renderInDialog(world.store, 1, <FeedbackDialog />);
+    await fireEvent.changeText(screen.getByTestId('feedback.body'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.send')));
+    expect(world.http.sent.filter((r) => r.url.endsWith('aaa.php'))).toEqual([]);
+    expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
+    expect(world.store.getState().message).toMatchObject({ body: 'Please write your feedback first.', icon: 1 });
+  });
+
   it('a refused feedback keeps the dialog and its text, and thanks nobody', async () => {
     start(() => ok('error', 500), { dialog: dialogRecords(1) });
     await renderInDialog(world.store, 1, <FeedbackDialog />);
