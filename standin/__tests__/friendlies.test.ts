@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { isRefusal } from '../answers';
 import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { ANSWER_SECONDS, FRIENDLIES_PER_SEASON, OPEN_FRIENDLY_LIMIT, QUEUE_SECONDS } from '../world/friendlies';
+import { ALREADY_CHALLENGED } from '../world/teaminfo';
 import { rewardOf } from './support';
 
 const START = 1_700_000_000;
@@ -78,16 +80,22 @@ test('accepting plays the friendly at once: a result with a replayable report, g
   expect(await act('accept_challenge', { id: challenge.id })).toContain('This challenge does not exist.');
 });
 
-test('own challenges: 2 credits, cancelled with a refund, otherwise accepted by the other team after a while', async () => {
+test('own challenges: 2 credits, one open at a time per team, cancelled with a refund, otherwise accepted by the other team after a while', async () => {
   const { world, team, act, friendlies, wait } = setup();
   const other = [...world.data.teams.values()].find((t) => t.id !== team.id && !world.data.managers.has(t.id));
   if (!other) throw new Error('no other team');
   team.credits = 10;
   await act('issue_challenge', { uid: other.id });
-  await act('issue_challenge', { uid: other.id });
-  expect(team.credits).toBe(6);
-  const [first, second] = (await friendlies()).outgoing;
-  expect(await act('cancel_challenge', { id: first?.id ?? 0 })).toContain('kv.credits = 8;');
+  // A second challenge while the first waits is refused, and costs nothing.
+  const again = await act('issue_challenge', { uid: other.id });
+  expect(isRefusal(again) && again.includes(ALREADY_CHALLENGED)).toBe(true);
+  expect(team.credits).toBe(8);
+  expect((await friendlies()).outgoing).toHaveLength(1);
+  const [first] = (await friendlies()).outgoing;
+  expect(await act('cancel_challenge', { id: first?.id ?? 0 })).toContain('kv.credits = 10;');
+  // Once the first is gone, the team can be challenged again.
+  expect(await act('issue_challenge', { uid: other.id })).toContain('kv.credits = 8;');
+  const [second] = (await friendlies()).outgoing;
   expect(await act('reject_challenge', { id: second?.id ?? 0 })).toContain('This challenge does not exist.');
   const played = (await friendlies()).results.length;
   wait(ANSWER_SECONDS);

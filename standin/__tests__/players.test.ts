@@ -1,10 +1,12 @@
 /** @jest-environment node */
+import { isRefusal } from '../answers';
 import type { PlayerState, TeamState } from '../world/model';
 import {
   BID_ACCEPT_SECONDS,
   clubLevels,
   fromClub,
   sackEarnings,
+  SCOUT_PENDING,
   SCOUT_SECONDS,
   unsignedPlayers,
 } from '../world/players';
@@ -94,7 +96,12 @@ test('scouting needs a scout and money; the report is ready after a while and th
   const money = team.money;
   const ordered = await act('scout_player', { player_id: target.id });
   expect(ordered).toContain('"stars":null');
-  expect(team.money).toBe(money - (60000 + 5000 * (6 - team.division)));
+  const cost = 60000 + 5000 * (6 - team.division);
+  expect(team.money).toBe(money - cost);
+  // A second order while the report is on its way is refused, and charges nothing.
+  const twice = await act('scout_player', { player_id: target.id });
+  expect(isRefusal(twice) && twice.includes(SCOUT_PENDING)).toBe(true);
+  expect(team.money).toBe(money - cost);
   expect(await act('fetch_playerinfo', { player_id: target.id })).toContain('"stars":null');
   expect(await act('check_reload_flags')).not.toContain('scouted_players');
   later(SCOUT_SECONDS);

@@ -43,7 +43,8 @@ test('a challenge costs 2 credits and is refused when they are short; the own te
   team.credits = 3;
   expect(await act('issue_challenge', { uid: other.id })).toContain('kv.credits = 1;');
   expect(world.data.challenges.filter((c) => c.fromId === team.id && c.toId === other.id)).toHaveLength(1);
-  expect(await act('issue_challenge', { uid: other.id })).toContain(
+  const third = [...world.data.teams.values()].find((t) => t.id !== team.id && t.id !== other.id)!;
+  expect(await act('issue_challenge', { uid: third.id })).toContain(
     'You do not have enough credits to challenge a team.',
   );
   expect(team.credits).toBe(1);

@@ -700,6 +700,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'You need a scout to scout players.': 'Du brauchst einen Scout, um Spieler zu scouten.',
   'You do not have enough money.': 'Du hast nicht genug Geld.',
   'Your scout is on his way. His report arrives shortly.': 'Dein Scout ist unterwegs. Sein Bericht kommt in Kürze.',
+  'Your scout is still working on his report on this player.':
+    'Dein Scout arbeitet noch an seinem Bericht über diesen Spieler.',
   'You are already watching this player.': 'Du beobachtest diesen Spieler bereits.',
   'Please enter a minimum bid and an auto-accept amount.':
     'Gib ein Mindestgebot und einen Betrag für die automatische Annahme ein.',

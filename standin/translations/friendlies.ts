@@ -3,6 +3,7 @@
  * Swedish and German translations, one row each.
  */
 import { FRIENDLY_MESSAGES } from '../world/friendlies';
+import { ALREADY_CHALLENGED } from '../world/teaminfo';
 
 const M = FRIENDLY_MESSAGES;
 
@@ -97,6 +98,11 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ],
   [M.inQueue, 'Du står redan i kön.', 'Du stehst schon in der Warteschlange.'],
   [M.notInQueue, 'Du står inte i kön.', 'Du stehst nicht in der Warteschlange.'],
+  [
+    ALREADY_CHALLENGED,
+    'Du har redan utmanat det här laget. Vänta på deras svar.',
+    'Du hast dieses Team schon herausgefordert. Warte auf seine Antwort.',
+  ],
 ];
 
 export const FRIENDLY_TEXTS: readonly string[] = ROWS.map(([english]) => english);

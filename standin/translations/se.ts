@@ -691,6 +691,8 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'You need a scout to scout players.': 'Du behöver en scout för att scouta spelare.',
   'You do not have enough money.': 'Du har inte tillräckligt med pengar.',
   'Your scout is on his way. His report arrives shortly.': 'Din scout är på väg. Rapporten kommer snart.',
+  'Your scout is still working on his report on this player.':
+    'Din scout arbetar fortfarande på sin rapport om den här spelaren.',
   'You are already watching this player.': 'Du bevakar redan den här spelaren.',
   'Please enter a minimum bid and an auto-accept amount.': 'Ange ett minimibud och ett belopp för automatisk accept.',
   'The auto-accept amount cannot be lower than the minimum bid.':

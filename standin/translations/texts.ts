@@ -86,6 +86,7 @@ export const SERVER_TEXTS = [
   'You do not have enough money.',
   'You do not have enough credits.',
   'Your scout is on his way. His report arrives shortly.',
+  'Your scout is still working on his report on this player.',
   'You are already watching this player.',
   'Please enter a minimum bid and an auto-accept amount.',
   'The auto-accept amount cannot be lower than the minimum bid.',

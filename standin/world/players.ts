@@ -417,6 +417,10 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     if (found.team?.id === view.team.id) return refuse('You cannot scout your own player.');
     const scout = clubLevels.scoutQuality(view);
     if (scout === null) return refuse('You need a scout to scout players.');
+    // A second order while the first report is on its way would only be paid twice.
+    settleScouting(view);
+    const scouted = teamMarket(marketOf(view.data), view.team.id).scouted.get(found.player.id);
+    if (scouted?.stars === null) return refuse(SCOUT_PENDING);
     const cost = 30000 + 10000 * scout + 5000 * (6 - view.team.division);
     if (view.team.money < cost) return refuse('You do not have enough money.');
     const now = view.clock.now();
@@ -618,6 +622,7 @@ function settleScouting(view: View): void {
 }
 
 export const SCOUT_REPORT_NOTICE = 'Your scout has reported on %1%.';
+export const SCOUT_PENDING = 'Your scout is still working on his report on this player.';
 
 /**
  * What a refresh brings once a scout has finished: the scouted players (an

@@ -23,6 +23,7 @@ import { marketValue, quality } from './valuation';
 type Rec = { [key: string]: Value };
 
 export const CHALLENGE_CREDITS = 2;
+export const ALREADY_CHALLENGED = 'You have already challenged this team. Wait for their answer.';
 const MAX_DONATION = 300;
 // Morale is the squad's mood, not a rating the details show.
 const STAT_FIELDS = STAT_KEYS.filter((key) => key !== 'morale');
@@ -268,6 +269,10 @@ export const teamInfoHandlers: Readonly<Record<string, ActionHandler>> = {
     const team = otherTeam(context, 'uid');
     if (typeof team === 'string') return refuse(team);
     const { view } = context;
+    // One open challenge to a team says it all; a second would only cost the credits again.
+    if (view.data.challenges.some((c) => c.fromId === view.team.id && c.toId === team.id)) {
+      return refuse(ALREADY_CHALLENGED);
+    }
     if (view.team.credits < CHALLENGE_CREDITS) return refuse('You do not have enough credits to challenge a team.');
     view.team.credits -= CHALLENGE_CREDITS;
     const id = Math.max(0, ...view.data.challenges.map((c) => c.id)) + 1;

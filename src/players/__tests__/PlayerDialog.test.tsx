@@ -280,6 +280,15 @@ describe('scouting', () => {
     expect(world.store.getState().kv.scouted_players).toEqual([{ player_id: 7, stars: 3, timestamp: 1 }]);
   });
 
+  test('a second order refused while the first report is on its way leaves that report pending', async () => {
+    const world = squadWorld({ kv: squadKv(staffed(null)) }, () => ok(REFUSED));
+    onScout(7);
+    await confirmTop(world.store);
+    await settle();
+    await settle();
+    expect(world.store.getState().kv.scouted_players).toEqual([{ player_id: 7, stars: null, timestamp: 1 }]);
+  });
+
   test('a new report in the answer is kept', async () => {
     const world = squadWorld({ kv: squadKv(staffed(3)) }, () =>
       ok('kv.scouted_players = [{"player_id":7,"stars":null,"timestamp":5}];'),
