@@ -4,6 +4,7 @@
  * ({op: 'lastCookies'}), which answers programs on this machine only, never
  * a web page.
  */
+import { Ring } from './ring';
 
 export type SeenCookie = {
   path: string;
@@ -14,15 +15,14 @@ export type SeenCookie = {
 const KEPT = 500;
 
 export class CookieLog {
-  private readonly seen: SeenCookie[] = [];
+  private readonly seen = new Ring<SeenCookie>(KEPT);
 
   record(path: string, cookie: string | undefined): void {
     this.seen.push({ path, cookie: cookie ?? null });
-    if (this.seen.length > KEPT) this.seen.splice(0, this.seen.length - KEPT);
   }
 
   /** Oldest first. */
   entries(): SeenCookie[] {
-    return this.seen.map((entry) => ({ ...entry }));
+    return this.seen.entries().map((entry) => ({ ...entry }));
   }
 }

@@ -6,9 +6,9 @@
  * only their ratio counts, not the speed of the machine.
  */
 import { spawn } from 'node:child_process';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 
-import { handedOut, killGroup, registrationForm, serve, sessionCookie, type Served } from './support';
+import { handedOut, killGroup, postForm, registrationForm, serve, sessionCookie, type Served } from './support';
 
 let served: Served;
 
@@ -23,18 +23,7 @@ afterAll(async () => {
 });
 
 function post(agent: Agent, path: string, form: Record<string, string>, cookie = ''): Promise<string> {
-  const body = new URLSearchParams(form).toString();
-  const headers = { 'content-type': 'application/x-www-form-urlencoded', cookie };
-  return new Promise((ok, fail) => {
-    const req = request(`${served.url}${path}`, { method: 'POST', agent, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => ok(text));
-    });
-    req.on('error', fail);
-    req.end(body);
-  });
+  return postForm(`${served.url}${path}`, form, { agent, cookie });
 }
 
 // Says "go", logs the demo manager in COUNT times, PARALLEL at a time, and says how many succeeded.

@@ -5,13 +5,11 @@
  * logins are slowed down without holding anybody else up, the manager they
  * guess at included when he logs in from elsewhere.
  */
-import { request } from 'node:http';
-
 import { LoginThrottle, type ThrottleRules } from '../loginThrottle';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { SESSION_IDLE_SECONDS, SESSIONS_PER_USER } from '../sessions';
 import { createWorld } from '../world';
-import { handedOut, registrationForm, sessionCookie, type Handed } from './support';
+import { handedOut, postForm, registrationForm, sessionCookie, type Handed } from './support';
 
 let standin: Standin;
 
@@ -29,21 +27,8 @@ async function login(username: string, password: string): Promise<{ text: string
 
 /** A login sent from another loopback address of this machine. */
 function loginFrom(localAddress: string, username: string, password: string): Promise<string> {
-  const body = new URLSearchParams({ action: 'login', login_privacy_checkbox: 'yes', username, password }).toString();
-  const headers = { 'content-type': 'application/x-www-form-urlencoded' };
-  return new Promise((ok, fail) => {
-    const req = request(
-      { host: '127.0.0.1', port: standin.port, method: 'POST', path: '/actionhandler.pl', headers, localAddress },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => ok(text));
-      },
-    );
-    req.on('error', fail);
-    req.end(body);
-  });
+  const form = { action: 'login', login_privacy_checkbox: 'yes', username, password };
+  return postForm(`${standin.url}/actionhandler.pl`, form, { localAddress });
 }
 
 async function loggedIn(username = 'demo', password = 'demo'): Promise<Handed> {

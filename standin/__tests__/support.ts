@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request, type Agent } from 'node:http';
 import { AchievementsConfig } from '../../src/achievements/AchievementsConfig';
 import { resolve } from 'node:path';
 
@@ -42,6 +43,49 @@ export function registrationForm(name: string, password: string): Record<string,
     teamname: `${name} Town FC`,
     language: 'en',
   };
+}
+
+/** The form of a custom cup that passes every check (sixteen teams, any division, any quality), for `name`. */
+export function cupForm(name: string, description = ''): Record<string, string | number> {
+  return {
+    name,
+    description,
+    combo: 3,
+    teams: 16,
+    highestdiv: 1,
+    lowestdiv: 6,
+    league: 0,
+    prepaid: 0,
+    avgq: 100,
+    cuppwd: '',
+  };
+}
+
+/**
+ * A form POST over a connection of the caller's choice (its agent, or the
+ * local address it leaves from), answered with the body's text.
+ */
+export function postForm(
+  url: string,
+  form: Record<string, string>,
+  options: { agent?: Agent; cookie?: string; localAddress?: string } = {},
+): Promise<string> {
+  const body = new URLSearchParams(form).toString();
+  const headers = { 'content-type': 'application/x-www-form-urlencoded', cookie: options.cookie ?? '' };
+  return new Promise((ok, fail) => {
+    const req = request(
+      url,
+      { method: 'POST', agent: options.agent, localAddress: options.localAddress, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => ok(text));
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
 }
 
 /** The session values a login or registration answer hands out. */

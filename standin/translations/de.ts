@@ -8,6 +8,7 @@ import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
 import { PCUP_GERMAN } from './pcups';
 import { AREA_NAME_GERMAN } from './areaNames';
+import { LIMIT_GERMAN } from './limits';
 
 export const GERMAN: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -19,6 +20,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
   ...AREA_NAME_GERMAN,
+  ...LIMIT_GERMAN,
   ...ABILITY_GERMAN,
   Error: 'Fehler',
   Success: 'Erfolg',
@@ -40,7 +42,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'The picture has been updated.': 'Das Bild wurde aktualisiert.',
   'The stadium picture has been updated.': 'Das Stadionbild wurde aktualisiert.',
   'The message is empty.': 'Die Nachricht ist leer.',
-  'The message is too long.': 'Die Nachricht ist zu lang.',
   'This chat channel does not exist.': 'Diesen Chat-Kanal gibt es nicht.',
 
   'An update is now availbale! This update might include some error fixes for your current version, so we recommend you to restart the application soon to make sure that all the features are functional. Do you want to restart the App now?':

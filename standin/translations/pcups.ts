@@ -146,6 +146,11 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Your cup has been created.', 'Din cup har skapats.', 'Dein Pokal wurde erstellt.'],
   ['Please give your cup a name.', 'Ge din cup ett namn.', 'Gib deinem Pokal einen Namen.'],
   [
+    'There is a cup with this name already.',
+    'Det finns redan en cup med det namnet.',
+    'Es gibt schon einen Pokal mit diesem Namen.',
+  ],
+  [
     'Please choose a valid setting for your cup.',
     'Välj giltiga inställningar för din cup.',
     'Bitte wähle gültige Einstellungen für deinen Pokal.',

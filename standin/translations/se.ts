@@ -8,6 +8,7 @@ import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
 import { PCUP_SWEDISH } from './pcups';
 import { AREA_NAME_SWEDISH } from './areaNames';
+import { LIMIT_SWEDISH } from './limits';
 
 export const SWEDISH: Readonly<Record<string, string>> = {
   // the club's texts first, so a text another table also has keeps that table's wording
@@ -19,6 +20,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
   ...AREA_NAME_SWEDISH,
+  ...LIMIT_SWEDISH,
   ...ABILITY_SWEDISH,
   Error: 'Fel',
   Success: 'Klart',
@@ -38,7 +40,6 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   'The picture has been updated.': 'Bilden har uppdaterats.',
   'The stadium picture has been updated.': 'Arenabilden har uppdaterats.',
   'The message is empty.': 'Meddelandet är tomt.',
-  'The message is too long.': 'Meddelandet är för långt.',
   'This chat channel does not exist.': 'Den chattkanalen finns inte.',
 
   'An update is now availbale! This update might include some error fixes for your current version, so we recommend you to restart the application soon to make sure that all the features are functional. Do you want to restart the App now?':

@@ -14,6 +14,7 @@ import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 import { PCUP_TEXTS } from './pcups';
 import { AREA_NAME_TEXTS } from './areaNames';
+import { LIMIT_SERVER_TEXTS } from './limits';
 
 export const SERVER_TEXTS = [
   'Error',
@@ -34,7 +35,6 @@ export const SERVER_TEXTS = [
   'The picture has been updated.',
   'The stadium picture has been updated.',
   'The message is empty.',
-  'The message is too long.',
   'This chat channel does not exist.',
   'This department does not exist.',
   'Welcome to Kickvale! Your first trainings and matches are in the (SCHEDULE).',
@@ -67,6 +67,7 @@ export const SERVER_TEXTS = [
   'This match has not been played.',
   ...MATCH_TEXTS,
   ...FORUM_SERVER_TEXTS,
+  ...LIMIT_SERVER_TEXTS,
   // the team details dialog
   'This team does not exist.',
   'You cannot do this with your own team.',

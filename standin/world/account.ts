@@ -10,13 +10,14 @@ import { answer, assign, call, feedback } from '../answers';
 import type { ActionHandler } from './actions';
 import { preferencesRecord, type View } from './kv';
 import { LANGUAGE_CODES } from './languages';
+import { clubNameTaken, lengthOutside as nameLengthOutside, normalName } from './naming';
 import { INVALID_EMAIL, isEmailAddress } from './registration';
 import { checkUpload, keepUpload } from './uploads';
 
 export const CHANGE_NAMES_CREDITS = 5;
 export const TEAM_LOGO_CREDITS = 3;
 
-const LIMITS = { teamName: [5, 20], managerName: [2, 20], username: [3, 15], password: [4, 15] } as const;
+const LIMITS = { username: [3, 15], password: [4, 15] } as const;
 const USERNAME_PATTERN = /^[A-Za-z0-9_.-]+$/;
 
 function refuse(message: string): string {
@@ -36,28 +37,23 @@ function lengthOutside(text: string, [min, max]: readonly [number, number]): boo
   return text.length < min || text.length > max;
 }
 
-function nameTaken(view: View, pick: (team: { name: string; managerName: string }) => string, name: string) {
-  const wanted = name.toLowerCase();
-  return [...view.data.teams.values()].some((t) => t.id !== view.team.id && pick(t).toLowerCase() === wanted);
-}
-
 function changeNames(view: View, fields: Map<string, string>): string {
   const { team } = view;
-  const teamName = (fields.get('ig_team_name') ?? '').trim();
-  const managerName = (fields.get('ig_manager_name') ?? '').trim();
+  const teamName = normalName(fields.get('ig_team_name') ?? '');
+  const managerName = normalName(fields.get('ig_manager_name') ?? '');
   const countryId = Number(fields.get('ig_country_id') ?? '');
   const problem = firstFailure([
     [teamName === '', 'Team name is missing.'],
-    [lengthOutside(teamName, LIMITS.teamName), 'The team name needs 5 to 20 characters.'],
+    [nameLengthOutside(teamName, 'teamName'), 'The team name needs 5 to 20 characters.'],
     [managerName === '', 'Manager name is missing.'],
-    [lengthOutside(managerName, LIMITS.managerName), 'The manager name needs 2 to 20 characters.'],
+    [nameLengthOutside(managerName, 'managerName'), 'The manager name needs 2 to 20 characters.'],
     [!CountryIdToCountry.has(countryId), 'Please choose a country.'],
     [
       teamName === team.name && managerName === team.managerName && countryId === team.countryId,
       'Nothing has been changed.',
     ],
-    [nameTaken(view, (t) => t.name, teamName), 'This team-name is already taken.'],
-    [nameTaken(view, (t) => t.managerName, managerName), 'This nickname is already taken.'],
+    [clubNameTaken(view.data, 'name', teamName, team.id), 'This team-name is already taken.'],
+    [clubNameTaken(view.data, 'managerName', managerName, team.id), 'This nickname is already taken.'],
     [team.credits < CHANGE_NAMES_CREDITS, "You don't have enough credits."],
   ]);
   if (problem) return refuse(problem);

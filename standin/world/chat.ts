@@ -1,11 +1,11 @@
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, call, feedback } from '../answers';
 import { chatChannels, type View } from './kv';
-import { chatArrivals } from './home';
+import { addChatLine, chatArrivals } from './home';
+import { tooLong } from './limits';
 import { chatRecord } from './records';
 
 const MAX_MESSAGES = 50;
-const MAX_LENGTH = 1000;
 
 function refuse(message: string): string {
   return answer(feedback('Error', message, 1));
@@ -41,7 +41,8 @@ export function chatAnswer(action: string, fields: Map<string, string>, view: Vi
     const text = (fields.get('message') ?? '').trim();
     if (!channel) return refuse('This chat channel does not exist.');
     if (!text) return refuse('The message is empty.');
-    if (text.length > MAX_LENGTH) return refuse('The message is too long.');
+    const overLimit = tooLong('chatLine', text);
+    if (overLimit) return overLimit;
     const message = {
       id: data.next.chat++,
       teamId: team.id,
@@ -50,9 +51,7 @@ export function chatAnswer(action: string, fields: Map<string, string>, view: Vi
       message: text,
       ts: view.clock.now(),
     };
-    const list = data.chat.get(channel) ?? [];
-    list.push(message);
-    data.chat.set(channel, list);
+    addChatLine(data, message);
     team.lastOnline = message.ts;
     return answer(call('addChatMessage', chatRecord(message)), call('clearChatInput'));
   }

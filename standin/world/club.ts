@@ -45,6 +45,7 @@ import { currentRound, departmentFixtures } from './schedule';
 import type { View } from './kv';
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import { bookings, pay, type FinanceEntry } from './ledger';
+import { lengthOutside, normalName } from './naming';
 import { Random } from './random';
 import { checkUpload, keepUpload } from './uploads';
 import { DEFAULT_STADIUM_PICTURE, pictureAt, sponsorLogoName, type Picture } from './pictures';
@@ -565,8 +566,8 @@ export const clubHandlers: Partial<Record<string, ActionHandler>> = {
 
   [ApiActions.MANAGE_STADIUM_RENAME]: ({ view, fields }) => {
     const club = clubOf(view);
-    const name = (fields.get('new_name') ?? '').trim().replace(/\s+/g, ' ');
-    if (name.length < 3 || name.length > 30) return refuse('The name must be between 3 and 30 characters long.');
+    const name = normalName(fields.get('new_name') ?? '');
+    if (lengthOutside(name, 'stadium')) return refuse('The name must be between 3 and 30 characters long.');
     if (name === club.name) return refuse('Your stadium already has this name');
     if (view.team.credits < RENAME_CREDITS) return refuse("You don't have enough credits.");
     view.team.credits -= RENAME_CREDITS;

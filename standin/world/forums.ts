@@ -10,6 +10,7 @@ import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionHandler } from './actions';
 import { DEMO_TEAM_ID, type WorldData } from './build';
 import type { View } from './kv';
+import { tooLong } from './limits';
 import type { TeamState } from './model';
 import { Random } from './random';
 
@@ -372,6 +373,8 @@ export const forumHandlers: Partial<Record<string, ActionHandler>> = {
     if (forumId === null || !FORUMS.some((f) => f.id === forumId)) return refuse('This forum does not exist.');
     if (!subject) return refuse('Please give the thread a subject.');
     if (!body.trim()) return refuse(EMPTY_POST);
+    const overLimit = tooLong('threadSubject', subject) ?? tooLong('post', body);
+    if (overLimit) return overLimit;
     const id = world.next.thread++;
     const now = view.clock.now();
     world.threads.push({ id, forumId, subject: escapeSubject(subject), sticky: false, creatorId: view.team.id });
@@ -390,6 +393,8 @@ export const forumHandlers: Partial<Record<string, ActionHandler>> = {
     const body = fields.get('body') ?? '';
     if (!thread) return refuse(NO_THREAD);
     if (!body.trim()) return refuse(EMPTY_POST);
+    const overLimit = tooLong('post', body);
+    if (overLimit) return overLimit;
     world.posts.get(thread.id)?.push({
       id: world.next.post++,
       threadId: thread.id,
@@ -407,6 +412,8 @@ export const forumHandlers: Partial<Record<string, ActionHandler>> = {
     if (!post) return refuse('This post does not exist.');
     if (post.teamId !== view.team.id) return refuse('You can only edit your own posts.');
     if (!body.trim()) return refuse(EMPTY_POST);
+    const overLimit = tooLong('post', body);
+    if (overLimit) return overLimit;
     post.body = storedBody(body);
     post.editTs = view.clock.now();
     const thread = world.threads.find((t) => t.id === post.threadId);

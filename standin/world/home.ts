@@ -71,6 +71,21 @@ const LINES = [
 ];
 
 /**
+ * Lines a channel keeps: far more than a phone holds of it (50), so a phone
+ * that polls now and then still gets every line it has not seen; older lines
+ * are gone, as on the game server.
+ */
+export const CHAT_LINES_KEPT = 200;
+
+/** A new line at the end of its channel; the oldest past what a channel keeps are dropped. */
+export function addChatLine(data: WorldData, line: ChatState): void {
+  const list = data.chat.get(line.channel) ?? [];
+  list.push(line);
+  if (list.length > CHAT_LINES_KEPT) list.splice(0, list.length - CHAT_LINES_KEPT);
+  data.chat.set(line.channel, list);
+}
+
+/**
  * Other managers write while the manager reads: a fetch first adds the lines
  * that arrived since the channel's last one, at most a couple at a time.
  */
@@ -84,14 +99,13 @@ export function chatArrivals(data: WorldData, channel: string, now: number, read
     const id = data.next.chat++;
     const random = new Random(data.seed ^ (id * 7919));
     const speaker = random.pick(speakers);
-    const message: ChatState = {
+    addChatLine(data, {
       id,
       teamId: speaker.id,
       managerName: speaker.managerName,
       channel,
       message: random.pick(LINES),
       ts: now - (due - 1 - i) * CHAT_ARRIVAL_SECONDS,
-    };
-    list.push(message);
+    });
   }
 }

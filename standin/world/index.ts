@@ -9,6 +9,7 @@ import { playPCupRounds } from './pcups';
 import type { TeamState } from './model';
 import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
+import { clubNameTaken, SYSTEM_NAME } from './naming';
 import { Random } from './random';
 import { checkRegistration } from './registration';
 import { untilNextRound } from './schedule';
@@ -70,14 +71,13 @@ export class SeededWorld implements GameWorld {
   }
 
   register(fields: Map<string, string>, clock: WorldClock): { userId: number } | { error: string } {
-    const teams = [...this.data.teams.values()];
     const result = checkRegistration(
       fields,
       {
         username: (name) => this.accounts.has(name),
         email: (email) => this.accounts.emailTaken(email),
-        nickname: (name) => teams.some((t) => t.managerName.toLowerCase() === name.toLowerCase()),
-        teamname: (name) => teams.some((t) => t.name.toLowerCase() === name.toLowerCase()),
+        nickname: (name) => clubNameTaken(this.data, 'managerName', name),
+        teamname: (name) => clubNameTaken(this.data, 'name', name),
       },
       LANGUAGE_CODES,
     );
@@ -112,8 +112,8 @@ export class SeededWorld implements GameWorld {
     this.data.mail.push({
       id: this.data.next.mail++,
       fromId: 0,
-      fromTeam: 'Kickvale',
-      fromName: 'Kickvale',
+      fromTeam: SYSTEM_NAME,
+      fromName: SYSTEM_NAME,
       toId: id,
       toTeam: team.name,
       toName: team.managerName,

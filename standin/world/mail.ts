@@ -10,8 +10,10 @@ import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { View } from './kv';
+import { tooLong } from './limits';
 import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from './model';
 import { checkedAnswer } from './achievements';
+import { clubOfManager, SYSTEM_NAME } from './naming';
 import { messageRecord, RETIRING_AGE, teamRecord } from './records';
 import { roundTime } from './schedule';
 
@@ -77,8 +79,8 @@ export function letter(
   const mail: MailState = {
     id: data.next.mail++,
     fromId: from?.id ?? 0,
-    fromTeam: from?.name ?? 'Kickvale',
-    fromName: from?.managerName ?? 'Kickvale',
+    fromTeam: from?.name ?? SYSTEM_NAME,
+    fromName: from?.managerName ?? SYSTEM_NAME,
     toId: to.id,
     toTeam: to.name,
     toName: to.managerName,
@@ -123,14 +125,15 @@ function otherTeam(view: View, fields: Map<string, string>, field: string): Team
 }
 
 function sendMessage({ view, fields }: ActionContext): string {
-  const name = (fields.get('to_name') ?? '').trim().toLowerCase();
-  const to = [...view.data.teams.values()].find((t) => t.managerName.toLowerCase() === name);
+  const to = clubOfManager(view.data, fields.get('to_name') ?? '');
   if (!to) return refuse('There is no manager with this name.');
   if (to.id === view.team.id) return refuse('You cannot send a message to yourself.');
   const body = fields.get('body') ?? '';
   if (body.trim() === '') return refuse('Your message is empty.');
-  const now = view.clock.now();
   const subject = fields.get('subject') ?? '';
+  const overLimit = tooLong('mailSubject', subject) ?? tooLong('mailBody', body);
+  if (overLimit) return overLimit;
+  const now = view.clock.now();
   letter(view.data, view.team, to, subject, body, now);
   const book = bookOf(view.manager);
   if (!book.contacts.includes(to.id)) book.contacts.push(to.id);

@@ -15,6 +15,8 @@ import { DEMO_TEAM_ID, type WorldData } from './build';
 import type { View } from './kv';
 import type { TeamState } from './model';
 import { pay } from './ledger';
+import { tooLong } from './limits';
+import { nameKey, nameTooLong, normalName } from './naming';
 import { Random } from './random';
 import { teamRecord } from './records';
 import type { Fixture } from './schedule';
@@ -67,8 +69,7 @@ const MATCH_TYPE_PLAYER_CUP = 1;
 const CHATTER_SECONDS = 20;
 /** And join a manager's open cup at most this often. */
 const ARRIVAL_SECONDS = 3;
-const MAX_SHOUT = 1000;
-const MAX_NAME = 40;
+const CUP_NAME_TAKEN = 'There is a cup with this name already.';
 const SIZES = [8, 16, 32, 64, 128];
 // Slot 1 to 4 of the creation form: Saturday and Sunday, at midnight and at noon.
 const SLOTS: Record<number, { day: number; timeslot: number }> = {
@@ -390,12 +391,20 @@ function chatter(view: View, cup: CupState): void {
   }
   cup.lastChatter = now;
   const random = new Random(view.data.seed ^ cup.id ^ now);
-  cup.shouts.push({
+  addShout(cup, {
     id: cupWorld(view.data).next.shout++,
     teamId: random.pick(talkers),
     ts: now,
     text: random.pick(CHATTER),
   });
+}
+
+/** Shouts a cup keeps, its newest: every answer about the cup carries them all. */
+export const SHOUTS_KEPT = 100;
+
+function addShout(cup: CupState, shout: Shout): void {
+  cup.shouts.push(shout);
+  if (cup.shouts.length > SHOUTS_KEPT) cup.shouts.splice(0, cup.shouts.length - SHOUTS_KEPT);
 }
 
 /** A manager's open cup fills slowly: another team joins at most every few seconds, up to half its places. */
@@ -498,8 +507,9 @@ const shout: ActionHandler = (context) => {
   if (!cup.teams.includes(view.team.id)) return refuse('Only the teams in this cup can write here.');
   const text = (fields.get('msg') ?? '').trim();
   if (!text) return refuse('The message is empty.');
-  if (text.length > MAX_SHOUT) return refuse('The message is too long.');
-  cup.shouts.push({ id: cupWorld(view.data).next.shout++, teamId: view.team.id, ts: view.clock.now(), text });
+  const overLimit = tooLong('shout', text);
+  if (overLimit) return overLimit;
+  addShout(cup, { id: cupWorld(view.data).next.shout++, teamId: view.team.id, ts: view.clock.now(), text });
   return answer(assign(['cupInfo', 'shouts'], shoutRecords(view.data, cup)));
 };
 
@@ -561,8 +571,12 @@ const whole = (text: string | undefined): number | null =>
 const create: ActionHandler = (context) => {
   const { view, fields } = context;
   const { team } = view;
-  const name = (fields.get('name') ?? '').trim();
-  if (!name || name.length > MAX_NAME) return refuse('Please give your cup a name.');
+  const name = normalName(fields.get('name') ?? '');
+  const description = (fields.get('description') ?? '').trim();
+  if (!name) return refuse('Please give your cup a name.');
+  const overLimit = nameTooLong(name, 'cup') ?? tooLong('cupDescription', description);
+  if (overLimit) return overLimit;
+  if (cupWorld(view.data).cups.some((c) => nameKey(c.name) === nameKey(name))) return refuse(CUP_NAME_TAKEN);
   const slot = SLOTS[whole(fields.get('combo')) ?? 0];
   const size = whole(fields.get('teams'));
   const highest = whole(fields.get('highestdiv'));
@@ -595,7 +609,7 @@ const create: ActionHandler = (context) => {
   const cup: CupState = {
     id: world.next.cup++,
     name,
-    description: (fields.get('description') ?? '').slice(0, MAX_SHOUT),
+    description,
     creatorId: team.id,
     size,
     leagueId: league,

@@ -45,6 +45,7 @@ import {
 } from './achievements';
 import { pay } from './ledger';
 import { listingTerms, setListingTerms } from './listing';
+import { lengthOutside, normalName } from './naming';
 import { Random } from './random';
 import { playerRecord } from './records';
 import { leaveSquad, squadPlayerRecords } from './squad';
@@ -590,8 +591,8 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
   [ApiActions.RENAME_PLAYER]: (context) => {
     const found = target(context, true);
     if (typeof found === 'string') return refuse(found);
-    const name = (context.fields.get('new_name') ?? '').trim().replace(/\s+/g, ' ');
-    if (name.length < 2 || name.length > 30) return refuse('A name has 2 to 30 characters.');
+    const name = normalName(context.fields.get('new_name') ?? '');
+    if (lengthOutside(name, 'player')) return refuse('A name has 2 to 30 characters.');
     found.player.name = name;
     return answer(squadAnswer(context.view), success('The player has been renamed.'));
   },

@@ -1,5 +1,7 @@
 import { Countries, type CountryEntry } from '../../src/core/model/Countries';
 import { ownEntry } from '../../src/core/model/values';
+import { characters } from './limits';
+import { NAME_LIMITS, normalName } from './naming';
 
 /**
  * The checks a registration passes on the server: everything the
@@ -31,7 +33,9 @@ const TICK_THE_BOX = 'Tap the checkbox on the left of the text to do so.';
 const atLeast = (count: number) => `It needs to have at least ${count} characters.`;
 const atMost = (count: number) => `It can have at most ${count} characters.`;
 
-const LIMITS = { nickname: 20, teamname: 20, username: 15, password: 15 } as const;
+const [NICKNAME_MIN, NICKNAME_MAX] = NAME_LIMITS.managerName;
+const [TEAMNAME_MIN, TEAMNAME_MAX] = NAME_LIMITS.teamName;
+const LIMITS = { username: 15, password: 15 } as const;
 
 type Check = [fails: boolean, message: string];
 
@@ -55,8 +59,9 @@ export function checkRegistration(
   languages: readonly string[],
 ): Registration | { error: string } {
   const get = (name: string) => fields.get(name) ?? '';
-  const nickname = get('nickname').trim();
-  const teamname = get('teamname').trim();
+  // Names are checked as they will be kept and shown.
+  const nickname = normalName(get('nickname'));
+  const teamname = normalName(get('teamname'));
   const username = get('username').trim();
   const email = get('email').trim();
   const password = get('password');
@@ -67,9 +72,9 @@ export function checkRegistration(
 
   const error = firstFailure([
     [!nickname, `Manager nickname is missing. ${ALL_REQUIRED}`],
-    [nickname.length < 2, `Manager nickname is too short. ${atLeast(2)}`],
+    [characters(nickname) < NICKNAME_MIN, `Manager nickname is too short. ${atLeast(NICKNAME_MIN)}`],
     [!teamname, `Team name is missing. ${ALL_REQUIRED}`],
-    [teamname.length < 5, `Team name is too short. ${atLeast(5)}`],
+    [characters(teamname) < TEAMNAME_MIN, `Team name is too short. ${atLeast(TEAMNAME_MIN)}`],
     [!rules, `You have to agree with the game rules. ${TICK_THE_BOX}`],
     [!privacy, `You have to agree with the privacy policy. ${TICK_THE_BOX}`],
     [!username, `Username is missing. ${ALL_REQUIRED}`],
@@ -77,8 +82,8 @@ export function checkRegistration(
     [!password2, `Password confirmation is missing. ${ALL_REQUIRED}`],
     [!email, `Email is missing. ${ALL_REQUIRED}`],
     [password !== password2, "Password and confirmation don't match!"],
-    [nickname.length > LIMITS.nickname, `Manager nickname is too long. ${atMost(LIMITS.nickname)}`],
-    [teamname.length > LIMITS.teamname, `Team-name is too long. ${atMost(LIMITS.teamname)}`],
+    [characters(nickname) > NICKNAME_MAX, `Manager nickname is too long. ${atMost(NICKNAME_MAX)}`],
+    [characters(teamname) > TEAMNAME_MAX, `Team-name is too long. ${atMost(TEAMNAME_MAX)}`],
     [username.length > LIMITS.username, `Username is too long. ${atMost(LIMITS.username)}`],
     [password.length > LIMITS.password, `Password is too long. ${atMost(LIMITS.password)}`],
     [!isEmailAddress(email), INVALID_EMAIL],

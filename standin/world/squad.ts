@@ -14,6 +14,7 @@ import type { ActionContext, ActionHandler } from './actions';
 import type { View } from './kv';
 import type { PlayerState, TeamState } from './model';
 import { pay } from './ledger';
+import { nameTooLong, normalName } from './naming';
 import { Random } from './random';
 import { achievementsAnswer, completeAchievement, LINEUP_ACHIEVEMENT } from './achievements';
 import { playerRecord } from './records';
@@ -324,9 +325,11 @@ function saveEvent({ view, fields }: ActionContext): string {
   const isNew = idText === '' || idText === 'undefined';
   const existing = isNew ? undefined : squad.events.find((e) => e.id === whole(idText));
   if (!isNew && !existing) return refuse('This event does not exist.');
-  const name = (fields.get('event_name') ?? fields.get('name') ?? '').trim();
+  const name = normalName(fields.get('event_name') ?? fields.get('name') ?? '');
   if (name === '') return refuse('Please give the event a name.');
-  const values: Record<string, string | number> = { name: name.slice(0, 40) };
+  const overLimit = nameTooLong(name, 'event');
+  if (overLimit) return overLimit;
+  const values: Record<string, string | number> = { name };
   for (const [field, range] of Object.entries(EVENT_FIELDS)) {
     const n = inRange(fields.get(field), range);
     if (n === null) return refuse('The event holds a value that is not allowed.');
@@ -382,16 +385,18 @@ const templatesAnswer = (squad: SquadState) => assign(['teamSetups'], templateRe
 function saveTemplate({ view, fields }: ActionContext): string {
   const squad = squadOf(view.team);
   const id = whole(fields.get('id')) ?? 0;
-  const name = (fields.get('new_name') ?? '').trim();
+  const name = normalName(fields.get('new_name') ?? '');
   if (name === '') return refuse('Please give the template a name.');
+  const overLimit = nameTooLong(name, 'template');
+  if (overLimit) return overLimit;
   const settings = { tactics: { ...squad.tactics }, lineup: view.team.players.map((p) => p.id) };
   if (id === 0) {
-    squad.templates.push({ id: squad.nextId++, name: name.slice(0, 30), ...settings });
+    squad.templates.push({ id: squad.nextId++, name, ...settings });
     return answer(templatesAnswer(squad), feedback('Success', 'The template has been saved.', 2));
   }
   const template = squad.templates.find((t) => t.id === id);
   if (!template) return refuse('This template does not exist.');
-  Object.assign(template, { name: name.slice(0, 30), ...settings });
+  Object.assign(template, { name, ...settings });
   return answer(templatesAnswer(squad), feedback('Success', 'The template has been saved.', 2));
 }
 
