@@ -3,10 +3,13 @@
  * Names managers give: kept in NFC without the characters that draw nothing
  * or steer their neighbours, refused when nothing of them would show, unique
  * whatever their case, composition or invisible extras, and never the
- * system's own.
+ * system's own. A registration takes over only a club no record names.
  */
 import { isRefusal } from '../answers';
+import { forumTeamIds } from '../world/forums';
 import { nameKey, normalName, SYSTEM_NAME } from '../world/naming';
+import { cupTeamIds } from '../world/pcups';
+import { clubsPointedAt } from '../world/references';
 import { cupForm, demoWorld, registrationForm } from './support';
 
 const fullWidth = (text: string) =>
@@ -113,4 +116,25 @@ test('a cup name is kept as it shows, and a copy of another cup name is refused'
   expect(isRefusal(await create('Cafe\u0301  Cup\u200b'))).toBe(false);
   expect(await create('CAFÉ CUP')).toContain('There is a cup with this name already.');
   expect(await act('load_cupinfo')).toContain('"Café Cup"');
+});
+
+test('a registration takes over no club a record names, and a new club never takes an id a record names', async () => {
+  const { world, act, clock } = demoWorld();
+  // The forums and the cups are made the first time they are asked for.
+  await act('fetch_initial_data');
+  await act('fetch_forum_threads', { forum_id: 1 });
+  expect(forumTeamIds(world.data).length).toBeGreaterThan(0);
+  expect(cupTeamIds(world.data).length).toBeGreaterThan(0);
+  const named = clubsPointedAt(world.data);
+  const ids: number[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    const done = world.register(registration(`Newcomer ${i}`, `Newcomer Club ${i}`, i), clock);
+    if (!('userId' in done)) throw new Error(done.error);
+    ids.push(done.userId);
+  }
+  expect(ids.filter((id) => named.has(id))).toEqual([]);
+  // Every club a record names is still there, under the name the record was written under.
+  for (const id of clubsPointedAt(world.data)) expect(world.data.teams.has(id)).toBe(true);
+  const threads = await act('fetch_forum_threads', { forum_id: 1 });
+  expect(threads).not.toMatch(/"(created_by_team|last_post_by_team)":""/);
 });

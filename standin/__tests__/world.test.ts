@@ -9,6 +9,7 @@ import { FRAME_TEXTS, NAVIGATION_TEXTS, SERVER_TEXTS } from '../translations/tex
 import { createWorld } from '../world';
 import { LANGUAGE_CODES, translationFile } from '../world/languages';
 import { seedOf } from '../world/random';
+import { clubsPointedAt } from '../world/references';
 import { departmentFixtures } from '../world/schedule';
 
 const NOW = 1_700_000_000;
@@ -83,8 +84,11 @@ test('registrations never run out of clubs: the league grows departments at the 
   const clock = { now: () => NOW, simulationInProgress: false };
   const england = world.data.leagues[0]!;
   const before = england.divisions.map((division) => division.length);
-  // 78 free clubs (80 less the demo's and the rookie's), then departments of sixteen.
-  for (let i = 0; i < 78 + 2 * 16 + 1; i += 1) {
+  // The free clubs (without a manager, named by no record), then departments of sixteen.
+  const named = clubsPointedAt(world.data);
+  const free = england.divisions.flat(2).filter((t) => !world.data.managers.has(t.id) && !named.has(t.id)).length;
+  expect(free).toBeGreaterThan(16);
+  for (let i = 0; i < free + 2 * 16 + 1; i += 1) {
     const fields = new Map(
       Object.entries({
         username: `user${i}`,

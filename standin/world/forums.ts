@@ -8,7 +8,7 @@ import { Forum, ForumGroup, Post, Thread } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionHandler } from './actions';
-import { DEMO_TEAM_ID, type WorldData } from './build';
+import type { WorldData } from './build';
 import type { View } from './kv';
 import { tooLong } from './limits';
 import type { TeamState } from './model';
@@ -96,8 +96,9 @@ const escapeSubject = (subject: string): string => subject.replace(/</g, '&lt;')
 /** A post's line breaks are kept as "<br>". */
 const storedBody = (body: string): string => body.replace(/\r\n|\r|\n/g, '<br>');
 
+// The other managers of the world; a club a player has taken over writes only what he writes.
 function postersOf(data: WorldData): TeamState[] {
-  return [...data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID).slice(0, 30);
+  return [...data.teams.values()].filter((t) => !data.managers.has(t.id)).slice(0, 30);
 }
 
 function buildForums(data: WorldData): ForumWorld {
@@ -431,6 +432,13 @@ export const forumHandlers: Partial<Record<string, ActionHandler>> = {
 /** The posts reported so far, for tests. */
 export function reportedPosts(data: WorldData): ReadonlySet<number> {
   return forumsOf(data).reported;
+}
+
+/** The clubs the forums name as writers; none before anyone has opened a forum. */
+export function forumTeamIds(data: WorldData): number[] {
+  const world = worlds.get(data);
+  if (!world) return [];
+  return [...world.threads.map((t) => t.creatorId), ...[...world.posts.values()].flat().map((p) => p.teamId)];
 }
 
 /** The posts of one thread as the world holds them, for tests. */

@@ -10,6 +10,7 @@ import type { TeamState } from './model';
 import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
 import { clubNameTaken, SYSTEM_NAME } from './naming';
+import { clubsPointedAt } from './references';
 import { Random } from './random';
 import { checkRegistration } from './registration';
 import { untilNextRound } from './schedule';
@@ -85,7 +86,7 @@ export class SeededWorld implements GameWorld {
     const now = clock.now();
     const team = this.takeOverClub(result.countryId, now);
     if (!team) return { error: 'There is no free club right now. Please try again later.' };
-    const id = this.data.next.team++;
+    const id = this.newClubId();
     this.data.teams.delete(team.id);
     Object.assign(team, {
       id,
@@ -126,18 +127,28 @@ export class SeededWorld implements GameWorld {
   }
 
   // A new manager takes over a club without a manager in the lowest division
-  // of the league of the chosen country (or the first league); once every
-  // club there has one, the league grows a department at the bottom.
+  // of the league of the chosen country (or the first league), one that no
+  // record names (its old id goes with its old name); once every club there
+  // is taken, the league grows a department at the bottom.
   private takeOverClub(countryId: number, now: number): TeamState | null {
     const league = this.data.leagues.find((l) => l.countryId === countryId) ?? this.data.leagues[0];
     if (!league) return null;
+    const named = clubsPointedAt(this.data);
     for (const division of [...league.divisions].reverse()) {
       for (const department of division) {
-        const free = department.find((t) => !this.data.managers.has(t.id));
+        const free = department.find((t) => !this.data.managers.has(t.id) && !named.has(t.id));
         if (free) return free;
       }
     }
     return addDepartment(this.data, league, now)[0] ?? null;
+  }
+
+  // Ids only grow; one a record still names (or a club still holds) is passed over all the same.
+  private newClubId(): number {
+    const named = clubsPointedAt(this.data);
+    let id = this.data.next.team++;
+    while (named.has(id) || this.data.teams.has(id)) id = this.data.next.team++;
+    return id;
   }
 
   picture(path: string): { type: string; body: Buffer } | null {

@@ -291,6 +291,16 @@ function seedCups(data: WorldData): CupWorld {
   return world;
 }
 
+/** The clubs the cups name: creators, entrants, writers and the teams of their matches; none before any cup was asked for. */
+export function cupTeamIds(data: WorldData): number[] {
+  return (worlds.get(data)?.cups ?? []).flatMap((cup) => [
+    cup.creatorId,
+    ...cup.teams,
+    ...cup.shouts.map((s) => s.teamId),
+    ...cup.matches.flatMap((m) => [m.home, m.away]),
+  ]);
+}
+
 /** The cups of a world, made from its seed the first time they are asked for. */
 export function cupWorld(data: WorldData): CupWorld {
   let world = worlds.get(data);
