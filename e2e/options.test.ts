@@ -174,6 +174,10 @@ test('Settings: release notes, feedback, the notifications switch and an unblock
 
   await settings.control('feedback').click();
   const feedback = new FeedbackDialogPage(page);
+  // Nothing typed is nothing to send: the dialog says so and the field takes the focus.
+  await feedback.send.click();
+  await toast.body.filter({ hasText: 'Please write your feedback first.' }).waitFor();
+  assert.equal(await feedback.body.evaluate((field) => field === document.activeElement), true);
   await feedback.body.fill('The Options page reads well.');
   await screenshot(page, 'options-feedback-dialog');
   await feedback.send.click();
