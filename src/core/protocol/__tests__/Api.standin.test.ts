@@ -59,7 +59,10 @@ test('a login opens a session that the server accepts for actions and uploads', 
   await apiUploadMedia('upload_player_picture', picture, 7);
   expect(getStore().getState().kv.lastAction).toBe('upload_player_picture:12:7:file:17');
   await until(() => standin.world?.sideLog.length === 1);
-  expect(standin.world?.sideLog.entries()[0]).toMatchObject({ file: 'log.php', fields: { type: 'login', teamId: '12' } });
+  expect(standin.world?.sideLog.entries()[0]).toMatchObject({
+    file: 'log.php',
+    fields: { type: 'login', teamId: '12' },
+  });
 });
 
 test('a wrong password leaves the user on the login page with the server text', async () => {
