@@ -22,6 +22,7 @@ test.each([
   ['direction isolates and marks', '\u2067Demo\u200f Manager\u2069', 'Demo Manager'],
   ['NUL, a tab and a line break', 'Demo\u0000\tManager\n', 'Demo Manager'],
   ['a decomposed accent', 'Sjo\u0308hamn', 'Sjöhamn'],
+  ['an accent held apart from its letter', 'Sjo\u200b\u0308hamn', 'Sjöhamn'],
   ['only zero-width spaces', '\u200b\u200b\u200b', ''],
   ['only fillers and blanks', '\u3164 \u115f\u00a0\u2800', ''],
   ['only punctuation', '...', ''],

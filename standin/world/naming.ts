@@ -24,7 +24,8 @@ const SAYS_SOMETHING = /[\p{L}\p{N}]/u;
 
 /** The name as it is kept and shown; empty when nothing of it would show. */
 export function normalName(raw: string): string {
-  const name = raw.normalize('NFC').replace(INVISIBLE, '').replace(SPACES, ' ').trim();
+  // Taken out first, so that an accent an invisible character held apart from its letter composes with it.
+  const name = raw.replace(INVISIBLE, '').normalize('NFC').replace(SPACES, ' ').trim();
   return SAYS_SOMETHING.test(name) ? name : '';
 }
 
