@@ -325,6 +325,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Attacking: 'Angriff',
   'Attacking Freekick': 'Offensiver Freistoß',
   'Attributes gained': 'Gewonnene Werte',
+  Gain: 'Zuwachs',
+  Loss: 'Verlust',
   'Average perf.': 'Schnittleistung',
   'Average performance': 'Durchschnittliche Leistung',
   'Avg Q': 'Schnitt-Q',

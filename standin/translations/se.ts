@@ -320,6 +320,8 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Attacking: 'Anfall',
   'Attacking Freekick': 'Offensiv frispark',
   'Attributes gained': 'Förbättrade egenskaper',
+  Gain: 'Förbättring',
+  Loss: 'Försämring',
   'Average perf.': 'Snittprestation',
   'Average performance': 'Genomsnittlig prestation',
   'Avg Q': 'Snitt-K',

@@ -363,6 +363,8 @@ export const FRAME_TEXTS = [
   'Attacking',
   'Attacking Freekick',
   'Attributes gained',
+  'Gain',
+  'Loss',
   'Average perf.',
   'Average performance',
   'Avg Q',
