@@ -630,6 +630,9 @@ export const GERMAN: Readonly<Record<string, string>> = {
   // the team details dialog
   R: 'R',
   Opponent: 'Gegner',
+  '(H)': '(H)',
+  '(A)': '(A)',
+  '(N)': '(N)',
   Comp: 'Wettb.',
   Competition: 'Wettbewerb',
   Result: 'Ergebnis',

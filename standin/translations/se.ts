@@ -620,6 +620,9 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   // the team details dialog
   R: 'O',
   Opponent: 'Motståndare',
+  '(H)': '(H)',
+  '(A)': '(B)',
+  '(N)': '(N)',
   Comp: 'Tävl.',
   Competition: 'Tävling',
   Result: 'Resultat',

@@ -718,6 +718,10 @@ export const FRAME_TEXTS = [
   'View all',
   'My official matches',
   'Opponent',
+  // where a match was played, seen from the own team: home, away, neutral ground
+  '(H)',
+  '(A)',
+  '(N)',
   'Comp',
   'Competition',
   'Result',
