@@ -187,20 +187,48 @@ test('the player dialog: a tab opened after scrolling another opens at its top',
 });
 
 for (const { language, perRound } of [
-  { language: 'se', perRound: /^Spelarlöner: \$ [\d,]+ per omgång$/ },
-  { language: 'de', perRound: /^Spielergehälter: \$ [\d,]+ pro Runde$/ },
+  { language: 'se', perRound: /^Spelarlöner: \$ [\d,]+ per round$/ },
+  { language: 'de', perRound: /^Spielergehälter: \$ [\d,]+ per round$/ },
 ]) {
   for (const { name, screen } of SCREENS) {
-    test(`the finances in ${language} at ${name}: every line in that language`, async () => {
+    test(`the finances in ${language} at ${name}: every label in that language, the wages' suffix as the game writes it`, async () => {
       const { page, footer, frame } = await loggedInPhone(session, { screen, language });
       await footer.button('manage').click();
       await frame.tab('manage_finances').click();
       const finances = new FinancesPage(page);
       await finances.overviewLine('Player wages').waitFor();
       assert.match(await finances.overviewLine('Player wages').innerText(), perRound);
-      assert.doesNotMatch(await finances.root.innerText(), /per round/);
+      assert.doesNotMatch(await finances.root.innerText(), /Player wages|Staff wages|Overview/);
       await screenshot(page, `newplayer-finances-${language}-${name}`);
       await finish(page);
     });
   }
 }
+
+test('in Swedish the texts the game shows as they stand stay English: the wages\' " per round", the stadium\'s "Info", a custom cup\'s "Opponent" and "Result"', async () => {
+  const { page, footer, frame, dialogs } = await loggedInPhone(session, { language: 'se' });
+  // The ongoing custom cup, from its home card: the own matches under their headers.
+  await page.getByTestId('home.pcup.open').click();
+  const myMatches = page.getByTestId('pcup.myMatches');
+  await myMatches.waitFor();
+  await myMatches.getByText('Opponent', { exact: true }).waitFor();
+  await myMatches.getByText('Result', { exact: true }).waitFor();
+  await myMatches.getByText('Mina resultat och matcher').waitFor();
+  await myMatches.scrollIntoViewIfNeeded();
+  await screenshot(page, 'newplayer-se-pcup-own-matches');
+  await dialogs.closeTop();
+
+  await footer.button('manage').click();
+  await frame.tab('manage_stadium').click();
+  const capacity = page.getByTestId('stadium.upgrade.0');
+  await capacity.getByTestId('stadium.upgrade.0.info').getByText('Info', { exact: true }).waitFor();
+  assert.match(await capacity.innerText(), /Kapacitet/);
+  await screenshot(page, 'newplayer-se-stadium-info');
+
+  await frame.tab('manage_finances').click();
+  const finances = new FinancesPage(page);
+  await finances.overviewLine('Staff wages').waitFor();
+  assert.match(await finances.overviewLine('Staff wages').innerText(), /^Personallöner: \$ [\d,]+ per round$/);
+  await screenshot(page, 'newplayer-se-finances-per-round');
+  await finish(page);
+});

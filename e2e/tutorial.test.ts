@@ -7,6 +7,7 @@ import type { SeededWorld } from '../standin/world';
 import { ROOKIE_PASSWORD, ROOKIE_USERNAME } from '../standin/world/tutorial';
 import { DialogPage, ToastPage } from './pages/DialogPage';
 import { HeaderPage } from './pages/HeaderPage';
+import { HomePage, ScheduleDialogPage } from './pages/HomePage';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
 import { RegistrationPage } from './pages/RegistrationPage';
@@ -105,6 +106,24 @@ test('a new team: the tour opens by itself, "Continue" moves on, closing the sch
   assert.deepEqual(await p.dialogs.titles(), ['TUTORIAL'], 'step 2 opens by itself');
   assert.equal(await p.tutorial.title.innerText(), 'The League System');
   assert.equal(await p.page.evaluate(() => localStorage.getItem('tutorial_step')), '2');
+  await finish(p.page);
+});
+
+test('step 1 is completed by closing the schedule with Escape, the back step, as by its close control', async () => {
+  const p = await phone(1);
+  await logInAsRookie(p);
+  await p.tutorial.step(1).waitFor({ timeout: 15000 });
+  await p.dialogs.closeTop();
+  await p.dialogs.host.waitFor({ state: 'detached' });
+
+  await new HomePage(p.page).openFullSchedule();
+  await new ScheduleDialogPage(p.page).root.waitFor();
+  assert.deepEqual(await p.dialogs.titles(), ['SCHEDULE']);
+  await p.page.keyboard.press('Escape');
+  await p.tutorial.step(2).waitFor();
+  assert.equal((await p.dialogs.titles())[0], 'TUTORIAL', 'step 2 opens by itself');
+  assert.equal(await p.page.evaluate(() => localStorage.getItem('tutorial_step')), '2');
+  await screenshot(p.page, 'tutorial-step1-by-escape');
   await finish(p.page);
 });
 

@@ -7,7 +7,7 @@ import type { SeenCookie } from '../standin/cookieLog';
 import { LanguagePage } from './pages/LanguagePage';
 import { LoginPage } from './pages/LoginPage';
 import { RegistrationPage } from './pages/RegistrationPage';
-import { freshPhonePage, openSession, seenCookies, type Session } from './support/harness';
+import { freshPhonePage, openSession, screenshot, seenCookies, type Session } from './support/harness';
 
 let session: Session;
 
@@ -217,6 +217,39 @@ test('the code the lazy screens share stays out of the first page, and a failed 
   await login.logIn('demo', 'demo');
   await page.getByTestId('header.money').waitFor({ timeout: 15000 });
   assert.equal(fetches.length, 2, 'fetched again by the next lazy import, and then kept');
+  assert.deepEqual(session.pageErrors, []);
+  await page.context().close();
+});
+
+test('a screen whose code does not arrive says so with "Try again", which loads it', async () => {
+  const html = await (await fetch(session.standin.url + '/')).text();
+  const firstPage = new Set(
+    [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => new URL(m[1]!, session.standin.url).pathname),
+  );
+  const page = await freshPhonePage(session);
+  // The connection drops for everything the first page does not load itself: the language page's code first.
+  let offline = true;
+  const refused: string[] = [];
+  await page.route(/\.js(\?.*)?$/, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (offline && !firstPage.has(path)) {
+      refused.push(path);
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto('/');
+  const retry = page.getByTestId('screen.notLoaded').getByTestId('loadFailed.retry');
+  await retry.waitFor({ timeout: 15000 });
+  assert.ok(refused.length > 0, 'the language page asked for its code');
+  await page.getByText('This could not be loaded. Please check your connection and try again.').waitFor();
+  await screenshot(page, 'webPlatform-screen-not-loaded');
+
+  offline = false;
+  await retry.click();
+  const language = new LanguagePage(page);
+  await language.root.waitFor({ timeout: 15000 });
+  await language.choose('en');
+  await new LoginPage(page).toLoginForm();
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import type React from 'react';
 import { getString } from '../core/text/Translation';
 import { PlayerRankings } from './RankingsConfig';
 import { RankingsMenu } from './RankingsParts';
-import { clearPlayerRanking, openPlayerRankigsDialog } from './RankingsPlayersListDialog';
+import { fetchPlayerRanking, openPlayerRankigsDialog } from './RankingsPlayersListDialog';
 
 export function RankingsPlayers(): React.JSX.Element {
   return (
@@ -15,9 +15,9 @@ export function RankingsPlayers(): React.JSX.Element {
       )}`}
       kinds={PlayerRankings}
       onChoose={(id, kind) => {
-        clearPlayerRanking(kind.apiId);
-        // Titled by the label as it reads at the moment of the press.
-        openPlayerRankigsDialog(id, kind.getButtonLabel());
+        // Cleared and asked for at the press, unfiltered; titled by the label as it reads at that moment.
+        const firstLoad = fetchPlayerRanking(kind.apiId);
+        openPlayerRankigsDialog(id, kind.getButtonLabel(), firstLoad);
       }}
       testID="rankings.players"
     />

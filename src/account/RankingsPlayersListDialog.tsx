@@ -4,7 +4,7 @@
  * usable while the list shows the loading picture.
  */
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ROLES } from '../core/model/PlayerConstants';
@@ -45,12 +45,13 @@ const styles = StyleSheet.create({
   own: { borderWidth: 2, borderColor: ColorConfig.activeButton },
 });
 
-export function openPlayerRankigsDialog(rankingKey: number, title: string): void {
-  openDialog(RankingsPlayersListDialog, title, 95, 93, { rankingKey });
+/** `firstLoad` is the unfiltered ranking's request, sent at the press that opens it. */
+export function openPlayerRankigsDialog(rankingKey: number, title: string, firstLoad?: Promise<RequestOutcome>): void {
+  openDialog(RankingsPlayersListDialog, title, 95, 93, { rankingKey, firstLoad });
 }
 
 /** Drops the list held for a player ranking, so its dialog shows the loading picture until its own answer. */
-export function clearPlayerRanking(apiId: string): void {
+function clearPlayerRanking(apiId: string): void {
   getStore().dispatch({ type: ActionTypes.CLEAR_PLAYER_RANKING_LISTS, apiKey: apiId });
 }
 
@@ -207,10 +208,16 @@ function RankingsPlayersList({
   );
 }
 
-export function RankingsPlayersListDialog({ rankingKey }: { rankingKey: number }): React.JSX.Element {
+export function RankingsPlayersListDialog({
+  rankingKey,
+  firstLoad,
+}: {
+  rankingKey: number;
+  firstLoad?: Promise<RequestOutcome>;
+}): React.JSX.Element {
   const kind = PlayerRankings[rankingKey];
-  // Asked for here, with the filters last chosen, so a load that failed shows so, with the control to ask again.
-  const { failed, track } = useLoadFailure();
+  // The opener's load, then one per filter change: a load that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure(firstLoad);
   const chosen = useRef<Filters>({});
   const apiId = kind?.apiId;
   const ask = useCallback(
@@ -220,7 +227,6 @@ export function RankingsPlayersListDialog({ rankingKey }: { rankingKey: number }
     },
     [track, apiId],
   );
-  useEffect(() => ask({}), [ask]);
   if (!kind) return <Loading />;
   return (
     <View style={rankingStyles.fill}>

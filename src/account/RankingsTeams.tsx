@@ -5,13 +5,16 @@ import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { TeamRankings } from './RankingsConfig';
+import { RankingsActions } from './RankingsActions';
 import { RankingsMenu } from './RankingsParts';
 import { openTeamRankigsDialog } from './RankingsTeamsListDialog';
 
 function showTeamRanking(kindId: number): void {
-  // Cleared first, so the dialog never shows the rows of the kind asked for before; the dialog asks for its own.
+  const kind = TeamRankings[kindId];
+  // Cleared first, so the dialog never shows the rows of the kind asked for before; asked for at the press.
   getStore().dispatch({ type: ActionTypes.CLEAR_TEAM_RANKING_LISTS });
-  openTeamRankigsDialog(kindId);
+  const firstLoad = kind ? RankingsActions.fetchTeamRanking(kind.apiId) : undefined;
+  openTeamRankigsDialog(kindId, firstLoad);
 }
 
 export function RankingsTeams(): React.JSX.Element {

@@ -4,10 +4,11 @@
  * each request, so the loading picture shows until this kind's answer comes.
  */
 import type React from 'react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Team, type ServerRecord } from '../core/model/records';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { TeamRanking } from '../core/model/records/RankingRecords';
 import { getMyTeamId, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
@@ -33,8 +34,9 @@ const styles = StyleSheet.create({
   gapText: { fontSize: calcVSize(40), marginTop: -calcVSize(29) },
 });
 
-export function openTeamRankigsDialog(rankingKey: number): void {
-  openDialog(RankingsTeamsListDialog, getString('Team Rankings'), 95, 93, { rankingKey });
+/** `firstLoad` is the ranking's request, sent at the press that opens it. */
+export function openTeamRankigsDialog(rankingKey: number, firstLoad?: Promise<RequestOutcome>): void {
+  openDialog(RankingsTeamsListDialog, getString('Team Rankings'), 95, 93, { rankingKey, firstLoad });
 }
 
 function TeamRow({
@@ -80,18 +82,22 @@ function GapRow(): React.JSX.Element {
   );
 }
 
-export function RankingsTeamsListDialog({ rankingKey }: { rankingKey: number }): React.JSX.Element {
+export function RankingsTeamsListDialog({
+  rankingKey,
+  firstLoad,
+}: {
+  rankingKey: number;
+  firstLoad?: Promise<RequestOutcome>;
+}): React.JSX.Element {
   const lists = useAppSelector(selectTeamRankingLists);
   const abbrs = useAppSelector(selectLeagueAbbrs);
   const rows = useMemo(() => (lists ? teamRankingRows(lists.top, lists.near) : null), [lists]);
   const kind = TeamRankings[rankingKey];
-  // Asked for here, so a load that failed shows so, with the control to ask again.
-  const { failed, track } = useLoadFailure();
-  const apiId = kind?.apiId;
-  const ask = useCallback(() => {
-    if (apiId !== undefined) track(RankingsActions.fetchTeamRanking(apiId));
-  }, [track, apiId]);
-  useEffect(ask, [ask]);
+  // A load that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure(firstLoad);
+  const ask = () => {
+    if (kind) track(RankingsActions.fetchTeamRanking(kind.apiId));
+  };
   if (!rows || !kind) return failed ? <LoadFailed onRetry={ask} testID="rankings.failed" /> : <Loading />;
   const myTeamId = getMyTeamId();
   return (

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
 const sum = (records: readonly ServerRecord[], field: string) =>
   records.reduce((total, record) => total + numberField(record, field), 0);
 
-const perRound = (amount: number) => getString('%1% per round', [`$ ${formatWithCommas(amount)}`]);
+// The game appends the suffix as it stands, in every language.
+const perRound = (amount: number) => `$ ${formatWithCommas(amount)} per round`;
 
 function FinancesOverview(): React.JSX.Element {
   const money = useAppSelector(selectMoney);

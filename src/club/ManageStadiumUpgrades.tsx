@@ -149,13 +149,14 @@ function ManageStadiumUpgradesItem({ category, stadium }: ItemProps): React.JSX.
         <KVText bold align="left">
           {label}
         </KVText>
+        {/* "Info" is the game's fixed word, shown as it stands in every language. */}
         <KVIconButton
-          label={getString('Info')}
+          label="Info"
           icon="info"
           onPress={() => openDetails(category, currentIndex)}
           style={[styles.info]}
           testID={`${id}.info`}
-          accessibilityLabel={`${getString('Info')}: ${label}`}
+          accessibilityLabel={`Info: ${label}`}
         />
       </View>
       <Row>

@@ -28,7 +28,7 @@ import { ManageActions } from './ManageActions';
 import { ManageStaffSearchDialog } from './ManageStaffSearchDialog';
 import { getSackCost, getStaffHireData, getStaffTypeLabel, numberField, textField } from './ManageUtils';
 import { selectDivision, selectMyStaff } from './selectors';
-import { StaffQualityLabels, StaffTypes, staffLabel, type StaffSlot } from './StaffConstants';
+import { STAFF_QUALITY_ANY, StaffQualityLabels, StaffTypes, staffLabel, type StaffSlot } from './StaffConstants';
 
 /** A contract this close to its end, of a member younger than this, may be renewed. */
 const RENEW_MAX_ROUNDS = 10;
@@ -39,9 +39,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: calcVSize(12) },
 });
 
-/** The dialog makes its first search itself, so it knows when that one failed. */
+/**
+ * The first search leaves at the press and clears what an earlier search
+ * found, before the dialog opens; the dialog watches it, so it can tell when
+ * that one failed.
+ */
 export function openStaffSearch({ type, subType }: StaffSlot): void {
-  openDialog(ManageStaffSearchDialog, getString('Search for staff'), 95, 90, { type, subType });
+  const firstSearch = ManageActions.searchStaff(type, subType, STAFF_QUALITY_ANY);
+  openDialog(ManageStaffSearchDialog, getString('Search for staff'), 95, 90, { type, subType, firstSearch });
 }
 
 /** The first member of the slot's type and subtype; others of the same kind are not shown. */

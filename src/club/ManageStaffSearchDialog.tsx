@@ -3,12 +3,12 @@
  * dialog and completes the tutorial's step only once the server took it.
  */
 import type React from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Staff, type ServerRecord } from '../core/model/records';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
-import { isAnswered } from '../core/protocol/RequestOutcome';
+import { isAnswered, type RequestOutcome } from '../core/protocol/RequestOutcome';
 import type { DialogId } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { closeDialogById, confirmation } from '../core/text/DialogFunctions';
@@ -135,10 +135,9 @@ function ResultItem({
 function SearchResult({
   type,
   subType,
-  asked,
   failed,
   onRetry,
-}: SearchProps & { asked: boolean; failed: boolean; onRetry: () => void }): React.JSX.Element {
+}: SearchProps & { failed: boolean; onRetry: () => void }): React.JSX.Element {
   const result = useAppSelector(selectStaffSearchResult);
   const dialogId = useDialogId();
   // Fixed as the dialog opens: a hire from here is only for an empty slot.
@@ -147,10 +146,8 @@ function SearchResult({
       (m) => numberField(m, Staff.type) === type && numberField(m, Staff.subType) === subType,
     ),
   );
-  // Before this dialog's own search, what is held is an earlier search's result.
-  if (!result || !asked) {
-    return failed ? <LoadFailed onRetry={onRetry} testID="staffSearch.failed" /> : <Loading />;
-  }
+  // Each search clears the list first, so a list held is this dialog's latest search's.
+  if (!result) return failed ? <LoadFailed onRetry={onRetry} testID="staffSearch.failed" /> : <Loading />;
   const header = [
     [getString('Name'), w('65%')],
     [getString('Quality'), w('35%')],
@@ -199,20 +196,19 @@ function SearchResult({
   );
 }
 
-export function ManageStaffSearchDialog({ type, subType }: SearchProps): React.JSX.Element {
+export function ManageStaffSearchDialog({
+  type,
+  subType,
+  firstSearch,
+}: SearchProps & { firstSearch?: Promise<RequestOutcome> }): React.JSX.Element {
   const [quality, setQuality] = useState<string>(String(STAFF_QUALITY_ANY));
   const label = staffLabel(StaffTypeLabels, type) || staffLabel(StaffSubTypeLabels, subType);
-  // Results of another quality never show under this one: a failed search shows so, with the control to ask again.
-  const { failed, track } = useLoadFailure();
-  const [asked, setAsked] = useState(false);
+  // The opener's search, then each of another quality: a failed one shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure(firstSearch);
   const search = useCallback(
     (key: string) => track(ManageActions.searchStaff(type, subType, key)),
     [track, type, subType],
   );
-  useEffect(() => {
-    search(String(STAFF_QUALITY_ANY));
-    setAsked(true);
-  }, [search]);
   const onQualityChange = (key: string) => {
     setQuality(key);
     search(key);
@@ -233,7 +229,7 @@ export function ManageStaffSearchDialog({ type, subType }: SearchProps): React.J
             />
           </View>
         </View>
-        <SearchResult type={type} subType={subType} asked={asked} failed={failed} onRetry={() => search(quality)} />
+        <SearchResult type={type} subType={subType} failed={failed} onRetry={() => search(quality)} />
       </KVCard>
     </KVScrollView>
   );

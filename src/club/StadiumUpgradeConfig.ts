@@ -9,6 +9,7 @@
  * Names, labels and descriptions are translation keys, translated when read.
  */
 import { Stadium } from '../core/model/records';
+import { formatWithCommas } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 
 export const STADIUM_UPGRADE_CAPACITY = 0;
@@ -47,8 +48,12 @@ export type StadiumUpgradeCategory = {
   apiProp: string;
 };
 
-/** [name, rounds, server id, cost, credits, description] of one level. */
-type Level = readonly [string, number, number, number, number, string];
+/**
+ * [name, rounds, server id, cost, credits, description] of one level. A
+ * capacity level is named by its seat count, a number written as the game
+ * writes every number, the same in every language.
+ */
+type Level = readonly [string | number, number, number, number, number, string];
 
 const SEATS =
   "Seats are one of your club's main sources of income: every home match fills them with paying spectators. " +
@@ -65,21 +70,21 @@ const CATALOGUE: readonly (readonly [number, string, string, readonly Level[]])[
     'Capacity',
     Stadium.capacity,
     [
-      ['5,000', 0, 1, 0, 0, SEATS],
-      ['10,000', 5, 2, 1_500_000, 0, SEATS],
-      ['15,000', 10, 3, 3_000_000, 1, SEATS],
-      ['20,000', 12, 4, 6_000_000, 1, SEATS],
-      ['25,000', 15, 5, 9_000_000, 1, SEATS],
-      ['30,000', 15, 6, 12_000_000, 1, SEATS],
-      ['35,000', 20, 7, 12_000_000, 1, SEATS],
-      ['40,000', 20, 8, 12_000_000, 1, SEATS],
-      ['45,000', 20, 9, 12_000_000, 1, SEATS],
-      ['50,000', 20, 10, 12_000_000, 1, SEATS],
-      ['55,000', 20, 37, 12_000_000, 3, SEATS],
-      ['60,000', 20, 38, 12_000_000, 3, SEATS],
-      ['65,000', 20, 39, 12_000_000, 5, SEATS],
+      [5_000, 0, 1, 0, 0, SEATS],
+      [10_000, 5, 2, 1_500_000, 0, SEATS],
+      [15_000, 10, 3, 3_000_000, 1, SEATS],
+      [20_000, 12, 4, 6_000_000, 1, SEATS],
+      [25_000, 15, 5, 9_000_000, 1, SEATS],
+      [30_000, 15, 6, 12_000_000, 1, SEATS],
+      [35_000, 20, 7, 12_000_000, 1, SEATS],
+      [40_000, 20, 8, 12_000_000, 1, SEATS],
+      [45_000, 20, 9, 12_000_000, 1, SEATS],
+      [50_000, 20, 10, 12_000_000, 1, SEATS],
+      [55_000, 20, 37, 12_000_000, 3, SEATS],
+      [60_000, 20, 38, 12_000_000, 3, SEATS],
+      [65_000, 20, 39, 12_000_000, 5, SEATS],
       [
-        '70,000',
+        70_000,
         20,
         40,
         12_000_000,
@@ -742,7 +747,7 @@ function buildTables() {
     const indexes: number[] = [];
     levels.forEach(([name, time, id, cost, creditCost, description], level) => {
       upgrades[index] = {
-        getName: () => getString(name),
+        getName: () => (typeof name === 'number' ? formatWithCommas(name) : getString(name)),
         category,
         level,
         time,

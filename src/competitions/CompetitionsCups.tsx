@@ -92,7 +92,7 @@ export function CompetitionsCupsCup({ type }: { type: number }): React.JSX.Eleme
               </KVCell>
               <KVCell style={styles.opponent}>
                 {getTeamButton(details.opponentId, details.opponentName)}
-                <KVText>{`  ${MatchConstants.LOCATION_NEUTRAL}`}</KVText>
+                <KVText>{`  ${getString(MatchConstants.LOCATION_NEUTRAL)}`}</KVText>
               </KVCell>
               <KVCell style={styles.result}>
                 {getOpenMatchButton(match, <KVText bold>{getResult(match, details.toWatch)}</KVText>, schedule)}

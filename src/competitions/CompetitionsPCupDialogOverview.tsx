@@ -167,8 +167,9 @@ export function CompetitionsPCupDialogOverviewMyMatches({ cup }: { cup: ServerRe
         data={matches}
         header={[
           [getString('R'), cellStyles.w15, getString('Round')],
-          [getString('Opponent'), cellStyles.w65],
-          [getString('Result'), cellStyles.w20],
+          // The game shows these two headers as they stand, in every language.
+          ['Opponent', cellStyles.w65],
+          ['Result', cellStyles.w20],
         ]}
         renderItem={(match: ServerRecord, i) => {
           const round = String(match[Match.round] ?? match[Match.cupRound] ?? '');
@@ -197,7 +198,7 @@ export function CompetitionsPCupDialogOverviewMyMatches({ cup }: { cup: ServerRe
               </View>
               <View style={styles.opponent}>
                 {getTeamButton(details.opponentId, names.get(String(details.opponentId)) ?? fallback)}
-                <KVText>{`  ${details.location}`}</KVText>
+                <KVText>{`  ${getString(details.location)}`}</KVText>
               </View>
               <View style={cellStyles.w20}>{match[Match.id] ? getOpenMatchButton(match, result) : result}</View>
             </View>

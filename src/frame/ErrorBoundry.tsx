@@ -1,6 +1,8 @@
 /**
  * The one error boundary: a failure while drawing anything below it replaces
- * the whole tree with a restart page and is reported.
+ * the whole tree with a restart page and is reported. A failure that is only
+ * code that did not arrive (the connection dropped) also offers "Try again",
+ * which draws the tree again and so loads the code again.
  *
  * The report reads the own team id, page, sub-page and dialog stack straight
  * from the state and changes nothing: the usual own-team look-up ends the
@@ -22,6 +24,8 @@ import { ColorConfig } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVText } from '../ui/KVText';
+import { BODY_NOT_LOADED_TEXT, isCodeLoadFailure } from '../ui/lazyScreen';
+import { TRY_AGAIN_TEXT } from '../ui/LoadFailed';
 import { Center } from '../ui/Layout';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
 import { log } from '../core/log';
@@ -47,13 +51,13 @@ export function crashContext(state: AppState, componentStack: string | null | un
 }
 
 type Props = { children?: React.ReactNode };
-type State = { hasError: boolean };
+type State = { hasError: boolean; codeNotLoaded: boolean };
 
 export class ErrorBoundry extends React.Component<Props, State> {
-  state: State = { hasError: false };
+  state: State = { hasError: false, codeNotLoaded: false };
 
-  static getDerivedStateFromError(): State {
-    return { hasError: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { hasError: true, codeNotLoaded: isCodeLoadFailure(error) };
   }
 
   componentDidCatch(error: Error, info: React.ErrorInfo): void {
@@ -71,10 +75,22 @@ export class ErrorBoundry extends React.Component<Props, State> {
         <View style={styles.column}>
           <Center>
             <PictureView source={Images.error} style={{ width: side, height: side }} contentFit="contain" />
-            <KVText marginBottom={calcVSize(4)}>{`${getString('We are sorry, an error has occured!')}\n`}</KVText>
+            <KVText marginBottom={calcVSize(4)}>
+              {this.state.codeNotLoaded
+                ? getString(BODY_NOT_LOADED_TEXT)
+                : `${getString('We are sorry, an error has occured!')}\n`}
+            </KVText>
+            {this.state.codeNotLoaded ? (
+              <KVButton
+                label={getString(TRY_AGAIN_TEXT)}
+                isActive
+                onPress={() => this.setState({ hasError: false, codeNotLoaded: false })}
+                testID="errorPage.tryAgain"
+              />
+            ) : null}
             <KVButton
               label={getString('Restart app')}
-              isActive
+              isActive={!this.state.codeNotLoaded}
               onPress={() => {
                 reloadApp().catch((failure: unknown) => log.warn('Restart failed:', failure));
               }}

@@ -7,7 +7,8 @@
  * login page copies the record when it is created, and a stored language
  * must not flash the language page.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { needsTranslationDownload, retrieveLanguageData, type TranslationData } from '../core/model/Languages';
@@ -35,10 +36,10 @@ import { log } from '../core/log';
 const LoggedInPage = lazyScreen(() => import('./LoggedInPage'), 'LoggedInPage');
 // A start that needs one of these (an update, a deprecated version, no
 // language or no string table yet) is rare, so each loads when first chosen.
-const UpdatingPage = React.lazy(() => import('./UpdatingPage'));
-const DeprecatedVersionPage = React.lazy(() => import('./DeprecatedVersionPage'));
-const LanguageSelectPage = React.lazy(() => import('./LanguageSelectPage'));
-const TranslationDownloadPage = React.lazy(() => import('./TranslationDownloadPage'));
+const UpdatingPage = lazyScreen(() => import('./UpdatingPage'), 'UpdatingPage');
+const DeprecatedVersionPage = lazyScreen(() => import('./DeprecatedVersionPage'), 'DeprecatedVersionPage');
+const LanguageSelectPage = lazyScreen(() => import('./LanguageSelectPage'), 'LanguageSelectPage');
+const TranslationDownloadPage = lazyScreen(() => import('./TranslationDownloadPage'), 'TranslationDownloadPage');
 
 export const UPDATE_CHECK_INTERVAL = 600000;
 // A stored value that never arrives (a broken store) must not hold the start for ever.
@@ -183,7 +184,7 @@ function RootPageView(props: {
   // Keyed by page, so a page is created anew whenever the choice returns to it.
   return (
     <View style={styles.page} key={page}>
-      <React.Suspense fallback={null}>{content}</React.Suspense>
+      {content}
     </View>
   );
 }

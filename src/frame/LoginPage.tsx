@@ -20,6 +20,7 @@ import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
+import { lazyScreen } from '../ui/lazyScreen';
 import { Center } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { BehindDialogs, Dialog } from './DialogHost';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 // Only a first visit that chooses to register needs it, so it loads then.
-const RegistrationPage = React.lazy(() => import('./RegistrationPage'));
+const RegistrationPage = lazyScreen(() => import('./RegistrationPage'), 'RegistrationPage');
 
 // The toast (with its rich text and animation) is not part of the first
 // view: its code starts loading once the drawn page leaves the browser idle,
@@ -225,9 +226,7 @@ export function LoginPage(): React.JSX.Element {
     return (
       <View style={styles.fill}>
         <BehindDialogs style={styles.behind}>
-          <React.Suspense fallback={null}>
-            <RegistrationPage onShowLoginScreen={showLoginScreen} />
-          </React.Suspense>
+          <RegistrationPage onShowLoginScreen={showLoginScreen} />
         </BehindDialogs>
         <Dialog />
         <MessageToast />

@@ -74,7 +74,7 @@ function MatchRow({
       </KVCell>
       <KVCell style={styles.opponent}>
         {getTeamButton(details.opponentId, details.opponentName)}
-        <KVText>{`  ${details.location}`}</KVText>
+        <KVText>{`  ${getString(details.location)}`}</KVText>
       </KVCell>
       <KVCell style={styles.comp}>
         <KVText singleLine>{details.matchType?.getAbbr() ?? ''}</KVText>

@@ -1,9 +1,10 @@
 /** The team search card and the dialog with what the server found. */
 import type React from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
+import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { ActionTypes } from '../core/state/ActionTypes';
 import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
@@ -31,13 +32,19 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginRight: calcVSize(10) },
 });
 
-export function HomeOverviewTeamSearchResultDialog({ searchString }: { searchString: string }): React.JSX.Element {
+export function HomeOverviewTeamSearchResultDialog({
+  searchString,
+  firstSearch,
+}: {
+  searchString: string;
+  /** The search the press sent. */
+  firstSearch?: Promise<RequestOutcome>;
+}): React.JSX.Element {
   const result = useAppSelector(selectTeamSearchResult);
   const leagues = useAppSelector(selectLeagueAbbrs);
-  // The dialog makes its search itself, so a search that failed shows so, with the control to ask again.
-  const { failed, track } = useLoadFailure();
-  const ask = useCallback(() => track(TeamActions.searchTeams(searchString)), [track, searchString]);
-  useEffect(ask, [ask]);
+  // A search that failed shows so, with the control to ask again.
+  const { failed, track } = useLoadFailure(firstSearch);
+  const ask = () => track(TeamActions.searchTeams(searchString));
   if (result === null) return failed ? <LoadFailed onRetry={ask} testID="search.failed" /> : <Loading />;
   return (
     <KVCard testID="search.results">
@@ -67,14 +74,18 @@ export function HomeOverviewTeamSearchResultDialog({ searchString }: { searchStr
   );
 }
 
-/** A fresh search: the old list goes first, so it never shows under the new phrase. */
+/**
+ * A fresh search: the old list goes first, so it never shows under the new
+ * phrase, and the search leaves at the press, before the dialog opens.
+ */
 function search(phrase: string): void {
   const store = getStore();
   store.dispatch({ type: ActionTypes.CLEAR_TEAM_SEARCH });
+  const firstSearch = TeamActions.searchTeams(phrase);
   const dialog: NewDialogRecord = {
     title: getString('Search Results'),
     component: HomeOverviewTeamSearchResultDialog,
-    props: { searchString: phrase },
+    props: { searchString: phrase, firstSearch },
     subPage: null,
     width: 90,
     height: null,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Match, type ServerRecord } from '../core/model/records';
 import { getMyTeamId } from '../core/text/DialogFunctions';
+import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { getTeamButton } from '../squad/TeamButton';
 import type { Picture } from '../ui/Images';
@@ -36,7 +37,7 @@ export function OpponentCell({
   return (
     <View style={[friendlyStyles.opponent, style]}>
       <View style={friendlyStyles.shrink}>{getTeamButton(opponentId, opponentName)}</View>
-      <KVText>{`  ${location}`}</KVText>
+      <KVText>{`  ${getString(location)}`}</KVText>
     </View>
   );
 }

@@ -8,13 +8,15 @@ import { DialogBodyNames, openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { openPlayer } from '../players/PlayerOpener';
 import { roleEntry } from '../players/PlayerTables';
-import { getFitColor, readableOn } from '../squad/TeamUtils';
+import { getFitColor } from '../squad/TeamUtils';
 import { ColorConfig } from '../ui/Colors';
 import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
+import { KVStateText } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
+import { isInjured } from '../ui/PlayerNameCell';
 import { RowCenter } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { friendlyStyles } from './FriendliesParts';
@@ -44,9 +46,14 @@ function Tile({ player }: { player: ServerRecord }): React.JSX.Element {
         onPress={() => openPlayer(id)}
         testID={`friendlies.tired.${id}`}
       >
-        <KVText bold color={readableOn(getFitColor(player[Player.fitness]), backgroundColor)}>
+        <KVStateText
+          bold
+          color={getFitColor(player[Player.fitness])}
+          on={backgroundColor}
+          state={isInjured(player) ? getString('Injured') : null}
+        >
           {`${String(player[Player.fitness] ?? '')} `}
-        </KVText>
+        </KVStateText>
         <KVText singleLine style={[styles.name]}>
           {String(player[Player.name] ?? '')}
         </KVText>

@@ -70,7 +70,25 @@ export function preloadChunk(path: unknown): void {
   link.as = 'script';
   // Where the bundler's loader will ask for it.
   link.href = new URL(path, location.origin + location.pathname).toString();
+  link.onerror = () => {
+    link.remove();
+    consumeFailedPreload(link.href);
+  };
   document.head.appendChild(link);
+}
+
+/**
+ * The browser keeps a preload until a script at its address takes it, a
+ * failed one too: the chunk's script, added when the player tries again,
+ * would take the failure instead of fetching the code anew. A script added
+ * now takes it (it fails at once, there being nothing to run) and leaves the
+ * address free for the next fetch.
+ */
+function consumeFailedPreload(href: string): void {
+  const script = document.createElement('script');
+  script.onload = script.onerror = () => script.remove();
+  script.src = href;
+  document.head.appendChild(script);
 }
 
 export function fetchSharedChunkWhenIdle(): void {

@@ -13,8 +13,8 @@ import { PictureView } from '../platform/picture';
 import { PlayerPicture } from './PlayerPicture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
-import { readableOn } from '../squad/TeamUtils';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
+import { KVStateText } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
@@ -64,6 +64,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
   const country = getCountryFromId(num(player[Player.countryId]) || null);
   const flag = flagPicture(country.flag);
   const band = role?.backgroundColor ?? ColorConfig.color4;
+  const retiring = isFlagSet(player[Player.isRetiring]);
   return (
     <View style={styles.header} testID="player.header">
       <View style={styles.left}>
@@ -100,14 +101,16 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
           <KVText bold size="large" testID="player.quality">
             {`${getString('Q')} ${String(player[Player.q] ?? '')}`}
           </KVText>
-          <KVText
+          <KVStateText
             bold
             size="large"
-            color={isFlagSet(player[Player.isRetiring]) ? readableOn(ColorNames.RED, band) : undefined}
+            color={retiring ? ColorNames.RED : ColorNames.WHITE}
+            on={band}
+            state={retiring ? getString('Retiring') : null}
             testID="player.age"
           >
             {`${getString('Age')} ${String(player[Player.age] ?? '')}`}
-          </KVText>
+          </KVStateText>
         </View>
         <View style={styles.line}>
           {flag ? (

@@ -16,12 +16,12 @@ import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { goToTransferForum } from '../home/HomeOpeners';
 import { roleColor } from '../squad/SquadParts';
-import { readableOn } from '../squad/TeamUtils';
 import { getTeamButton } from '../squad/TeamButton';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
+import { KVStateText } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { useAppSelector } from '../ui/hooks';
@@ -175,12 +175,13 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
       </View>
       <Line>
         {`${getString('Bid amount')}: ${amount} (`}
-        <KVText
-          color={readableOn(highest ? ColorNames.GREEN : ColorNames.RED, roleColor(player))}
+        <KVStateText
+          color={highest ? ColorNames.GREEN : ColorNames.RED}
+          on={roleColor(player)}
           testID={`transfers.bid.${bidId}.standing`}
         >
           {highest ? getString('Highest') : getString('Outbid')}
-        </KVText>
+        </KVStateText>
         {')'}
       </Line>
     </PlayerRow>

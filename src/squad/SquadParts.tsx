@@ -10,12 +10,12 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { getNumberColor } from '../core/text/Format';
+import { getString } from '../core/text/Translation';
 import { roleEntry, roleOf } from '../players/PlayerTables';
-import { readableOn } from './TeamUtils';
 import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { checkboxStyles } from '../ui/KVCheckBox';
-import { KVText } from '../ui/KVText';
+import { KVStateText } from '../ui/KVStateText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { PictureView } from '../platform/picture';
 import { calcVSize } from '../ui/Scaling';
@@ -81,7 +81,11 @@ export function signed(n: number, decimals = 0): string {
   return n > 0 ? `+${text}` : text;
 }
 
-/** A signed change in bold, white, green or red; `on` is the background, where the red may not be readable. */
+/**
+ * A signed change in bold, white, green or red; `on` is the background, on
+ * which the green and the red keep their hue in a shade that reads. A reader
+ * also hears whether it is a gain or a loss.
+ */
 export function ChangeText({
   value,
   decimals = 0,
@@ -92,11 +96,11 @@ export function ChangeText({
   on?: string;
 }): React.JSX.Element {
   const shown = Number(value.toFixed(decimals));
-  const color = getNumberColor(shown);
+  const state = shown > 0 ? getString('Gain') : shown < 0 ? getString('Loss') : null;
   return (
-    <KVText bold color={on ? readableOn(color, on) : color}>
+    <KVStateText bold color={getNumberColor(shown)} on={on} state={state}>
       {signed(value, decimals)}
-    </KVText>
+    </KVStateText>
   );
 }
 

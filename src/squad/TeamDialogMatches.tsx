@@ -40,7 +40,7 @@ function MatchRow({ match, teamId }: { match: ServerRecord; teamId: number }) {
         <Cell width={50}>
           <View style={styles.opponent}>
             {getTeamButton(details.opponentId, details.opponentName)}
-            <KVText>{`  ${details.location}`}</KVText>
+            <KVText>{`  ${getString(details.location)}`}</KVText>
           </View>
         </Cell>
         <Cell width={20}>

@@ -114,47 +114,6 @@ export function getFitColor(fitness: unknown): string {
   return FIT_SCALE.find(([limit]) => f <= limit)?.[1] ?? ColorNames.SCALE_7;
 }
 
-// ---- colours that must stay readable
-
-/** The red, green and blue of a palette colour ("rgb(...)", "rgba(...)" or "#rrggbb"), 0 to 255. */
-function channels(color: string): readonly [number, number, number] | null {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (hex) return [parseInt(hex[1] ?? '', 16), parseInt(hex[2] ?? '', 16), parseInt(hex[3] ?? '', 16)];
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(color);
-  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
-}
-
-function luminance([r, g, b]: readonly [number, number, number]): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-/** The contrast of two colours as the accessibility guidelines measure it, from 1 (none) to 21. */
-export function contrastRatio(a: string, b: string): number {
-  const ca = channels(a);
-  const cb = channels(b);
-  if (!ca || !cb) return 21;
-  const [light, dark] = [luminance(ca), luminance(cb)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/**
- * Below this a text cannot be read at all. The game's palette keeps its own
- * colours wherever they can be read, even under the guidelines' 4.5 : 1.
- */
-const UNREADABLE = 1.5;
-
-/**
- * `color`, or the game's text colour where `color` cannot be read on
- * `background` at all (the scale's reds on the midfielders' yellow, 1.08 : 1).
- */
-export function readableOn(color: string, background: string): string {
-  return contrastRatio(color, background) < UNREADABLE ? ColorNames.WHITE : color;
-}
-
 // ---- pictures
 
 /** The address of a team logo; null for a name that names no file. */

@@ -1,7 +1,7 @@
 /**
  * The two inputs that navigate besides taps: the back button and the
- * horizontal swipe over the logged-in frame. Both only dispatch; the reducer
- * decides what a back press or a swipe means in the current state.
+ * horizontal swipe over the logged-in frame. The reducer decides what a back
+ * press or a swipe means in the current state.
  */
 // The recogniser's state names alone, from their own file: the back button
 // works from the first page on, long before the recogniser itself is loaded.
@@ -9,12 +9,13 @@ import { State } from 'react-native-gesture-handler/src/State';
 
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
+import { pressBack } from '../core/text/DialogFunctions';
 import { exitApp } from '../platform/backButton';
 import { calcHSize, calcVSize, getColumnLeft } from './Scaling';
 
 /** Always handled, so the platform never ends the app behind the exit question. */
 export function onBack(): boolean {
-  getStore().dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction: exitApp });
+  pressBack(exitApp);
   return true;
 }
 

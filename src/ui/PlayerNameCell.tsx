@@ -26,6 +26,9 @@ type Icon = {
 
 const fouls = (p: ServerRecord) => Number(p[Player.fouls] ?? 0);
 
+/** Below this fitness a player counts as injured, and the lists show the injury mark. */
+export const isInjured = (p: ServerRecord): boolean => Number(p[Player.fitness]) < 80;
+
 const ICONS: readonly Icon[] = [
   {
     key: 'ability',
@@ -65,7 +68,7 @@ const ICONS: readonly Icon[] = [
     name: () => getString('Injured'),
     picture: Images.injury,
     wide: 15,
-    shows: (p) => Number(p[Player.fitness]) < 80,
+    shows: isInjured,
     withAbilityOnly: false,
   },
 ];

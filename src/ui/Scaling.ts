@@ -5,7 +5,8 @@
  * towards 4/3, so that tablets get roomier screens rather than giant letters.
  *
  * The window is measured once, on first use, and never again: a rotation or a
- * resized browser window keeps the lengths already laid out.
+ * resized browser window keeps the lengths already laid out. (A window that
+ * has no size yet is measured again on the next use.)
  *
  * The layout mixes percentages of the width with lengths scaled by the height
  * (the header's logo box is 15% of the width and calcVSize(64) high), so it
@@ -47,8 +48,12 @@ export function columnIn(window: { width: number; height: number }): Screen {
 }
 
 function measured(): Screen {
-  if (screen === null) screen = columnIn(Dimensions.get('window'));
-  return screen;
+  if (screen !== null) return screen;
+  const window = Dimensions.get('window');
+  const column = columnIn(window);
+  // A window not laid out yet has no size: that is no measurement to keep.
+  if (window.width > 0 && window.height > 0) screen = column;
+  return column;
 }
 
 export function calcVSize(x: number): number {

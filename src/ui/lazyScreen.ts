@@ -12,15 +12,14 @@
  * `preloadScreen` loads and runs a screen's code ahead of its first drawing
  * (the background loader does this once the first screen is idle).
  *
- * Code that does not arrive (the connection dropped) shows a short note
- * instead of failing the page, and the next drawing after that one tries
- * again.
+ * Code that does not arrive (the connection dropped) shows a short note with
+ * "Try again" instead of failing the page; the press, or the next drawing,
+ * loads it again.
  */
 import React, { useEffect, useState } from 'react';
 
 import { describeError } from '../core/describeError';
-import { getString } from '../core/text/Translation';
-import { KVText } from './KVText';
+import { LoadFailed } from './LoadFailed';
 import { Loading } from './Loading';
 import { log } from '../core/log';
 
@@ -30,8 +29,15 @@ export type Screen = React.ComponentType<any>;
 
 export const BODY_NOT_LOADED_TEXT = 'This could not be loaded. Please check your connection and try again.';
 
-function NotLoadedBody(): React.JSX.Element {
-  return React.createElement(KVText, { marginTop: true, marginBottom: true }, getString(BODY_NOT_LOADED_TEXT));
+/**
+ * Whether a failure is code that did not arrive: the bundler's loader names
+ * its failures so, and so does the loader of the code the screens share.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    (error.name === 'AsyncRequireError' || /^Loading (module|the shared code) .* failed\./s.test(error.message))
+  );
 }
 
 const preloaders = new WeakMap<Screen, () => Promise<void>>();
@@ -53,6 +59,8 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
 
   function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
     const [state, setState] = useState<'waiting' | 'loaded' | 'failed'>(loaded ? 'loaded' : 'waiting');
+    // Each "Try again" is a load of its own.
+    const [attempt, setAttempt] = useState(0);
     // Asked for in the drawing itself, not after it has been painted.
     const pending = loaded || state === 'failed' ? null : fetchScreen();
     useEffect(() => {
@@ -65,11 +73,20 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
       return () => {
         live = false;
       };
-      // One load per drawn screen: a later drawing makes a new one.
+      // One load per drawn screen and per retry: a later drawing makes a new one.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [attempt]);
     if (loaded) return React.createElement(loaded, props);
-    if (state === 'failed') return React.createElement(NotLoadedBody);
+    if (state === 'failed') {
+      return React.createElement(LoadFailed, {
+        text: BODY_NOT_LOADED_TEXT,
+        onRetry: () => {
+          setState('waiting');
+          setAttempt((n) => n + 1);
+        },
+        testID: 'screen.notLoaded',
+      });
+    }
     return React.createElement(Loading);
   }
   LazyScreen.displayName = `Lazy(${name})`;

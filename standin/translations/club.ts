@@ -5,7 +5,6 @@
  */
 const ROWS: readonly (readonly [english: string, swedish: string, german: string])[] = [
   // screens
-  ['%1% per round', '%1% per omgång', '%1% pro Runde'],
   [
     '%1% wants a contract for %2% rounds and a salary of %3% per round.',
     '%1% vill ha ett kontrakt på %2% omgångar och en lön på %3% per omgång.',
@@ -81,7 +80,6 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Good', 'Bra', 'Gut'],
   ['Hire', 'Anställ', 'Einstellen'],
   ['Income', 'Intäkter', 'Einnahmen'],
-  ['Info', 'Info', 'Info'],
   [
     'It will take %1% rounds to complete.',
     'Det tar %1% omgångar att bli klart.',
@@ -222,20 +220,6 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Medical Center', 'Medicinskt center', 'Medizinisches Zentrum'],
   ['Legal Department', 'Juridisk avdelning', 'Rechtsabteilung'],
   ['Travel Accommodation', 'Resor', 'Reisen'],
-  ['5,000', '5 000', '5.000'],
-  ['10,000', '10 000', '10.000'],
-  ['15,000', '15 000', '15.000'],
-  ['20,000', '20 000', '20.000'],
-  ['25,000', '25 000', '25.000'],
-  ['30,000', '30 000', '30.000'],
-  ['35,000', '35 000', '35.000'],
-  ['40,000', '40 000', '40.000'],
-  ['45,000', '45 000', '45.000'],
-  ['50,000', '50 000', '50.000'],
-  ['55,000', '55 000', '55.000'],
-  ['60,000', '60 000', '60.000'],
-  ['65,000', '65 000', '65.000'],
-  ['70,000', '70 000', '70.000'],
   ['None', 'Ingen', 'Keine'],
   ['Basic Lights', 'Enkel belysning', 'Einfache Beleuchtung'],
   ['Floodlights', 'Strålkastare', 'Flutlicht'],

@@ -326,6 +326,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Attacking: 'Angriff',
   'Attacking Freekick': 'Offensiver Freistoß',
   'Attributes gained': 'Gewonnene Werte',
+  Gain: 'Zuwachs',
+  Loss: 'Verlust',
   'Average perf.': 'Schnittleistung',
   'Average performance': 'Durchschnittliche Leistung',
   'Avg Q': 'Schnitt-Q',
@@ -629,6 +631,9 @@ export const GERMAN: Readonly<Record<string, string>> = {
   // the team details dialog
   R: 'R',
   Opponent: 'Gegner',
+  '(H)': '(H)',
+  '(A)': '(A)',
+  '(N)': '(N)',
   Comp: 'Wettb.',
   Competition: 'Wettbewerb',
   Result: 'Ergebnis',

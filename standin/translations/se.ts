@@ -321,6 +321,8 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Attacking: 'Anfall',
   'Attacking Freekick': 'Offensiv frispark',
   'Attributes gained': 'Förbättrade egenskaper',
+  Gain: 'Förbättring',
+  Loss: 'Försämring',
   'Average perf.': 'Snittprestation',
   'Average performance': 'Genomsnittlig prestation',
   'Avg Q': 'Snitt-K',
@@ -619,6 +621,9 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   // the team details dialog
   R: 'O',
   Opponent: 'Motståndare',
+  '(H)': '(H)',
+  '(A)': '(B)',
+  '(N)': '(N)',
   Comp: 'Tävl.',
   Competition: 'Tävling',
   Result: 'Resultat',

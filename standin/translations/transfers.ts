@@ -48,6 +48,7 @@ const ROWS: readonly (readonly [english: string, swedish: string, german: string
   ['Refresh', 'Upprepa', 'Wiederholen'],
   ['Reject Bid', 'Avslå budet', 'Gebot ablehnen'],
   ['Remove from sale', 'Ta bort från listan', 'Von der Liste nehmen'],
+  ['Retiring', 'Slutar efter säsongen', 'Beendet seine Karriere'],
   ['Role', 'Roll', 'Rolle'],
   ['Search Active Transfers', 'Sök pågående övergångar', 'Laufende Transfers suchen'],
   ['Search Result', 'Sökresultat', 'Suchergebnis'],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { apiParser } from '../../core/protocol/ApiParsers';
+import { ActionTypes } from '../../core/state/ActionTypes';
 
 import { fieldsOf } from '../../test/fakes';
 import type { Kv } from '../../core/state/AppState';
@@ -14,6 +15,8 @@ import { ManageStadiumIncomeDialog } from '../ManageStadiumIncomeDialog';
 import { ManageStadiumPricing } from '../ManageStadiumPricing';
 import { ManageStadiumRename } from '../ManageStadiumRename';
 import { ManageStadiumUpgrades } from '../ManageStadiumUpgrades';
+import { GERMAN } from '../../../standin/translations/de';
+import { SWEDISH } from '../../../standin/translations/se';
 
 const AUTH = 'pz_user_id=1;kv_user_id=1;agreement=1;pz_magicnum=3;kv_magicnum=3';
 const USER = { user_id: 1, league_id: 1, division: 2 };
@@ -102,6 +105,34 @@ describe('stadium upgrades', () => {
     await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
     await confirmTop();
     expect(world.store.getState().tutorialStep).toBe(16);
+  });
+});
+
+describe.each([
+  ['Swedish', 'se', SWEDISH, 'Nuvarande', 'Spelarlöner'],
+  ['German', 'de', GERMAN, 'Aktuell', 'Spielergehälter'],
+])('in %s', (_language, code, strings, current, wages) => {
+  const inLanguage = (kv: Kv) => {
+    start(kv);
+    world.store.dispatch({ type: ActionTypes.SET_SELECTED_LANGUAGE, language: code });
+    world.store.dispatch({
+      type: ActionTypes.SET_TRANSLATION_DATA,
+      data: { language: code, strings: { ...strings }, fetchTs: 1 },
+    });
+  };
+
+  it('a capacity is written as the game writes every number, as its price is, and "Info" stays as the game has it', async () => {
+    inLanguage({ myStadium: { capacity: 3 } });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    expect(row(0).getByText(`${current}: 20,000`)).toBeTruthy();
+    expect(row(0).getByText(/\$9,000,000/)).toBeTruthy();
+    expect(row(0).getByText('Info')).toBeTruthy();
+  });
+
+  it('the wages keep the untranslated " per round"', async () => {
+    inLanguage({ money: 0, players: [{ value: 1, wages: 300 }], financeEntries: [] });
+    await renderInStore(world.store, <ManageFinances />);
+    expect(screen.getByText(`${wages}: $ 300 per round`)).toBeTruthy();
   });
 });
 

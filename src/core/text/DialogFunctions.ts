@@ -19,8 +19,9 @@
  * one; a request's completion closes its own dialog by id, which is a no-op
  * once that dialog is gone.
  *
- * Closing the season schedule completes a tutorial step; the engine hands
- * that to the area that provides `scheduleClosed` (src/core/areas.ts).
+ * Closing the season schedule, by its close control or by the back step,
+ * completes a tutorial step; the engine hands that to the area that provides
+ * `scheduleClosed` (src/core/areas.ts).
  */
 import { areaCallables } from '../areas';
 import { describeError } from '../describeError';
@@ -79,6 +80,20 @@ export function closeDialog(): void {
   const top = stack[stack.length - 1];
   store.dispatch({ type: ActionTypes.CLOSE_DIALOG });
   afterClosing(top);
+}
+
+/**
+ * The back step (hardware back, the edge swipe, Escape in the browser): the
+ * reducer decides what it closes. A dialog it takes off the stack was closed
+ * by the user as surely as by its close control, so closing the schedule
+ * this way completes the tutorial's step too.
+ */
+export function pressBack(exitAppFunction: () => void): void {
+  const store = getStore();
+  const before = store.getState().dialog;
+  const top = before[before.length - 1];
+  store.dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction });
+  if (top && !store.getState().dialog.some((d) => d.id === top.id)) afterClosing(top);
 }
 
 /**

@@ -134,11 +134,12 @@ test('a body named by text is looked up in the table; a name without a body show
   expect(screen.getByText('In construction')).toBeTruthy();
 });
 
-test('a body whose code loads on first drawing shows once it has arrived; code that does not arrive leaves a note and is tried again', async () => {
+/** A dialog body whose code does not arrive until `online` is set, drawn in a dialog that failed to load it. */
+async function bodyOffline() {
   jest.spyOn(log, 'warn').mockImplementation(() => {});
-  let arrives = false;
+  const network = { online: false };
   const load = jest.fn(async () => {
-    if (!arrives) throw new Error('offline');
+    if (!network.online) throw new Error('offline');
     return { Body };
   });
   const LazyBody = lazyScreen(load, 'Body');
@@ -146,10 +147,33 @@ test('a body whose code loads on first drawing shows once it has arrived; code t
   await renderInStore(world.store, <Dialog />);
   expect(await screen.findByText(BODY_NOT_LOADED_TEXT)).toBeTruthy();
   expect(world.store.getState().dialog).toHaveLength(1);
+  const drawAgain = async () => {
+    await act(async () => closeDialog());
+    await act(async () => openDialog(LazyBody, 'Again', 80, null, { text: 'late' }));
+  };
+  return { network, load, drawAgain };
+}
 
-  arrives = true;
-  await act(async () => closeDialog());
-  await act(async () => openDialog(LazyBody, 'Again', 80, null, { text: 'late' }));
+test('code that does not arrive leaves a note whose "Try again" loads it again; once in, the body draws and is not asked for again', async () => {
+  const { network, load, drawAgain } = await bodyOffline();
+  // Still offline: the note comes back, with its control.
+  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  expect(await screen.findByTestId('loadFailed.retry')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+
+  network.online = true;
+  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
+  expect(load).toHaveBeenCalledTimes(3);
+  await drawAgain();
+  expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('code that did not arrive is asked for again by the next drawing of its screen', async () => {
+  const { network, load, drawAgain } = await bodyOffline();
+  network.online = true;
+  await drawAgain();
   expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
   expect(load).toHaveBeenCalledTimes(2);
 });

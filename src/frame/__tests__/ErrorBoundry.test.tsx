@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { Text } from 'react-native';
 
 import { ConfirmationDialogName, type DialogRecord } from '../../core/state/AppState';
 import { initCrashReports, type CrashReport } from '../../platform/crashReports';
 import { ErrorBoundry } from '../ErrorBoundry';
 import { freshWorld, quietLog, renderInStore } from '../../test/world';
+import { BODY_NOT_LOADED_TEXT } from '../../ui/lazyScreen';
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
@@ -79,4 +81,39 @@ test('a development build shows the error page and reports nothing', async () =>
   await crash();
   expect(screen.getByTestId('errorPage.restart')).toBeTruthy();
   expect(reports).toEqual([]);
+});
+
+test('code that did not arrive offers "Try again" beside the restart, which draws the tree again; any other failure only the restart', async () => {
+  let arrived = false;
+  function LoadsLate(): React.JSX.Element {
+    if (!arrived) {
+      const failure = new Error('Loading module /_expo/static/js/web/Page-1.js failed.\n(error: x)');
+      failure.name = 'AsyncRequireError';
+      throw failure;
+    }
+    return <Text testID="loaded">here</Text>;
+  }
+  // React tells of each failure a boundary caught; here they are the ones the test makes.
+  const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+  world = freshWorld();
+  await act(async () => {
+    await renderInStore(
+      world.store,
+      <ErrorBoundry>
+        <LoadsLate />
+      </ErrorBoundry>,
+    );
+  });
+  expect(screen.getByText(BODY_NOT_LOADED_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('errorPage.restart')).toBeTruthy();
+  arrived = true;
+  await fireEvent.press(screen.getByTestId('errorPage.tryAgain'));
+  expect(screen.getByTestId('loaded')).toBeTruthy();
+
+  await crash();
+  expect(screen.queryByTestId('errorPage.tryAgain')).toBeNull();
+  expect(caught.mock.calls.map((call) => String(call[1]))).toEqual([
+    expect.stringContaining('Loading module'),
+    expect.stringContaining('drawing failed'),
+  ]);
 });

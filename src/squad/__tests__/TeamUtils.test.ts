@@ -2,7 +2,7 @@
 import { runStoredLoad } from '../../core/protocol/__tests__/storedLoad';
 import { PLAYER_ATTRIBUTES } from '../../core/model/PlayerConstants';
 import { mapStore } from '../../test/fakes';
-import { ColorConfig, ColorNames } from '../../ui/Colors';
+import { ColorNames } from '../../ui/Colors';
 import {
   calcAvgAge,
   calcAvgFit,
@@ -12,7 +12,6 @@ import {
   getStatus,
   getTeamFieldLines,
   loadSnapshotDataFromStorage,
-  readableOn,
   saveSnapshot,
   SNAPSHOT_NOT_SAVED_TEXT,
   sortTeamByResponsibility,
@@ -99,20 +98,6 @@ test.each([
   [99, 'SCALE_7'],
 ] as const)('fitness %i takes %s', (fitness, scale) => {
   expect(getFitColor(fitness)).toBe(ColorNames[scale]);
-});
-
-test.each([
-  // the lowest fitness on the midfielders' yellow is 1.08 : 1, the next step 1.3 : 1
-  [ColorNames.SCALE_1, ColorConfig.darkYellow, ColorNames.WHITE],
-  [ColorNames.SCALE_2, ColorConfig.darkYellow, ColorNames.WHITE],
-  [ColorNames.RED, ColorConfig.darkYellow, ColorNames.WHITE],
-  // readable, if under the guidelines: the game's palette stays
-  [ColorNames.SCALE_3, ColorConfig.darkYellow, ColorNames.SCALE_3],
-  [ColorNames.GREEN, ColorConfig.darkYellow, ColorNames.GREEN],
-  [ColorNames.SCALE_1, ColorConfig.darkRed, ColorNames.SCALE_1],
-  [ColorNames.SCALE_1, ColorNames.BACKGROUND_DARK_BLUE, ColorNames.SCALE_1],
-])('%s on %s is drawn in %s', (color, background, drawn) => {
-  expect(readableOn(color, background)).toBe(drawn);
 });
 
 test.each([

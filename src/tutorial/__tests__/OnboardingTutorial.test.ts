@@ -3,8 +3,7 @@ import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '
 import { installPorts, resetPorts } from '../../core/ports';
 import type { Kv } from '../../core/state/AppState';
 import { getStore, makeStore, setStore } from '../../core/state/store';
-import { ActionTypes } from '../../core/state/ActionTypes';
-import { closeDialog, openDialog, openSimpleDialog } from '../../core/text/DialogFunctions';
+import { closeDialog, openDialog, openSimpleDialog, pressBack } from '../../core/text/DialogFunctions';
 import { log } from '../../core/log';
 import {
   loadTutorialStepFromStorage,
@@ -110,18 +109,28 @@ describe('triggerTutorialEvent', () => {
     ]);
   });
 
-  test("the schedule's close control completes step 1; the back button does not", async () => {
+  test.each([
+    ['its close control', closeDialog],
+    ['the back step (hardware back, edge swipe, Escape)', () => pressBack(() => {})],
+  ])('closing the schedule by %s completes step 1', async (_how, close) => {
     at(1);
     openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
-    getStore().dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction: () => {} });
-    await settle();
-    expect(state().dialog).toEqual([]);
-    expect(state().tutorialStep).toBe(1);
-    openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
-    closeDialog();
+    close();
     await settle();
     expect(state().tutorialStep).toBe(2);
     expect(state().dialog.map((d) => d.title)).toEqual(['Tutorial']);
+  });
+
+  test('a back step that closes another dialog, or that a forced dialog above the schedule holds, does not', async () => {
+    at(1);
+    openDialog('HomeScheduleDialog', 'Schedule', 95, 90);
+    openDialog('SimpleDialog', 'Forced', 90, null, {}, null, true);
+    pressBack(() => {});
+    openDialog('SimpleDialog', 'Other', 90);
+    pressBack(() => {});
+    await settle();
+    expect(state().dialog.map((d) => d.title)).toEqual(['Schedule', 'Forced']);
+    expect(state().tutorialStep).toBe(1);
   });
 });
 
