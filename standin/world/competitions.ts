@@ -304,6 +304,7 @@ export function internationalCup(view: CupView, index: number): Rec {
   const round = Math.min(11, played + 1);
   const teams = internationalTeams(view, index);
   const idBase = 700_000_000 + index * 10_000_000;
+  const seasonRound = (tournamentRound: number) => leagueRoundAt(CUP_ROUND_HOURS[cup.key][tournamentRound - 1] ?? 0);
   const lines = teams.map((team, i) => ({
     team,
     group: 1 + Math.floor(i / GROUP_SIZE),
@@ -335,7 +336,7 @@ export function internationalCup(view: CupView, index: number): Rec {
           cupMatchRecord(
             { id, cupRound: tournamentRound, home: home.team, away: away.team, score },
             cup.groupType,
-            tournamentRound,
+            seasonRound(tournamentRound),
             {
               [Match.group]: g + 1,
               [Match.tournamentRound]: tournamentRound,
@@ -355,7 +356,7 @@ export function internationalCup(view: CupView, index: number): Rec {
     );
     const seeded = ranked.flatMap((group, g) => [group[0]!.team, ranked[(g + 1) % GROUPS]![1]!.team]);
     for (const m of knockout(view.data.seed, idBase + 500_000, seeded, 11, round - 1)) {
-      matches.push(cupMatchRecord(m, cup.koType, m.cupRound, { [Match.tournamentRound]: m.cupRound }));
+      matches.push(cupMatchRecord(m, cup.koType, seasonRound(m.cupRound), { [Match.tournamentRound]: m.cupRound }));
     }
   }
   return {

@@ -32,9 +32,18 @@ export function cupRoundsPlayed(hours: readonly number[], seasonStart: number, n
   return hours.filter((h) => seasonStart + h * HOUR <= now).length;
 }
 
-/** The league round a match `hours` after the season start sorts beside: the last one kicked off by then. */
+/** The playoff rounds 31 to 33 follow the league's thirty. */
+const PLAYOFF_ROUND_HOURS = [510, 522, 534];
+
+/**
+ * The season round a cup match `hours` after the season start carries: the
+ * league round it comes before. A phone orders its matches by the round and,
+ * within one round, by the competition's weight, which puts cups before the
+ * league match of their round; so a cup match played between two league
+ * rounds belongs to the later one.
+ */
 export function leagueRoundAt(hours: number): number {
-  return Math.max(1, LEAGUE_ROUND_HOURS.filter((h) => h <= hours).length);
+  return 1 + [...LEAGUE_ROUND_HOURS, ...PLAYOFF_ROUND_HOURS].filter((h) => h < hours).length;
 }
 
 /** The usual time between two rounds, also what the clock moves by once the season's rounds are over. */
