@@ -5,7 +5,7 @@ import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, playerN
 import { chatAnswer } from './chat';
 import { clubPicture, openBooks } from './club';
 import { keepPastLineup } from './matches';
-import { cupWorld, playPCupRounds } from './pcups';
+import { cupWorld, playPCupRounds, takeOverCups } from './pcups';
 import { liveUntil, startClock } from './rounds';
 import type { TeamState } from './model';
 import type { View } from './kv';
@@ -105,6 +105,7 @@ export class SeededWorld implements GameWorld {
     const id = this.data.next.team++;
     // The matches the club played before keep the lineup it played them with.
     keepPastLineup(this.data, team, id);
+    takeOverCups(this.data, team.id, id);
     forgetSquad(team);
     this.data.teams.delete(team.id);
     Object.assign(team, {

@@ -340,6 +340,26 @@ function seedCups(data: WorldData, now: number): CupWorld {
   return world;
 }
 
+/**
+ * A club a new manager takes over leaves the cups that have not started (he
+ * did not join them), and plays on in those under way under his id.
+ */
+export function takeOverCups(data: WorldData, oldId: number, newId: number): void {
+  for (const cup of cupWorld(data).cups) {
+    if (!cup.teams.includes(oldId)) continue;
+    if (!cup.started) {
+      cup.teams = cup.teams.filter((id) => id !== oldId);
+      cup.paid.delete(oldId);
+      continue;
+    }
+    cup.teams = cup.teams.map((id) => (id === oldId ? newId : id));
+    for (const m of cup.matches) {
+      if (m.home === oldId) m.home = newId;
+      if (m.away === oldId) m.away = newId;
+    }
+  }
+}
+
 /** The cups of a world, made from its seed when the world is built (or first asked for). */
 export function cupWorld(data: WorldData, now = data.seasonStart): CupWorld {
   let world = worlds.get(data);
