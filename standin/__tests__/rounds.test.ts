@@ -13,13 +13,13 @@ import * as H from '../../src/home/ScheduleHours';
 import { createWorld } from '../world';
 import { clubFor } from '../world/club';
 import { bookings } from '../world/ledger';
-import type { TeamState } from '../world/model';
+import type { PlayerState, TeamState } from '../world/model';
 import { cupWorld } from '../world/pcups';
 import { listingOf } from '../world/players';
 import { TeamRanking } from '../../src/core/model/records/RankingRecords';
 import { teamQuality } from '../world/records';
 import { currentRound, departmentFixtures, untilNextRound } from '../world/schedule';
-import { squadOf } from '../world/squad';
+import { autoLineup, squadOf } from '../world/squad';
 import { quality } from '../world/valuation';
 import { endAnswerTimers, fakeAnswerTimers, registrationForm, WORLD_START } from './support';
 
@@ -144,7 +144,7 @@ test("a home match's gate and the club's share of shop and restaurant are those 
 });
 
 test("trainings at the timetable's hours train stats and attributes, let the squad recover and write reports; a camp is used up", async () => {
-  const { world, team, act, playRound, hours, kv, news, now } = newClub();
+  const { world, team, act, playRound, until, hours, kv, news, now } = newClub();
   await act(ApiActions.FETCH_INITIAL_DATA);
   // Morale moves with results; the slots train four other stats, and the camp takes them over.
   await act(ApiActions.UPDATE_ACTIVE_TEAM_STATS, { training_1: 1, training_2: 2, training_3: 3, training_4: 0 });
@@ -160,7 +160,14 @@ test("trainings at the timetable's hours train stats and attributes, let the squ
   const reserveFitness = reserves.map((p) => p.fitness);
 
   const campAt = H.TRAINING_CAMP_HOURS.map(hours).find((t) => t > start)!;
-  while (now() <= campAt) playRound();
+  until(campAt - 1);
+  // The reserves play no match: they only train and recover.
+  reserves.forEach((p, i) => expect(p.fitness).toBeGreaterThanOrEqual(Math.min(100, reserveFitness[i]!)));
+  const beforeCamp = reserves.map((p) => p.fitness);
+  until(campAt);
+  // A hard camp in a modest hotel tires everyone a little.
+  expect(reserves.map((p) => p.fitness)).toEqual(beforeCamp.map((f) => Math.min(100, f + 2 + 2 - 2 * 3)));
+  playRound();
   await poll(act);
 
   const held = [...H.EARLY_TRAINING_HOURS, ...H.TRAINING_HOURS]
@@ -181,8 +188,6 @@ test("trainings at the timetable's hours train stats and attributes, let the squ
     sum((fresh as unknown as Net[]).map((r) => ({ amount: r.net_playerstats }))),
   );
   expect(attributeSum()).toBeGreaterThan(before.attributes);
-  // The reserves play no match: they only train and recover.
-  reserves.forEach((p, i) => expect(p.fitness).toBeGreaterThanOrEqual(Math.min(100, reserveFitness[i]!)));
   expect(squad.camp).toBeNull();
   expect((kv().training as Rec).camp).toEqual({});
   expect((kv().training as { reports: unknown[] }).reports).toHaveLength(squad.reports.length);
@@ -410,11 +415,22 @@ test("a team's quality is one figure in the table, the rankings, its details and
 
 test("a new club's lineup fields its fit players, the better first", () => {
   const { team } = newClub();
-  const starters = team.players.slice(0, 11);
-  const others = team.players.slice(11);
-  expect(starters.map((p) => p.role)).toEqual([0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3]);
-  for (const starter of starters) {
-    const fitterOutside = others.filter((p) => p.role === starter.role && starter.fitness < 80 && p.fitness >= 80);
-    expect([starter.name, fitterOutside.map((p) => p.name)]).toEqual([starter.name, []]);
-  }
+  const check = (players: readonly PlayerState[]) => {
+    const starters = players.slice(0, 11);
+    const others = players.slice(11);
+    expect(starters.map((p) => p.role)).toEqual([0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3]);
+    for (const starter of starters) {
+      const fit = (p: PlayerState) => p.fitness >= 80;
+      const better = others.filter(
+        (p) => p.role === starter.role && (fit(p) ? !fit(starter) || quality(p) > quality(starter) : false),
+      );
+      expect([starter.name, better.map((p) => p.name)]).toEqual([starter.name, []]);
+    }
+  };
+  // A new club comes fit from its break.
+  expect(team.players.filter((p) => p.fitness < 80)).toEqual([]);
+  check(team.players);
+  // Were some of its best hurt, the fit ones would play in their place.
+  for (const p of team.players.slice(0, 3)) p.fitness = 70;
+  check(autoLineup(team.players));
 });

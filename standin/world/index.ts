@@ -27,6 +27,7 @@ export type WorldOptions = {
 const NEW_TEAM_MONEY = 10_000_000;
 const NEW_TEAM_CREDITS = 10;
 const NEW_TEAM_LEVEL = 40;
+const NEW_TEAM_FITNESS = 85;
 
 /** The seeded game world behind the stand-in: one instance per server. */
 export class SeededWorld implements GameWorld {
@@ -117,15 +118,7 @@ export class SeededWorld implements GameWorld {
       lastOnline: now,
       money: NEW_TEAM_MONEY,
       credits: NEW_TEAM_CREDITS,
-      players: autoLineup(
-        makeSquad(
-          new Random(this.data.seed ^ id),
-          () => this.data.next.player++,
-          result.countryId,
-          NEW_TEAM_LEVEL,
-          playerNames(this.data),
-        ),
-      ),
+      players: this.newSquad(id, result.countryId),
     });
     this.data.teams.set(id, team);
     const manager = newManager(id, result.username, result.email, result.language);
@@ -146,6 +139,18 @@ export class SeededWorld implements GameWorld {
       isNew: true,
     });
     return { userId: id };
+  }
+
+  /**
+   * A new club's squad, back rested from its break (every player fit to
+   * play), lined up as the game lines up a new club.
+   */
+  private newSquad(id: number, countryId: number): TeamState['players'] {
+    const random = new Random(this.data.seed ^ id);
+    const names = playerNames(this.data);
+    const players = makeSquad(random, () => this.data.next.player++, countryId, NEW_TEAM_LEVEL, names);
+    for (const p of players) p.fitness = Math.max(p.fitness, random.int(NEW_TEAM_FITNESS, 100));
+    return autoLineup(players);
   }
 
   // A new manager takes over a club without a manager in the lowest division
