@@ -84,7 +84,7 @@ type ClubState = {
   candidates: StaffMember[];
   sponsorId: number;
   /** What each home match played on the world's clock brought, by match id, at the prices of its day. */
-  income: Map<number, Record<string, number>>;
+  income: Map<number, Gate>;
 };
 
 type SponsorOffer = {
@@ -375,26 +375,64 @@ export function financesRecord(view: View): Value {
   return { sponsor: clubOf(view).sponsorId };
 }
 
-/**
- * What a played home match brought in: for a match played on the world's
- * clock what its round booked, for one played before the same seeded figures
- * every time.
- */
+/** A home match's gate: what the match's record shows, and what each of its three sources brought. */
+type Gate = { shown: Record<string, number>; tickets: number; shop: number; restaurant: number };
+
+function gateOf(
+  spectators: number,
+  prices: { ticket: number; shop: number; food: number },
+  shop: number,
+  food: number,
+) {
+  const tickets = spectators * prices.ticket;
+  return {
+    shown: {
+      [Match.spectators]: spectators,
+      [Match.revenue]: tickets + shop + food,
+      [Match.ticketPrice]: prices.ticket,
+      [Match.shopProfit]: prices.shop,
+      [Match.restaurantProfit]: prices.food,
+    },
+    tickets,
+    shop,
+    restaurant: food,
+  };
+}
+
+// The gate of a match played before the world's clock started: the same seeded figures every time.
+function seededGate(data: WorldData, fixture: Fixture): Gate {
+  const random = new Random(data.seed ^ (fixture.id * 31));
+  const prices = { ticket: random.int(30, 45), shop: random.int(5, 15), food: random.int(5, 15) };
+  const spectators = random.int(9_000, 20_000);
+  return gateOf(spectators, prices, spectators * prices.shop * 2, spectators * prices.food * 2);
+}
+
+/** What the shop or the restaurant makes of a crowd: more per head at a higher share, fewer buyers at a steep one. */
+function sales(spectators: number, share: number, level: number): number {
+  if (level <= 0) return 0;
+  const buyers = Math.max(0.1, 1 - share / 100);
+  return Math.round(spectators * share * 2 * buyers * (1 + (level - 1) / 4));
+}
+
+/** The gate of a home match at the club's prices and shares in force: the dearer the ticket, the fewer come. */
+function gateNow(data: WorldData, team: TeamState, club: ClubState, fixture: Fixture): Gate {
+  const random = new Random(data.seed ^ (fixture.id * 31 + team.id));
+  const seats = SEATS_PER_LEVEL * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1);
+  const priceFactor = Math.min(1.2, Math.max(0.2, (70 - club.ticketPrice) / 30));
+  const divisionFactor = Math.max(0.4, 1 - (team.division - 1) * 0.15);
+  const spectators = Math.min(seats, Math.round((seats * random.int(60, 100) * priceFactor * divisionFactor) / 100));
+  return gateOf(
+    spectators,
+    { ticket: club.ticketPrice, shop: club.shopProfit, food: club.foodProfit },
+    sales(spectators, club.shopProfit, club.levels[STADIUM_UPGRADE_CLUB_SHOP] ?? 0),
+    sales(spectators, club.foodProfit, club.levels[STADIUM_UPGRADE_RESTAURANT] ?? 0),
+  );
+}
+
+/** What a played home match brought in: for one played on the world's clock, what its round booked. */
 export function homeIncome(view: View, fixture: Fixture): Record<string, number> {
   const played = clubsOf.get(view.data)?.get(view.team.id)?.income.get(fixture.id);
-  if (played) return played;
-  const random = new Random(view.data.seed ^ (fixture.id * 31));
-  const ticketPrice = random.int(30, 45);
-  const shopProfit = random.int(5, 15);
-  const restaurantProfit = random.int(5, 15);
-  const spectators = random.int(9_000, 20_000);
-  return {
-    [Match.spectators]: spectators,
-    [Match.revenue]: spectators * ticketPrice + spectators * (shopProfit + restaurantProfit) * 2,
-    [Match.ticketPrice]: ticketPrice,
-    [Match.shopProfit]: shopProfit,
-    [Match.restaurantProfit]: restaurantProfit,
-  };
+  return (played ?? seededGate(view.data, fixture)).shown;
 }
 
 function homeFixture(data: WorldData, team: TeamState, round: number): Fixture | undefined {
@@ -405,47 +443,47 @@ function homeFixture(data: WorldData, team: TeamState, round: number): Fixture |
   );
 }
 
-// The regular entries of a round played before the club's books were opened, made the same way every time.
-function historyEntries(view: View, club: ClubState, round: number): FinanceEntry[] {
-  const random = new Random(view.data.seed ^ (view.team.id * 131 + round * 7));
-  // The wages the squad's records show, so the overview's sum per round is what a round books.
-  const wages = view.team.players.reduce((sum, p) => sum + playerWages(p), 0);
-  const staffWages = club.staff.reduce((sum, m) => sum + m.salary, 0);
-  const entries: FinanceEntry[] = [
-    { type: FINANCIAL_ENTRY_SALARIES, amount: -wages, round, description: '' },
-    { type: FINANCIAL_ENTRY_STAFF_WAGES, amount: -staffWages, round, description: '' },
-    { type: FINANCIAL_ENTRY_TV, amount: random.int(200, 400) * 1000, round, description: '' },
-    { type: FINANCIAL_ENTRY_STADIUM_MAINTENANCE, amount: -random.int(20, 60) * 1000, round, description: '' },
+/**
+ * The regular entries of one round: the wages the squad's and the staff's
+ * records show (so the overview's sums per round are what a round books), TV
+ * money, maintenance, and a home match's gate.
+ */
+function roundEntries(data: WorldData, team: TeamState, club: ClubState, round: number, home?: [Fixture, Gate]) {
+  const random = new Random(data.seed ^ (team.id * 131 + round * 7));
+  const entry = (type: number, amount: number, description = ''): FinanceEntry => ({
+    type,
+    amount,
+    round,
+    description,
+  });
+  const tv = Math.round(random.int(200, 400) * 1000 * Math.max(0.3, 1.25 - team.division / 4));
+  const upkeep = 10_000 * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1) + random.int(0, 20) * 1000;
+  const entries = [
+    entry(FINANCIAL_ENTRY_SALARIES, -team.players.reduce((sum, p) => sum + playerWages(p), 0)),
+    entry(FINANCIAL_ENTRY_STAFF_WAGES, -club.staff.reduce((sum, m) => sum + m.salary, 0)),
+    entry(FINANCIAL_ENTRY_TV, tv),
+    entry(FINANCIAL_ENTRY_STADIUM_MAINTENANCE, -upkeep),
   ];
-  const home = homeFixture(view.data, view.team, round);
   if (home) {
-    // The same figures the result of that match shows.
-    const income = homeIncome(view, home);
-    const spectators = income[Match.spectators] ?? 0;
+    const [fixture, gate] = home;
     entries.push(
-      {
-        type: FINANCIAL_ENTRY_TICKETS,
-        amount: spectators * (income[Match.ticketPrice] ?? 0),
-        round,
-        description: home.away.name,
-      },
-      { type: FINANCIAL_ENTRY_SHOP, amount: spectators * (income[Match.shopProfit] ?? 0) * 2, round, description: '' },
-      {
-        type: FINANCIAL_ENTRY_RESTAURANT,
-        amount: spectators * (income[Match.restaurantProfit] ?? 0) * 2,
-        round,
-        description: '',
-      },
+      entry(FINANCIAL_ENTRY_TICKETS, gate.tickets, fixture.away.name),
+      entry(FINANCIAL_ENTRY_SHOP, gate.shop),
+      entry(FINANCIAL_ENTRY_RESTAURANT, gate.restaurant),
     );
   }
   return entries;
 }
 
-/** The books of a club that played the season's first rounds before anyone watched: those rounds as history. */
+/** The books of a club that played the season's first rounds before the world's clock started: those rounds as history. */
 export function openBooks(view: View, rounds: number): void {
+  const { data, team } = view;
   const club = clubOf(view);
-  const history = Array.from({ length: rounds }, (_, i) => historyEntries(view, club, i + 1)).flat();
-  bookHistory(view.data, view.team.id, history);
+  const history = Array.from({ length: rounds }, (_, i) => {
+    const home = homeFixture(data, team, i + 1);
+    return roundEntries(data, team, club, i + 1, home && [home, seededGate(data, home)]);
+  });
+  bookHistory(data, team.id, history.flat());
 }
 
 export function financeEntryRecords(view: View): Value[] {
@@ -459,73 +497,28 @@ export function financeEntryRecords(view: View): Value[] {
 
 // ---- a round on the world's clock
 
-/** What the shop or the restaurant makes of a crowd: more per head at a higher share, fewer buyers at a steep one. */
-function sales(spectators: number, share: number, level: number): number {
-  if (level <= 0) return 0;
-  const buyers = Math.max(0.1, 1 - share / 100);
-  return Math.round(spectators * share * 2 * buyers * (1 + (level - 1) / 4));
-}
-
-/** The gate of a home match at the prices in force: the dearer the ticket, the fewer come. */
-function gate(data: WorldData, team: TeamState, club: ClubState, fixture: Fixture): Record<string, number> {
-  const random = new Random(data.seed ^ (fixture.id * 31 + team.id));
-  const seats = SEATS_PER_LEVEL * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1);
-  const priceFactor = Math.min(1.2, Math.max(0.2, (70 - club.ticketPrice) / 30));
-  const divisionFactor = Math.max(0.4, 1 - (team.division - 1) * 0.15);
-  const spectators = Math.min(seats, Math.round((seats * random.int(60, 100) * priceFactor * divisionFactor) / 100));
-  const tickets = spectators * club.ticketPrice;
-  const shop = sales(spectators, club.shopProfit, club.levels[STADIUM_UPGRADE_CLUB_SHOP] ?? 0);
-  const restaurant = sales(spectators, club.foodProfit, club.levels[STADIUM_UPGRADE_RESTAURANT] ?? 0);
-  return {
-    [Match.spectators]: spectators,
-    [Match.revenue]: tickets + shop + restaurant,
-    [Match.ticketPrice]: club.ticketPrice,
-    [Match.shopProfit]: club.shopProfit,
-    [Match.restaurantProfit]: club.foodProfit,
-    tickets,
-    shop,
-    restaurant,
-  };
-}
-
-/** A staff member's label as the news text names it: his type, or a coach by the players he coaches. */
-function staffNews(data: WorldData, team: TeamState, m: StaffMember, at: number): void {
-  tellNews(data, team.id, at, 'staff', { str: [m.name], num: [m.type, m.subType] });
-}
-
 /**
  * League round `round`, kicked off at `at`, for one club: its regular
- * entries, booked in that round, then a round off every contract and off
- * the upgrade under construction.
+ * entries and the sponsor's payment, booked in that round, then a round off
+ * every contract and off the upgrade under construction.
  */
 export function playClubRound(data: WorldData, team: TeamState, round: number, at: number): void {
   const club = clubFor(data, team);
-  const random = new Random(data.seed ^ (team.id * 131 + round * 7));
-  const book = (type: number, amount: number, description = '') =>
-    payInRound(data, team, round, type, amount, description);
-  book(FINANCIAL_ENTRY_SALARIES, -team.players.reduce((sum, p) => sum + playerWages(p), 0));
-  book(FINANCIAL_ENTRY_STAFF_WAGES, -club.staff.reduce((sum, m) => sum + m.salary, 0));
-  book(FINANCIAL_ENTRY_TV, Math.round(random.int(200, 400) * 1000 * Math.max(0.3, 1.25 - team.division / 4)));
-  book(
-    FINANCIAL_ENTRY_STADIUM_MAINTENANCE,
-    -(10_000 * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1) + random.int(0, 20) * 1000),
-  );
-  const home = homeFixture(data, team, round);
-  if (home) {
-    const { tickets = 0, shop = 0, restaurant = 0, ...shown } = gate(data, team, club, home);
-    club.income.set(home.id, shown);
-    book(FINANCIAL_ENTRY_TICKETS, tickets, home.away.name);
-    book(FINANCIAL_ENTRY_SHOP, shop);
-    book(FINANCIAL_ENTRY_RESTAURANT, restaurant);
+  const fixture = homeFixture(data, team, round);
+  const home: [Fixture, Gate] | undefined = fixture && [fixture, gateNow(data, team, club, fixture)];
+  if (home) club.income.set(home[0].id, home[1]);
+  for (const e of roundEntries(data, team, club, round, home)) {
+    payInRound(data, team, round, e.type, e.amount, e.description);
   }
   const sponsor = SPONSORS.find((s) => s.id === club.sponsorId);
-  if (sponsor) book(FINANCIAL_ENTRY_SPONSORSHIP, sponsor.perRound, sponsor.name);
+  if (sponsor) payInRound(data, team, round, FINANCIAL_ENTRY_SPONSORSHIP, sponsor.perRound, sponsor.name);
 
   club.decay = Math.min(MAX_DECAY, club.decay + DECAY_PER_ROUND);
   for (const m of club.staff) {
     m.remaining = Math.max(0, m.remaining - 1);
     if (m.remaining === STAFF_WARN_ROUNDS) tellNews(data, team.id, at, 'staffwarn');
-    if (m.remaining === 0) staffNews(data, team, m, at);
+    // The news names him, and his kind by type and (for a coach) the players he coached.
+    if (m.remaining === 0) tellNews(data, team.id, at, 'staff', { str: [m.name], num: [m.type, m.subType] });
   }
   club.staff = club.staff.filter((m) => m.remaining > 0);
   const upgrade = club.upgrade;
