@@ -20,7 +20,7 @@ import type { TeamState } from './model';
 import { nextCupHappening } from './pcups';
 import { nextBidHappening } from './players';
 import { departmentFixtures } from './schedule';
-import { holdCamp, holdTraining } from './squad';
+import { holdCamp, holdTraining } from './training';
 
 const HOUR = 3600;
 const MATCH_TYPE_PLAYER_CUP = 1;
