@@ -76,10 +76,14 @@ test('a stadium upgrade is charged, sped up and finished; another is cancelled a
   await confirmation.confirm();
   await page.getByText('Currently upgrading. Remaining: 8 rounds').waitFor();
   assert.equal(await stadium.upgradePart(CAPACITY, 'speedup').count(), 1);
+  await stadium.upgradePart(CAPACITY, 'speedup').click();
+  await confirmation.confirm();
+  await page.getByText('Currently upgrading. Remaining: 4 rounds').waitFor();
+  assert.equal(await stadium.upgradePart(CAPACITY, 'speedup').count(), 0, 'no speed-up with 5 rounds or fewer');
 
-  // The rounds pass on the server; the next poll brings the finished level.
+  // The rounds pass on the server (the staff's contracts with them); the next poll brings the finished level.
   const capacityBefore = await stadium.upgradePart(CAPACITY, 'current').innerText();
-  await control(session.standin, { op: 'clubRounds', rounds: 8 });
+  await control(session.standin, { op: 'clubRounds', rounds: 4 });
   await stadium.upgradePart(CAPACITY, 'upgrading').waitFor({ state: 'detached', timeout: 20000 });
   await stadium.upgradePart(SCORE_BOARD, 'upgrade').scrollIntoViewIfNeeded();
   await stadium.upgradePart(SCORE_BOARD, 'upgrade').click();

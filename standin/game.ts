@@ -31,10 +31,10 @@ export interface GameWorld {
   setNotifications(teamId: number, enabled: boolean): void;
   /** A picture the world serves below /kv/images/ (the path after it), or null. */
   picture?(path: string): { type: string; body: Buffer } | null;
-  /** Every club lives through this many rounds at once: upgrades count down, stadiums wear. */
-  playClubRounds?(rounds: number): void;
-  /** Every custom cup under way plays this many rounds. */
-  playPCupRounds?(rounds: number): void;
+  /** Lets the world live through everything its timetable holds up to `now`: rounds, trainings, camps, cups. */
+  liveUntil?(now: number): void;
+  /** Every custom cup under way plays this many rounds at `now`. */
+  playPCupRounds?(rounds: number, now: number): void;
   /** Seconds from `now` until the next league round kicks off. */
   secondsToNextRound?(now: number): number;
   /** The latest requests the side server was sent, oldest first, for tests to read. */

@@ -179,6 +179,32 @@ type Routes = {
   waits: Waits;
 };
 
+/**
+ * Moves the clock on to the next league round's kick-off (over a weekend if
+ * need be), `rounds` times, and lets the world live through each: the
+ * trainings, camps, matches and cups on the way and the round itself.
+ * Sessions go on across the jump, which may be longer than the day that ends
+ * an idle one.
+ */
+function playRounds(world: GameWorld | undefined, controls: Controls, rounds: number): void {
+  for (let i = 0; i < rounds; i += 1) {
+    const seconds = world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
+    controls.clockOffset += seconds;
+    world?.accounts.skipTime(seconds);
+    world?.liveUntil?.(controls.now());
+  }
+}
+
+/** The answer to an order that moved the clock: where it stands, for a device to set its own clock by. */
+function sendClock(res: ServerResponse, controls: Controls): void {
+  send(
+    res,
+    200,
+    JSON.stringify({ ok: true, now: controls.now(), offsetSeconds: controls.clockOffset }),
+    'application/json',
+  );
+}
+
 async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -209,16 +235,12 @@ async function handleControl(
         return send(res, 400, `offsetSeconds must be a number of seconds up to ${MAX_CLOCK_OFFSET} either way`);
       }
       controls.clockOffset = offset;
-      break;
+      world?.liveUntil?.(controls.now());
+      return sendClock(res, controls);
     }
-    case 'play-round': {
-      // Round kick-offs follow the timetable (none at the weekend), so the clock goes to the next one;
-      // sessions go on across the jump, which may be longer than the day that ends an idle one.
-      const seconds = world?.secondsToNextRound?.(controls.now()) ?? ROUND_SECONDS;
-      controls.clockOffset += seconds;
-      world?.accounts.skipTime(seconds);
-      break;
-    }
+    case 'play-round':
+      playRounds(world, controls, 1);
+      return sendClock(res, controls);
     case 'endSessions':
       if (!world) return send(res, 400, 'No world');
       return send(
@@ -244,9 +266,9 @@ async function handleControl(
       if (typeof rounds !== 'number' || !Number.isInteger(rounds) || rounds < 1 || rounds > 1000) {
         return send(res, 400, 'rounds must be a whole number from 1 to 1000');
       }
-      if (!world?.playClubRounds) return send(res, 400, 'No clubs');
-      world.playClubRounds(rounds);
-      break;
+      if (!world?.liveUntil) return send(res, 400, 'No clubs');
+      playRounds(world, controls, rounds);
+      return sendClock(res, controls);
     }
     case 'pcupRounds': {
       const rounds = order.rounds ?? 1;
@@ -254,7 +276,7 @@ async function handleControl(
         return send(res, 400, 'rounds must be a whole number from 1 to 10');
       }
       if (!world?.playPCupRounds) return send(res, 400, 'No custom cups');
-      world.playPCupRounds(rounds);
+      world.playPCupRounds(rounds, controls.now());
       break;
     }
     case 'clearFaults':

@@ -15,6 +15,7 @@ import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { getMatchType } from '../matches/MatchTypeConfig';
 import * as T from './ScheduleConstants';
+import * as H from './ScheduleHours';
 import { log } from '../core/log';
 
 export type ScheduleEntry = {
@@ -50,53 +51,17 @@ function fixedRows(): Row[] {
   };
   const camp = getString('Must be booked in advance');
   const depCup = getString('Division %1% or lower', [2]);
-  const weeks = (...days: number[][]) => days.flat();
   return [
-    [T.SCHEDULE_TYPE_EARLY_TRAINING, [-84, -60, 492], none, none],
-    [
-      T.SCHEDULE_TYPE_TRAINING,
-      weeks(
-        [0, 12, 24, 36, 48, 60, 72, 84, 96, 108],
-        [168, 180, 192, 204, 216, 228, 240, 252, 264, 276],
-        [336, 348, 360, 372, 384, 396, 408, 420, 432, 444],
-        [504, 516, 528, 540, 552, 564, 576],
-      ),
-      none,
-      (h) => trainingNotes[h] ?? null,
-    ],
-    [T.SCHEDULE_TYPE_TRAINING_CAMP, [-15, 153, 321, 489, 566], none, () => camp],
-    [
-      T.SCHEDULE_TYPE_MATCH_LEAGUE,
-      weeks(
-        [6, 18, 30, 42, 54, 66, 78, 90, 102],
-        [162, 174, 186, 198, 210, 222, 234, 246, 258, 270],
-        [330, 342, 354, 366, 378, 390, 402, 414, 426, 438],
-        [498],
-      ),
-      numbered,
-      none,
-    ],
-    [T.SCHEDULE_TYPE_MATCH_PLAYOFF, [510, 522, 534], (i) => 31 + i, none],
-    [T.SCHEDULE_TYPE_MATCH_DEP_CUP, [50.5, 218.5, 386.5, 554.5], numbered, () => depCup],
-    [
-      T.SCHEDULE_TYPE_MATCH_LG_CUP,
-      [13.5, 37.5, 61.5, 85.5, 181.5, 205.5, 229.5, 253.5, 349.5, 373.5, 397.5, 421.5, 541.5],
-      numbered,
-      (h) => lgCupNotes[h] ?? null,
-    ],
-    [T.SCHEDULE_TYPE_MATCH_CL, [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411], numbered, none],
-    [
-      T.SCHEDULE_TYPE_MATCH_SU,
-      [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5],
-      numbered,
-      none,
-    ],
-    [
-      T.SCHEDULE_TYPE_MATCH_CWC,
-      [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
-      numbered,
-      none,
-    ],
+    [T.SCHEDULE_TYPE_EARLY_TRAINING, [...H.EARLY_TRAINING_HOURS], none, none],
+    [T.SCHEDULE_TYPE_TRAINING, [...H.TRAINING_HOURS], none, (h) => trainingNotes[h] ?? null],
+    [T.SCHEDULE_TYPE_TRAINING_CAMP, [...H.TRAINING_CAMP_HOURS], none, () => camp],
+    [T.SCHEDULE_TYPE_MATCH_LEAGUE, [...H.LEAGUE_ROUND_HOURS], numbered, none],
+    [T.SCHEDULE_TYPE_MATCH_PLAYOFF, [...H.PLAYOFF_ROUND_HOURS], (i) => 31 + i, none],
+    [T.SCHEDULE_TYPE_MATCH_DEP_CUP, [...H.CUP_ROUND_HOURS.dc], numbered, () => depCup],
+    [T.SCHEDULE_TYPE_MATCH_LG_CUP, [...H.CUP_ROUND_HOURS.lc], numbered, (h) => lgCupNotes[h] ?? null],
+    [T.SCHEDULE_TYPE_MATCH_CL, [...H.CUP_ROUND_HOURS.cl], numbered, none],
+    [T.SCHEDULE_TYPE_MATCH_SU, [...H.CUP_ROUND_HOURS.su], numbered, none],
+    [T.SCHEDULE_TYPE_MATCH_CWC, [...H.CUP_ROUND_HOURS.cwc], numbered, none],
   ];
 }
 
@@ -123,12 +88,14 @@ function getPCupWeekendScheduleEntries(start: number, weekendOffsetSeconds: numb
     createScheduleEntry(
       start,
       T.SCHEDULE_TYPE_MATCH_PCUP_START,
-      offsetSeconds + AppConstants.HOUR / 2,
+      offsetSeconds + H.PCUP_ROUND_GAP_HOURS * AppConstants.HOUR,
       cupTime,
       startNote,
     ),
   ];
-  return [1, 2, 3, 4].flatMap((k) => generateCupEntries(k, weekendOffsetSeconds + 12 * (k - 1) * AppConstants.HOUR));
+  return [1, 2, 3, 4].flatMap((k) =>
+    generateCupEntries(k, weekendOffsetSeconds + H.PCUP_CUP_TIME_HOURS * (k - 1) * AppConstants.HOUR),
+  );
 }
 
 /** The device-local midnight that begins the day holding ts. */
@@ -140,9 +107,9 @@ function getDayStartFromTs(ts: number): number {
 
 function dayHeaders(start: number): ScheduleEntry[] {
   const headers: ScheduleEntry[] = [];
-  const last = getDayStartFromTs(start + 576 * AppConstants.HOUR);
+  const last = getDayStartFromTs(start + H.SCHEDULE_LAST_HOUR * AppConstants.HOUR);
   // Step by calendar day, not by 86400 s, so a clock change keeps one header a day.
-  const day = new Date(getDayStartFromTs(start - 84 * AppConstants.HOUR) * 1000);
+  const day = new Date(getDayStartFromTs(start + H.SCHEDULE_FIRST_HOUR * AppConstants.HOUR) * 1000);
   while (Math.floor(day.getTime() / 1000) <= last) {
     headers.push({ type: T.SCHEDULE_TYPE_DAY_HEADER, ts: Math.floor(day.getTime() / 1000) });
     day.setDate(day.getDate() + 1);
@@ -158,12 +125,12 @@ export function getSchedule(withDayHeaders = false): ScheduleEntry[] {
   const fixed = fixedRows().flatMap(([type, hours, round, note]) =>
     hours.map((h, i) => createScheduleEntry(start, type, at(h), round(i), note(h))),
   );
-  const weekends = [-57, 111, 279, 447].flatMap((w) => getPCupWeekendScheduleEntries(start, at(w)));
+  const weekends = H.PCUP_WEEKEND_HOURS.flatMap((w) => getPCupWeekendScheduleEntries(start, at(w)));
   const seasonCups = [
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_DRAW, at(-66.25), 0),
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_START, at(-66), 0),
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_DRAW, at(557.75), 0),
-    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_START, at(558), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_DRAW, at(H.SOS_PCUP_HOURS.draw), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_SOS_PCUP_START, at(H.SOS_PCUP_HOURS.start), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_DRAW, at(H.EOS_PCUP_HOURS.draw), 0),
+    createScheduleEntry(start, T.SCHEDULE_TYPE_MATCH_EOS_PCUP_START, at(H.EOS_PCUP_HOURS.start), 0),
   ];
   const all = [...(withDayHeaders ? dayHeaders(start) : []), ...fixed, ...weekends, ...seasonCups];
   // Array.prototype.sort is stable: a header at an entry's exact time stays first.

@@ -96,6 +96,22 @@ export const TeamTrophyTypeConfig: Readonly<Record<string, { competition: string
   16: { competition: C.TROPHY_COMPETITION_CWC, isWinner: false },
 };
 
+/** The server id of each team stat; 0, Rest, trains nothing and rests the players. */
+export const TeamStatIds: Readonly<Record<string, number>> = {
+  [C.TEAM_STAT_ATTACKING]: 1,
+  [C.TEAM_STAT_DEFENDING]: 2,
+  [C.TEAM_STAT_COUNTERATTACKING]: 11,
+  [C.TEAM_STAT_OFFSIDE]: 3,
+  [C.TEAM_STAT_THROWIN]: 4,
+  [C.TEAM_STAT_FREEKICK]: 5,
+  [C.TEAM_STAT_CORNER]: 6,
+  [C.TEAM_STAT_PENALTY]: 7,
+  [C.TEAM_STAT_UNDERSTANDING]: 8,
+  [C.TEAM_STAT_TEAMPLAY]: 9,
+  [C.TEAM_STAT_MORALE]: 10,
+  [C.TEAM_STAT_REST]: 0,
+};
+
 /** The four training slot fields "training_1" .. "training_4". */
 export const TRAINING_SLOT_FIELDS = [1, 2, 3, 4].map((n) => `${C.ACTIVE_TEAM_STAT_PREFIX}${n}`);
 

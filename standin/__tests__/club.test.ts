@@ -12,11 +12,20 @@ import { getPlayerImageUrl } from '../../src/players/PlayerFunctions';
 import { makeStore, setStore, getStore } from '../../src/core/state/store';
 import type { WorldClock } from '../game';
 import { createWorld, type SeededWorld } from '../world';
-import { ROUND_SECONDS } from '../world/schedule';
+import { untilNextRound } from '../world/schedule';
 import { endAnswerTimers, fakeAnswerTimers, rewardOf } from './support';
 
 const NOW = 1_700_000_000;
-const clock: WorldClock = { now: () => NOW + 9 * ROUND_SECONDS, simulationInProgress: false };
+let now = NOW;
+const clock: WorldClock = { now: () => now, simulationInProgress: false };
+
+/** Moves the clock through the next `rounds` league kick-offs, as the control's play-round does. */
+function playRounds(rounds: number): void {
+  for (let i = 0; i < rounds; i += 1) {
+    now += untilNextRound(world.data.seasonStart, now);
+    world.liveUntil(now);
+  }
+}
 const session = { userId: 1, pzUserId: '1', kvUserId: '1', magicNr: '1', lastUsed: 0, useOrder: 0 };
 
 let world: SeededWorld;
@@ -36,6 +45,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setStore(makeStore({ loggedIn: true }));
   world = createWorld({ seed: 1, now: NOW });
+  now = NOW;
   await act(ApiActions.FETCH_INITIAL_DATA);
 });
 afterEach(() => {
@@ -61,7 +71,7 @@ describe('stadium upgrades', () => {
     await act(ApiActions.MANAGE_STADIUM_UPGRADE, { upgrade_id: 15 });
     expect(toast()).toMatchObject({ body: 'Another upgrade is already under construction.', icon: 1 });
 
-    world.playClubRounds(next.time);
+    playRounds(next.time);
     await act(ApiActions.REFRESH_DATA);
     await act(ApiActions.FETCH_INITIAL_DATA);
     expect([stadium()[Stadium.currentUpgrade], stadium()[Stadium.lighting]]).toEqual([0, level + 1]);

@@ -3,7 +3,10 @@ import { InternationalCup, LeagueTable, Match } from '../../src/core/model/recor
 import { CUP_ROUND_HOURS, untilNextRound } from '../world/schedule';
 import { createWorld } from '../world';
 import { competitionData, internationalCup } from '../world/competitions';
-import type { View } from '../world/kv';
+import { fixturesAndResults, type View } from '../world/kv';
+import { getSchedule, getTsForMatch } from '../../src/home/ScheduleUtils';
+import { sortByRound } from '../../src/matches/MatchUtils';
+import { makeStore, setStore } from '../../src/core/state/store';
 
 const NOW = 1_700_000_000;
 
@@ -112,5 +115,25 @@ test.each([60, 260, 560])(
       expect(all.some((m) => m.tournament_round! > 7)).toBe(round > 7);
       expect((cup.results as Record<string, number>[]).every((m) => m.tournament_round! < round)).toBe(true);
     });
+  },
+);
+
+test.each([60, 200, 400])(
+  '%i hours into the season, the order a phone sorts a club’s matches in is the order of their kick-offs',
+  (hours) => {
+    const start = demo().world.data.seasonStart;
+    const { world, view } = demo(start + hours * HOUR - NOW);
+    setStore(makeStore({ loggedIn: true, kv: { system: { season_start_timestamp: start } } }));
+    const schedule = getSchedule();
+    const league = world.data.leagues[0]!;
+    // The demo club plays the league cup and the Champions League; clubs below play the department cup too.
+    const clubs = [league.divisions[0]![0]![0]!, ...league.divisions[1]![0]!.slice(0, 3)];
+    for (const team of clubs) {
+      const { fixtures, results } = fixturesAndResults({ ...view, team });
+      const matches = sortByRound([...results, ...fixtures] as Record<string, unknown>[]);
+      expect(new Set(matches.map((m) => m[Match.typeId])).size).toBeGreaterThan(1);
+      const kickOffs = matches.map((m) => getTsForMatch(m, schedule) ?? NaN);
+      expect(kickOffs).toEqual([...kickOffs].sort((a, b) => a - b));
+    }
   },
 );

@@ -4,6 +4,7 @@ import { createWorld } from '../world';
 import { DEMO_TEAM_ID } from '../world/build';
 import { REPLY_DELAY_SECONDS } from '../world/mail';
 import { currentRound } from '../world/schedule';
+import { EARLY_TRAINING_HOURS, TRAINING_HOURS } from '../../src/home/ScheduleHours';
 
 const NOW = 1_700_000_000;
 
@@ -36,11 +37,15 @@ test('the first answer: inbox with a sender without a team and a blocked one, ou
   expect(inbox.some((m) => m.from_id === blocked[0]?.user_id && m.new === 1)).toBe(true);
   expect((assigned(answer, 'outbox') as Msg[]).length).toBeGreaterThan(0);
   expect((assigned(answer, 'contacts') as unknown[]).length).toBe(4);
-  const training = assigned(answer, 'training') as { reports: { round: number; camp: number }[] };
-  // One report for each round played so far.
-  const played = currentRound(world.data.seasonStart, NOW) - 1;
-  expect(played).toBeGreaterThan(5);
-  expect(training.reports.map((r) => r.round)).toEqual(Array.from({ length: played }, (_, i) => i + 1));
+  const training = assigned(answer, 'training') as { reports: { round: number; timestamp: number }[] };
+  // One report for each training held so far, dated at its hour of the timetable, of the round it came before.
+  const held = [...EARLY_TRAINING_HOURS, ...TRAINING_HOURS]
+    .map((h) => world.data.seasonStart + h * 3600)
+    .filter((at) => at <= NOW)
+    .sort((a, b) => a - b);
+  expect(currentRound(world.data.seasonStart, NOW) - 1).toBeGreaterThan(5);
+  expect(training.reports.map((r) => r.timestamp)).toEqual(held);
+  expect(training.reports.map((r) => r.round)).toEqual(held.map((at) => currentRound(world.data.seasonStart, at)));
   const types = new Set((world.data.news.get(DEMO_TEAM_ID) ?? []).map((n) => n.type));
   expect(types.size).toBe(28);
 });

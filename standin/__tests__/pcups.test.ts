@@ -120,7 +120,7 @@ test('shouts: only teams of the cup write, an empty one is refused, other manage
 
 test('a round played on the control order moves a started cup on, and its last one finishes it', async () => {
   const winter = cupNamed('Winter Classic');
-  world.playPCupRounds(1);
+  world.playPCupRounds(1, now);
   await act(ApiActions.PCUP_FETCH_INFO, { cup_id: winter.id });
   const info = kv().cupInfo as Rec;
   expect((info.results as Rec[]).length).toBe(6);
@@ -129,7 +129,7 @@ test('a round played on the control order moves a started cup on, and its last o
   const played = (info.results as Rec[])[0]?.match_report_id as number;
   await act(ApiActions.MATCH_FETCH_INFO, { match_id: played });
   expect((kv().matchinfo as Rec)[played]).toBeDefined();
-  world.playPCupRounds(1);
+  world.playPCupRounds(1, now);
   await act(ApiActions.PCUP_FETCH_INFO);
   expect((kv().playerCups as Rec[]).find((c) => c.cup_id === winter.id)).toMatchObject({ finished: 1 });
 });

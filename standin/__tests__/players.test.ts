@@ -10,6 +10,8 @@ import {
   SCOUT_SECONDS,
   unsignedPlayers,
 } from '../world/players';
+import { bookings } from '../world/ledger';
+import { FINANCIAL_ENTRY_PLAYER_PURCHASES } from '../../src/club/FinanceConstants';
 import { marketValue } from '../world/valuation';
 import { demoWorld, rewardOf } from './support';
 
@@ -48,6 +50,7 @@ test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-a
     'below the minimum',
   );
   const money = team.money;
+  const booked = bookings(world.data, team.id).length;
   expect(await act('place_bid', { player_id: listed.id, amount: Math.round(value * 0.9) })).toContain(
     'Your bid has been placed.',
   );
@@ -60,7 +63,12 @@ test('a bid below the minimum is refused; a bid waits 8 hours, one at the auto-a
   await act('fetch_playerinfo', { player_id: listed.id });
   expect(team.players).toContain(listed);
   expect(seller.players).not.toContain(listed);
-  expect(team.money).toBe(money - Math.round(value * 0.9));
+  // The rounds played meanwhile book their entries too; the purchase is among what moved the money.
+  const fresh = bookings(world.data, team.id).slice(booked);
+  expect(team.money - money).toBe(fresh.reduce((sum, e) => sum + e.amount, 0));
+  expect(fresh).toContainEqual(
+    expect.objectContaining({ type: FINANCIAL_ENTRY_PLAYER_PURCHASES, amount: -Math.round(value * 0.9) }),
+  );
 
   const [other] = listedOf(others);
   expect(await act('place_bid', { player_id: other.id, amount: Math.round(marketValue(other) * 1.5) })).toContain(

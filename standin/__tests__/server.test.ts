@@ -186,8 +186,15 @@ test('play-round moves the clock to the next league kick-off, over the weekend t
     // Ten rounds always hold a weekend, a jump longer than the day that ends an idle session.
     for (let i = 1; i <= 10; i += 1) {
       const before = served.controls.now();
-      await fetch(served.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify({ op: 'play-round' }) });
+      const answer = await fetch(served.url + CONTROL_PATH, {
+        method: 'POST',
+        body: JSON.stringify({ op: 'play-round' }),
+      });
       longest = Math.max(longest, served.controls.now() - before);
+      // The answer says where the clock stands, for a device to set its own clock by.
+      const told = (await answer.json()) as { ok: boolean; now: number; offsetSeconds: number };
+      expect([told.ok, told.offsetSeconds]).toEqual([true, served.controls.clockOffset]);
+      expect(served.controls.now() - told.now).toBeLessThan(2);
       expect(round()).toBe(first + i);
       // At the kick-off (the real clock may have ticked on a second meanwhile).
       const kickOff = roundTime(world.data.seasonStart, first + i - 1);

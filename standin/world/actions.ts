@@ -14,13 +14,14 @@ import {
   systemRecord,
   type View,
 } from './kv';
-import { clubHandlers, financeEntryRecords, stadiumRecord } from './club';
+import { clubHandlers, financeEntryRecords, financesRecord, stadiumRecord, staffRecords } from './club';
+import { clockVersion } from './rounds';
 import { fetchDepartmentHandler } from './competitions';
 import { LANGUAGE_CODES } from './languages';
 import { playersHandlers, playerTipNotice, scoutReportNotice } from './players';
 import { marketRefresh, transfersHandlers } from './transfers';
 import { mailHandlers } from './mail';
-import { squadHandlers } from './squad';
+import { squadHandlers, squadInitialData } from './squad';
 import { matchHandlers, matchReportNotice } from './matches';
 import { teamInfoHandlers } from './teaminfo';
 import { friendliesInitialData, friendliesRefresh, friendlyHandlers } from './friendlies';
@@ -28,7 +29,7 @@ import { homeHandlers } from './home';
 import { rankingsHandlers } from './rankings';
 import { creditsHandlers } from './credits';
 import { forumHandlers } from './forums';
-import { pcupHandlers } from './pcups';
+import { pcupHandlers, pcupLists } from './pcups';
 import { firstVisitNotice, tutorialHandlers } from './tutorial';
 import { checkUpload, keepUpload } from './uploads';
 import { accountHandlers } from './account';
@@ -66,6 +67,36 @@ function appendOrSet(steps: string[], records: Value[], afterId: number): string
   return records.length ? push(steps, ...records) : '';
 }
 
+// What each session has heard of the world's clock, as the club's clock version it was last told.
+const heard = new WeakMap<Session, number>();
+
+const ROUND_SQUAD_KEYS = new Set(['players', 'teamStats', 'training']);
+
+/**
+ * What the rounds, trainings, camps and cups changed since the session last
+ * heard: the money and the books, the squad, its stats and training with the
+ * reports, the staff and the sponsor, the news and the custom cups. Nothing
+ * when the clock has not touched the club since.
+ */
+function clockNews(view: View, session: Session): string[] {
+  const version = clockVersion(view.data, view.team.id);
+  if (heard.get(session) === version) return [];
+  heard.set(session, version);
+  const { playerCups, myCups } = pcupLists(view);
+  return [
+    assign(['money'], view.team.money),
+    assign(['financeEntries'], financeEntryRecords(view)),
+    ...squadInitialData(view.team)
+      .filter(([key]) => ROUND_SQUAD_KEYS.has(key))
+      .map(([key, value]) => assign([key], value)),
+    assign(['staff'], staffRecords(view)),
+    assign(['finances'], financesRecord(view)),
+    assign(['news'], { entries: newsRecords(view) }),
+    assign(['playerCups'], playerCups),
+    assign(['myCups'], myCups),
+  ];
+}
+
 const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...tutorialHandlers,
   ...squadHandlers,
@@ -80,13 +111,14 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
   ...mailHandlers,
   ...accountHandlers,
   ...pcupHandlers,
-  [ApiActions.FETCH_INITIAL_DATA]: ({ view }) => {
+  [ApiActions.FETCH_INITIAL_DATA]: ({ view, session }) => {
+    heard.set(session, clockVersion(view.data, view.team.id));
     // First: friendlies played meanwhile change the money and the squad.
     const friendlies = friendliesInitialData(view);
     return answer(...[...initialData(view, LANGUAGE_CODES), ...friendlies].map(([key, value]) => assign([key], value)));
   },
 
-  [ApiActions.REFRESH_DATA]: ({ view, fields }) => {
+  [ApiActions.REFRESH_DATA]: ({ view, fields, session }) => {
     const latest = Math.max(0, wholeNumber(fields.get('latest_msg_id')) ?? 0);
     const matches = fixturesAndResults(view);
     return answer(
@@ -95,6 +127,7 @@ const handlers: Partial<Record<ActionName, ActionHandler>> = {
       assign(['system'], systemRecord(view)),
       assign(['money'], view.team.money),
       assign(['credits'], view.team.credits),
+      ...clockNews(view, session),
       ...marketRefresh(view),
       appendOrSet(['inbox'], inboxRecords(view, latest), latest),
       assign(['fixtures'], matches.fixtures),

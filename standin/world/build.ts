@@ -26,7 +26,7 @@ import { CLUB_SUFFIXES, FIRST_NAMES, LAST_NAMES, TOWNS } from './names';
 import { demoAchievements } from './achievements';
 import { letter, seedDemoMail } from './mail';
 import { Random } from './random';
-import { currentRound, seasonStartFor, TEAMS_PER_DEPARTMENT } from './schedule';
+import { seasonStartFor, TEAMS_PER_DEPARTMENT } from './schedule';
 import { squadOf } from './squad';
 import { marketValue } from './valuation';
 
@@ -342,7 +342,7 @@ function seatDemo(data: WorldData, now: number, username: string): TeamState {
   ];
   data.news.set(team.id, news);
   const cast = { own: team, others, player: team.players[0] as PlayerState, theirPlayer: a.players[0] as PlayerState };
-  squadOf(team).reports = seedDemoMail(data, manager, cast, now, currentRound(data.seasonStart, now) - 1);
+  squadOf(team).reports = seedDemoMail(data, manager, cast, now);
   return team;
 }
 

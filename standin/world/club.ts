@@ -1,12 +1,14 @@
 /**
  * The club side of the stand-in: each team's stadium (levels, the upgrade
- * under construction, decay, prices, name), its staff, its sponsor and the
- * finance entries of every round played. A club is made from the seed the
- * first time it is asked for and kept from then on.
+ * under construction, decay, prices, name), its staff, its sponsor and what
+ * every round books. A club is made from the seed the first time it is asked
+ * for and kept from then on.
  *
- * Upgrades finish after their rounds. Rounds pass on the server clock, and a
- * control order plays further rounds at once (`playClubRounds`), so tests
- * need not wait half a day for a level to complete.
+ * A league round played on the world's clock (rounds.ts) is one round for
+ * everything here: it books the round's wages, TV money, maintenance, the
+ * home match's gate at the prices in force and the sponsor's payment through
+ * the ledger, and it counts down the staff contracts and the upgrade under
+ * construction, telling the manager's news when one ends.
  */
 import { FinancialEntry, Match, Sponsor, Stadium, Staff } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
@@ -36,16 +38,24 @@ import {
   STAFF_TYPE_SCOUT,
   getStaffHireData,
 } from '../../src/club/StaffConstants';
-import { StadiumUpgradeCategories, StadiumUpgrades } from '../../src/club/StadiumUpgradeConfig';
+import {
+  STADIUM_UPGRADE_CAPACITY,
+  STADIUM_UPGRADE_CLUB_SHOP,
+  STADIUM_UPGRADE_RESTAURANT,
+  StadiumUpgradeCategories,
+  StadiumUpgrades,
+} from '../../src/club/StadiumUpgradeConfig';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
 import type { ActionHandler } from './actions';
 import type { WorldData } from './build';
 import type { Fixture } from './schedule';
-import { currentRound, departmentFixtures } from './schedule';
+import { departmentFixtures } from './schedule';
 import type { View } from './kv';
+import type { TeamState } from './model';
 import { FIRST_NAMES, LAST_NAMES } from './names';
-import { bookings, pay, type FinanceEntry } from './ledger';
+import { bookHistory, bookings, pay, payInRound, type FinanceEntry } from './ledger';
 import { lengthOutside, normalName } from './naming';
+import { tellNews } from './news';
 import { Random } from './random';
 import { checkUpload, keepUpload } from './uploads';
 import { DEFAULT_STADIUM_PICTURE, pictureAt, sponsorLogoName, type Picture } from './pictures';
@@ -74,8 +84,8 @@ type ClubState = {
   staff: StaffMember[];
   candidates: StaffMember[];
   sponsorId: number;
-  /** The last round on the server clock the club has lived through. */
-  round: number;
+  /** What each home match played on the world's clock brought, by match id, at the prices of its day. */
+  income: Map<number, Gate>;
 };
 
 type SponsorOffer = {
@@ -100,6 +110,9 @@ const PICTURE_CREDITS = 3;
 const DECAY_PER_ROUND = 12;
 const MAX_DECAY = 1500;
 const RENEW_MAX_ROUNDS = 10;
+/** Rounds left at which the manager hears that a contract is running out. */
+const STAFF_WARN_ROUNDS = 10;
+const SEATS_PER_LEVEL = 5000;
 const RENEW_MAX_AGE = 55;
 
 // The levels every club starts from; the seed moves a few of them.
@@ -222,8 +235,7 @@ function member(
   };
 }
 
-function newClub(view: View): ClubState {
-  const { data, team } = view;
+function newClub(data: WorldData, team: TeamState): ClubState {
   const random = new Random(data.seed ^ (team.id * 7919));
   const levels = START_LEVELS.map((level) => level + (random.chance(0.3) ? 1 : 0));
   // Two coaches (one about to run out), a scout and a caretaker: the rest of the slots are open.
@@ -244,51 +256,41 @@ function newClub(view: View): ClubState {
     staff,
     candidates: [],
     sponsorId: 0,
-    round: currentRound(data.seasonStart, view.clock.now()),
+    income: new Map(),
   };
 }
 
-/** Lets rounds pass: the upgrade under construction counts down and finishes, and the stadium wears. */
-function playRounds(club: ClubState, rounds: number): void {
-  for (let i = 0; i < rounds; i += 1) {
-    club.decay = Math.min(MAX_DECAY, club.decay + DECAY_PER_ROUND);
-    for (const member of club.staff) member.remaining = Math.max(0, member.remaining - 1);
-    const upgrade = club.upgrade;
-    if (!upgrade) continue;
-    upgrade.remaining -= 1;
-    if (upgrade.remaining > 0) continue;
-    const entry = Object.values(StadiumUpgrades).find((u) => u.id === upgrade.id);
-    if (entry) club.levels[entry.category] = entry.level;
-    club.upgrade = null;
-  }
-}
-
-function clubOf(view: View): ClubState {
-  let clubs = clubsOf.get(view.data);
+/** The club of a team, made the first time it is asked for. */
+export function clubFor(data: WorldData, team: TeamState): ClubState {
+  let clubs = clubsOf.get(data);
   if (!clubs) {
     clubs = new Map();
-    clubsOf.set(view.data, clubs);
+    clubsOf.set(data, clubs);
   }
-  let club = clubs.get(view.team.id);
+  let club = clubs.get(team.id);
   if (!club) {
-    club = newClub(view);
-    clubs.set(view.team.id, club);
-  }
-  const round = currentRound(view.data.seasonStart, view.clock.now());
-  if (round > club.round) {
-    playRounds(club, round - club.round);
-    club.round = round;
+    club = newClub(data, team);
+    clubs.set(team.id, club);
   }
   return club;
 }
 
-export function clubPicture(data: WorldData, path: string): Picture | null {
-  return pictureAt(data, path, SPONSORS);
+function clubOf(view: View): ClubState {
+  return clubFor(view.data, view.team);
 }
 
-/** The control surface's order: every club made so far lives through this many rounds at once. */
-export function playClubRounds(data: WorldData, rounds: number): void {
-  for (const club of clubsOf.get(data)?.values() ?? []) playRounds(club, Math.max(0, Math.floor(rounds)));
+/** The quality of the club's coach of a player role (0 goalkeepers .. 3 attackers), 0 without one. */
+export function coachQuality(data: WorldData, team: TeamState, role: number): number {
+  return clubFor(data, team).staff.find((m) => m.type === STAFF_TYPE_COACH && m.subType === role + 1)?.quality ?? 0;
+}
+
+/** The quality of the club's physio, 0 without one. */
+export function physioQuality(data: WorldData, team: TeamState): number {
+  return clubFor(data, team).staff.find((m) => m.type === STAFF_TYPE_PHYSIO)?.quality ?? 0;
+}
+
+export function clubPicture(data: WorldData, path: string): Picture | null {
+  return pictureAt(data, path, SPONSORS);
 }
 
 // ---- records
@@ -374,24 +376,67 @@ export function financesRecord(view: View): Value {
   return { sponsor: clubOf(view).sponsorId };
 }
 
-/** What a played home match brought in; the same match always shows the same figures. */
-export function homeIncome(view: View, fixture: Fixture): Record<string, number> {
-  const random = new Random(view.data.seed ^ (fixture.id * 31));
-  const ticketPrice = random.int(30, 45);
-  const shopProfit = random.int(5, 15);
-  const restaurantProfit = random.int(5, 15);
-  const spectators = random.int(9_000, 20_000);
+/** A home match's gate: what the match's record shows, and what each of its three sources brought. */
+type Gate = { shown: Record<string, number>; tickets: number; shop: number; restaurant: number };
+
+function gateOf(
+  spectators: number,
+  prices: { ticket: number; shop: number; food: number },
+  shop: number,
+  food: number,
+) {
+  const tickets = spectators * prices.ticket;
   return {
-    [Match.spectators]: spectators,
-    [Match.revenue]: spectators * ticketPrice + spectators * (shopProfit + restaurantProfit) * 2,
-    [Match.ticketPrice]: ticketPrice,
-    [Match.shopProfit]: shopProfit,
-    [Match.restaurantProfit]: restaurantProfit,
+    shown: {
+      [Match.spectators]: spectators,
+      [Match.revenue]: tickets + shop + food,
+      [Match.ticketPrice]: prices.ticket,
+      [Match.shopProfit]: prices.shop,
+      [Match.restaurantProfit]: prices.food,
+    },
+    tickets,
+    shop,
+    restaurant: food,
   };
 }
 
-function homeFixture(view: View, round: number): Fixture | undefined {
-  const { data, team } = view;
+// The gate of a match played before the world's clock started: the same seeded figures every time.
+function seededGate(data: WorldData, fixture: Fixture): Gate {
+  const random = new Random(data.seed ^ (fixture.id * 31));
+  const prices = { ticket: random.int(30, 45), shop: random.int(5, 15), food: random.int(5, 15) };
+  const spectators = random.int(9_000, 20_000);
+  return gateOf(spectators, prices, spectators * prices.shop * 2, spectators * prices.food * 2);
+}
+
+/** What the shop or the restaurant makes of a crowd: more per head at a higher share, fewer buyers at a steep one. */
+function sales(spectators: number, share: number, level: number): number {
+  if (level <= 0) return 0;
+  const buyers = Math.max(0.1, 1 - share / 100);
+  return Math.round(spectators * share * 2 * buyers * (1 + (level - 1) / 4));
+}
+
+/** The gate of a home match at the club's prices and shares in force: the dearer the ticket, the fewer come. */
+function gateNow(data: WorldData, team: TeamState, club: ClubState, fixture: Fixture): Gate {
+  const random = new Random(data.seed ^ (fixture.id * 31 + team.id));
+  const seats = SEATS_PER_LEVEL * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1);
+  const priceFactor = Math.min(1.2, Math.max(0.2, (70 - club.ticketPrice) / 30));
+  const divisionFactor = Math.max(0.4, 1 - (team.division - 1) * 0.15);
+  const spectators = Math.min(seats, Math.round((seats * random.int(60, 100) * priceFactor * divisionFactor) / 100));
+  return gateOf(
+    spectators,
+    { ticket: club.ticketPrice, shop: club.shopProfit, food: club.foodProfit },
+    sales(spectators, club.shopProfit, club.levels[STADIUM_UPGRADE_CLUB_SHOP] ?? 0),
+    sales(spectators, club.foodProfit, club.levels[STADIUM_UPGRADE_RESTAURANT] ?? 0),
+  );
+}
+
+/** What a played home match brought in: for one played on the world's clock, what its round booked. */
+export function homeIncome(view: View, fixture: Fixture): Record<string, number> {
+  const played = clubsOf.get(view.data)?.get(view.team.id)?.income.get(fixture.id);
+  return (played ?? seededGate(view.data, fixture)).shown;
+}
+
+function homeFixture(data: WorldData, team: TeamState, round: number): Fixture | undefined {
   const league = data.leagues.find((l) => l.id === team.leagueId);
   if (!league) return undefined;
   return departmentFixtures(data.seed, league, team.division, team.department, round + 1).find(
@@ -399,53 +444,94 @@ function homeFixture(view: View, round: number): Fixture | undefined {
   );
 }
 
-// The regular entries of one played round, made the same way every time.
-function roundEntries(view: View, club: ClubState, round: number): FinanceEntry[] {
-  const random = new Random(view.data.seed ^ (view.team.id * 131 + round * 7));
-  // The wages the squad's records show, so the overview's sum per round is what a round books.
-  const wages = view.team.players.reduce((sum, p) => sum + playerWages(p), 0);
-  const staffWages = club.staff.reduce((sum, m) => sum + m.salary, 0);
-  const entries: FinanceEntry[] = [
-    { type: FINANCIAL_ENTRY_SALARIES, amount: -wages, round, description: '' },
-    { type: FINANCIAL_ENTRY_STAFF_WAGES, amount: -staffWages, round, description: '' },
-    { type: FINANCIAL_ENTRY_TV, amount: random.int(200, 400) * 1000, round, description: '' },
-    { type: FINANCIAL_ENTRY_STADIUM_MAINTENANCE, amount: -random.int(20, 60) * 1000, round, description: '' },
+/**
+ * The regular entries of one round: the wages the squad's and the staff's
+ * records show (so the overview's sums per round are what a round books), TV
+ * money, maintenance, and a home match's gate.
+ */
+function roundEntries(data: WorldData, team: TeamState, club: ClubState, round: number, home?: [Fixture, Gate]) {
+  const random = new Random(data.seed ^ (team.id * 131 + round * 7));
+  const entry = (type: number, amount: number, description = ''): FinanceEntry => ({
+    type,
+    amount,
+    round,
+    description,
+  });
+  const tv = Math.round(random.int(200, 400) * 1000 * Math.max(0.3, 1.25 - team.division / 4));
+  const upkeep = 10_000 * ((club.levels[STADIUM_UPGRADE_CAPACITY] ?? 0) + 1) + random.int(0, 20) * 1000;
+  const entries = [
+    entry(FINANCIAL_ENTRY_SALARIES, -team.players.reduce((sum, p) => sum + playerWages(p), 0)),
+    entry(FINANCIAL_ENTRY_STAFF_WAGES, -club.staff.reduce((sum, m) => sum + m.salary, 0)),
+    entry(FINANCIAL_ENTRY_TV, tv),
+    entry(FINANCIAL_ENTRY_STADIUM_MAINTENANCE, -upkeep),
   ];
-  const home = homeFixture(view, round);
   if (home) {
-    // The same figures the result of that match shows.
-    const income = homeIncome(view, home);
-    const spectators = income[Match.spectators] ?? 0;
-    const against = home.away.name;
+    const [fixture, gate] = home;
     entries.push(
-      {
-        type: FINANCIAL_ENTRY_TICKETS,
-        amount: spectators * (income[Match.ticketPrice] ?? 0),
-        round,
-        description: against,
-      },
-      { type: FINANCIAL_ENTRY_SHOP, amount: spectators * (income[Match.shopProfit] ?? 0) * 2, round, description: '' },
-      {
-        type: FINANCIAL_ENTRY_RESTAURANT,
-        amount: spectators * (income[Match.restaurantProfit] ?? 0) * 2,
-        round,
-        description: '',
-      },
+      entry(FINANCIAL_ENTRY_TICKETS, gate.tickets, fixture.away.name),
+      entry(FINANCIAL_ENTRY_SHOP, gate.shop),
+      entry(FINANCIAL_ENTRY_RESTAURANT, gate.restaurant),
     );
   }
   return entries;
 }
 
-export function financeEntryRecords(view: View): Value[] {
+/** The books of a club that played the season's first rounds before the world's clock started: those rounds as history. */
+export function openBooks(view: View, rounds: number): void {
+  const { data, team } = view;
   const club = clubOf(view);
-  const played = currentRound(view.data.seasonStart, view.clock.now()) - 1;
-  const regular = Array.from({ length: played }, (_, i) => roundEntries(view, club, i + 1)).flat();
-  return [...regular, ...bookings(view.data, view.team.id)].map((e) => ({
+  const history = Array.from({ length: rounds }, (_, i) => {
+    const home = homeFixture(data, team, i + 1);
+    return roundEntries(data, team, club, i + 1, home && [home, seededGate(data, home)]);
+  });
+  bookHistory(data, team.id, history.flat());
+}
+
+export function financeEntryRecords(view: View): Value[] {
+  return bookings(view.data, view.team.id).map((e) => ({
     [FinancialEntry.category]: e.type,
     [FinancialEntry.amount]: e.amount,
     [FinancialEntry.round]: e.round,
     [FinancialEntry.description]: e.description,
   }));
+}
+
+// ---- a round on the world's clock
+
+/**
+ * League round `round`, kicked off at `at`, for one club: its regular
+ * entries and the sponsor's payment, booked in that round, then a round off
+ * every contract and off the upgrade under construction.
+ */
+export function playClubRound(data: WorldData, team: TeamState, round: number, at: number): void {
+  const club = clubFor(data, team);
+  const fixture = homeFixture(data, team, round);
+  const home: [Fixture, Gate] | undefined = fixture && [fixture, gateNow(data, team, club, fixture)];
+  if (home) club.income.set(home[0].id, home[1]);
+  for (const e of roundEntries(data, team, club, round, home)) {
+    payInRound(data, team, round, e.type, e.amount, e.description);
+  }
+  const sponsor = SPONSORS.find((s) => s.id === club.sponsorId);
+  if (sponsor) payInRound(data, team, round, FINANCIAL_ENTRY_SPONSORSHIP, sponsor.perRound, sponsor.name);
+
+  club.decay = Math.min(MAX_DECAY, club.decay + DECAY_PER_ROUND);
+  for (const m of club.staff) {
+    m.remaining = Math.max(0, m.remaining - 1);
+    if (m.remaining === STAFF_WARN_ROUNDS) tellNews(data, team.id, at, 'staffwarn');
+    // The news names him, and his kind by type and (for a coach) the players he coached.
+    if (m.remaining === 0) tellNews(data, team.id, at, 'staff', { str: [m.name], num: [m.type, m.subType] });
+  }
+  club.staff = club.staff.filter((m) => m.remaining > 0);
+  const upgrade = club.upgrade;
+  if (upgrade) {
+    upgrade.remaining -= 1;
+    if (upgrade.remaining <= 0) {
+      const entry = Object.values(StadiumUpgrades).find((u) => u.id === upgrade.id);
+      if (entry) club.levels[entry.category] = entry.level;
+      club.upgrade = null;
+      tellNews(data, team.id, at, 'stadiumupgrade', { num: [upgrade.id] });
+    }
+  }
 }
 
 // ---- actions

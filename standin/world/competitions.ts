@@ -20,7 +20,7 @@ import type { ActionContext } from './actions';
 import type { View } from './kv';
 import type { LeagueState, PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { averageQuality, matchRecord, playerRecord, teamRecord } from './records';
+import { teamQuality, matchRecord, playerRecord, teamRecord } from './records';
 import {
   CUP_ROUND_HOURS,
   cupRoundsPlayed,
@@ -88,13 +88,13 @@ export function leagueStats(player: PlayerState, played: number, seed: number): 
     [Player.leagueGoals]: goals,
     [Player.leagueAssists]: matches > 0 ? random.int(0, Math.round((matches * (attacking + 1)) / 4)) : 0,
     [Player.leagueCleanSheets]: player.role === 0 && matches > 0 ? random.int(0, Math.ceil(matches / 3)) : 0,
-    [Player.fouls]: matches > 0 ? random.int(0, Math.ceil(matches / 2)) : 0,
+    [Player.fouls]: player.fouls ?? (matches > 0 ? random.int(0, Math.ceil(matches / 2)) : 0),
   };
 }
 
 function averageOf(teams: TeamState[]): number {
   if (teams.length === 0) return 0;
-  return teams.reduce((sum, t) => sum + averageQuality(t), 0) / teams.length;
+  return teams.reduce((sum, t) => sum + teamQuality(t), 0) / teams.length;
 }
 
 export function departmentTables(view: View, league: LeagueState, division: number, department: number): Rec {
@@ -304,6 +304,7 @@ export function internationalCup(view: CupView, index: number): Rec {
   const round = Math.min(11, played + 1);
   const teams = internationalTeams(view, index);
   const idBase = 700_000_000 + index * 10_000_000;
+  const seasonRound = (tournamentRound: number) => leagueRoundAt(CUP_ROUND_HOURS[cup.key][tournamentRound - 1] ?? 0);
   const lines = teams.map((team, i) => ({
     team,
     group: 1 + Math.floor(i / GROUP_SIZE),
@@ -335,7 +336,7 @@ export function internationalCup(view: CupView, index: number): Rec {
           cupMatchRecord(
             { id, cupRound: tournamentRound, home: home.team, away: away.team, score },
             cup.groupType,
-            tournamentRound,
+            seasonRound(tournamentRound),
             {
               [Match.group]: g + 1,
               [Match.tournamentRound]: tournamentRound,
@@ -355,7 +356,7 @@ export function internationalCup(view: CupView, index: number): Rec {
     );
     const seeded = ranked.flatMap((group, g) => [group[0]!.team, ranked[(g + 1) % GROUPS]![1]!.team]);
     for (const m of knockout(view.data.seed, idBase + 500_000, seeded, 11, round - 1)) {
-      matches.push(cupMatchRecord(m, cup.koType, m.cupRound, { [Match.tournamentRound]: m.cupRound }));
+      matches.push(cupMatchRecord(m, cup.koType, seasonRound(m.cupRound), { [Match.tournamentRound]: m.cupRound }));
     }
   }
   return {
@@ -420,4 +421,33 @@ export function findPlayedCupMatch(data: View['data'], matchId: number, now: num
     }
   }
   return null;
+}
+
+/** The official cups by their timetable key, with the match types their stages are played as. */
+const stagesOf = (key: IntlCup['key']): number[] =>
+  INTERNATIONAL.filter((c) => c.key === key).flatMap((c) => [c.groupType, c.koType]);
+
+export const CUP_MATCH_TYPES: Readonly<Record<keyof typeof CUP_ROUND_HOURS, readonly number[]>> = {
+  dc: [MATCH_TYPE_DEP_CUP],
+  lc: [MATCH_TYPE_LEAGUE_CUP],
+  cl: stagesOf('cl'),
+  su: stagesOf('su'),
+  cwc: stagesOf('cwc'),
+};
+
+/** The club's matches of one round of an official cup, once played, as fixtures of the two clubs. */
+export function playedCupRound(
+  view: CupView,
+  key: keyof typeof CUP_ROUND_HOURS,
+  cupRound: number,
+): (Fixture & { score: [number, number] })[] {
+  const types = CUP_MATCH_TYPES[key];
+  return competitionData(view).own.results.flatMap((m) => {
+    const home = view.data.teams.get(Number(m[Match.hTeamId]));
+    const away = view.data.teams.get(Number(m[Match.aTeamId]));
+    const type = Number(m[Match.typeId]);
+    if (!home || !away || !types.includes(type) || Number(m[Match.cupRound]) !== cupRound) return [];
+    const score: [number, number] = [Number(m[Match.hGoals]), Number(m[Match.aGoals])];
+    return [{ id: Number(m[Match.id]), round: Number(m[Match.round]), home, away, score, type }];
+  });
 }

@@ -4,8 +4,10 @@ import { Accounts, type Session } from '../sessions';
 import { handlerFor } from './actions';
 import { addDepartment, buildWorld, DEMO_TEAM_ID, makeSquad, newManager, playerNames, type WorldData } from './build';
 import { chatAnswer } from './chat';
-import { clubPicture, playClubRounds } from './club';
-import { playPCupRounds } from './pcups';
+import { clubPicture, openBooks } from './club';
+import { keepPastLineup } from './matches';
+import { cupWorld, playPCupRounds, takeOverCups } from './pcups';
+import { liveUntil, startClock } from './rounds';
 import type { TeamState } from './model';
 import type { View } from './kv';
 import { LANGUAGE_CODES, translationFile } from './languages';
@@ -13,7 +15,8 @@ import { clubNameTaken, SYSTEM_NAME } from './naming';
 import { clubsPointedAt } from './references';
 import { Random } from './random';
 import { checkRegistration } from './registration';
-import { untilNextRound } from './schedule';
+import { currentRound, untilNextRound } from './schedule';
+import { autoLineup, forgetSquad } from './squad';
 import { seatRookie, welcomeOnFirstVisit } from './tutorial';
 
 export type WorldOptions = {
@@ -30,6 +33,7 @@ export const SIDE_LOG_ENTRIES = 500;
 const NEW_TEAM_MONEY = 10_000_000;
 const NEW_TEAM_CREDITS = 10;
 const NEW_TEAM_LEVEL = 40;
+const NEW_TEAM_FITNESS = 85;
 
 /** The seeded game world behind the stand-in: one instance per server. */
 export class SeededWorld implements GameWorld {
@@ -44,6 +48,21 @@ export class SeededWorld implements GameWorld {
     this.data = buildWorld(options.seed ?? 1, now, username);
     this.accounts.add(DEMO_TEAM_ID, username, options.demoPassword ?? 'demo', 'demo@kickvale.test');
     seatRookie(this.data, this.accounts, now);
+    const clock = { now: () => now, simulationInProgress: false };
+    const demo = this.view(DEMO_TEAM_ID, clock);
+    // The demo club's books hold the season so far; every club's past matches keep the lineup it has now.
+    if (demo) openBooks(demo, currentRound(this.data.seasonStart, now) - 1);
+    for (const id of this.data.managers.keys()) {
+      const team = this.data.teams.get(id);
+      if (team) keepPastLineup(this.data, team);
+    }
+    cupWorld(this.data, now);
+    startClock(this.data, now);
+  }
+
+  /** Lets the world live through everything its timetable holds up to `now`. */
+  liveUntil(now: number): void {
+    liveUntil(this.data, now);
   }
 
   /** The manager's view, or null when the session's team no longer exists. */
@@ -59,6 +78,7 @@ export class SeededWorld implements GameWorld {
     session: Session,
     clock: WorldClock,
   ): string | null | Promise<string | null> {
+    liveUntil(this.data, clock.now());
     const handler = handlerFor(action);
     const view = this.view(session.userId, clock);
     if (!handler || !view) return null;
@@ -67,6 +87,7 @@ export class SeededWorld implements GameWorld {
   }
 
   chat(action: string, fields: Map<string, string>, session: Session, clock: WorldClock): string | null {
+    liveUntil(this.data, clock.now());
     const view = this.view(session.userId, clock);
     return view ? chatAnswer(action, fields, view) : null;
   }
@@ -84,9 +105,14 @@ export class SeededWorld implements GameWorld {
     );
     if ('error' in result) return result;
     const now = clock.now();
+    liveUntil(this.data, now);
     const team = this.takeOverClub(result.countryId, now);
     if (!team) return { error: 'There is no free club right now. Please try again later.' };
     const id = this.newClubId();
+    // The matches the club played before keep the lineup it played them with.
+    keepPastLineup(this.data, team, id);
+    takeOverCups(this.data, team.id, id);
+    forgetSquad(team);
     this.data.teams.delete(team.id);
     Object.assign(team, {
       id,
@@ -97,13 +123,7 @@ export class SeededWorld implements GameWorld {
       lastOnline: now,
       money: NEW_TEAM_MONEY,
       credits: NEW_TEAM_CREDITS,
-      players: makeSquad(
-        new Random(this.data.seed ^ id),
-        () => this.data.next.player++,
-        result.countryId,
-        NEW_TEAM_LEVEL,
-        playerNames(this.data),
-      ),
+      players: this.newSquad(id, result.countryId),
     });
     this.data.teams.set(id, team);
     const manager = newManager(id, result.username, result.email, result.language);
@@ -124,6 +144,18 @@ export class SeededWorld implements GameWorld {
       isNew: true,
     });
     return { userId: id };
+  }
+
+  /**
+   * A new club's squad, back rested from its break (every player fit to
+   * play), lined up as the game lines up a new club.
+   */
+  private newSquad(id: number, countryId: number): TeamState['players'] {
+    const random = new Random(this.data.seed ^ id);
+    const names = playerNames(this.data);
+    const players = makeSquad(random, () => this.data.next.player++, countryId, NEW_TEAM_LEVEL, names);
+    for (const p of players) p.fitness = Math.max(p.fitness, random.int(NEW_TEAM_FITNESS, 100));
+    return autoLineup(players);
   }
 
   // A new manager takes over a club without a manager in the lowest division
@@ -155,16 +187,13 @@ export class SeededWorld implements GameWorld {
     return clubPicture(this.data, path);
   }
 
-  playClubRounds(rounds: number): void {
-    playClubRounds(this.data, rounds);
-  }
-
   secondsToNextRound(now: number): number {
     return untilNextRound(this.data.seasonStart, now);
   }
 
-  playPCupRounds(rounds: number): void {
-    playPCupRounds(this.data, rounds);
+  playPCupRounds(rounds: number, now: number): void {
+    liveUntil(this.data, now);
+    playPCupRounds(this.data, rounds, now);
   }
 
   translationFile(code: string): string | null {

@@ -1,8 +1,10 @@
 /**
  * The clubs' books. Every sum the stand-in charges a club or credits to it
- * goes through `pay`, which moves the money and books it as a finance entry
- * of its category in the round it happened, so the Finances page accounts
- * for every change of the club's money.
+ * goes through `pay` (or `payInRound`, for a round's regular entries), which
+ * moves the money and books it as a finance entry of its category and round,
+ * so the Finances page accounts for every change of the club's money. The
+ * rounds a club played before its books were opened are kept as history:
+ * their sums are in the money it started with.
  */
 import type { WorldData } from './build';
 import type { TeamState } from './model';
@@ -28,6 +30,20 @@ function ledgerOf(data: WorldData, teamId: number): FinanceEntry[] {
   return entries;
 }
 
+/** Moves `amount` into the club's money (out of it when below 0) and books it in `round`. */
+export function payInRound(
+  data: WorldData,
+  team: TeamState,
+  round: number,
+  type: number,
+  amount: number,
+  description = '',
+): void {
+  if (amount === 0) return;
+  team.money += amount;
+  ledgerOf(data, team.id).push({ type, amount, round, description });
+}
+
 /** Moves `amount` into the club's money (out of it when below 0) and books it at `now`. */
 export function pay(
   data: WorldData,
@@ -37,12 +53,15 @@ export function pay(
   amount: number,
   description = '',
 ): void {
-  if (amount === 0) return;
-  team.money += amount;
-  ledgerOf(data, team.id).push({ type, amount, round: currentRound(data.seasonStart, now), description });
+  payInRound(data, team, currentRound(data.seasonStart, now), type, amount, description);
 }
 
-/** What the club's own dealings booked, oldest first; the rounds' regular entries are not among them. */
+/** Books the entries of rounds the club played before its books were opened, without moving its money. */
+export function bookHistory(data: WorldData, teamId: number, entries: readonly FinanceEntry[]): void {
+  ledgerOf(data, teamId).unshift(...entries.filter((e) => e.amount !== 0));
+}
+
+/** Every entry of the club, oldest first: its history, then what the rounds and its dealings booked. */
 export function bookings(data: WorldData, teamId: number): readonly FinanceEntry[] {
   return ledgerOf(data, teamId);
 }

@@ -2,7 +2,7 @@
  * The Mail page's side of the stand-in: inbox and outbox drawn from the
  * world's letters (a letter shows once its time has come, so mail arrives
  * while the phone is open), contacts and blocked teams per manager, the mail
- * actions, the training reports of the rounds played and news of every kind.
+ * actions, the training reports of the trainings held and news of every kind.
  */
 import { Message } from '../../src/core/model/records';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
@@ -15,7 +15,8 @@ import type { MailState, ManagerState, NewsState, PlayerState, TeamState } from 
 import { checkedAnswer } from './achievements';
 import { clubOfManager, SYSTEM_NAME } from './naming';
 import { messageRecord, RETIRING_AGE, teamRecord } from './records';
-import { roundTime } from './schedule';
+import { currentRound } from './schedule';
+import { EARLY_TRAINING_HOURS, TRAINING_HOURS } from '../../src/home/ScheduleHours';
 
 /** How long a manager takes to answer a first message from the phone. */
 export const REPLY_DELAY_SECONDS = 45;
@@ -272,20 +273,23 @@ function everyKindOfNews(data: WorldData, { own, others, player, theirPlayer }: 
   ];
 }
 
-/** The training reports of the rounds played so far, one a round and one for a camp. */
-function trainingReports(rounds: number, seasonStart: number): Value[] {
+/** The reports of the trainings held before the world was built: one for each, at the timetable's hour. */
+function pastTrainingReports(seasonStart: number, now: number): Value[] {
   const lines = ['Passing', 'Speed', 'Stamina', 'Tackling', 'Shooting'];
   const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
-  return Array.from({ length: rounds }, (_, i) => {
-    const round = i + 1;
-    const team = ((round * 7) % 5) - 2;
-    const players = ((round * 11) % 9) - 3;
-    const focus = lines[round % lines.length] ?? 'Passing';
+  const held = [...EARLY_TRAINING_HOURS, ...TRAINING_HOURS]
+    .map((h) => seasonStart + h * 3600)
+    .filter((at) => at <= now)
+    .sort((a, b) => a - b);
+  return held.map((at, i) => {
+    const round = currentRound(seasonStart, at);
+    const team = ((i * 7) % 5) - 2;
+    const players = ((i * 11) % 9) - 3;
+    const focus = lines[i % lines.length] ?? 'Passing';
     return {
       round,
-      // The round's training, before its kick-off.
-      timestamp: roundTime(seasonStart, round) - 1800,
-      camp: round === 3 ? 1 : 0,
+      timestamp: at,
+      camp: 0,
       body:
         `[b]Training, round ${round}[/b]<br>Focus: ${focus}.<br>` +
         `Team stats: ${signed(team)}<br>Player attributes: ${signed(players)}`,
@@ -300,7 +304,7 @@ function trainingReports(rounds: number, seasonStart: number): Value[] {
  * unread letter (which no conversation shows), two letters still to arrive,
  * contacts, news of every kind and the season's training reports.
  */
-export function seedDemoMail(data: WorldData, manager: ManagerState, cast: Cast, now: number, rounds: number): Value[] {
+export function seedDemoMail(data: WorldData, manager: ManagerState, cast: Cast, now: number): Value[] {
   const { own, others } = cast;
   const [a, b, c, d] = others as [TeamState, TeamState, TeamState, TeamState];
   // The blocked sender is none of the manager's friends (the first five of the department).
@@ -321,5 +325,5 @@ export function seedDemoMail(data: WorldData, manager: ManagerState, cast: Cast,
   book.contacts = [a.id, b.id, c.id, d.id];
   book.blocked = [e.id];
   data.news.set(own.id, [...(data.news.get(own.id) ?? []), ...everyKindOfNews(data, cast, now)]);
-  return trainingReports(rounds, data.seasonStart);
+  return pastTrainingReports(data.seasonStart, now);
 }

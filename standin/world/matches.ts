@@ -6,6 +6,13 @@
  * match of commentary, with the modifier entries the client's replay folds
  * (goals, chances, shots on target, corners, free kicks, throw-ins, cards,
  * substitutions, tactical changes and performance changes).
+ *
+ * A match that kicks off on the world's clock (rounds.ts) keeps both sides as
+ * they took the field, lineup and tactics, so its report tells of that day
+ * whatever the clubs do later; and the clubs with a manager feel it: the
+ * players who played tire, the booked ones collect their cards, a player sent
+ * off misses the next league match, and now and then one is hurt. A club a
+ * new manager takes over keeps the lineup it had, for the matches before.
  */
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, call, callValue, feedback, type Value } from '../answers';
@@ -15,6 +22,8 @@ import type { View } from './kv';
 import type { ManagerState, PlayerState, TeamState } from './model';
 import { Random } from './random';
 import { checkedAnswer } from './achievements';
+import { formationText } from '../../src/squad/TeamFormations';
+import { squadOf } from './squad';
 import { findPlayedCupMatch } from './competitions';
 import { findPlayedPCupMatch } from './pcups';
 import { currentRound, departmentFixtures, MATCH_TYPE_LEAGUE, type Fixture } from './schedule';
@@ -25,6 +34,8 @@ const BENCH = 5;
 const FORMATION = '4-4-2';
 const FULL_TIME = 90;
 const WATCHED_LEAGUE_WIN = 8;
+/** How often a club's match leaves one of its players hurt. */
+const INJURY_CHANCE = 0.2;
 export const MATCH_TYPE_FRIENDLY = 3;
 
 /**
@@ -93,6 +104,126 @@ function findFriendly(data: WorldData, matchId: number): Fixture | null {
   const away = friendly && data.teams.get(friendly.awayId);
   if (!friendly || !home || !away) return null;
   return { id: friendly.id, round: friendly.round, home, away, score: friendly.score, type: MATCH_TYPE_FRIENDLY };
+}
+
+// ---- the sides as they took the field
+
+/** A side on its match day: its first sixteen as they were at kick-off, and its tactics. */
+type Sheet = { players: PlayerState[]; tactics: Value };
+
+const sheets = new WeakMap<WorldData, Map<number, [Sheet, Sheet]>>();
+const pastLineups = new WeakMap<WorldData, Map<number, Sheet>>();
+
+function tableOf<K, V>(tables: WeakMap<WorldData, Map<K, V>>, data: WorldData): Map<K, V> {
+  let table = tables.get(data);
+  if (!table) {
+    table = new Map();
+    tables.set(data, table);
+  }
+  return table;
+}
+
+const copyPlayer = (p: PlayerState): PlayerState => ({
+  ...p,
+  attributes: { ...p.attributes },
+  original: { ...p.original },
+});
+
+/** A club with a manager plays its own tactics; the others their usual ones. */
+function tacticsOf(data: WorldData, team: TeamState): Value {
+  if (!data.managers.has(team.id)) return tactics(team);
+  const own = squadOf(team).tactics;
+  return {
+    formation: formationText(own.formation) ?? FORMATION,
+    playstyle: own.playstyle ?? 1,
+    pressure: own.preassure ?? 1,
+  };
+}
+
+function sheetOf(data: WorldData, team: TeamState): Sheet {
+  return { players: team.players.slice(0, FIRST_ELEVEN + BENCH).map(copyPlayer), tactics: tacticsOf(data, team) };
+}
+
+/**
+ * Keeps a club's lineup and tactics as they are now for the reports of the
+ * matches it played so far, under `teamId` (a club a new manager takes over
+ * is known by his id from then on).
+ */
+export function keepPastLineup(data: WorldData, team: TeamState, teamId = team.id): void {
+  tableOf(pastLineups, data).set(teamId, sheetOf(data, team));
+}
+
+/** How a side took the field in a played match, when the world knows it. */
+function sideOf(data: WorldData, fixture: Fixture, side: Side): Sheet | undefined {
+  const kept = tableOf(sheets, data).get(fixture.id)?.[side];
+  if (kept) return kept;
+  // A friendly is no match of the club's past; every official match since the takeover has its sheet.
+  if (fixture.type === MATCH_TYPE_FRIENDLY) return undefined;
+  return tableOf(pastLineups, data).get((side === 0 ? fixture.home : fixture.away).id);
+}
+
+// ---- a match played on the world's clock
+
+/** Who of a side took part: the starting eleven and those who came on. */
+function appeared(w: MatchWriter, side: Side): Set<number> {
+  const ids = new Set(w.lineups[side].slice(0, FIRST_ELEVEN).map((p) => p.id));
+  for (const e of w.entries) if (e.team === side && e.comment === '_SUBST1') ids.add(Number(e.parameter_2));
+  return ids;
+}
+
+/** A club with a manager after its match: tired legs, cards, a ban served or earned, perhaps an injury, its mood. */
+function feel(data: WorldData, team: TeamState, fixture: PlayedFixture, w: MatchWriter, side: Side): void {
+  const random = new Random((data.seed ^ fixture.id ^ (team.id * 31)) >>> 0);
+  const byId = new Map(team.players.map((p) => [p.id, p]));
+  if ((fixture.type ?? MATCH_TYPE_LEAGUE) === MATCH_TYPE_LEAGUE) {
+    for (const p of team.players) p.banned = false;
+  }
+  const squad = squadOf(team);
+  const tackling = squad.tactics.tackling ?? 2;
+  const played = [...appeared(w, side)].flatMap((id) => byId.get(id) ?? []);
+  for (const p of played) p.fitness = Math.max(40, p.fitness - random.int(3, 7) - (tackling - 1));
+  for (const e of w.entries) {
+    const player = e.team === side ? byId.get(Number(e.parameter_1)) : undefined;
+    if (!player || (e.comment !== '_YELLOWCARD' && e.comment !== '_YELLOWREDCARD')) continue;
+    player.fouls = (player.fouls ?? player.id % 3) + 1;
+    if (e.comment === '_YELLOWREDCARD') player.banned = true;
+  }
+  const outfield = played.filter((p) => p.role !== 0);
+  if (outfield.length && random.chance(INJURY_CHANCE)) {
+    const hurt = random.pick(outfield);
+    hurt.fitness = Math.min(hurt.fitness, random.int(55, 76));
+  }
+  const [own, theirs] = side === 0 ? fixture.score : [fixture.score[1], fixture.score[0]];
+  const mood = own > theirs ? 1 : own < theirs ? -1 : 0;
+  squad.stats.morale = Math.max(0, Math.min(100, (squad.stats.morale ?? 50) + mood));
+}
+
+type PlayedFixture = Fixture & { score: [number, number] };
+
+/**
+ * A match kicks off on the world's clock: both sides are kept as they take
+ * the field, and the clubs with a manager feel the match. Once per match.
+ */
+export function playMatch(data: WorldData, fixture: PlayedFixture): void {
+  const kept = tableOf(sheets, data);
+  if (kept.has(fixture.id)) return;
+  const pair: [Sheet, Sheet] = [sheetOf(data, fixture.home), sheetOf(data, fixture.away)];
+  kept.set(fixture.id, pair);
+  const w = writeMatch(asPlayed(fixture, pair), data.seed);
+  ([0, 1] as Side[]).forEach((side) => {
+    const team = side === 0 ? fixture.home : fixture.away;
+    if (data.managers.has(team.id)) feel(data, team, fixture, w, side);
+  });
+}
+
+/** The match with each side's players as its sheet has them. */
+function asPlayed(fixture: PlayedFixture, pair: [Sheet | undefined, Sheet | undefined]): PlayedFixture {
+  const [home, away] = pair;
+  return {
+    ...fixture,
+    home: home ? { ...fixture.home, players: home.players } : fixture.home,
+    away: away ? { ...fixture.away, players: away.players } : fixture.away,
+  };
 }
 
 /** A match's story: who took part, what happened when, and the players' final figures. */
@@ -318,7 +449,14 @@ function fitnessBefore(matchId: number, player: PlayerState): number {
   return 80 + ((matchId * 31 + player.id * 17) % 21);
 }
 
-function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: number, matchId: number): Value {
+function reportPlayer(
+  w: MatchWriter,
+  player: PlayerState,
+  side: Side,
+  momId: number,
+  matchId: number,
+  onSheet: boolean,
+): Value {
   return {
     team: side,
     player_id: player.id,
@@ -326,7 +464,7 @@ function reportPlayer(w: MatchWriter, player: PlayerState, side: Side, momId: nu
     quality: quality(player),
     role: player.role,
     age: player.age,
-    org_fitness: fitnessBefore(matchId, player),
+    org_fitness: onSheet ? player.fitness : fitnessBefore(matchId, player),
     shirtnumber: player.shirtNumber,
     picture: player.picture,
     man_of_the_match: player.id === momId,
@@ -343,9 +481,10 @@ const tactics = (team: TeamState): Value => ({
   pressure: 1 + (team.id % 4),
 });
 
-/** The whole report of a played match. */
+/** The whole report of a played match, of both sides as they took the field that day. */
 export function matchReport(data: WorldData, fixture: Fixture & { score: [number, number] }): Value {
-  const w = writeMatch(fixture, data.seed);
+  const pair: [Sheet | undefined, Sheet | undefined] = [sideOf(data, fixture, 0), sideOf(data, fixture, 1)];
+  const w = writeMatch(asPlayed(fixture, pair), data.seed);
   const everyone = [...w.lineups[0], ...w.lineups[1]];
   const mom = everyone.reduce((best, p) => ((w.perf.get(p.id) ?? 0) > (w.perf.get(best.id) ?? 0) ? p : best));
   const team = (side: Side): Value => {
@@ -354,8 +493,8 @@ export function matchReport(data: WorldData, fixture: Fixture & { score: [number
       user_id: t.id,
       team_name: t.name,
       teamlogo: t.logo,
-      tactics: tactics(t),
-      players: w.lineups[side].map((p) => reportPlayer(w, p, side, mom.id, fixture.id)),
+      tactics: pair[side]?.tactics ?? tactics(t),
+      players: w.lineups[side].map((p) => reportPlayer(w, p, side, mom.id, fixture.id, pair[side] !== undefined)),
     };
   };
   return {

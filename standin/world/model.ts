@@ -20,6 +20,10 @@ export type PlayerState = {
   countryId: number;
   listed: boolean;
   picture: string;
+  /** Yellow cards this season, once his club's matches have been played on the world's clock. */
+  fouls?: number;
+  /** Sent off: suspended for his club's next league match. */
+  banned?: boolean;
 };
 
 export type TeamState = {

@@ -4,10 +4,15 @@
  * cups take teams that pay the money fee of their division and, unless the
  * creator paid for every place, 2 credits; private ones want their password.
  * Other managers shout in the cups they play in while someone reads them,
- * and join the cups managers created now and then. Cup rounds are played on
- * the control order `pcupRounds`, never by the clock, so tests decide when.
+ * and join the cups managers created now and then.
+ *
+ * A cup is drawn at its cup time of the timetable (the first one after it
+ * was made), starts half an hour later and plays a round every half hour
+ * from then on, on the world's clock (rounds.ts); the final pays the winner
+ * and the runner-up. The control order `pcupRounds` plays rounds at once.
  */
-import { FINANCIAL_ENTRY_CUP_FEES } from '../../src/club/FinanceConstants';
+import { FINANCIAL_ENTRY_CUP_FEES, FINANCIAL_ENTRY_CUP_PRIZES } from '../../src/club/FinanceConstants';
+import * as H from '../../src/home/ScheduleHours';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
 import { answer, assign, feedback, type Value } from '../answers';
 import type { ActionContext, ActionHandler } from './actions';
@@ -18,9 +23,9 @@ import { pay } from './ledger';
 import { tooLong } from './limits';
 import { nameKey, nameTooLong, normalName } from './naming';
 import { Random } from './random';
-import { teamRecord } from './records';
+import { teamQuality, teamRecord } from './records';
 import type { Fixture } from './schedule';
-import { quality } from './valuation';
+import { tellNews } from './news';
 
 type Rec = Record<string, Value>;
 
@@ -53,6 +58,10 @@ export type CupState = {
   paid: Map<number, { money: number; credits: number }>;
   started: boolean;
   finished: boolean;
+  /** When the cup is drawn; null once drawn, or when the season has no such cup time left. */
+  drawAt: number | null;
+  /** When its next round is played, while it is under way. */
+  nextRoundAt: number | null;
   matches: CupMatch[];
   shouts: Shout[];
   lastArrival: number;
@@ -71,6 +80,13 @@ const CHATTER_SECONDS = 20;
 const ARRIVAL_SECONDS = 3;
 const CUP_NAME_TAKEN = 'There is a cup with this name already.';
 const SIZES = [8, 16, 32, 64, 128];
+/** Start days of the cups that are no weekend cups, and the day whose cups take the weekend's later cup times. */
+const SOS_DAY = 5;
+const EOS_DAY = 3;
+const LATE_WEEKEND_DAY = 7;
+/** The shares of the entry fees the final pays out, and of the credits the winner takes. */
+const WINNER_SHARE = 0.6;
+const RUNNER_UP_SHARE = 0.25;
 // Slot 1 to 4 of the creation form: Saturday and Sunday, at midnight and at noon.
 const SLOTS: Record<number, { day: number; timeslot: number }> = {
   1: { day: 6, timeslot: 1 },
@@ -89,23 +105,41 @@ const CHATTER = [
   'Our midfield will decide this.',
 ];
 
-/** The squad strength the client shows: the eleven best qualities over 11. */
-export function squadStrength(team: TeamState): number {
-  const best = team.players
-    .map(quality)
-    .sort((a, b) => b - a)
-    .slice(0, 11);
-  return best.reduce((sum, q) => sum + q, 0) / 11;
+/** The team quality a cup's limit is compared with: the one every screen shows. */
+export const squadStrength = teamQuality;
+
+const HOUR = 3600;
+
+/**
+ * The first draw at or after `after` of the cup time a cup was made for:
+ * a weekend's (Saturday or Sunday, at midnight or at noon), or the start or
+ * end of the season's; null when the season has none left.
+ */
+export function drawTime(data: WorldData, day: number, timeslot: number, after: number): number | null {
+  const at = (hours: number) => data.seasonStart + hours * HOUR;
+  let hours: number[];
+  if (day === SOS_DAY) hours = [H.SOS_PCUP_HOURS.draw];
+  else if (day === EOS_DAY) hours = [H.EOS_PCUP_HOURS.draw];
+  else {
+    const cupTime = day === LATE_WEEKEND_DAY ? timeslot + 2 : timeslot;
+    hours = H.PCUP_WEEKEND_HOURS.map((w) => w + H.PCUP_CUP_TIME_HOURS * (cupTime - 1));
+  }
+  return hours.map(at).find((t) => t >= after) ?? null;
 }
 
-function feeOf(team: TeamState): number {
+const ROUND_GAP = H.PCUP_ROUND_GAP_HOURS * HOUR;
+
+function feeOf(team: Pick<TeamState, 'division'>): number {
   // The money fee of the team's division, as the constants the client reads say.
   return team.division <= 1 ? 500_000 : 250_000;
 }
 
 // ---- the seeded cups
 
-type Seed = Omit<CupState, 'id' | 'teams' | 'paid' | 'matches' | 'shouts' | 'lastArrival' | 'lastChatter'> & {
+type Seed = Omit<
+  CupState,
+  'id' | 'teams' | 'paid' | 'matches' | 'shouts' | 'lastArrival' | 'lastChatter' | 'drawAt' | 'nextRoundAt'
+> & {
   entrants: number;
   joinsDemo?: boolean;
   rounds?: number;
@@ -192,10 +226,31 @@ function others(data: WorldData): TeamState[] {
   return [...data.teams.values()].filter((t) => t.id !== DEMO_TEAM_ID).sort((a, b) => a.id - b.id);
 }
 
-function playRound(world: CupWorld, cup: CupState, seed: number): void {
-  const coming = cup.matches.filter((m) => !m.score);
-  if (coming.length === 0) return;
-  const random = new Random(seed ^ (cup.id * 7907) ^ (coming[0]?.round ?? 0));
+const winnerOf = (m: CupMatch): number => {
+  const [home, away] = m.score ?? [0, 0];
+  return home > away ? m.home : m.away;
+};
+
+/** Pairs the teams in their order; an odd one out goes through on a walkover. */
+function pair(world: CupWorld, cup: CupState, teams: readonly number[], round: number): void {
+  for (let i = 0; i < teams.length; i += 2) {
+    const away = teams[i + 1];
+    cup.matches.push({
+      id: world.next.match++,
+      round,
+      home: teams[i] as number,
+      away: away ?? 0,
+      score: away === undefined ? [3, 0] : null,
+    });
+  }
+}
+
+/** Plays the cup's current round and draws the next from its winners; the round's matches played. */
+function playRound(world: CupWorld, cup: CupState, seed: number): CupMatch[] {
+  const round = Math.max(0, ...cup.matches.map((m) => m.round));
+  const current = cup.matches.filter((m) => m.round === round);
+  const coming = current.filter((m) => !m.score);
+  const random = new Random(seed ^ (cup.id * 7907) ^ round);
   for (const m of coming) {
     let home = random.int(0, 4);
     let away = random.int(0, 4);
@@ -206,41 +261,32 @@ function playRound(world: CupWorld, cup: CupState, seed: number): void {
     }
     m.score = [home, away];
   }
-  const winners = coming.map((m) =>
-    (m.score as [number, number])[0] > (m.score as [number, number])[1] ? m.home : m.away,
-  );
-  if (winners.length < 2) {
-    cup.finished = true;
-    return;
-  }
-  const round = (coming[0]?.round ?? 0) + 1;
-  for (let i = 0; i + 1 < winners.length; i += 2) {
-    cup.matches.push({
-      id: world.next.match++,
-      round,
-      home: winners[i] as number,
-      away: winners[i + 1] as number,
-      score: null,
-    });
-  }
+  const winners = current.map(winnerOf);
+  if (winners.length < 2) cup.finished = true;
+  else pair(world, cup, winners, round + 1);
+  return coming;
 }
 
 /** The draw: teams paired in the order they joined; an odd one out goes through on a walkover. */
 function draw(world: CupWorld, cup: CupState): void {
   cup.started = true;
-  for (let i = 0; i < cup.teams.length; i += 2) {
-    const away = cup.teams[i + 1];
-    cup.matches.push({
-      id: world.next.match++,
-      round: 1,
-      home: cup.teams[i] as number,
-      away: away ?? 0,
-      score: away === undefined ? [3, 0] : null,
-    });
-  }
+  cup.drawAt = null;
+  pair(world, cup, cup.teams, 1);
+  // A cup nobody else joined has its winner at once.
+  if (cup.teams.length < 2) cup.finished = true;
 }
 
-function seedCups(data: WorldData): CupWorld {
+/** Whether a team may play in a cup: its league, division and quality. */
+function fits(cup: Pick<CupState, 'leagueId' | 'highestDivision' | 'lowestDivision' | 'maxQ'>, team: TeamState) {
+  return (
+    (cup.leagueId === 0 || team.leagueId === cup.leagueId) &&
+    team.division >= cup.highestDivision &&
+    team.division <= cup.lowestDivision &&
+    squadStrength(team) <= cup.maxQ
+  );
+}
+
+function seedCups(data: WorldData, now: number): CupWorld {
   const world: CupWorld = { cups: [], next: { cup: 501, shout: 9001, match: 7_000_001 } };
   const pool = others(data);
   const random = new Random(data.seed ^ 0x5c0b);
@@ -255,8 +301,7 @@ function seedCups(data: WorldData): CupWorld {
     if (creator) teams.push(creator.id);
     while (teams.length < entrants + (joinsDemo ? 1 : 0)) {
       const team = takeTeam();
-      if (!teams.includes(team.id) && (settings.leagueId === 0 || team.leagueId === settings.leagueId))
-        teams.push(team.id);
+      if (!teams.includes(team.id) && fits(settings, team)) teams.push(team.id);
       if (cursor > pool.length * 3) break;
     }
     const cup: CupState = {
@@ -266,15 +311,20 @@ function seedCups(data: WorldData): CupWorld {
       teams,
       paid: new Map(),
       started: false,
+      // An open cup is drawn at its next cup time; one under way plays its next round then.
+      drawAt: drawTime(data, settings.day, settings.timeslot, now),
+      nextRoundAt: null,
       matches: [],
       shouts: [],
       lastArrival: 0,
       lastChatter: 0,
     };
     if (settings.started) {
+      const next = cup.drawAt;
       draw(world, cup);
       for (let r = 0; r < (rounds ?? 0); r += 1) playRound(world, cup, data.seed);
       cup.finished = settings.finished;
+      cup.nextRoundAt = cup.finished || next === null ? null : next + ROUND_GAP;
     }
     const talkers = teams.filter((id) => id !== DEMO_TEAM_ID);
     const shouts = random.int(1, 3);
@@ -291,7 +341,7 @@ function seedCups(data: WorldData): CupWorld {
   return world;
 }
 
-/** The clubs the cups name: creators, entrants, writers and the teams of their matches; none before any cup was asked for. */
+/** The clubs the cups name: creators, entrants, writers and the teams of their matches. */
 export function cupTeamIds(data: WorldData): number[] {
   return (worlds.get(data)?.cups ?? []).flatMap((cup) => [
     cup.creatorId,
@@ -301,10 +351,30 @@ export function cupTeamIds(data: WorldData): number[] {
   ]);
 }
 
-/** The cups of a world, made from its seed the first time they are asked for. */
-export function cupWorld(data: WorldData): CupWorld {
+/**
+ * A club a new manager takes over leaves the cups that have not started (he
+ * did not join them), and plays on in those under way under his id.
+ */
+export function takeOverCups(data: WorldData, oldId: number, newId: number): void {
+  for (const cup of cupWorld(data).cups) {
+    if (!cup.teams.includes(oldId)) continue;
+    if (!cup.started) {
+      cup.teams = cup.teams.filter((id) => id !== oldId);
+      cup.paid.delete(oldId);
+      continue;
+    }
+    cup.teams = cup.teams.map((id) => (id === oldId ? newId : id));
+    for (const m of cup.matches) {
+      if (m.home === oldId) m.home = newId;
+      if (m.away === oldId) m.away = newId;
+    }
+  }
+}
+
+/** The cups of a world, made from its seed when the world is built (or first asked for). */
+export function cupWorld(data: WorldData, now = data.seasonStart): CupWorld {
   let world = worlds.get(data);
-  if (!world) worlds.set(data, (world = seedCups(data)));
+  if (!world) worlds.set(data, (world = seedCups(data, now)));
   return world;
 }
 
@@ -423,13 +493,7 @@ function arrivals(view: View, cup: CupState): void {
   if (cup.started || cup.creatorId === 0 || !view.data.managers.has(cup.creatorId)) return;
   if (cup.teams.length >= cup.size / 2 || now - cup.lastArrival < ARRIVAL_SECONDS) return;
   const team = others(view.data).find(
-    (t) =>
-      !cup.teams.includes(t.id) &&
-      !view.data.managers.has(t.id) &&
-      (cup.leagueId === 0 || t.leagueId === cup.leagueId) &&
-      t.division >= cup.highestDivision &&
-      t.division <= cup.lowestDivision &&
-      squadStrength(t) <= cup.maxQ,
+    (t) => !cup.teams.includes(t.id) && !view.data.managers.has(t.id) && fits(cup, t),
   );
   if (!team) return;
   const money = feeOf(team);
@@ -440,12 +504,76 @@ function arrivals(view: View, cup: CupState): void {
   cup.teams.push(team.id);
 }
 
-/** Plays one round of every cup under way; a cup whose last match is played is finished. */
-export function playPCupRounds(data: WorldData, rounds: number): void {
+/** The final is played: the winner and the runner-up take their prizes, and the managers in the cup hear of it. */
+function payOut(data: WorldData, cup: CupState, at: number): void {
+  const final = cup.matches.filter((m) => m.round === Math.max(...cup.matches.map((x) => x.round)));
+  const last = final.length === 1 ? final[0] : undefined;
+  const winner = last ? data.teams.get(winnerOf(last)) : undefined;
+  const runnerUp = last ? data.teams.get(winnerOf(last) === last.home ? last.away : last.home) : undefined;
+  const pot = cup.teams.reduce((sum, id) => sum + feeOf(data.teams.get(id) ?? { division: 2 }), 0);
+  const credits = Math.floor((cup.prepaid ? cup.size : PCUP_CREDITS * cup.teams.length) / 2);
+  const winnerMoney = Math.round(pot * WINNER_SHARE);
+  const runnerUpMoney = Math.round(pot * RUNNER_UP_SHARE);
+  if (winner) {
+    pay(data, winner, at, FINANCIAL_ENTRY_CUP_PRIZES, winnerMoney, cup.name);
+    winner.credits += credits;
+  }
+  if (runnerUp) pay(data, runnerUp, at, FINANCIAL_ENTRY_CUP_PRIZES, runnerUpMoney, cup.name);
+  for (const id of cup.teams.filter((t) => data.managers.has(t))) {
+    tellNews(data, id, at, 'cupfinished', {
+      amount: runnerUpMoney,
+      str: [cup.name],
+      num: [cup.id, winnerMoney, credits],
+    });
+  }
+}
+
+function playCupRound(data: WorldData, world: CupWorld, cup: CupState, seed: number, at: number): CupMatch[] {
+  const played = playRound(world, cup, seed);
+  cup.nextRoundAt = cup.finished ? null : at + ROUND_GAP;
+  if (cup.finished) payOut(data, cup, at);
+  return played;
+}
+
+/** Plays one round of every cup under way at once; a cup whose last match is played is finished. */
+export function playPCupRounds(data: WorldData, rounds: number, now: number): void {
   const world = cupWorld(data);
   for (let r = 0; r < rounds; r += 1) {
-    for (const cup of world.cups) if (cup.started && !cup.finished) playRound(world, cup, data.seed + r);
+    for (const cup of world.cups) if (cup.started && !cup.finished) playCupRound(data, world, cup, data.seed + r, now);
   }
+}
+
+/** A custom cup's matches as the world's clock plays them: both teams, the score and when. */
+export type PlayedCupMatch = Fixture & { score: [number, number] };
+
+/**
+ * The next thing the custom cups do on the clock: a draw, or a round of a
+ * cup under way, whichever comes first; null when no cup waits for either.
+ */
+export function nextCupHappening(data: WorldData): { at: number; run: () => PlayedCupMatch[] } | null {
+  const world = cupWorld(data);
+  let soonest: { at: number; run: () => PlayedCupMatch[] } | null = null;
+  for (const cup of world.cups) {
+    const at = cup.started ? (cup.finished ? null : cup.nextRoundAt) : cup.drawAt;
+    if (at === null || (soonest && soonest.at <= at)) continue;
+    soonest = {
+      at,
+      run: () => {
+        if (!cup.started) {
+          draw(world, cup);
+          cup.nextRoundAt = cup.finished ? null : at + ROUND_GAP;
+          if (cup.finished) payOut(data, cup, at);
+          return [];
+        }
+        return playCupRound(data, world, cup, data.seed, at).flatMap((m) => {
+          const home = data.teams.get(m.home);
+          const away = data.teams.get(m.away);
+          return home && away && m.score ? [{ id: m.id, round: m.round, home, away, score: m.score }] : [];
+        });
+      },
+    };
+  }
+  return soonest;
 }
 
 /** A played custom cup match anywhere in the world, for its report. */
@@ -493,14 +621,19 @@ function refund(data: WorldData, cup: CupState, teamId: number, now: number): vo
   cup.paid.delete(teamId);
 }
 
+// The cup's dialog and the cups' lists tell the same number of teams: an answer that may let a
+// team in brings both.
 const fetchInfo: ActionHandler = (context) => {
   const { view, fields } = context;
-  if (!fields.has('cup_id')) return answer(...listsAnswer(view));
+  if (!fields.has('cup_id')) {
+    for (const cup of cupWorld(view.data).cups) arrivals(view, cup);
+    return answer(...listsAnswer(view));
+  }
   const cup = cupOf(context);
   if (!cup) return refuse('This cup does not exist.');
   arrivals(view, cup);
   chatter(view, cup);
-  return answer(assign(['cupInfo'], cupInfo(view.data, cup)));
+  return answer(assign(['cupInfo'], cupInfo(view.data, cup)), ...listsAnswer(view));
 };
 
 const fetchShouts: ActionHandler = (context) => {
@@ -635,6 +768,8 @@ const create: ActionHandler = (context) => {
     paid: new Map([[team.id, { money, credits: prepaid ? 0 : credits }]]),
     started: false,
     finished: false,
+    drawAt: drawTime(view.data, slot.day, slot.timeslot, view.clock.now()),
+    nextRoundAt: null,
     matches: [],
     shouts: [],
     lastArrival: view.clock.now(),

@@ -44,6 +44,7 @@ import {
   TWIN_SALE,
 } from './achievements';
 import { pay } from './ledger';
+import { tellNews } from './news';
 import { listingTerms, setListingTerms } from './listing';
 import { lengthOutside, normalName } from './naming';
 import { Random } from './random';
@@ -93,6 +94,9 @@ type Market = {
 };
 
 const markets = new WeakMap<WorldData, Market>();
+
+/** The world at one moment, which is all the market needs of a view. */
+type Moment = Pick<View, 'data' | 'clock'>;
 
 const levelOf = (value: Value | undefined): number => (typeof value === 'number' ? value : 0);
 
@@ -158,7 +162,7 @@ function teamMarket(market: Market, teamId: number): TeamMarket {
   return entry;
 }
 
-function find(view: View, playerId: number | null): { player: PlayerState; team: TeamState | null } | null {
+function find(view: Moment, playerId: number | null): { player: PlayerState; team: TeamState | null } | null {
   if (playerId === null) return null;
   for (const team of view.data.teams.values()) {
     const player = team.players.find((p) => p.id === playerId);
@@ -172,7 +176,7 @@ function ongoingBid(data: WorldData, playerId: number): BidState | undefined {
   return data.bids.find((b) => b.playerId === playerId);
 }
 
-function moveTo(view: View, player: PlayerState, from: TeamState | null, to: TeamState, amount: number): void {
+function moveTo(view: View | Moment, player: PlayerState, from: TeamState | null, to: TeamState, amount: number): void {
   const market = marketOf(view.data);
   if (from) leaveSquad(from, player);
   else market.unsigned = market.unsigned.filter((p) => p !== player);
@@ -215,22 +219,53 @@ function freeShirtNumber(team: TeamState, player: PlayerState): number {
   return player.shirtNumber;
 }
 
+/** When a bid is settled, if it settles itself: eight hours after it was placed. */
+const acceptAt = (bid: BidState) => bid.ts + BID_ACCEPT_SECONDS;
+
 /**
- * Clubs without a manager take a bid once its accept time has passed; the
- * world moves on between requests. A manager answers bids himself.
+ * Whether a bid settles itself at its accept time: a club without a manager
+ * takes every bid then, and a manager's listing takes one that reaches its
+ * auto-accept amount. Any other bid on a manager's player waits for him.
  */
-function settleBids(view: View): void {
+function settlesItself(data: WorldData, bid: BidState): boolean {
+  if (!data.managers.has(bid.ownerId)) return true;
+  const player = data.teams.get(bid.ownerId)?.players.find((p) => p.id === bid.playerId);
+  return player?.listed === true && bid.amount >= listingTerms(player).auto;
+}
+
+/** The sale a bid ends in, told to the managers on both sides; a bid that can no longer be kept lapses. */
+function settleBid(view: Moment, bid: BidState): void {
+  const found = find(view, bid.playerId);
+  const bidder = view.data.teams.get(bid.bidderId);
+  const seller = found?.team;
+  if (!found || !seller || !bidder || seller.id !== bid.ownerId || bidder.money < bid.amount) {
+    view.data.bids = view.data.bids.filter((b) => b !== bid);
+    return;
+  }
+  moveTo(view, found.player, seller, bidder, bid.amount);
+  for (const team of [bidder, seller].filter((t) => view.data.managers.has(t.id))) {
+    tellNews(view.data, team.id, view.clock.now(), 'sale', {
+      amount: bid.amount,
+      str: [bidder.name, found.player.name, seller.name],
+      num: [bidder.id, found.player.id, seller.id],
+    });
+  }
+}
+
+/** The bids whose accept time has passed by the view's now, settled. */
+function settleBids(view: Moment): void {
   const now = view.clock.now();
   for (const bid of [...view.data.bids]) {
-    if (now < bid.ts + BID_ACCEPT_SECONDS || view.data.managers.has(bid.ownerId)) continue;
-    const found = find(view, bid.playerId);
-    const bidder = view.data.teams.get(bid.bidderId);
-    if (!found || !bidder || found.team?.id !== bid.ownerId || bidder.money < bid.amount) {
-      view.data.bids = view.data.bids.filter((b) => b !== bid);
-      continue;
-    }
-    moveTo(view, found.player, found.team, bidder, bid.amount);
+    if (now >= acceptAt(bid) && settlesItself(view.data, bid)) settleBid(view, bid);
   }
+}
+
+/** The next bid the world's clock settles, at its accept time; null when none waits for one. */
+export function nextBidHappening(data: WorldData): { at: number; run: () => void } | null {
+  const due = data.bids.filter((b) => settlesItself(data, b)).sort((a, b) => acceptAt(a) - acceptAt(b))[0];
+  if (!due) return null;
+  const at = acceptAt(due);
+  return { at, run: () => settleBid({ data, clock: { now: () => at, simulationInProgress: false } }, due) };
 }
 
 function historyLines(player: PlayerState, season: number): Rec[] {
@@ -287,7 +322,7 @@ export function playerInfoRecord(view: View, player: PlayerState, team: TeamStat
   const bidder = bid ? view.data.teams.get(bid.bidderId) : undefined;
   Object.assign(record, {
     [Player.picture]: player.picture || 'none.jpg',
-    [Player.isBanned]: extras.banned ? 1 : 0,
+    [Player.isBanned]: extras.banned || player.banned ? 1 : 0,
     [Player.minBid]: player.listed ? listingTerms(player).minBid : 0,
     [Player.autoAccept]: player.listed ? listingTerms(player).auto : 0,
     ...league,
@@ -579,12 +614,13 @@ export const playersHandlers: Partial<Record<string, ActionHandler>> = {
     const own = teamMarket(marketOf(view.data), view.team.id);
     const extras = extrasOf(marketOf(view.data), found.player);
     const cost = 1000000 + (6 - view.team.division) * 250000;
-    if (!extras.banned) return refuse('This player is not banned.');
+    if (!extras.banned && !found.player.banned) return refuse('This player is not banned.');
     if (clubLevels.lawFirm(view) + 2 - own.unbanAttempts <= 0) return refuse('You have no legal attempts left.');
     if (view.team.money < cost) return refuse('You do not have enough money.');
     pay(view.data, view.team, view.clock.now(), FINANCIAL_ENTRY_LEGAL, -cost, found.player.name);
     own.unbanAttempts += 1;
     extras.banned = false;
+    found.player.banned = false;
     return answer(assign(['money'], view.team.money), miscAnswer(view), success('The ban has been lifted.'));
   },
 

@@ -15,10 +15,10 @@ import { internationalTeams, leagueStats } from './competitions';
 import type { View } from './kv';
 import type { PlayerState, TeamState } from './model';
 import { Random } from './random';
-import { playerRecord, teamRecord } from './records';
+import { playerRecord, teamQuality, teamRecord } from './records';
 import { currentRound } from './schedule';
 import { squadOf, STAT_KEYS } from './squad';
-import { marketValue, quality } from './valuation';
+import { marketValue } from './valuation';
 
 type Rec = { [key: string]: Value };
 
@@ -40,8 +40,8 @@ function gains(player: PlayerState): number {
 type TeamFigure = (view: View, team: TeamState) => number;
 
 const TEAM_FIGURES: Readonly<Record<string, TeamFigure>> = {
-  'top average quality': (_view, team) =>
-    round2(team.players.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, team.players.length)),
+  // The team quality every other screen shows for the club.
+  'top average quality': (_view, team) => teamQuality(team),
   'top total teamstats': (_view, team) => {
     const stats = squadOf(team).stats;
     return Math.round(STAT_KEYS.filter((k) => k !== 'morale').reduce((sum, k) => sum + (stats[k] ?? 0), 0));

@@ -38,10 +38,21 @@ type Rec = { [key: string]: Value };
 /** From this age a player retires after the season. */
 export const RETIRING_AGE = 34;
 
-/** The mean quality of a team's starting eleven, to two decimals. */
-export function averageQuality(team: TeamState): number {
-  const starters = team.players.slice(0, 11);
-  return Math.round((starters.reduce((sum, p) => sum + quality(p), 0) / Math.max(1, starters.length)) * 100) / 100;
+/** A team's eleven best players: as many as take the field. */
+const BEST = 11;
+
+/**
+ * A team's quality, the one figure every screen shows for it (the league
+ * table, the rankings, its details' "Best Q", a custom cup's limit): its
+ * eleven best players' qualities over eleven, to two decimals, whoever
+ * stands in the lineup; a squad of fewer counts the missing places as 0.
+ */
+export function teamQuality(team: TeamState): number {
+  const best = team.players
+    .map(quality)
+    .sort((a, b) => b - a)
+    .slice(0, BEST);
+  return Math.round((best.reduce((sum, q) => sum + q, 0) / BEST) * 100) / 100;
 }
 
 export function teamRecord(team: TeamState): Rec {
@@ -56,7 +67,7 @@ export function teamRecord(team: TeamState): Rec {
     [Team.leagueId]: team.leagueId,
     [Team.division]: team.division,
     [Team.department]: team.department,
-    [Team.avgQ]: averageQuality(team),
+    [Team.avgQ]: teamQuality(team),
   };
 }
 
@@ -75,8 +86,8 @@ export function playerRecord(player: PlayerState, team: TeamState | null, withOr
     [Player.value]: value,
     [Player.resting]: 0,
     [Player.training]: 1 + (player.id % PLAYER_ATTRIBUTES.length),
-    [Player.isBanned]: 0,
-    [Player.fouls]: player.id % 3,
+    [Player.isBanned]: player.banned ? 1 : 0,
+    [Player.fouls]: player.fouls ?? player.id % 3,
     [Player.friendlies]: player.id % 5,
     [Player.ability]: player.ability,
     [Player.wages]: playerWages(player),

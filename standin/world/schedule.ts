@@ -1,5 +1,6 @@
 import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
+import { CUP_ROUND_HOURS, LEAGUE_ROUND_HOURS, PLAYOFF_ROUND_HOURS } from '../../src/home/ScheduleHours';
 
 const HOUR = 3600;
 
@@ -7,34 +8,22 @@ const HOUR = 3600;
 export const TEAMS_PER_DEPARTMENT = 16;
 export const ROUNDS_PER_SEASON = (TEAMS_PER_DEPARTMENT - 1) * 2;
 
-/**
- * Hours after the season start at which the league rounds kick off: two
- * every weekday, none at the weekend, as the season timetable has them.
- */
-const LEAGUE_ROUND_HOURS = [
-  ...[6, 18, 30, 42, 54, 66, 78, 90, 102],
-  ...[162, 174, 186, 198, 210, 222, 234, 246, 258, 270],
-  ...[330, 342, 354, 366, 378, 390, 402, 414, 426, 438],
-  498,
-];
-
-/** Hours after the season start of each official cup's rounds, as the timetable has them. */
-export const CUP_ROUND_HOURS = {
-  dc: [50.5, 218.5, 386.5, 554.5],
-  lc: [13.5, 37.5, 61.5, 85.5, 181.5, 205.5, 229.5, 253.5, 349.5, 373.5, 397.5, 421.5, 541.5],
-  cl: [27, 51, 75, 99, 171, 195, 219, 267, 339, 363, 411],
-  su: [27.5, 51.5, 75.5, 99.5, 171.5, 195.5, 219.5, 267.5, 339.5, 363.5, 411.5],
-  cwc: [27.25, 75.25, 99.25, 171.25, 195.25, 243.25, 267.25, 339.25, 363.25, 411.25, 435.25],
-} as const;
+export { CUP_ROUND_HOURS };
 
 /** How many of a cup's rounds have been played by `now`. */
 export function cupRoundsPlayed(hours: readonly number[], seasonStart: number, now: number): number {
   return hours.filter((h) => seasonStart + h * HOUR <= now).length;
 }
 
-/** The league round a match `hours` after the season start sorts beside: the last one kicked off by then. */
+/**
+ * The season round a cup match `hours` after the season start carries: the
+ * league round it comes before. A phone orders its matches by the round and,
+ * within one round, by the competition's weight, which puts cups before the
+ * league match of their round; so a cup match played between two league
+ * rounds belongs to the later one.
+ */
 export function leagueRoundAt(hours: number): number {
-  return Math.max(1, LEAGUE_ROUND_HOURS.filter((h) => h <= hours).length);
+  return 1 + [...LEAGUE_ROUND_HOURS, ...PLAYOFF_ROUND_HOURS].filter((h) => h < hours).length;
 }
 
 /** The usual time between two rounds, also what the clock moves by once the season's rounds are over. */

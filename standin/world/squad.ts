@@ -18,6 +18,7 @@ import { nameTooLong, normalName } from './naming';
 import { Random } from './random';
 import { achievementsAnswer, completeAchievement, LINEUP_ACHIEVEMENT } from './achievements';
 import { playerRecord } from './records';
+import { quality } from './valuation';
 
 type Rec = { [key: string]: Value };
 
@@ -83,7 +84,7 @@ export const STAT_KEYS = [
   'teamplay',
   'morale',
 ];
-const TRAINING_SLOTS = ['training_1', 'training_2', 'training_3', 'training_4'];
+export const TRAINING_SLOTS = ['training_1', 'training_2', 'training_3', 'training_4'];
 
 const EVENT_FIELDS: Record<string, readonly [number, number]> = {
   result_criteria: [0, 11],
@@ -188,6 +189,11 @@ function freshSquad(team: TeamState): SquadState {
   };
 }
 
+/** A club taken over by a new manager starts from a fresh squad state. */
+export function forgetSquad(team: TeamState): void {
+  squads.delete(team);
+}
+
 export function squadOf(team: TeamState): SquadState {
   let squad = squads.get(team);
   if (!squad) {
@@ -197,7 +203,7 @@ export function squadOf(team: TeamState): SquadState {
   return squad;
 }
 
-function extrasOf(squad: SquadState, player: PlayerState): PlayerExtras {
+export function extrasOf(squad: SquadState, player: PlayerState): PlayerExtras {
   let extras = squad.extras.get(player.id);
   if (!extras) {
     const priorities = Object.fromEntries(PLAYER_RESPONSIBILITY_FIELDS.map((f) => [f, 1]));
@@ -247,6 +253,32 @@ export function squadInitialData(team: TeamState): [string, Value][] {
     ['teamStats', { ...squad.stats, org: { ...squad.statsAtSeasonStart } }],
     ['training', trainingRecord(squad)],
   ];
+}
+
+// ---- the lineup a new club starts with
+
+/** Below this fitness a player counts as injured or too tired to play. */
+const FIT = 80;
+/** Players per role in the 4-4-2 a new club lines up in: keeper, defenders, midfielders, attackers. */
+const LINES = [1, 4, 4, 2] as const;
+
+/**
+ * The lineup the game picks for a new club: per role its fit players first,
+ * the better before the worse, a 4-4-2 of them; on the bench the best left
+ * of each role and one more; the rest in reserve.
+ */
+export function autoLineup(players: readonly PlayerState[]): PlayerState[] {
+  const order = (a: PlayerState, b: PlayerState) =>
+    Number(b.fitness >= FIT) - Number(a.fitness >= FIT) || quality(b) - quality(a) || a.id - b.id;
+  const left = [...players].sort(order);
+  const take = (test: (p: PlayerState) => boolean, count: number): PlayerState[] => {
+    const taken = left.filter(test).slice(0, count);
+    for (const p of taken) left.splice(left.indexOf(p), 1);
+    return taken;
+  };
+  const starters = LINES.flatMap((count, role) => take((p) => p.role === role, count));
+  const bench = [...LINES.flatMap((_count, role) => take((p) => p.role === role, 1)), ...take(() => true, 1)];
+  return [...starters, ...bench.slice(0, BENCH_SIZE), ...left];
 }
 
 // ---- handlers

@@ -14,7 +14,7 @@ import type { View } from './kv';
 import { friendRecords } from './kv';
 import type { LeagueState, TeamState } from './model';
 import { Random } from './random';
-import { achievementRecord, averageQuality, matchRecord, playerRecord, teamRecord } from './records';
+import { achievementRecord, teamQuality, matchRecord, playerRecord, teamRecord } from './records';
 import { leagueStats, tablePosition } from './competitions';
 import { currentRound, departmentFixtures, TEAMS_PER_DEPARTMENT } from './schedule';
 import { STAT_KEYS } from './squad';
@@ -100,7 +100,7 @@ function seasonRecords(random: Random, data: WorldData, team: TeamState): Rec[] 
     return {
       [HS.season]: data.season - (count - index),
       // The squad's quality then: a little below today's, the further back the lower.
-      [HS.q]: Math.round((averageQuality(team) - (count - index) * 0.8 - random.int(0, 300) / 100) * 100) / 100,
+      [HS.q]: Math.round((teamQuality(team) - (count - index) * 0.8 - random.int(0, 300) / 100) * 100) / 100,
       [HS.leagueId]: team.leagueId,
       [HS.division]: place.division,
       [HS.department]: place.department,
