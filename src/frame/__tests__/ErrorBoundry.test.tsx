@@ -4,7 +4,8 @@ import type React from 'react';
 import { ConfirmationDialogName, type DialogRecord } from '../../core/state/AppState';
 import { initCrashReports, type CrashReport } from '../../platform/crashReports';
 import { ErrorBoundry } from '../ErrorBoundry';
-import { freshWorld, quietLog, renderInStore } from '../../test/world';
+import { takeLog } from '../../test/log';
+import { freshWorld, renderInStore } from '../../test/world';
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
@@ -22,23 +23,31 @@ const dialog = (title: string, props: Record<string, unknown> = {}): DialogRecor
 
 let reports: CrashReport[];
 
+let reactReports: jest.SpyInstance;
+
 beforeEach(() => {
-  quietLog();
+  // React itself writes every error a boundary caught to the console, as it does in a development build.
+  reactReports = jest.spyOn(console, 'error').mockImplementation(() => {});
   reports = [];
   initCrashReports({ enabled: true, release: '1.2.7', sink: (report) => void reports.push(report) });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Once, and nothing else: no other console line is hidden here.
+  expect(reactReports.mock.calls).toEqual([
+    expect.arrayContaining([expect.objectContaining({ message: 'drawing failed' })]),
+  ]);
+  expect(takeLog()).toEqual([]);
+  jest.restoreAllMocks();
+});
 
 async function crash() {
-  await act(async () => {
-    await renderInStore(
-      world.store,
-      <ErrorBoundry>
-        <Broken />
-      </ErrorBoundry>,
-    );
-  });
+  await renderInStore(
+    world.store,
+    <ErrorBoundry>
+      <Broken />
+    </ErrorBoundry>,
+  );
 }
 
 let world: ReturnType<typeof freshWorld>;

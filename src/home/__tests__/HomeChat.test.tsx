@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
@@ -50,8 +50,8 @@ describe('the chat page', () => {
   test('an empty buffer says so; choosing a channel selects it, fetches it and keeps the choice', async () => {
     await showChat();
     expect(screen.getByText('There are no messages in this channel')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat.channel'));
-    await fireEvent.press(screen.getByTestId('chat.channel.option.eng'));
+    await fireEventAsync.press(screen.getByTestId('chat.channel'));
+    await fireEventAsync.press(screen.getByTestId('chat.channel.option.eng'));
     expect(world.store.getState().chatSelectedChannel).toBe('eng');
     expect(sent('fetch_chat_messages').at(-1)).toEqual([
       ['action', 'fetch_chat_messages'],
@@ -65,8 +65,8 @@ describe('the chat page', () => {
 
   test('a message is sent to the channel on show, then the channel is fetched and the input emptied', async () => {
     await showChat();
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'hi all');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'hi all');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toEqual([
       [
@@ -82,14 +82,14 @@ describe('the chat page', () => {
 
   test('a blank message is not sent; a refused one keeps its text and the button takes presses again', async () => {
     await showChat();
-    await fireEvent.changeText(screen.getByTestId('chat.input'), '   ');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), '   ');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toEqual([]);
 
     answerSend = () => ok('systemFeedback("Error", "You are muted.", 1);');
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'let me in');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'let me in');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toHaveLength(1);
     expect(sent('fetch_chat_messages')).toEqual([]);
