@@ -71,7 +71,10 @@ export function lastToast(store: AppStore): string | undefined {
   return store.getState().message.body;
 }
 
-/** Silences the log for a test that expects failures to be logged. */
+/**
+ * Silences the log for a test that expects failures to be logged. A test that can say which lines
+ * it expects takes and asserts them with `takeLog` (src/test/log.ts) instead.
+ */
 export function quietLog(): void {
   jest.spyOn(log, 'warn').mockImplementation(() => {});
   jest.spyOn(log, 'error').mockImplementation(() => {});
