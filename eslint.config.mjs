@@ -141,6 +141,25 @@ export default tseslint.config(
     },
   },
   {
+    // Component tests draw and press the way the app's screens run: effects, loads and timers started by a
+    // drawing or a press settle inside act before the test looks.
+    files: ['**/__tests__/**/*.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              importNames: ['render', 'fireEvent', 'renderHook'],
+              message: 'Use renderAsync, fireEventAsync and renderHookAsync (or renderInStore of src/test/world.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Picture registries: the bundler's require of an asset is untyped.
     files: ['src/images/**', 'src/ui/Images.ts', 'src/ui/Emotes.ts', 'src/platform/fonts*.ts'],
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },

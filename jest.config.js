@@ -11,8 +11,9 @@
 const common = {
   // Gesture handler's own test setup stands in for its native module.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-  // The areas' tables, filled as the app fills them at start-up.
-  setupFilesAfterEnv: ['<rootDir>/src/test/installAreas.ts'],
+  // The areas' tables, filled as the app fills them at start-up, and the log
+  // kept for the test to read (src/test/log.ts).
+  setupFilesAfterEnv: ['<rootDir>/src/test/installLog.ts', '<rootDir>/src/test/installAreas.ts'],
 };
 
 module.exports = {

@@ -160,6 +160,76 @@ test('the chat: switch channels, send a message, see others write', async () => 
   await finish(page);
 });
 
+/** Another manager writes in a channel; the next chat poll brings the line. */
+function anotherManagerWrites(channel: string, message: string): number {
+  const { data } = world();
+  const list = data.chat.get(channel) ?? [];
+  const writers = list.filter((m) => m.teamId !== DEMO_TEAM_ID);
+  const writer = writers[data.next.chat % writers.length];
+  assert.ok(writer, `someone has written in ${channel}`);
+  const id = data.next.chat++;
+  list.push({ ...writer, id, message, ts: Math.floor(Date.now() / 1000) });
+  data.chat.set(channel, list);
+  return id;
+}
+
+const TALK = [
+  'Who else is stuck on the last place in the department after a strong start?',
+  'gg',
+  'Does the youth camp pay for itself in the second season or only later on?',
+  'Selling a 31 year old keeper, fair price, ask me',
+  'Anyone up for a friendly tonight?',
+];
+
+test('the chat opens at its end, follows new lines there and leaves a reader who scrolled up where he is', async () => {
+  // A channel longer than the phone, of short lines and lines that wrap.
+  for (let i = 0; i < 30; i += 1) anotherManagerWrites('HLP', TALK[i % TALK.length] ?? '');
+  const { page, frame } = await demoPhone();
+  await frame.tab('home_chat').click();
+  const chat = new ChatPage(page);
+  await chat.root.waitFor();
+  const newest = world().data.chat.get('HLP')?.at(-1)?.id ?? 0;
+  await page.getByTestId(`chat.message.${newest}`).waitFor({ state: 'attached', timeout: 15000 });
+  // Opened: the newest line whole, above the input, and nothing more to scroll.
+  const opened = await chat.waitAtEnd(newest);
+  assert.ok(opened.lastBottom <= opened.inputTop, JSON.stringify(opened));
+  await screenshot(page, 'chat-opened');
+
+  // Sent by pointer and by Enter: each own line ends the list, whole above the input.
+  await chat.send('A line long enough to take two rows on a phone of this size, to be sure of it');
+  await page.getByText('A line long enough', { exact: false }).waitFor();
+  await chat.waitAtEnd();
+  await chat.input.fill('And a second one');
+  await chat.input.press('Enter');
+  await page.getByText('And a second one').waitFor();
+  const sent = await chat.waitAtEnd();
+  assert.equal(sent.lastId, String(world().data.chat.get('HLP')?.at(-1)?.id));
+  assert.equal(await chat.input.inputValue(), '');
+
+  // Another manager writes while the reader is at the end: the list follows.
+  const arrived = anotherManagerWrites('HLP', 'Welcome, everyone, and good luck this season');
+  await page.getByTestId(`chat.message.${arrived}`).waitFor({ state: 'attached', timeout: 15000 });
+  await chat.waitAtEnd(arrived);
+  await screenshot(page, 'chat-followed');
+
+  // A reader who scrolled up to older lines stays there when a new one comes.
+  const box = await chat.list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(500);
+  const reading = await chat.placement();
+  assert.ok(reading.fromEnd > 100, `scrolled up: ${JSON.stringify(reading)}`);
+  const later = anotherManagerWrites('HLP', 'Is the training camp worth it before the playoff?');
+  await page.getByTestId(`chat.message.${later}`).waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForTimeout(800);
+  const stayed = await chat.placement();
+  assert.equal(stayed.scrollTop, reading.scrollTop, 'the reader was not moved');
+  assert.ok(stayed.fromEnd > 100);
+  await screenshot(page, 'chat-reading');
+  await finish(page);
+});
+
 test('a hidden result on the fixtures and results card shows its score once watched', async () => {
   const { page, home, dialogs } = await demoPhone();
   await home.card('matches').waitFor();

@@ -147,4 +147,56 @@ export class ChatPage {
   get input(): Locator {
     return this.page.getByTestId('chat.input');
   }
+
+  get list(): Locator {
+    return this.page.getByTestId('chat.messages');
+  }
+
+  /**
+   * Where the list stands: the newest line's id and edges, the top of the input, the list's own
+   * bottom edge and how far its scroll position is from the end (0 at the end).
+   */
+  async placement(): Promise<ChatPlacement> {
+    return this.page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="chat.messages"]');
+      const rows = list?.querySelectorAll<HTMLElement>('[data-testid^="chat.message."]') ?? [];
+      const last = rows[rows.length - 1];
+      const input = document.querySelector<HTMLElement>('[data-testid="chat.input"]');
+      if (!list || !last || !input) throw new Error('the chat list, a line or the input is missing');
+      const line = last.getBoundingClientRect();
+      return {
+        lastId: (last.dataset.testid ?? '').replace('chat.message.', ''),
+        lastTop: line.top,
+        lastBottom: line.bottom,
+        listTop: list.getBoundingClientRect().top,
+        listBottom: list.getBoundingClientRect().bottom,
+        inputTop: input.getBoundingClientRect().top,
+        fromEnd: list.scrollHeight - list.scrollTop - list.clientHeight,
+        scrollTop: list.scrollTop,
+      };
+    });
+  }
+
+  /** Waits until the list stands at its end with the newest line whole between its top and the input. */
+  async waitAtEnd(lastId?: number): Promise<ChatPlacement> {
+    const deadline = Date.now() + 5000;
+    for (;;) {
+      const at = await this.placement();
+      const whole = at.lastTop >= at.listTop - 0.5 && at.lastBottom <= Math.min(at.listBottom, at.inputTop) + 0.5;
+      if (at.fromEnd <= 1 && whole && (lastId === undefined || at.lastId === String(lastId))) return at;
+      if (Date.now() > deadline) throw new Error(`the chat is not at its end: ${JSON.stringify(at)}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
 }
+
+export type ChatPlacement = {
+  lastId: string;
+  lastTop: number;
+  lastBottom: number;
+  listTop: number;
+  listBottom: number;
+  inputTop: number;
+  fromEnd: number;
+  scrollTop: number;
+};

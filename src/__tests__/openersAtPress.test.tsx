@@ -4,7 +4,7 @@
  * the loading picture until the answer and asks for nothing more. A first
  * load that fails shows its note with a retry in the dialog.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -97,12 +97,12 @@ test.each(OPENERS)('$opener sends its request at the press, before the dialog is
   start(async () => ok(await answered));
   // The screen with the control, and no dialog host: nothing of the dialog can be drawn.
   const view = await renderInStore(world.store, o.screen);
-  await fireEvent.press(screen.getByTestId(o.press));
+  await fireEventAsync.press(screen.getByTestId(o.press));
   await act(async () => {});
   expect(actions()).toEqual([o.action]);
   expect(world.store.getState().dialog).toHaveLength(1);
 
-  await view.rerender(
+  await view.rerenderAsync(
     <Provider store={world.store}>
       <Dialog />
     </Provider>,
@@ -125,10 +125,10 @@ test.each(OPENERS)(
         <Dialog />
       </>,
     );
-    await fireEvent.press(screen.getByTestId(o.press));
+    await fireEventAsync.press(screen.getByTestId(o.press));
     expect(await screen.findByTestId(o.failed)).toBeTruthy();
     failing = false;
-    await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+    await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
     expect(await screen.findByTestId(o.row)).toBeTruthy();
     expect(actions()).toEqual([o.action, o.action]);
   },
@@ -144,9 +144,9 @@ test('the first load failing while a later filter choice is on its way never sho
       <Dialog />
     </>,
   );
-  await fireEvent.press(screen.getByTestId('rankings.players.1'));
-  await fireEvent.press(await screen.findByTestId('rankings.filter.role'));
-  await fireEvent.press(await screen.findByTestId('rankings.filter.role.option.2'));
+  await fireEventAsync.press(screen.getByTestId('rankings.players.1'));
+  await fireEventAsync.press(await screen.findByTestId('rankings.filter.role'));
+  await fireEventAsync.press(await screen.findByTestId('rankings.filter.role.option.2'));
   await act(async () => {});
   expect(actions()).toEqual(['fetch_player_ranking', 'fetch_player_ranking']);
   const list = { list: [aPlayer({ id: 8, ownerId: 44, role: 2 })] };

@@ -15,6 +15,7 @@ import { aPlayer } from '../test/records';
 import { freshWorld, renderInStore } from '../test/world';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { readableOn } from '../ui/readableColor';
+import { accessibleName } from '../test/names';
 
 const MIDFIELDER = 2;
 const BAND = ColorConfig.darkYellow;
@@ -121,7 +122,8 @@ test('on a band where the colour reads it is drawn as it is, and a tile of a fit
     kv: { user: { user_id: 5 }, players: [midfielder({ role: 0, fitness: 85 })], seasonal_counters: {} },
   });
   await renderInStore(world.store, <FriendliesPlaySummary />);
-  const tile = screen.getByRole('button', { name: /^85 / });
+  const tile = screen.getAllByRole('button').find((button) => /^85 /.test(accessibleName(button)));
+  if (!tile) throw new Error('no tile read as "85 ..."');
   expect(colourOf(within(tile).getByText(/^85/))).toBe(ColorNames.SCALE_2);
   expect(within(tile).queryByText(/Injured/)).toBeNull();
 });

@@ -14,12 +14,21 @@ export type FakeHttp = HttpPort & {
 type FakeAnswer = HttpAnswer | Error;
 
 /**
+ * The game server's answer when it has nothing to say (a poll with nothing
+ * new, an action with nothing to change): one empty statement, which the
+ * client applies as no change. An empty body is a request never answered,
+ * and an answer of empty pieces (`:newcmd:`) is one of which nothing applied;
+ * both are logged as failures (docs/server-answers.md).
+ */
+export const NOTHING_NEW = ';';
+
+/**
  * A transport that records every request and answers through `respond` (an
  * Error fails the request; a promise answers when it settles, and one that
  * never settles is a server that never answers).
  */
 export function fakeHttp(
-  respond: (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, text: '' }),
+  respond: (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => nothingNew(),
 ): FakeHttp {
   const fake: FakeHttp = {
     sent: [],
@@ -41,6 +50,9 @@ export function fakeHttp(
 }
 
 export const ok = (text: string, status = 200): HttpAnswer => ({ status, text });
+
+/** The answer that changes nothing, as the server sends it. */
+export const nothingNew = (): HttpAnswer => ok(NOTHING_NEW);
 
 /** The form fields of a request body, in order. */
 export function fieldsOf(request: HttpRequest | undefined): [string, string][] {

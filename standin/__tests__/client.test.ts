@@ -8,11 +8,13 @@
 import { installPorts, memoryTextStore, ports, resetPorts, type HttpPort } from '../../src/core/ports';
 import * as Api from '../../src/core/protocol/Api';
 import { ApiActions } from '../../src/core/protocol/ApiActions';
+import { SENTINEL_ERROR_ANSWER } from '../../src/core/protocol/ApiParsers';
 import { RefreshActions } from '../../src/core/protocol/RefreshActions';
 import * as store from '../../src/core/state/store';
 import * as Telemetry from '../../src/core/protocol/Telemetry';
 import * as Translation from '../../src/core/text/Translation';
 import { ChatActions } from '../../src/home/ChatActions';
+import { takeLog, type LoggedLine } from '../../src/test/log';
 import { CONTROL_PATH, startStandin, type Standin } from '../server';
 import { createWorld, type SeededWorld } from '../world';
 import { currentRound } from '../world/schedule';
@@ -71,10 +73,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  // Failures are logged by the client; these tests look at the state instead.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetPorts();
   const plain = ports().http;
   const http: HttpPort = {
@@ -289,13 +287,34 @@ test('a session the server has ended shows the session-expiry state at the next 
   expect(kv()).toEqual({});
 });
 
-test.each([
-  ['an answer that comes late', { delayMs: 300 }, 'answered'],
-  ['a dropped connection', { drop: true }, 'not-delivered'],
-  ['an error page', { status500: true }, 'not-delivered'],
-  ['bytes that are no answer', { garbage: true }, 'refused'],
-  ['the system-error sentinel', { sentinel: true }, 'refused'],
-])('%s leaves the client running with its state', async (_case, fault, kind) => {
+const NOTHING_APPLIED: LoggedLine = ['error', 'Nothing of the answer to "check_reload_flags" applied'];
+
+test.each<[string, object, string, LoggedLine[]]>([
+  ['an answer that comes late', { delayMs: 300 }, 'answered', []],
+  [
+    'a dropped connection',
+    { drop: true },
+    'not-delivered',
+    [['error', 'Request "check_reload_flags" was not delivered: NetworkError: unknown error']],
+  ],
+  [
+    'an error page',
+    { status500: true },
+    'not-delivered',
+    [['error', 'Request "check_reload_flags" was not delivered: ServerStatusError: HTTP status 500']],
+  ],
+  [
+    'bytes that are no answer',
+    { garbage: true },
+    'refused',
+    [
+      ['info', expect.stringContaining('<<garbage>>')],
+      ['error', expect.stringMatching(/^MalformedAnswerError: Expected a name at/)],
+      NOTHING_APPLIED,
+    ],
+  ],
+  ['the system-error sentinel', { sentinel: true }, 'refused', [['error', SENTINEL_ERROR_ANSWER], NOTHING_APPLIED]],
+])('%s leaves the client running with its state', async (_case, fault, kind, logged) => {
   await logInDemo();
   await control({ op: 'simulation', on: true });
   await control({ op: 'fault', path: '/kv/api.pl', fault: { ...fault, times: 1 } });
@@ -311,6 +330,7 @@ test.each([
   } else if (kind === 'refused') {
     expect(state().message).toMatchObject({ body: 'System error. Please reload the game.', icon: 1 });
   } else expect(state().message).toBe(toast);
+  expect(takeLog()).toEqual(logged);
   const finished = (kv().system as { last_process_finished: number }).last_process_finished;
   expect(finished).toBe(applies ? 0 : 1);
   if (!applies) expect(kv()).toBe(before);
@@ -339,6 +359,7 @@ test('the side server keeps the notifications switch, answers the login record w
   expect(world.notificationsEnabled(1)).toBe(true);
 
   await Telemetry.sendFeedback('The league table is great', 1);
+  expect(takeLog()).toEqual([['info', 'Feedback answer: 200 Feedback received']]);
   expect(world.sideLog.entries().at(-1)).toEqual({
     file: 'aaa.php',
     fields: { body: 'The league table is great', teamId: '1' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { fieldsOf } from '../../test/fakes';
@@ -44,14 +44,14 @@ it('the default form sells one credit; money to credits asks and sends the quant
   expect(screen.getByText(' Credits to $500,000')).toBeTruthy();
   expect(highlighted()).toBe(false);
 
-  await fireEvent.press(screen.getByTestId('credits.direction'));
-  await fireEvent.press(screen.getByTestId('credits.direction.option.0'));
-  await fireEvent.changeText(screen.getByTestId('credits.quantity'), '2');
+  await fireEventAsync.press(screen.getByTestId('credits.direction'));
+  await fireEventAsync.press(screen.getByTestId('credits.direction.option.0'));
+  await fireEventAsync.changeText(screen.getByTestId('credits.quantity'), '2');
   expect(screen.getByText('$3,000,000 to ')).toBeTruthy();
   expect(highlighted()).toBe(true);
-  await fireEvent.press(screen.getByTestId('credits.convertButton'));
+  await fireEventAsync.press(screen.getByTestId('credits.convertButton'));
   expect(await screen.findByText('Are you sure you want to convert $3,000,000 to 2 Credits?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('confirmation.confirm')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('confirmation.confirm')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'convert_money'],
     ['credits_to_convert', '2'],
@@ -63,11 +63,11 @@ it('the default form sells one credit; money to credits asks and sends the quant
 
 it('an emptied quantity shows no money and is still sent as typed', async () => {
   await start(0);
-  await fireEvent.changeText(screen.getByTestId('credits.quantity'), '');
+  await fireEventAsync.changeText(screen.getByTestId('credits.quantity'), '');
   expect(screen.getByText(' Credits to $0')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('credits.convertButton'));
+  await fireEventAsync.press(screen.getByTestId('credits.convertButton'));
   expect(await screen.findByText('Are you sure you want to convert  Credits to $0?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('confirmation.confirm')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('confirmation.confirm')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'convert_credits'],
     ['credits_to_convert', ''],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../../core/log';
 import { installPorts, type HttpRequest } from '../../core/ports';
@@ -62,10 +62,10 @@ describe('the names card', () => {
     start();
     await renderInStore(world.store, <OptionsAccountNames />);
     const button = () => screen.getByTestId('options.names.submit');
-    await fireEvent.changeText(screen.getByTestId('options.names.team'), 'Harbour Rovers');
-    await fireEvent.press(screen.getByTestId('options.names.country'));
-    await fireEvent.press(screen.getByText('England'));
-    await fireEvent.press(button());
+    await fireEventAsync.changeText(screen.getByTestId('options.names.team'), 'Harbour Rovers');
+    await fireEventAsync.press(screen.getByTestId('options.names.country'));
+    await fireEventAsync.press(screen.getByText('England'));
+    await fireEventAsync.press(button());
     expect(world.store.getState().dialog.at(-1)?.props).toMatchObject({
       text: 'Are you sure you want to spend 5 Credits for this operation?',
     });
@@ -97,8 +97,8 @@ describe('passwords', () => {
     await renderInStore(world.store, <OptionsAccountPassword />);
     const fields = ['options.password.old', 'options.password.new', 'options.password.repeat'] as const;
     for (const [i, password] of PASSWORDS.entries())
-      await fireEvent.changeText(screen.getByTestId(fields[i]!), password);
-    await act(async () => fireEvent.press(screen.getByTestId('options.password.submit')));
+      await fireEventAsync.changeText(screen.getByTestId(fields[i]!), password);
+    await act(async () => fireEventAsync.press(screen.getByTestId('options.password.submit')));
     expect(fieldsOf(gameRequests().at(-1))).toEqual([
       ['action', 'change_password'],
       ['oldpwd', PASSWORDS[0]],
@@ -115,8 +115,8 @@ describe('passwords', () => {
     const onConfirm = jest.fn();
     await renderInDialog(world.store, 1, <RequestDeletionDialog onConfirm={onConfirm} />);
     expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('deletion.password'), PASSWORDS[0]);
-    await fireEvent.press(screen.getByTestId('deletion.confirm'));
+    await fireEventAsync.changeText(screen.getByTestId('deletion.password'), PASSWORDS[0]);
+    await fireEventAsync.press(screen.getByTestId('deletion.confirm'));
     expect(onConfirm.mock.calls).toEqual([[PASSWORDS[0]]]);
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([2]);
     expect(leaked()).not.toContain(PASSWORDS[0]);
@@ -125,7 +125,7 @@ describe('passwords', () => {
   it('asks the withdrawal question while a deletion is pending, and sends the same request', async () => {
     start(undefined, { kv: { ...KV, preferences: { requested_delete: 1 } } });
     await renderInStore(world.store, <OptionsAccount />);
-    await fireEvent.press(screen.getByTestId('options.delete.open'));
+    await fireEventAsync.press(screen.getByTestId('options.delete.open'));
     const top = world.store.getState().dialog.at(-1);
     expect(top?.component).toBe('RequestDeletionDialog');
     await renderInDialog(
@@ -134,7 +134,7 @@ describe('passwords', () => {
       <RequestDeletionDialog {...(top?.props as { onConfirm: () => void })} />,
     );
     expect(screen.getByText('Are you sure you no longer want to delete your account?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('deletion.confirm')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('deletion.confirm')));
     expect(fieldsOf(gameRequests().at(-1))).toEqual([
       ['action', 'request_account_delete'],
       ['password', ''],
@@ -147,7 +147,7 @@ describe('the logo upload', () => {
     let answer: (text: string) => void = () => {};
     start(() => new Promise((resolve) => (answer = (text) => resolve(ok(text)))));
     await renderInStore(world.store, <OptionsAccount />);
-    await fireEvent.press(screen.getByTestId('options.logo.upload'));
+    await fireEventAsync.press(screen.getByTestId('options.logo.upload'));
     const picker = world.store.getState().dialog.at(-1);
     expect(picker?.component).toBe('ImagePickerDialog');
     const { onUpload } = picker?.props as { onUpload: (uri: string) => Promise<unknown> };
@@ -176,9 +176,9 @@ describe('the feedback dialog', () => {
       dialog: dialogRecords(1, 2),
     });
     await renderInDialog(world.store, 1, <FeedbackDialog />);
-    await fireEvent.changeText(screen.getByTestId('feedback.body'), 'More cups, please');
-    await fireEvent.press(screen.getByTestId('feedback.send'));
-    await fireEvent.press(screen.getByTestId('feedback.send'));
+    await fireEventAsync.changeText(screen.getByTestId('feedback.body'), 'More cups, please');
+    await fireEventAsync.press(screen.getByTestId('feedback.send'));
+    await fireEventAsync.press(screen.getByTestId('feedback.send'));
     expect(world.http.sent.filter((r) => r.url.endsWith('aaa.php'))).toHaveLength(1);
     await act(async () => answer(200));
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([2]);
@@ -191,8 +191,8 @@ describe('the feedback dialog', () => {
   ])('with %s typed sends nothing, says so and keeps the dialog', async (_what, typed) => {
     start(() => ok('Feedback received'), { dialog: dialogRecords(1) });
     await renderInDialog(world.store, 1, <FeedbackDialog />);
-    await fireEvent.changeText(screen.getByTestId('feedback.body'), typed);
-    await act(async () => fireEvent.press(screen.getByTestId('feedback.send')));
+    await fireEventAsync.changeText(screen.getByTestId('feedback.body'), typed);
+    await fireEventAsync.press(screen.getByTestId('feedback.send'));
     expect(world.http.sent.filter((r) => r.url.endsWith('aaa.php'))).toEqual([]);
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
     expect(world.store.getState().message).toMatchObject({ body: 'Please write your feedback first.', icon: 1 });
@@ -201,8 +201,8 @@ describe('the feedback dialog', () => {
   it('a refused feedback keeps the dialog and its text, and thanks nobody', async () => {
     start(() => ok('error', 500), { dialog: dialogRecords(1) });
     await renderInDialog(world.store, 1, <FeedbackDialog />);
-    await fireEvent.changeText(screen.getByTestId('feedback.body'), 'More cups, please');
-    await act(async () => fireEvent.press(screen.getByTestId('feedback.send')));
+    await fireEventAsync.changeText(screen.getByTestId('feedback.body'), 'More cups, please');
+    await fireEventAsync.press(screen.getByTestId('feedback.send'));
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
     expect(screen.getByTestId('feedback.body').props.value).toBe('More cups, please');
     expect(lastToast(world.store)).not.toBe('Thank you very much for your feedback!');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { fieldsOf } from '../../test/fakes';
@@ -49,7 +49,7 @@ it('a team ranking is asked for by its id text; a row shows the league and the w
   const near = [ranked(30), ranked(31, OWN_TEAM_ID), ranked(32)];
   answer = `kv.teamRankings.lists = ${JSON.stringify({ top, near })};`;
   await start(<RankingsTeams />);
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.6')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.teams.6')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'fetch_team_ranking'],
     ['id', 'richest teams'],
@@ -65,13 +65,13 @@ it('a new press shows the loading picture, never the rows of the kind before; th
   const near = [ranked(30), ranked(31, OWN_TEAM_ID), ranked(32)];
   answer = `kv.teamRankings.lists = ${JSON.stringify({ top, near })};`;
   await start(<RankingsTeams />);
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.2')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.teams.2')));
   await screen.findByTestId('rankings.team.31');
-  await act(async () => fireEvent.press(screen.getByTestId('dialog.close')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('dialog.close')));
 
   // An answer that does not hold the lists yet.
   answer = 'kv.answered = 1;';
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.1')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.teams.1')));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('rankings.team.1')).toBeNull();
   await act(async () => {
@@ -92,7 +92,7 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
   ].map((p, i) => ({ ...p, ranked_performance: 8.5 - i }));
   answer = `kv.playerRankings.lists["top youth players"] = ${JSON.stringify({ list })};`;
   await start(<RankingsPlayers />);
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.players.6')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.players.6')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'fetch_player_ranking'],
     ['id', 'top youth players'],
@@ -107,8 +107,8 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
   expect(border('rankings.player.2')).toBe(false);
 
   answer = 'kv.answered = 1;';
-  await fireEvent.press(screen.getByTestId('rankings.filter.role'));
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.filter.role.option.3')));
+  await fireEventAsync.press(screen.getByTestId('rankings.filter.role'));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.filter.role.option.3')));
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'fetch_player_ranking'],
     ['id', 'top youth players'],
@@ -121,11 +121,11 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
 
   // A load that failed shows so; the retry asks again with the filters chosen.
   answer = '';
-  await fireEvent.press(screen.getByTestId('rankings.filter.division'));
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.filter.division.option.2')));
+  await fireEventAsync.press(screen.getByTestId('rankings.filter.division'));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.filter.division.option.2')));
   await screen.findByTestId('rankings.failed');
   answer = `kv.playerRankings.lists["top youth players"] = ${JSON.stringify({ list })};`;
-  await act(async () => fireEvent.press(screen.getByTestId('loadFailed.retry')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('loadFailed.retry')));
   expect(await screen.findByTestId('rankings.player.1')).toBeTruthy();
   expect(fieldsOf(world.http.sent.at(-1))).toEqual([
     ['action', 'fetch_player_ranking'],
@@ -139,9 +139,9 @@ it('a player ranking opens unfiltered, numbers its rows, and asks again with the
 it('a team ranking whose load failed shows so in its dialog, and the retry brings it', async () => {
   answer = '';
   await start(<RankingsTeams />);
-  await act(async () => fireEvent.press(screen.getByTestId('rankings.teams.2')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('rankings.teams.2')));
   await screen.findByTestId('rankings.failed');
   answer = `kv.teamRankings.lists = ${JSON.stringify({ top: [ranked(1)], near: [] })};`;
-  await act(async () => fireEvent.press(screen.getByTestId('loadFailed.retry')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('loadFailed.retry')));
   expect(await screen.findByTestId('rankings.team.1')).toBeTruthy();
 });

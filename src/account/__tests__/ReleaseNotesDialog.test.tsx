@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openReleaseNotes } from '../../core/model/Languages';
@@ -30,7 +30,7 @@ describe('opening', () => {
   test("the header's opener shows the notes in the dialog frame and marks this version as seen, replacing an older record", async () => {
     await kvStore.setItem('release_notes', JSON.stringify({ seen: '1.1.0' }));
     openReleaseNotes();
-    await render(
+    await renderAsync(
       <Provider store={store}>
         <Dialog />
       </Provider>,
@@ -48,7 +48,7 @@ describe('opening', () => {
   });
 
   test('each card shows its heading, its date and its note text unchanged', async () => {
-    await render(<ReleaseNotesDialog />);
+    await renderAsync(<ReleaseNotesDialog />);
     const oldest = ReleaseNotes[ReleaseNotes.length - 1]!;
     expect(screen.getByText('Release notes v0.5.1-a')).toBeTruthy();
     expect(screen.getByText(oldest.introduction!)).toBeTruthy();
@@ -66,7 +66,7 @@ test.each([
   [null, false],
 ])('on the release channel %p the DEV line is shown: %p', async (channel, shown) => {
   setUp(channel);
-  await render(<ReleaseNotesDialog />);
+  await renderAsync(<ReleaseNotesDialog />);
   expect(screen.queryByText('Release channel: DEV') !== null).toBe(shown);
   expect(screen.getByText('Current version: v1.2.7')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { installPorts, resetPorts, type HttpAnswer } from '../../core/ports';
 import { fakeHttp, fieldsOf, mapStore, ok, settle } from '../../test/fakes';
 import { makeStore, setStore } from '../../core/state/store';
 import { UserActions } from '../UserActions';
-import { log } from '../../core/log';
+import { takeLogLines } from '../../test/log';
 
 afterEach(() => resetPorts());
 
@@ -11,20 +11,23 @@ const GRANTED = 'kv.credits = 50;';
 const REFUSED = 'systemFeedback(getString("Error"), getString("Already claimed"), 1);';
 
 // The usage record counts granted claims only: a refused or lost claim sends none.
-test.each<[string, boolean, HttpAnswer | Error]>([
-  ['granted', true, ok(GRANTED)],
-  ['refused', false, ok(REFUSED)],
-  ['lost on the network', false, new Error('offline')],
-])('getFreeCredits, claim %s: usage record sent %s', async (_case, recorded, answer) => {
-  const http = fakeHttp((request) => (request.url.includes('log.php') ? ok('') : answer));
+test.each<[string, boolean, HttpAnswer | Error, string[]]>([
+  ['granted', true, ok(GRANTED), []],
+  ['refused', false, ok(REFUSED), []],
+  [
+    'lost on the network',
+    false,
+    new Error('offline'),
+    ['Request "free_credits" was not delivered: NetworkError: Error: offline'],
+  ],
+])('getFreeCredits, claim %s: usage record sent %s', async (_case, recorded, answer, logged) => {
+  const http = fakeHttp((request) => (request.url.includes('log.php') ? ok('ok') : answer));
   installPorts({
     http,
     secureStore: mapStore({ auth: JSON.stringify({ pzUserId: '1', kvUserId: '2', magicNr: '3' }) }),
     keyValueStore: mapStore(),
   });
   setStore(makeStore({ loggedIn: true, kv: { user: { user_id: 2 } } }));
-  jest.spyOn(log, 'error').mockImplementation(() => {});
-  jest.spyOn(log, 'warn').mockImplementation(() => {});
   const onDone = jest.fn();
   UserActions.getFreeCredits(onDone);
   for (let i = 0; i < 4; i += 1) await settle();
@@ -33,6 +36,7 @@ test.each<[string, boolean, HttpAnswer | Error]>([
   expect(bodies.some((body) => body.startsWith('type=credits_claimed'))).toBe(recorded);
   // The offer's completion runs after any answer, never after a lost request.
   expect(onDone).toHaveBeenCalledTimes(answer instanceof Error ? 0 : 1);
+  expect(takeLogLines()).toEqual(logged);
 });
 
 describe('each account request sends its action with its fields as given', () => {
@@ -78,6 +82,8 @@ describe('each account request sends its action with its fields as given', () =>
   test('a PNG logo goes as "image.jpg" of type "image/jpeg", without a player id, and the completion runs after the answer', async () => {
     const http = fakeHttp(() => ok('kv.preferences.teamlogo = "logo_2_1.jpg";'));
     installPorts({ http });
+    const store = makeStore({ loggedIn: true, kv: { user: { user_id: 2 }, preferences: {} } });
+    setStore(store);
     const onDone = jest.fn();
     await UserActions.uploadTeamLogo('file:///picked/logo.png', onDone);
     expect(http.sent[0]?.body).toEqual([
@@ -85,5 +91,6 @@ describe('each account request sends its action with its fields as given', () =>
       { name: 'action', value: 'upload_teamlogo' },
     ]);
     expect(onDone).toHaveBeenCalledTimes(1);
+    expect(store.getState().kv.preferences).toEqual({ teamlogo: 'logo_2_1.jpg' });
   });
 });

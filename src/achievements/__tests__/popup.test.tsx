@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import { quietLog, renderInStore, type World } from '../../test/world';
@@ -75,7 +75,7 @@ describe('the completed-achievement pop-ups', () => {
       "Congratulations! You have completed the achievement 'Introduction'",
     );
     // The stack drawn anew, and the next check, send nothing more.
-    await act(async () => drawn.unmount());
+    await drawn.unmountAsync();
     const again = await renderInStore(world.store, <Dialog />);
     await settle();
     checkAchievementsToDisplay();
@@ -83,8 +83,8 @@ describe('the completed-achievement pop-ups', () => {
     expect(marks()).toHaveLength(3);
 
     // Only the top pop-up is within reach, and its OK closes it.
-    await fireEvent.press(screen.getByTestId('achievement.popup.ok'));
+    await fireEventAsync.press(screen.getByTestId('achievement.popup.ok'));
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual(stack.slice(0, 2).map((d) => d.id));
-    await act(async () => again.unmount());
+    await again.unmountAsync();
   });
 });

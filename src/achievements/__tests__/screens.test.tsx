@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { accessibleName } from '../../test/names';
 import { quietLog, renderInStore, type World } from '../../test/world';
 import { achievementsWorld, settle } from './achievementsWorld';
 import { Dialog } from '../../frame/DialogHost';
@@ -48,15 +49,15 @@ describe('the home card', () => {
     const earned = level.find((e) => e.id === 2)!;
     await renderInStore(world.store, <AchievementBox achievement={earned} />);
     expect(screen.getByTestId('achievement.2.rewarded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Earned ${earned.getName()}` })).toBe(
-      screen.getByTestId('achievement.2'),
-    );
+    expect(accessibleName(screen.getByRole('button', { name: earned.getName() }))).toBe(`Earned ${earned.getName()}`);
+    expect(screen.getByRole('button', { name: earned.getName() })).toBe(screen.getByTestId('achievement.2'));
     const open = level.find((e) => e.id === 4)!;
     await renderInStore(world.store, <AchievementBox achievement={open} />);
     expect(screen.queryByTestId('achievement.4.rewarded')).toBeNull();
-    expect(screen.getByRole('button', { name: `Not earned yet ${open.getName()}` })).toBe(
-      screen.getByTestId('achievement.4'),
+    expect(accessibleName(screen.getByRole('button', { name: open.getName() }))).toBe(
+      `Not earned yet ${open.getName()}`,
     );
+    expect(screen.getByRole('button', { name: open.getName() })).toBe(screen.getByTestId('achievement.4'));
   });
 
   test('the basic level done: the next level; everything done: only the closing text', async () => {
@@ -73,7 +74,7 @@ describe('the home card', () => {
   test('a tap on a tile explains it with the reward', async () => {
     show([]);
     await renderInStore(world.store, <HomeOverviewAchievements />);
-    await fireEvent.press(screen.getByTestId('achievement.1'));
+    await fireEventAsync.press(screen.getByTestId('achievement.1'));
     expect(screen.getByTestId('tooltip.content')).toHaveTextContent(
       'Send a message to someone. Reward: 1 Credits $250,000',
     );
@@ -88,7 +89,7 @@ describe('the home card', () => {
         <Dialog />
       </>,
     );
-    await fireEvent.press(screen.getByTestId('home.achievements.all'));
+    await fireEventAsync.press(screen.getByTestId('home.achievements.all'));
     expect(world.store.getState().dialog).toEqual([
       expect.objectContaining({
         component: 'HomeOverviewAchievementsAllDialog',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { apiParser } from '../../core/protocol/ApiParsers';
@@ -88,7 +88,7 @@ describe('stadium upgrades', () => {
     start({ myStadium: { lighting: 2 }, interactiveTutorial: { finished: false } });
     world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 15 });
     await renderInStore(world.store, <ManageStadiumUpgrades />);
-    await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
+    await fireEventAsync.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
     expect(world.store.getState().dialog.at(-1)?.props).toMatchObject({
       text: 'Are you sure you want to spend $4,000,000 and 2 credits on this upgrade?\nIt will take 7 rounds to complete.',
     });
@@ -102,7 +102,7 @@ describe('stadium upgrades', () => {
     expect(world.store.getState().tutorialStep).toBe(15);
 
     answer = 'kv.myStadium.lighting = 2;';
-    await fireEvent.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
+    await fireEventAsync.press(screen.getByTestId('stadium.upgrade.1.upgrade'));
     await confirmTop();
     expect(world.store.getState().tutorialStep).toBe(16);
   });
@@ -163,7 +163,7 @@ describe('stadium decay', () => {
     answer = 'kv.myStadium.decay = 0;';
     await renderInStore(world.store, <ManageStadiumDecay />);
     expect(screen.getByText('Current decay: 10.0%')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Repair - $166,000'));
+    await fireEventAsync.press(screen.getByText('Repair - $166,000'));
     expect(await screen.findByText('Our stadium is in great shape. We do not need any repairs.')).toBeTruthy();
     expect(fieldsOf(world.http.sent.at(-1))).toEqual([['action', 'repair_stadium_decay']]);
   });
@@ -178,8 +178,8 @@ describe('prices, income and name', () => {
     world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 16 });
     await renderInStore(world.store, <ManageStadiumPricing />);
     answer = 'systemFeedback(getString("Error"), getString("No"), 1);';
-    await fireEvent.changeText(screen.getByTestId('stadium.pricing.tickets'), '');
-    await act(async () => fireEvent.press(screen.getByTestId('stadium.pricing.update')));
+    await fireEventAsync.changeText(screen.getByTestId('stadium.pricing.tickets'), '');
+    await act(async () => fireEventAsync.press(screen.getByTestId('stadium.pricing.update')));
     expect(fieldsOf(world.http.sent.at(-1))).toEqual([
       ['action', 'update_stadium_prices'],
       ['ticket_price', ''],
@@ -188,7 +188,7 @@ describe('prices, income and name', () => {
     ]);
     expect(world.store.getState().tutorialStep).toBe(16);
     answer = 'kv.myStadium.ticket_price = 40;';
-    await act(async () => fireEvent.press(screen.getByTestId('stadium.pricing.update')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('stadium.pricing.update')));
     expect(world.store.getState().tutorialStep).toBe(17);
   });
 
@@ -213,7 +213,7 @@ describe('prices, income and name', () => {
     );
     expect(within(screen.getByTestId('income.revenue')).getByText(' (-)')).toBeTruthy();
     expect(screen.queryByTestId('income.round.forward')).toBeNull();
-    await fireEvent.press(screen.getByTestId('income.round.back'));
+    await fireEventAsync.press(screen.getByTestId('income.round.back'));
     expect(screen.getByTestId('income.round.title').props.children).toBe('Round 1');
     expect(screen.queryByText(/\(/)).toBeNull();
   });
@@ -221,11 +221,11 @@ describe('prices, income and name', () => {
   it('refuses the same name at once and sends a new one after the confirmation', async () => {
     start({ myStadium: { stadium_name: 'Old Park' } });
     await renderInStore(world.store, <ManageStadiumRename />);
-    await fireEvent.press(screen.getByTestId('stadium.rename.submit'));
+    await fireEventAsync.press(screen.getByTestId('stadium.rename.submit'));
     expect(world.store.getState().message).toMatchObject({ body: 'Your stadium already has this name', icon: 1 });
     expect(world.http.sent).toHaveLength(0);
-    await fireEvent.changeText(screen.getByTestId('stadium.rename.input'), 'New Park');
-    await fireEvent.press(screen.getByTestId('stadium.rename.submit'));
+    await fireEventAsync.changeText(screen.getByTestId('stadium.rename.input'), 'New Park');
+    await fireEventAsync.press(screen.getByTestId('stadium.rename.submit'));
     await confirmTop();
     expect(fieldsOf(world.http.sent.at(-1))).toEqual([
       ['action', 'rename_stadium'],
@@ -281,10 +281,10 @@ describe('finances', () => {
     const title = () => screen.getByTestId('finances.round.title').props.children;
     expect(title()).toBe('Round 2');
     expect(within(screen.getByTestId('finances.round.net')).getByText('$ -300')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('finances.round.forward'));
+    await fireEventAsync.press(screen.getByTestId('finances.round.forward'));
     expect(title()).toBe('Round 2');
-    await fireEvent.press(screen.getByTestId('finances.round.back'));
-    await fireEvent.press(screen.getByTestId('finances.round.back'));
+    await fireEventAsync.press(screen.getByTestId('finances.round.back'));
+    await fireEventAsync.press(screen.getByTestId('finances.round.back'));
     expect(title()).toBe('Round 1');
     expect(screen.getByText('Home match')).toBeTruthy();
     expect(within(screen.getByTestId('finances.round.income')).getByText('$ 9,000')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { Kv } from '../../core/state/AppState';
@@ -69,8 +69,8 @@ it('a refused signing makes the button usable again; an accepted one shows the s
     </>,
   );
   const sign = async () => {
-    await fireEvent.press(screen.getByTestId('sponsor.1.sign'));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirmation.confirm')));
+    await fireEventAsync.press(screen.getByTestId('sponsor.1.sign'));
+    await act(async () => fireEventAsync.press(await screen.findByTestId('confirmation.confirm')));
   };
   answer = 'systemFeedback(getString("Error"), getString("Not now"), 1);';
   await sign();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { Kv } from '../../core/state/AppState';
@@ -39,7 +39,7 @@ const titles = () => world.store.getState().dialog.map((d) => d.title);
 /** Presses "Yes" on the confirmation on top, which closes it. */
 async function confirmTop(): Promise<void> {
   const yes = await screen.findByTestId('confirmation.confirm');
-  await act(async () => fireEvent.press(yes));
+  await act(async () => fireEventAsync.press(yes));
 }
 
 beforeEach(() => quietLog());
@@ -88,7 +88,7 @@ describe('the staff slots', () => {
         <Dialog />
       </>,
     );
-    await fireEvent.press(screen.getByTestId('staff.0.1.sack'));
+    await fireEventAsync.press(screen.getByTestId('staff.0.1.sack'));
     expect(world.store.getState().dialog.at(-1)?.props).toMatchObject({
       text: 'Are you sure you want to sack Ann Berg?\n\nThis operation will cost you $28,000.',
     });
@@ -133,7 +133,7 @@ describe('the staff search', () => {
     await screen.findByTestId('staffSearch.failed');
     expect(screen.getByTestId('staffSearch.quality')).toBeTruthy();
     failing = false;
-    await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+    await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
     expect(await screen.findByTestId('staffSearch.9')).toBeTruthy();
     expect(world.http.sent.map((r) => fieldsOf(r).find(([k]) => k === 'quality')?.[1])).toEqual(['0', '0']);
   });
@@ -147,8 +147,8 @@ describe('the staff search', () => {
       ['quality', '0'],
     ]);
     expect(titles()).toEqual(['Search for staff']);
-    await fireEvent.press(screen.getByTestId('staffSearch.quality'));
-    await fireEvent.press(await screen.findByTestId('staffSearch.quality.option.5'));
+    await fireEventAsync.press(screen.getByTestId('staffSearch.quality'));
+    await fireEventAsync.press(await screen.findByTestId('staffSearch.quality.option.5'));
     expect(fieldsOf(world.http.sent.at(-1))).toContainEqual(['quality', '5']);
     expect(await screen.findByTestId('staffSearch.9')).toBeTruthy();
   });
@@ -156,7 +156,7 @@ describe('the staff search', () => {
   it('a refused hire keeps the dialog open and completes no tutorial step', async () => {
     await openSearch([]);
     world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 18 });
-    await fireEvent.press(screen.getByTestId('staffSearch.9.hire'));
+    await fireEventAsync.press(screen.getByTestId('staffSearch.9.hire'));
     answer = 'systemFeedback(getString("Error"), getString("No"), 1);';
     await confirmTop();
     expect(titles()).toEqual(['Search for staff']);
@@ -167,7 +167,7 @@ describe('the staff search', () => {
   it('an accepted hire closes its own dialog and completes the step', async () => {
     await openSearch([]);
     world.store.dispatch({ type: 'TUTORIAL_STEP_LOAD_FROM_STORAGE', step: 18 });
-    await fireEvent.press(screen.getByTestId('staffSearch.9.hire'));
+    await fireEventAsync.press(screen.getByTestId('staffSearch.9.hire'));
     answer = `kv.staff.myStaff = ${JSON.stringify([candidates[0]])};`;
     await confirmTop();
     expect(titles()).not.toContain('Search for staff');

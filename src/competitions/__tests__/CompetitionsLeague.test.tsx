@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
+import { takeLog, takeLogLines } from '../../test/log';
 import type { HttpAnswer, HttpRequest } from '../../core/ports';
-import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
+import { freshWorld, nothingNew, ok, renderInStore, type World } from '../../test/world';
 import { CompetitionsLeague } from '../CompetitionsLeague';
 import { Deparment } from '../Deparment';
 import { OWN, departmentTables, leagues, ownUser } from './fixtures';
@@ -11,7 +12,7 @@ const FOREIGN = { leagueId: 28, division: 2, department: 2 };
 
 function answerFor(request: HttpRequest) {
   const fields = new Map(fieldsOf(request));
-  if (fields.get('action') !== 'fetch_tables_department') return ok('');
+  if (fields.get('action') !== 'fetch_tables_department') return nothingNew();
   const d = {
     leagueId: Number(fields.get('league')),
     division: Number(fields.get('div')),
@@ -43,8 +44,6 @@ const departmentRequests = (w: World) =>
     .map((r) => new Map(fieldsOf(r as HttpRequest)))
     .filter((f) => f.get('action') === 'fetch_tables_department')
     .map((f) => [f.get('league'), f.get('div'), f.get('dep')].map(Number));
-
-beforeEach(quietLog);
 
 describe('the league page', () => {
   test('the own department held: no request, the own table with its marks, key figures and both cards', async () => {
@@ -94,8 +93,10 @@ describe('the league page', () => {
       [4, 4],
     ]) {
       const w = world({ tutorialStep: step });
-      await renderInStore(w.store, <CompetitionsLeague />);
+      const view = await renderInStore(w.store, <CompetitionsLeague />);
       expect(w.store.getState().tutorialStep).toBe(after);
+      await screen.findByTestId('league.round');
+      await view.unmountAsync();
     }
   });
 
@@ -104,11 +105,11 @@ describe('the league page', () => {
     await renderInStore(w.store, <CompetitionsLeague />);
     await screen.findByTestId('league.row.16');
     expect(screen.queryByText('WWDLW')).toBeNull();
-    await fireEvent.press(screen.getByTestId('league.details'));
+    await fireEventAsync.press(screen.getByTestId('league.details'));
     expect(screen.getAllByText('WWDLW')).toHaveLength(16);
     await screen.findByTestId('league.round');
     expect(screen.queryByTestId('league.round.previous')).toBeNull();
-    await fireEvent.press(screen.getByTestId('league.round.next'));
+    await fireEventAsync.press(screen.getByTestId('league.round.next'));
     expect(screen.getByTestId('league.round').props.children).toBe(2);
   });
 
@@ -118,7 +119,7 @@ describe('the league page', () => {
     await waitFor(() => expect(departmentRequests(w)).toEqual([[28, 2, 2]]));
     await screen.findByTestId('league.home');
     expect(screen.getByTestId('league.name').props.children).toBe('Germany');
-    await view.unmount();
+    await view.unmountAsync();
     await waitFor(() =>
       expect(departmentRequests(w)).toEqual([
         [28, 2, 2],
@@ -135,8 +136,13 @@ describe('the league page', () => {
     await act(async () => {
       w.store.dispatch({ type: 'SESSION_EXPIRED' });
     });
-    await view.unmount();
-    await waitFor(() => expect(departmentRequests(w)).toEqual([[28, 2, 2]]));
+    await view.unmountAsync();
+    await waitFor(() =>
+      expect(takeLog()).toEqual([
+        ['warn', 'Request "fetch_tables_department" was not delivered: NoSessionError: nobody is logged in'],
+      ]),
+    );
+    expect(departmentRequests(w)).toEqual([[28, 2, 2]]);
   });
 
   test('a badge tapped while the page shows ends on the badge department', async () => {
@@ -148,7 +154,7 @@ describe('the league page', () => {
         <Deparment leagueId={28} division={2} department={4} position={3} />
       </>,
     );
-    await fireEvent.press(screen.getByTestId('department.28.2.4'));
+    await fireEventAsync.press(screen.getByTestId('department.28.2.4'));
     await waitFor(() => expect(departmentRequests(w)).toEqual([[28, 2, 4]]));
     await screen.findByTestId('league.home');
     expect(w.store.getState().kv.tables).toMatchObject({
@@ -159,14 +165,14 @@ describe('the league page', () => {
   test('the changer moves departments with the division and "Change" fetches once; "Home" returns', async () => {
     const w = world();
     await renderInStore(w.store, <CompetitionsLeague />);
-    await fireEvent.press(await screen.findByTestId('league.change.division'));
-    await fireEvent.press(screen.getByTestId('league.change.division.option.3'));
+    await fireEventAsync.press(await screen.findByTestId('league.change.division'));
+    await fireEventAsync.press(screen.getByTestId('league.change.division.option.3'));
     // Department 3 of division 2 heads 9 to 12 of division 3.
     expect(within(screen.getByTestId('league.change.department')).getByText('9')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('league.change.go'));
+    await fireEventAsync.press(screen.getByTestId('league.change.go'));
     await waitFor(() => expect(departmentRequests(w)).toEqual([[4, 3, 9]]));
     await screen.findByTestId('league.home');
-    await fireEvent.press(screen.getByTestId('league.home'));
+    await fireEventAsync.press(screen.getByTestId('league.home'));
     await waitFor(() =>
       expect(departmentRequests(w)).toEqual([
         [4, 3, 9],
@@ -175,6 +181,7 @@ describe('the league page', () => {
     );
     await screen.findByTestId('league.own');
     expect(w.store.getState().selectedDepatment).toEqual(OWN);
+    await screen.findByTestId('league.row.16');
   });
 
   test('an empty table asks for it, shows loading until the answer, and a failed load its note with a retry; a league missing from the list draws "-"', async () => {
@@ -185,9 +192,12 @@ describe('the league page', () => {
     await renderInStore(w.store, <CompetitionsLeague />);
     await waitFor(() => expect(departmentRequests(w)).toEqual([[4, 2, 3]]));
     await screen.findByTestId('league.failed');
+    expect(takeLogLines()).toEqual([
+      'Request "fetch_tables_department" was not delivered: NetworkError: Error: offline',
+    ]);
     expect(screen.queryByTestId('loading')).toBeNull();
     offline = false;
-    await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+    await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
     await screen.findByTestId('league.own');
     expect(departmentRequests(w)).toEqual([
       [4, 2, 3],
@@ -196,5 +206,6 @@ describe('the league page', () => {
     const lost = world({ kv: { leagues: [] } });
     await renderInStore(lost.store, <CompetitionsLeague />);
     expect(screen.getByTestId('league.name').props.children).toBe('-');
+    await screen.findByTestId('league.round');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { ColorConfig } from '../../ui/Colors';
 import { freshWorld, quietLog, renderInStore } from '../../test/world';
@@ -67,9 +67,11 @@ describe('the cup cards', () => {
     expect(
       screen.getByText('Some of the rounds might not be displayed because of the high number of matches'),
     ).toBeTruthy();
-    store.dispatch({
-      type: 'UPDATE_KV_OBJECT',
-      kv: { ...store.getState().kv, dc: { fixtures: [], results: [results[0], results[2]] } },
+    await act(async () => {
+      store.dispatch({
+        type: 'UPDATE_KV_OBJECT',
+        kv: { ...store.getState().kv, dc: { fixtures: [], results: [results[0], results[2]] } },
+      });
     });
     await screen.findByTestId('cup.round.1');
     // One match each: both blocks read as finals by size.
@@ -134,8 +136,8 @@ describe('international cups', () => {
     expect(within(group).getByTestId('row.gradient')).toBeTruthy();
     expect(within(screen.getByTestId('international.group.8.row.3')).queryByTestId('row.gradient')).toBeNull();
     expect(within(group).getByText('0')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('international.cup'));
-    await fireEvent.press(screen.getByTestId('international.cup.option.su'));
+    await fireEventAsync.press(screen.getByTestId('international.cup'));
+    await fireEventAsync.press(screen.getByTestId('international.cup.option.su'));
     expect(screen.queryByTestId('international.knockout')).toBeNull();
     expect(screen.queryByTestId('international.group.1.row.1')).toBeNull();
     expect(screen.getByTestId('international.rounds').props.children).toBe('Group tables after 0 out of 7 rounds');

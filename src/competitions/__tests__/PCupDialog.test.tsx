@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import type { HttpAnswer, HttpRequest } from '../../core/ports';
@@ -100,7 +100,7 @@ const renderDialog = async (w: World, subPage = 'pcup_dialog_overview', id = 1) 
   return renderInDialog(w.store, id, <Hosted id={id} />);
 };
 
-const showTab = (name: string) => fireEvent.press(screen.getByTestId(`dialog.tab.${name}`));
+const showTab = (name: string) => fireEventAsync.press(screen.getByTestId(`dialog.tab.${name}`));
 
 beforeEach(() => {
   quietLog();
@@ -123,7 +123,7 @@ describe('the timers of the cup dialog', () => {
     expect(actions(w)).toEqual(['fetch_cup_shouts', 'fetch_cup_shouts', 'load_cupinfo']);
     const cupIds = w.http.sent.map((r) => new Map(fieldsOf(r as HttpRequest)).get('cup_id'));
     expect(new Set(cupIds)).toEqual(new Set([String(CUP)]));
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => {
       jest.advanceTimersByTime(200000);
     });
@@ -221,8 +221,8 @@ describe('the overview', () => {
       );
       await renderDialog(w);
       await flush();
-      await fireEvent.changeText(screen.getByTestId('pcup.password'), 'derby');
-      await fireEvent.press(screen.getByTestId('pcup.join'));
+      await fireEventAsync.changeText(screen.getByTestId('pcup.password'), 'derby');
+      await fireEventAsync.press(screen.getByTestId('pcup.join'));
       await flush();
       const join = w.http.sent
         .map((r) => new Map(fieldsOf(r as HttpRequest)))
@@ -254,9 +254,9 @@ describe('the shout writer', () => {
     );
     await renderDialog(w, 'pcup_dialog_messages');
     await flush();
-    await fireEvent.press(screen.getByTestId('pcup.write'));
-    await fireEvent.changeText(screen.getByTestId('pcup.message'), 'Good luck\nall');
-    await fireEvent.press(screen.getByTestId('pcup.submit'));
+    await fireEventAsync.press(screen.getByTestId('pcup.write'));
+    await fireEventAsync.changeText(screen.getByTestId('pcup.message'), 'Good luck\nall');
+    await fireEventAsync.press(screen.getByTestId('pcup.submit'));
     await flush();
     const sent = w.http.sent.map((r) => new Map(fieldsOf(r as HttpRequest))).find((f) => f.get('action') === 'shout');
     expect(sent?.get('msg')).toBe('Good luck<br>all');
@@ -278,8 +278,8 @@ describe('the creation form', () => {
   const form = (w: World) => renderInDialog(w.store, 1, <CompetitionsPCupsSearchDialog />);
   const players = Array.from({ length: 11 }, (_, i) => ({ player_id: i + 1, quality: 70 }));
   const choose = async (select: string, key: string) => {
-    await fireEvent.press(screen.getByTestId(select));
-    await fireEvent.press(screen.getByTestId(`${select}.option.${key}`));
+    await fireEventAsync.press(screen.getByTestId(select));
+    await fireEventAsync.press(screen.getByTestId(`${select}.option.${key}`));
   };
   const created = (w: World) =>
     w.http.sent.map((r) => new Map(fieldsOf(r as HttpRequest))).find((f) => f.get('action') === 'create_cup');
@@ -288,7 +288,7 @@ describe('the creation form', () => {
     const w = world({ players });
     await form(w);
     await choose('pcups.create.privacy', '0');
-    await fireEvent.press(screen.getByTestId('pcups.create.submit'));
+    await fireEventAsync.press(screen.getByTestId('pcups.create.submit'));
     await flush();
     expect(lastToast(w.store)).toBe('You need to enter a password for private cups');
     expect(created(w)).toBeUndefined();
@@ -303,8 +303,8 @@ describe('the creation form', () => {
     expect(screen.getByText('Create cup ($500,000 + 32 Credits)')).toBeTruthy();
     await choose('pcups.create.maxQ', '61');
     await choose('pcups.create.cost', '0');
-    await fireEvent.changeText(screen.getByTestId('pcups.create.name'), 'Spring Cup');
-    await fireEvent.press(screen.getByTestId('pcups.create.submit'));
+    await fireEventAsync.changeText(screen.getByTestId('pcups.create.name'), 'Spring Cup');
+    await fireEventAsync.press(screen.getByTestId('pcups.create.submit'));
     await flush();
     expect(Object.fromEntries(created(w) ?? [])).toMatchObject({
       name: 'Spring Cup',

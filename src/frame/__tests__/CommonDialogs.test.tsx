@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { installPorts } from '../../core/ports';
 import { openDialog } from '../../core/text/DialogFunctions';
@@ -41,7 +41,7 @@ describe('ConfirmationDialog', () => {
       </DialogIdContext.Provider>,
     );
     expect(screen.getByText(shown)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('confirmation.confirm'));
+    await fireEventAsync.press(screen.getByTestId('confirmation.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(world.store.getState().dialog).toHaveLength(0);
   });
@@ -53,14 +53,14 @@ describe('ConfirmationDialog', () => {
         <ConfirmationDialog text="Claim?" onConfirm={() => openDialog('SimpleDialog', 'Claimed', 90)} />
       </DialogIdContext.Provider>,
     );
-    await fireEvent.press(screen.getByTestId('confirmation.confirm'));
+    await fireEventAsync.press(screen.getByTestId('confirmation.confirm'));
     expect(world.store.getState().dialog.map((d) => d.title)).toEqual(['Claimed']);
   });
 
   test('Cancel closes without the action', async () => {
     const onConfirm = jest.fn();
     await renderInStore(world.store, <ConfirmationDialog text="Sack him?" onConfirm={onConfirm} />);
-    await fireEvent.press(screen.getByTestId('confirmation.cancel'));
+    await fireEventAsync.press(screen.getByTestId('confirmation.cancel'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(world.store.getState().dialog).toHaveLength(0);
   });
@@ -88,7 +88,7 @@ describe('CopyLinkDialog', () => {
     installPorts({ clipboard: { setText: async (text) => void copied.push(text) } });
     await renderInStore(world.store, <CopyLinkDialog type="team" id={42} name="Reds" />);
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('copyLink.internal.copy'));
+      await fireEventAsync.press(screen.getByTestId('copyLink.internal.copy'));
     });
     expect(copied).toEqual(['(TEAM:42:Reds)']);
     expect(world.store.getState().dialog).toHaveLength(0);
@@ -108,17 +108,15 @@ describe('ImagePickerDialog', () => {
     'stadium %s: its recommendation, and after a choice its preview and the confirm button',
     async (isStadium, advice, ratio) => {
       const onUpload = jest.fn();
-      await act(async () => {
-        await renderInStore(world.store, <ImagePickerDialog onUpload={onUpload} isStadium={isStadium} />);
-      });
+      await renderInStore(world.store, <ImagePickerDialog onUpload={onUpload} isStadium={isStadium} />);
       expect(screen.getByTestId('imagePicker.hint').props.children).toContain(advice);
       expect(screen.queryByTestId('imagePicker.confirm')).toBeNull();
       await act(async () => {
-        await fireEvent.press(screen.getByTestId('imagePicker.choose'));
+        await fireEventAsync.press(screen.getByTestId('imagePicker.choose'));
       });
       expect(screen.getByText('Choose another image')).toBeTruthy();
       expect(screen.getByTestId('imagePicker.preview').props.style).toMatchObject({ aspectRatio: ratio });
-      await fireEvent.press(screen.getByTestId('imagePicker.confirm'));
+      await fireEventAsync.press(screen.getByTestId('imagePicker.confirm'));
       expect(onUpload).toHaveBeenCalledWith('file:///pictures/stadium.jpg');
       // Uploading and closing are the caller's.
       expect(world.store.getState().dialog).toHaveLength(1);

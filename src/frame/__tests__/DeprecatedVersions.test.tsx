@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { installPorts } from '../../core/ports';
 import type { DialogRecord } from '../../core/state/AppState';
@@ -108,11 +108,11 @@ describe('the warning', () => {
       `This version of the app will no longer be supported in less than 11 day(s). Please go to ${store} and update it.`,
     );
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('oldVersion.store'));
+      await fireEventAsync.press(screen.getByTestId('oldVersion.store'));
     });
     expect(screen.getByText(`${button}  `)).toBeTruthy();
     expect(world.store.getState().dialog).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('oldVersion.later'));
+    await fireEventAsync.press(screen.getByTestId('oldVersion.later'));
     expect(world.store.getState().dialog).toHaveLength(0);
   });
 });

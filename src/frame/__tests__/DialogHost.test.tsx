@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -70,7 +70,7 @@ test('the top dialog lies over the mask, the lower one under it; a mask tap clos
   expect(titles(false)).toEqual(['UPPER']);
   expect(screen.getByTestId('dialog.item.1').props['aria-modal']).toBe(true);
 
-  await fireEvent.press(mask());
+  await fireEventAsync.press(mask());
   expect(world.store.getState().dialog.map((d) => d.title)).toEqual(['Lower']);
   expect(style('dialog.backdrop').zIndex).toBe(1000);
   expect(screen.getByTestId('body.lower')).toBeTruthy();
@@ -87,7 +87,7 @@ test.each([
 ])('forceButtonClose, %s', async (_, dialog, left) => {
   world = freshWorld({ dialog });
   await renderInStore(world.store, <Dialog />);
-  await fireEvent.press(mask());
+  await fireEventAsync.press(mask());
   expect(world.store.getState().dialog).toHaveLength(left);
 });
 
@@ -102,7 +102,7 @@ test('the close control pops the top dialog', async () => {
   world = freshWorld({ dialog: [rec()] });
   await renderInStore(world.store, <Dialog />);
   expect(style('dialog.item.0').borderTopRightRadius).toBe(0);
-  await fireEvent.press(screen.getByTestId('dialog.close'));
+  await fireEventAsync.press(screen.getByTestId('dialog.close'));
   expect(world.store.getState().dialog).toEqual([]);
   expect(screen.queryByTestId('dialog.host')).toBeNull();
 });
@@ -157,12 +157,12 @@ async function bodyOffline() {
 test('code that does not arrive leaves a note whose "Try again" loads it again; once in, the body draws and is not asked for again', async () => {
   const { network, load, drawAgain } = await bodyOffline();
   // Still offline: the note comes back, with its control.
-  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
   expect(await screen.findByTestId('loadFailed.retry')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 
   network.online = true;
-  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
   expect((await screen.findByTestId('body.late')).props.children).toBe('late:-');
   expect(load).toHaveBeenCalledTimes(3);
   await drawAgain();
@@ -207,8 +207,8 @@ test('the navigation bar darkens with the first dialog and brightens with the la
   const open = () => act(() => openDialog(Body, 'A', 80, null, { text: 'a' }));
   await open();
   await open();
-  await act(() => closeDialog());
-  await act(() => closeDialog());
+  await act(async () => closeDialog());
+  await act(async () => closeDialog());
   expect(tint.mock.calls).toEqual([[ColorConfig.color1withDialogMask], [ColorConfig.color1]]);
 });
 
@@ -221,7 +221,7 @@ test('opening a dialog on top does not draw the ones below again', async () => {
   world = freshWorld({ dialog: [rec({ component: Counting, props: { text: 'big' } })] });
   await renderInStore(world.store, <Dialog />);
   await act(() => openDialog(Counting, 'Small', 80, null, { text: 'small' }));
-  await act(() => closeDialog());
+  await act(async () => closeDialog());
   expect(renders).toEqual(['big', 'small']);
 });
 
@@ -256,7 +256,7 @@ describe('a dialog that acts closes itself, not whatever lies on top', () => {
     await renderInStore(world.store, <Dialog />);
     await act(async () => openDialog(Body, 'Squad', 90, null, { text: 'squad' }));
     await act(async () => openDialog(SellDialog, 'Sell', 80));
-    await fireEvent.press(screen.getByTestId('sell.confirm'));
+    await fireEventAsync.press(screen.getByTestId('sell.confirm'));
     await act(async () => openDialog(Body, 'Player', 90, null, { text: 'player' }));
     await act(async () => answer({ status: 200, text: 'kv.money = 5;' }));
     expect(titles()).toEqual(['Squad', 'Player']);
@@ -268,8 +268,8 @@ describe('a dialog that acts closes itself, not whatever lies on top', () => {
   test('an answer after the user closed the dialog closes nothing', async () => {
     await renderInStore(world.store, <Dialog />);
     await act(async () => openDialog(SellDialog, 'Sell', 80));
-    await fireEvent.press(screen.getByTestId('sell.confirm'));
-    await fireEvent.press(screen.getByTestId('dialog.close'));
+    await fireEventAsync.press(screen.getByTestId('sell.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.close'));
     await act(async () => openDialog(Body, 'Player', 90, null, { text: 'player' }));
     await act(async () => answer({ status: 200, text: 'kv.money = 5;' }));
     expect(titles()).toEqual(['Player']);

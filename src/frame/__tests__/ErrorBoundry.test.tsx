@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmationDialogName, type DialogRecord } from '../../core/state/AppState';
 import { initCrashReports, type CrashReport } from '../../platform/crashReports';
 import { ErrorBoundry } from '../ErrorBoundry';
-import { freshWorld, quietLog, renderInStore } from '../../test/world';
+import { takeLog } from '../../test/log';
+import { freshWorld, renderInStore } from '../../test/world';
 import { BODY_NOT_LOADED_TEXT } from '../../ui/lazyScreen';
 
 function Broken(): React.JSX.Element {
@@ -24,23 +25,36 @@ const dialog = (title: string, props: Record<string, unknown> = {}): DialogRecor
 
 let reports: CrashReport[];
 
+let reactReports: jest.SpyInstance;
+// The failures each test makes a boundary catch, in order; most make one drawing fail.
+let caughtHere: string[];
+
 beforeEach(() => {
-  quietLog();
+  // React itself writes every error a boundary caught to the console, as it does in a development build.
+  reactReports = jest.spyOn(console, 'error').mockImplementation(() => {});
+  caughtHere = ['drawing failed'];
   reports = [];
   initCrashReports({ enabled: true, release: '1.2.7', sink: (report) => void reports.push(report) });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Once, and nothing else: no other console line is hidden here.
+  expect(reactReports.mock.calls).toEqual(
+    caughtHere.map((message) =>
+      expect.arrayContaining([expect.objectContaining({ message: expect.stringContaining(message) })]),
+    ),
+  );
+  expect(takeLog()).toEqual([]);
+  jest.restoreAllMocks();
+});
 
 async function crash() {
-  await act(async () => {
-    await renderInStore(
-      world.store,
-      <ErrorBoundry>
-        <Broken />
-      </ErrorBoundry>,
-    );
-  });
+  await renderInStore(
+    world.store,
+    <ErrorBoundry>
+      <Broken />
+    </ErrorBoundry>,
+  );
 }
 
 let world: ReturnType<typeof freshWorld>;
@@ -93,27 +107,20 @@ test('code that did not arrive offers "Try again" beside the restart, which draw
     }
     return <Text testID="loaded">here</Text>;
   }
-  // React tells of each failure a boundary caught; here they are the ones the test makes.
-  const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+  caughtHere = ['Loading module', 'drawing failed'];
   world = freshWorld();
-  await act(async () => {
-    await renderInStore(
-      world.store,
-      <ErrorBoundry>
-        <LoadsLate />
-      </ErrorBoundry>,
-    );
-  });
+  await renderInStore(
+    world.store,
+    <ErrorBoundry>
+      <LoadsLate />
+    </ErrorBoundry>,
+  );
   expect(screen.getByText(BODY_NOT_LOADED_TEXT)).toBeTruthy();
   expect(screen.getByTestId('errorPage.restart')).toBeTruthy();
   arrived = true;
-  await fireEvent.press(screen.getByTestId('errorPage.tryAgain'));
+  await fireEventAsync.press(screen.getByTestId('errorPage.tryAgain'));
   expect(screen.getByTestId('loaded')).toBeTruthy();
 
   await crash();
   expect(screen.queryByTestId('errorPage.tryAgain')).toBeNull();
-  expect(caught.mock.calls.map((call) => String(call[1]))).toEqual([
-    expect.stringContaining('Loading module'),
-    expect.stringContaining('drawing failed'),
-  ]);
 });

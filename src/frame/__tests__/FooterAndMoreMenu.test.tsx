@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageNames } from '../../core/state/PageNames';
@@ -22,7 +22,7 @@ const lit = () => {
 const panelBottom = () =>
   (StyleSheet.flatten(screen.getByTestId('moremenu.panel', { includeHiddenElements: true }).props.style) as ViewStyle)
     .bottom;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 
 async function show(state = loggedInState()) {
   world = freshWorld(state);

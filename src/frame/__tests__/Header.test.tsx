@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { mapStore } from '../../test/fakes';
 import { installPorts } from '../../core/ports';
@@ -73,7 +73,7 @@ test.each([
 
 test('a page button opens its page at the default sub-page and closes the more menu', async () => {
   await show(loggedInState({ page: PageNames.TRANSFERS, subPage: PageNames.TRANSFERS_SCOUT, showMoreMenu: true }));
-  await fireEvent.press(screen.getByTestId('header.transfers'));
+  await fireEventAsync.press(screen.getByTestId('header.transfers'));
   expect(world.store.getState()).toMatchObject({ page: PageNames.TRANSFERS, subPage: null, showMoreMenu: false });
 });
 
@@ -116,7 +116,7 @@ describe('left corner', () => {
 
   test('the logo opens the own team and closes the more menu; the mascot opens the tutorial and leaves it open', async () => {
     await show(loggedInState({ showMoreMenu: true }));
-    await fireEvent.press(screen.getByTestId('header.logo'));
+    await fireEventAsync.press(screen.getByTestId('header.logo'));
     const team = world.store.getState().dialog[0];
     expect([team?.component, team?.props, world.store.getState().showMoreMenu]).toEqual([
       'TeamDialog',
@@ -126,7 +126,7 @@ describe('left corner', () => {
 
     await show(loggedInState({ showMoreMenu: true, kv: loggedInKv({ preferences: { last_tip: 1 } }) }));
     await wait(800);
-    await fireEvent.press(screen.getByTestId('header.mascot'));
+    await fireEventAsync.press(screen.getByTestId('header.mascot'));
     expect(dialogTitles()).toEqual(['Tutorial', 'Tutorial']);
     expect(world.store.getState().showMoreMenu).toBe(true);
   });
@@ -139,7 +139,8 @@ describe('left corner', () => {
         .split('/')
         .pop();
     };
-    const fail = () => fireEvent(screen.getByTestId('header.logo.picture'), 'error', { nativeEvent: { error: '404' } });
+    const fail = () =>
+      fireEventAsync(screen.getByTestId('header.logo.picture'), 'error', { nativeEvent: { error: '404' } });
     const logo = (teamlogo: string) =>
       act(() =>
         world.store.dispatch({
@@ -193,7 +194,7 @@ test('the release notes open over the first page once it is painted, and not at 
   world = freshWorld(loggedInState(), undefined, { stored: {} });
   const drawn = await renderInStore(world.store, <Header />);
   await wait(0);
-  await drawn.unmount();
+  await drawn.unmountAsync();
   await wait(FRAME_MS);
   expect(dialogTitles()).toEqual([]);
 });

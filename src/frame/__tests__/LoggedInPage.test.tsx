@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -70,7 +70,7 @@ describe('server data', () => {
     expect(count('fetch_chat_messages')).toBe(1);
     await wait(15000);
     expect(count('check_reload_flags')).toBe(1);
-    await act(() => screen.unmount());
+    await screen.unmountAsync();
     const before = world.http.sent.length;
     await wait(320000);
     expect(world.http.sent.length).toBe(before);
@@ -99,7 +99,7 @@ describe('sub-page choice', () => {
 
   test('a tab press shows its screen anew', async () => {
     await start(loggedInState({ page: PageNames.MAIL }));
-    await fireEvent.press(screen.getByTestId(`subpage.${PageNames.MAIL_NEWS}`));
+    await fireEventAsync.press(screen.getByTestId(`subpage.${PageNames.MAIL_NEWS}`));
     expect(screen.getByTestId(`page.${PageNames.MAIL_NEWS}`)).toBeTruthy();
     expect(screen.queryByTestId(`page.${PageNames.MAIL_MESSAGES}`)).toBeNull();
   });
@@ -125,7 +125,7 @@ describe('swipes', () => {
   // `x` from the frame's left edge; the window's own x adds the column's offset on a wide test screen.
   const swipe = (dx: number, x: number, vx = dx * 2.5) => {
     const absoluteX = x + getColumnLeft();
-    return act(() =>
+    return act(async () =>
       fireGestureHandler(getByGestureTestId('frame.pan'), [
         { state: State.BEGAN, translationX: 0, absoluteX: absoluteX - dx },
         { state: State.ACTIVE, translationX: dx / 2, absoluteX: absoluteX - dx / 2 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpAnswer } from '../../core/ports';
@@ -40,7 +40,7 @@ describe('what a new page does with the remembered login', () => {
   test('none: the welcome page, and nothing is sent', async () => {
     await page({ loginData: null });
     expect(screen.getByTestId('welcomePage')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('welcome.login'));
+    await fireEventAsync.press(screen.getByTestId('welcome.login'));
     expect(screen.getByTestId('login.username').props.value).toBe('');
     expect(screen.getByRole('checkbox', { name: 'Enable auto login', checked: true })).toBeTruthy();
     expect(loginsSent()).toEqual([]);
@@ -102,9 +102,9 @@ describe('a login that fails shows why, and the form stays for another try', () 
   ])('%s', async (_, respond, message) => {
     answer = respond;
     await page({ loginData: { ...RECORD, autoLogin: false } });
-    await fireEvent.changeText(screen.getByTestId('login.password'), 'wrong');
+    await fireEventAsync.changeText(screen.getByTestId('login.password'), 'wrong');
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('login.submit'));
+      await fireEventAsync.press(screen.getByTestId('login.submit'));
     });
     await waitFor(() => expect(screen.getByTestId('login.message').props.children).toBe(message));
     expect(screen.queryByTestId('login.submit.loading')).toBeNull();
@@ -114,9 +114,9 @@ describe('a login that fails shows why, and the form stays for another try', () 
 
   test('empty fields are sent as they are; the server decides', async () => {
     await page({ loginData: null });
-    await fireEvent.press(screen.getByTestId('welcome.login'));
+    await fireEventAsync.press(screen.getByTestId('welcome.login'));
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('login.submit'));
+      await fireEventAsync.press(screen.getByTestId('login.submit'));
     });
     expect(fieldsOf(loginsSent()[0]).slice(2)).toEqual([
       ['username', ''],
@@ -138,10 +138,10 @@ test('Enter in the password field logs in, once however often it is pressed whil
   expect(screen.getByLabelText('Username').props.autoComplete).toBe('username');
   expect(password.props.autoComplete).toBe('current-password');
   await act(async () => {
-    await fireEvent(password, 'submitEditing');
+    await fireEventAsync(password, 'submitEditing');
   });
   await act(async () => {
-    await fireEvent(password, 'submitEditing');
+    await fireEventAsync(password, 'submitEditing');
   });
   expect(loginsSent()).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Login', busy: true })).toBeTruthy();
@@ -152,10 +152,10 @@ test('Enter in the password field logs in, once however often it is pressed whil
 test('unticking auto login is remembered with the next successful login', async () => {
   answer = () => ok(SUCCESS);
   await page({ loginData: { ...RECORD, autoLogin: false } });
-  await fireEvent.press(screen.getByTestId('login.autoLogin'));
-  await fireEvent.press(screen.getByTestId('login.autoLogin'));
+  await fireEventAsync.press(screen.getByTestId('login.autoLogin'));
+  await fireEventAsync.press(screen.getByTestId('login.autoLogin'));
   await act(async () => {
-    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEventAsync.press(screen.getByTestId('login.submit'));
   });
   expect(world.store.getState()).toMatchObject({ loggedIn: true, loginData: { username: 'demo', autoLogin: false } });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGIN_ERROR_MESSAGE } from '../../core/protocol/LoginTexts';
 import { LoginPage } from '../LoginPage';
@@ -13,7 +13,7 @@ test('a login whose code cannot be loaded stops loading and says why, and sends 
   quietLog();
   const world = freshWorld({ loginData: { username: 'demo', password: 'demo', autoLogin: false } });
   await renderInStore(world.store, <LoginPage />);
-  await fireEvent.press(screen.getByTestId('login.submit'));
+  await fireEventAsync.press(screen.getByTestId('login.submit'));
   await waitFor(() => expect(world.store.getState().loginPageMessage).toBe(LOGIN_ERROR_MESSAGE));
   expect(screen.getByTestId('login.message').props.children).toBe(LOGIN_ERROR_MESSAGE);
   expect(screen.queryByTestId('login.submit.loading')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { displayMessage } from '../../core/text/DialogFunctions';
@@ -12,7 +12,7 @@ let fades: Animated.TimingAnimationConfig[];
 const shownText = () => (screen.queryByTestId('toast') ? screen.getByTestId('toast.body') : null);
 const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity as number;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const emit = (text: string, icon: 0 | 1 | 2 = 0) => act(() => displayMessage(text, icon));
+const emit = (text: string, icon: 0 | 1 | 2 = 0) => act(async () => displayMessage(text, icon));
 const bodyHas = (text: string) => screen.queryByText(text, { exact: false }) !== null;
 
 beforeEach(async () => {
@@ -66,7 +66,7 @@ test('a second message replaces the first at once and keeps its own full 4000 ms
 test('a message tapped away hides at once; the next one is not cut short by the old timer', async () => {
   await emit('Tap me');
   await wait(1000);
-  await fireEvent.press(screen.getByTestId('toast.tap'));
+  await fireEventAsync.press(screen.getByTestId('toast.tap'));
   expect(shownText()).toBeNull();
   await wait(2000);
   await emit('Next');
@@ -86,7 +86,7 @@ test('a message arriving during a fade shows at full opacity and outlives the ol
 
 test('the same text emitted twice shows twice', async () => {
   await emit('Again');
-  await fireEvent.press(screen.getByTestId('toast.tap'));
+  await fireEventAsync.press(screen.getByTestId('toast.tap'));
   await emit('Again');
   expect(bodyHas('Again')).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
@@ -26,20 +26,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function fillStepOne(values: StepOne) {
-  await fireEvent.changeText(screen.getByTestId('register.nickname'), values.nickname);
-  await fireEvent.changeText(screen.getByTestId('register.teamName'), values.teamName);
-  if (values.rules) await fireEvent.press(screen.getByTestId('register.rules'));
-  if (values.privacy) await fireEvent.press(screen.getByTestId('register.privacy.row'));
-  await fireEvent.press(screen.getByTestId('register.next'));
+  await fireEventAsync.changeText(screen.getByTestId('register.nickname'), values.nickname);
+  await fireEventAsync.changeText(screen.getByTestId('register.teamName'), values.teamName);
+  if (values.rules) await fireEventAsync.press(screen.getByTestId('register.rules'));
+  if (values.privacy) await fireEventAsync.press(screen.getByTestId('register.privacy.row'));
+  await fireEventAsync.press(screen.getByTestId('register.next'));
 }
 
 async function fillStepTwo(values: { username: string; password: string; confirmation: string; email: string }) {
-  await fireEvent.changeText(screen.getByTestId('register.username'), values.username);
-  await fireEvent.changeText(screen.getByTestId('register.password'), values.password);
-  await fireEvent.changeText(screen.getByTestId('register.confirmation'), values.confirmation);
-  await fireEvent.changeText(screen.getByTestId('register.email'), values.email);
+  await fireEventAsync.changeText(screen.getByTestId('register.username'), values.username);
+  await fireEventAsync.changeText(screen.getByTestId('register.password'), values.password);
+  await fireEventAsync.changeText(screen.getByTestId('register.confirmation'), values.confirmation);
+  await fireEventAsync.changeText(screen.getByTestId('register.email'), values.email);
   await act(async () => {
-    await fireEvent.press(screen.getByTestId('register.submit'));
+    await fireEventAsync.press(screen.getByTestId('register.submit'));
   });
 }
 
@@ -81,11 +81,11 @@ describe('step 1', () => {
   test('going back and forth keeps the texts and the ticked boxes', async () => {
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne(goodStepOne);
-    await fireEvent.changeText(screen.getByTestId('register.username'), 'jo99');
-    await fireEvent.press(screen.getByTestId('register.previous'));
+    await fireEventAsync.changeText(screen.getByTestId('register.username'), 'jo99');
+    await fireEventAsync.press(screen.getByTestId('register.previous'));
     expect(screen.getByTestId('register.nickname').props.value).toBe('Jo');
     expect(screen.getByRole('checkbox', { name: RULES_TEXT, checked: true })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('register.next'));
+    await fireEventAsync.press(screen.getByTestId('register.next'));
     expect(screen.getByTestId('register.username').props.value).toBe('jo99');
   });
 });
@@ -144,11 +144,11 @@ describe('step 2', () => {
   test("Enter in a step's last field submits the step; the account fields name their purposes", async () => {
     answer = () => "<script>showCenterFeedback('That e-mail address is not valid.', 1);</script>";
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
-    await fireEvent.changeText(screen.getByLabelText('Manager Nickname'), goodStepOne.nickname);
-    await fireEvent.changeText(screen.getByLabelText('Team Name'), goodStepOne.teamName);
-    await fireEvent.press(screen.getByRole('checkbox', { name: RULES_TEXT, checked: false }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: PRIVACY_TEXT, checked: false }));
-    await fireEvent(screen.getByLabelText('Team Name'), 'submitEditing');
+    await fireEventAsync.changeText(screen.getByLabelText('Manager Nickname'), goodStepOne.nickname);
+    await fireEventAsync.changeText(screen.getByLabelText('Team Name'), goodStepOne.teamName);
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: RULES_TEXT, checked: false }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: PRIVACY_TEXT, checked: false }));
+    await fireEventAsync(screen.getByLabelText('Team Name'), 'submitEditing');
     const purposes: [string, string, string][] = [
       ['Username', account.username, 'username'],
       ['Password', account.password, 'new-password'],
@@ -158,10 +158,10 @@ describe('step 2', () => {
     for (const [name, text, purpose] of purposes) {
       const field = screen.getByLabelText(name);
       expect(field.props.autoComplete).toBe(purpose);
-      await fireEvent.changeText(field, text);
+      await fireEventAsync.changeText(field, text);
     }
     await act(async () => {
-      await fireEvent(screen.getByLabelText('E-Mail'), 'submitEditing');
+      await fireEventAsync(screen.getByLabelText('E-Mail'), 'submitEditing');
     });
     expect(fieldsOf(world.http.sent[0])).toContainEqual(['action', 'register']);
     expect(lastToast(world.store)).toBe('That e-mail address is not valid.');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ActionTypes } from '../../core/state/ActionTypes';
@@ -69,10 +69,10 @@ describe('the menu', () => {
       backgroundColor: ColorConfig.color1,
     });
     expect(style('subpage.ranking_players').borderBottomWidth).toBeUndefined();
-    await fireEvent.press(screen.getByTestId('subpage.ranking_players'));
+    await fireEventAsync.press(screen.getByTestId('subpage.ranking_players'));
     expect(world.store.getState()).toMatchObject({ subPage: PageNames.RANKINGS_PLAYERS, showMoreMenu: false });
     // With the menu shut, a press does not touch it.
-    await fireEvent.press(screen.getByTestId('subpage.rankings_teams'));
+    await fireEventAsync.press(screen.getByTestId('subpage.rankings_teams'));
     expect(world.store.getState()).toMatchObject({ subPage: PageNames.RANKINGS_TEAMS, showMoreMenu: false });
   });
 
@@ -82,7 +82,7 @@ describe('the menu', () => {
     const tabs = { a: { component: null, getLabel: () => 'A' }, b: { component: null, getLabel: () => 'B' } };
     await renderInStore(world.store, <SubPageMenu subPages={tabs} active="a" isDialog />);
     expect(style('dialog.tab.a').backgroundColor).toBe(ColorConfig.color3);
-    await fireEvent.press(screen.getByTestId('dialog.tab.b'));
+    await fireEventAsync.press(screen.getByTestId('dialog.tab.b'));
     const state = world.store.getState();
     expect([state.dialog.map((d) => d.subPage), state.showMoreMenu, state.subPage]).toEqual([
       ['a', 'b'],
@@ -93,19 +93,19 @@ describe('the menu', () => {
 
   test('a language change shows in the labels at the next drawing', async () => {
     world = freshWorld({ page: PageNames.RANKINGS });
-    const { rerender } = await renderInStore(
+    const { rerenderAsync } = await renderInStore(
       world.store,
       <SubPageMenu subPages={TABLE} active={null} isDialog={false} />,
     );
     expect(screen.getByText('Teams')).toBeTruthy();
-    await act(() => {
+    await act(async () => {
       world.store.dispatch({
         type: ActionTypes.SET_TRANSLATION_DATA,
         data: { language: 'de', strings: { Teams: 'Mannschaften' }, fetchTs: 1 },
       });
       world.store.dispatch({ type: ActionTypes.SET_SELECTED_LANGUAGE, language: 'de' });
     });
-    await rerender(<SubPageMenu subPages={TABLE} active={null} isDialog={false} />);
+    await rerenderAsync(<SubPageMenu subPages={TABLE} active={null} isDialog={false} />);
     expect(screen.getByText('Mannschaften')).toBeTruthy();
   });
 });

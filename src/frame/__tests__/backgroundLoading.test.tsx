@@ -108,7 +108,7 @@ describe('in the logged-in frame', () => {
     const firstLoad = events.indexOf('background load');
     expect(events.slice(0, firstLoad)).toContain('request fetch_initial_data');
 
-    await act(() => screen.unmount());
+    await screen.unmountAsync();
     const loads = preload.mock.calls.length;
     await wait(60000);
     expect(preload.mock.calls.length).toBe(loads);

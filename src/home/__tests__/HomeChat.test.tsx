@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
-import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
+import { freshWorld, ok, renderInStore, type World } from '../../test/world';
 import { HomeChat } from '../HomeChat';
 
 const line = (id: number, channel: string, message = `line ${id}`) =>
@@ -42,7 +43,6 @@ async function showChat() {
 }
 
 beforeEach(() => {
-  quietLog();
   answerSend = () => ok(line(11, 'HLP', 'hi all'));
 });
 
@@ -50,8 +50,8 @@ describe('the chat page', () => {
   test('an empty buffer says so; choosing a channel selects it, fetches it and keeps the choice', async () => {
     await showChat();
     expect(screen.getByText('There are no messages in this channel')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat.channel'));
-    await fireEvent.press(screen.getByTestId('chat.channel.option.eng'));
+    await fireEventAsync.press(screen.getByTestId('chat.channel'));
+    await fireEventAsync.press(screen.getByTestId('chat.channel.option.eng'));
     expect(world.store.getState().chatSelectedChannel).toBe('eng');
     expect(sent('fetch_chat_messages').at(-1)).toEqual([
       ['action', 'fetch_chat_messages'],
@@ -65,8 +65,8 @@ describe('the chat page', () => {
 
   test('a message is sent to the channel on show, then the channel is fetched and the input emptied', async () => {
     await showChat();
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'hi all');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'hi all');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toEqual([
       [
@@ -82,18 +82,83 @@ describe('the chat page', () => {
 
   test('a blank message is not sent; a refused one keeps its text and the button takes presses again', async () => {
     await showChat();
-    await fireEvent.changeText(screen.getByTestId('chat.input'), '   ');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), '   ');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toEqual([]);
 
     answerSend = () => ok('systemFeedback("Error", "You are muted.", 1);');
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'let me in');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'let me in');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(sent('send_chat_message')).toHaveLength(1);
     expect(sent('fetch_chat_messages')).toEqual([]);
     expect(screen.getByTestId('chat.input').props.value).toBe('let me in');
     expect(screen.getByTestId('chat.send').props['aria-busy']).not.toBe(true);
+  });
+
+  describe('the list keeps to its end while the reader is there', () => {
+    const list = () => screen.getByTestId('chat.messages');
+    const laidOut = (height: number) => fireEventAsync(list(), 'layout', { nativeEvent: { layout: { height } } });
+    const grownTo = (height: number) => fireEventAsync(list(), 'contentSizeChange', 360, height);
+    const scrolledTo = (y: number, content: number) =>
+      fireEventAsync.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: content },
+          layoutMeasurement: { width: 360, height: 400 },
+        },
+        timeStamp: Date.now(),
+      });
+    let scrolls: jest.SpyInstance;
+    const lastScroll = () => scrolls.mock.calls.at(-1)?.[0] as { offset: number; animated: boolean } | undefined;
+
+    beforeEach(async () => {
+      scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await showChat();
+      await act(async () => {
+        world.store.dispatch({
+          type: 'ADD_CHAT_MESSAGES',
+          messages: [1, 2, 3].map((id) => ({ id, user_id: 5, manager_name: 'Kaya', channel: 'HLP', message: 'x' })),
+        });
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('it opens at the measured end and follows what is added; a reader who scrolled up stays', async () => {
+      await laidOut(400);
+      await grownTo(1000);
+      expect(lastScroll()).toEqual({ offset: 600, animated: false });
+      await scrolledTo(600, 1000);
+      // A line added, and a picture that made a row taller: both glide to the new end.
+      await grownTo(1100);
+      expect(lastScroll()).toEqual({ offset: 700, animated: true });
+      await scrolledTo(650, 1100);
+      await scrolledTo(700, 1100);
+      await grownTo(1150);
+      expect(lastScroll()).toEqual({ offset: 750, animated: true });
+      // On the way to it the reader takes the list up: from then on it stays where he leaves it.
+      await scrolledTo(720, 1150);
+      await scrolledTo(300, 1150);
+      const before = scrolls.mock.calls.length;
+      await grownTo(1300);
+      await laidOut(350);
+      expect(scrolls.mock.calls).toHaveLength(before);
+      // Back at the end, he is followed again.
+      await scrolledTo(950, 1300);
+      await grownTo(1400);
+      expect(lastScroll()).toEqual({ offset: 1050, animated: true });
+    });
+
+    test('a line sent brings a reader who had scrolled up back to the end', async () => {
+      await laidOut(400);
+      await grownTo(1000);
+      await scrolledTo(600, 1000);
+      await scrolledTo(100, 1000);
+      await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'hi all');
+      await fireEventAsync.press(screen.getByTestId('chat.send'));
+      await screen.findByTestId('chat.message.11');
+      expect(lastScroll()).toEqual({ offset: 600, animated: true });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
@@ -99,8 +99,8 @@ describe('the home overview', () => {
         <Dialog />
       </>,
     );
-    await fireEvent.changeText(screen.getByTestId('home.search.input'), ' Raben ');
-    await fireEvent.press(screen.getByTestId('home.search.submit'));
+    await fireEventAsync.changeText(screen.getByTestId('home.search.input'), ' Raben ');
+    await fireEventAsync.press(screen.getByTestId('home.search.submit'));
     expect(screen.getByTestId('home.search.input').props.value).toBe('');
     await act(async () => {});
     expect(resultAtRequest).toBeNull();
@@ -124,12 +124,12 @@ test('a team search that failed shows so in its dialog with a retry, which lists
       <Dialog />
     </>,
   );
-  await fireEvent.changeText(screen.getByTestId('home.search.input'), 'Raben');
-  await fireEvent.press(screen.getByTestId('home.search.submit'));
+  await fireEventAsync.changeText(screen.getByTestId('home.search.input'), 'Raben');
+  await fireEventAsync.press(screen.getByTestId('home.search.submit'));
   await screen.findByTestId('search.failed');
   expect(screen.queryByText('Old')).toBeNull();
   searchFails = false;
-  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
   await screen.findByTestId('search.row.4');
   expect(actions()).toEqual(['team_search', 'team_search']);
 });
@@ -143,7 +143,7 @@ describe('the schedule dialog', () => {
     await act(async () => {});
     expect(actions()).toEqual(['special_schedule_achievement_check']);
     expect(screen.getAllByTestId(/^schedule\.day\./).length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByTestId('schedule.close'));
+    await fireEventAsync.press(screen.getByTestId('schedule.close'));
     expect(world.store.getState().dialog).toEqual([]);
 
     show({ achievements: [{ achievement_id: 59, rewarded: 1 }] });
@@ -195,7 +195,7 @@ describe('the fixtures and results card', () => {
       'matches.row.190',
     ]);
     expect(screen.getByTestId('matches.result.13').props.children).toBe('Watch');
-    await fireEvent.press(screen.getByTestId('match.open.13'));
+    await fireEventAsync.press(screen.getByTestId('match.open.13'));
     expect(screen.getByTestId('matches.result.13').props.children).toBe('1 - 2');
     expect(rows().slice(3)).toEqual(['matches.row.190', 'matches.row.197', 'matches.row.190']);
     expect(world.store.getState().kv.watchedMatches).toMatchObject({ 13: true });

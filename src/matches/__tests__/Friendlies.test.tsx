@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import { aChallenge, aMatch, OWN_TEAM_ID, RIVAL_TEAM_ID } from '../../test/records';
@@ -19,9 +19,9 @@ let world: World;
 /** The server actions sent, in order. */
 const actions = () =>
   world.http.sent.filter((r) => r.body !== undefined && typeof r.body === 'string').map((r) => fieldsOf(r)[0]?.[1]);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
+  await fireEventAsync.press(screen.getByTestId(id));
 };
 
 async function draw(ui: React.ReactElement, friendlies: Record<string, unknown> = {}, answer = () => ok(HARMLESS)) {
@@ -46,13 +46,13 @@ afterEach(() => {
 
 describe('the queue poll', () => {
   test('asks at once and every 10 seconds while the card shows, and never after it went', async () => {
-    const { unmount } = await draw(<FriendliesPlayOpen />);
+    const { unmountAsync } = await draw(<FriendliesPlayOpen />);
     await advance(0);
     expect(actions()).toEqual(['fetch_friendly_queue_data']);
     await advance(10_000);
     await advance(10_000);
     expect(actions()).toEqual(Array(3).fill('fetch_friendly_queue_data'));
-    await unmount();
+    await unmountAsync();
     await advance(60_000);
     expect(actions()).toHaveLength(3);
   });
@@ -107,9 +107,9 @@ describe('the countdown of the own entry', () => {
   });
 
   test('the refresh after the end is dropped when the card goes first', async () => {
-    const { unmount } = await draw(<FriendliesPlayOpen />, { queue: queue(NOW - 600) });
+    const { unmountAsync } = await draw(<FriendliesPlayOpen />, { queue: queue(NOW - 600) });
     await advance(1000);
-    await unmount();
+    await unmountAsync();
     await advance(5000);
     expect(actions()).not.toContain('check_reload_flags');
   });
@@ -132,13 +132,13 @@ test('accepting sends the challenge id at once and refreshes 2 seconds after the
 });
 
 test('issuing an open friendly refreshes 2 seconds after the tap, unless the page was left meanwhile', async () => {
-  const { unmount } = await draw(<FriendliesPlayOpen />);
+  const { unmountAsync } = await draw(<FriendliesPlayOpen />);
   await press('friendlies.open.issue');
   await advance(2000);
   expect(actions()).toEqual(['fetch_friendly_queue_data', 'issue_open_challenge', 'check_reload_flags']);
   await press('friendlies.open.issue');
   await advance(0);
-  await unmount();
+  await unmountAsync();
   await advance(5000);
   expect(actions().filter((a) => a === 'check_reload_flags')).toHaveLength(1);
 });

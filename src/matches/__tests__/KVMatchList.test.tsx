@@ -1,18 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { installPorts, resetPorts } from '../../core/ports';
-import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import type { AppStore } from '../../core/state/store';
 import { ColorNames } from '../../ui/Colors';
 import { aFixture, aMatch, aTeam, OWN_TEAM_ID, RIVAL_TEAM_ID } from '../../test/records';
+import { freshWorld } from '../../test/world';
 import { KVMatchList } from '../KVMatchList';
 
 const START = 1_700_000_000;
 let store: AppStore;
 
 beforeEach(() => {
-  store = makeStore({ loggedIn: true, kv: { user: aTeam(), system: { season_start_timestamp: START } } });
-  setStore(store);
+  ({ store } = freshWorld({
+    loggedIn: true,
+    auth: 'pz_user_id=1;kv_user_id=12',
+    kv: { user: aTeam(), system: { season_start_timestamp: START } },
+  }));
 });
 afterEach(() => resetPorts());
 
@@ -37,7 +41,7 @@ describe('KVMatchList', () => {
 
   test('a played match shows its score and opens on a tap; a fixture its kick-off; a walkover no result', async () => {
     installPorts({ clock: { nowMs: () => START * 1000 } });
-    await render(<KVMatchList matches={[played, fixture, walkover]} />);
+    await renderAsync(<KVMatchList matches={[played, fixture, walkover]} />);
     expect(screen.getByText('2 - 1')).toBeTruthy();
     const kickOff = new Date((START + 186 * 3600) * 1000);
     const hhmm = `${String(kickOff.getHours()).padStart(2, '0')}:${String(kickOff.getMinutes()).padStart(2, '0')}`;
@@ -49,13 +53,13 @@ describe('KVMatchList', () => {
     expect((StyleSheet.flatten(screen.getAllByText('Rivals')[0]?.props.style) as TextStyle).color).toBe(
       ColorNames.WHITE,
     );
-    await fireEvent.press(screen.getByText('2 - 1'));
+    await fireEventAsync.press(screen.getByText('2 - 1'));
     expect(store.getState().dialog.at(-1)).toMatchObject({ component: 'MatchDialog', props: { matchId: 77 } });
     expect(store.getState().kv.watchedMatches).toEqual({ '77': true });
   });
 
   test('an empty list draws nothing', async () => {
-    await render(<KVMatchList matches={[]} />);
+    await renderAsync(<KVMatchList matches={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import { ActionTypes } from '../../core/state/ActionTypes';
@@ -30,8 +30,8 @@ let store: AppStore;
 
 const requests = () => world.http.sent.map((r) => fieldsOf(r)).filter((f) => f[0]?.[1] === 'fetch_match');
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function open(entries: Entry[] = SHORT, held = true, kv: Record<string, unknown> = {}, reachable = true) {
   const match = report(entries);
@@ -176,12 +176,12 @@ describe('the replay', () => {
   });
 
   test.each([
-    ['the close control', () => fireEvent.press(screen.getByTestId('dialog.close'))],
+    ['the close control', () => fireEventAsync.press(screen.getByTestId('dialog.close'))],
     [
       'the back button',
-      () => act(() => void store.dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction: () => {} })),
+      () => act(async () => void store.dispatch({ type: ActionTypes.BACK_BUTTON_PRESSED, exitAppFunction: () => {} })),
     ],
-    ['a page change', () => act(() => void store.dispatch({ type: ActionTypes.NAVIGATE_TO, page: 'home' }))],
+    ['a page change', () => act(async () => void store.dispatch({ type: ActionTypes.NAVIGATE_TO, page: 'home' }))],
   ])('leaving by %s stops the timer and lets the screen go', async (_how, leave) => {
     await open();
     const started = jest.spyOn(global, 'setInterval');
@@ -226,13 +226,13 @@ describe('the tabs', () => {
   test('the players tab shows fitness before kick-off and performance and marks after; events list the goal', async () => {
     await open();
     await press('match.start');
-    await act(() => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'players' }));
+    await act(async () => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'players' }));
     expect(screen.getAllByText(/^Fit /).length).toBe(32);
     await press('match.skip');
     await advance(20 * 3);
     expect(screen.queryAllByText(/^Fit /)).toHaveLength(0);
     expect(screen.getAllByTestId('match.player.perf').length).toBe(32);
-    await act(() => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'events' }));
+    await act(async () => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'events' }));
     expect(screen.getAllByTestId('match.event').map((e) => e.props.children[1])).toEqual([' - GOAL, Home Player 10']);
   });
 });
@@ -249,8 +249,8 @@ describe('the summary', () => {
     expect(ach()).toHaveLength(1);
     expect(screen.getByTestId('match.mom')).toBeTruthy();
     expect(text('match.mom.goals')).toBe('2');
-    await act(() => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'stats' }));
-    await act(() => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'summary' }));
+    await act(async () => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'stats' }));
+    await act(async () => void store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'summary' }));
     expect(ach()).toHaveLength(2);
   });
 

@@ -2,7 +2,7 @@
  * A tick of the replay draws again only the header, the feed and the visible
  * tab: the dialog around the replay and the hidden tabs stay as they are.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { freshWorld, renderInStore } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
@@ -54,11 +54,11 @@ test('ticks draw the header, the feed and the stats tab, not the dialog frame or
   openMatch(555);
   await renderInStore(store, <Dialog />);
   await screen.findByTestId('match.initial');
-  await fireEvent.press(screen.getByTestId('match.start'));
-  await fireEvent.press(screen.getByTestId('match.play'));
+  await fireEventAsync.press(screen.getByTestId('match.start'));
+  await fireEventAsync.press(screen.getByTestId('match.play'));
   const before = { ...mockDraws };
   const ticks = 10;
-  for (let i = 0; i < ticks; i += 1) await act(() => jest.advanceTimersByTime(1600));
+  for (let i = 0; i < ticks; i += 1) await act(async () => jest.advanceTimersByTime(1600));
   const drawn = (name: string) => (mockDraws[name] ?? 0) - (before[name] ?? 0);
   expect(screen.getByTestId('match.minute').props.children).toBe("5'");
   expect(drawn('resolveDialogBody')).toBe(0);

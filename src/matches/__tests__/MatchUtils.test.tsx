@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fieldsOf } from '../../test/fakes';
 import { freshWorld } from '../../test/world';
+
+const SESSION = 'pz_user_id=1;kv_user_id=12';
 import { ColorConfig } from '../../ui/Colors';
 import { getRounds } from '../MatchRounds';
 import {
@@ -201,7 +204,7 @@ describe('order and rounds', () => {
         <>{getRounds(matches, 'cup_round', teams, forced)}</>
       </Provider>
     );
-    const { rerender } = await render(view(false));
+    const { rerenderAsync } = await renderAsync(view(false));
     expect(screen.getAllByText(/Final|Round/).map((t) => t.props.children)).toEqual(['Quarter Finals', 'Final']);
     expect(screen.getAllByTestId(/^match\.\d+$/).map((row) => row.props.testID)).toEqual([
       'match.13',
@@ -210,13 +213,13 @@ describe('order and rounds', () => {
       'match.10',
       'match.14',
     ]);
-    await rerender(view(true));
+    await rerenderAsync(view(true));
     expect(screen.getAllByText(/Round/).map((t) => t.props.children)).toEqual(['Round 1', 'Round 2']);
   });
 });
 
 test('opening a match pushes its dialog on the stats tab and marks it watched in one step', () => {
-  const { store } = freshWorld({ loggedIn: true, kv: { watchedMatches: { 3: true }, money: 5 } });
+  const { store, http } = freshWorld({ loggedIn: true, auth: SESSION, kv: { watchedMatches: { 3: true }, money: 5 } });
   let changes = 0;
   store.subscribe(() => (changes += 1));
   openMatch(77);
@@ -227,4 +230,9 @@ test('opening a match pushes its dialog on the stats tab and marks it watched in
   ]);
   expect(kv.watchedMatches).toEqual({ 3: true, 77: true });
   expect(kv.money).toBe(5);
+  // The match's data is asked for as the dialog opens.
+  expect(fieldsOf(http.sent[0])).toEqual([
+    ['action', 'fetch_match'],
+    ['match_id', '77'],
+  ]);
 });

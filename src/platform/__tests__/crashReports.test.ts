@@ -1,5 +1,6 @@
 import { BadDsnError, makeCrashClient, parseDsn, scrub, type CrashReport } from '../crashReports';
 import { log } from '../../core/log';
+import { takeLog } from '../../test/log';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -43,7 +44,8 @@ test('credential fields are blanked at any depth; functions and elements are onl
 });
 
 test('with a DSN a report is posted to the service, the key in a header and never in the address', async () => {
-  const fetcher = jest.fn(async () => new Response('', { status: 202 }));
+  // The service's answer as the client reads it (this environment has no Response class).
+  const fetcher = jest.fn(async () => ({ ok: true, status: 202 }) as Response);
   const client = makeCrashClient({
     dsn: 'https://k3y@reports.example.org/api/17',
     enabled: true,
@@ -65,6 +67,8 @@ test('with a DSN a report is posted to the service, the key in a header and neve
     extra: { page: 'team', auth: '[removed]' },
     release: '1.2.7',
   });
+  // Taken as sent: nothing is logged.
+  expect(takeLog()).toEqual([]);
 });
 
 test('without a DSN nothing is sent: the report goes to the console', async () => {

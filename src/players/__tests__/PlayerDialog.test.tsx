@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/state/ActionTypes';
 import type { AppState, DialogRecord } from '../../core/state/AppState';
@@ -70,7 +70,7 @@ function info(id: number, owner: number, over: Record<string, unknown> = {}): Re
 async function confirmTop(store: AppStore): Promise<void> {
   const top = store.getState().dialog.at(-1);
   expect(top?.component).toBe('ConfirmationDialog');
-  await act(() => {
+  await act(async () => {
     closeDialogById(top?.id);
     (top?.props?.onConfirm as () => void)();
   });
@@ -103,7 +103,7 @@ describe('the tabs', () => {
     };
     await renderInDialog(world.store, 1, <Host />);
     expect(screen.queryByTestId('dialog.tab.player_customize')).toBeNull();
-    await act(() => {
+    await act(async () => {
       world.store.dispatch({ type: ActionTypes.CHANGE_DIALOG_SUB_PAGE, subPage: 'player_customize' });
     });
     await settle();
@@ -123,14 +123,14 @@ describe('the tabs', () => {
     };
     await renderInDialog(world.store, 1, <Host />);
     const overview = screen.getByTestId('player.page');
-    await fireEvent.scroll(overview, {
+    await fireEventAsync.scroll(overview, {
       nativeEvent: {
         contentOffset: { x: 0, y: 900 },
         contentSize: { width: 300, height: 2000 },
         layoutMeasurement: { width: 300, height: 500 },
       },
     });
-    await fireEvent.press(screen.getByTestId('dialog.tab.player_customize'));
+    await fireEventAsync.press(screen.getByTestId('dialog.tab.player_customize'));
     expect(world.store.getState().dialog[0]?.subPage).toBe('player_customize');
     expect(screen.getByTestId('player.actions')).toBeTruthy();
     // A scroll view of its own, which starts at its top, not the scrolled one of Overview.
@@ -153,7 +153,7 @@ describe('the tabs', () => {
     expect(screen.getByTestId('dialog.tab.player_customize')).toBeTruthy();
     // The trained attribute is the checked one, named with its value.
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: 'Keeping 50' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Tackling 50', checked: false }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Tackling 50', checked: false }));
     expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('player.train.tackling.trained'));
     expect(sentForms(world)[0]).toEqual(
       expect.arrayContaining([
@@ -186,10 +186,10 @@ describe('the bid dialog', () => {
     await renderInDialog(world.store, 1, <TransfersBidDialog playerId={7} />);
     expect(screen.getByTestId('bid.amount').props.value).toBe('210,001');
     expect(screen.getByText('Current bid: $200,000')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('bid.amount'), 'abc');
+    await fireEventAsync.changeText(screen.getByTestId('bid.amount'), 'abc');
     expect(screen.getByTestId('bid.amount').props.value).toBe('');
-    await fireEvent.changeText(screen.getByTestId('bid.amount'), '250,0001');
-    await fireEvent.press(screen.getByTestId('bid.confirm'));
+    await fireEventAsync.changeText(screen.getByTestId('bid.amount'), '250,0001');
+    await fireEventAsync.press(screen.getByTestId('bid.confirm'));
     await confirmTop(world.store);
     await settle();
     await settle();
@@ -203,7 +203,7 @@ describe('the bid dialog', () => {
     await renderInDialog(world.store, 1, <TransfersBidDialog playerId={8} />);
     expect(screen.getByText('This Unsigned player can be bought instantly for $1,000,000 and 1 Credit')).toBeTruthy();
     expect(screen.queryByTestId('bid.amount')).toBeNull();
-    await fireEvent.press(screen.getByTestId('bid.buy'));
+    await fireEventAsync.press(screen.getByTestId('bid.buy'));
     await confirmTop(world.store);
     await settle();
     expect(sentForms(world)[0]).toEqual(
@@ -220,9 +220,9 @@ test('listing a player not yet listed proposes 70% of his value and sends update
   await renderInDialog(world.store, 1, <TransfersListPlayerDialog player={info(1003, 12, { transfer_status: 0 })} />);
   expect(screen.getByTestId('list.min').props.value).toBe('700,001');
   expect(screen.getByTestId('list.auto').props.value).toBe('1,000,000');
-  await fireEvent.changeText(screen.getByTestId('list.min'), '1,2345');
+  await fireEventAsync.changeText(screen.getByTestId('list.min'), '1,2345');
   expect(screen.getByTestId('list.min').props.value).toBe('12,345');
-  await fireEvent.press(screen.getByTestId('list.confirm'));
+  await fireEventAsync.press(screen.getByTestId('list.confirm'));
   await settle();
   expect(sentForms(world)[0]).toEqual(
     expect.arrayContaining([
@@ -246,9 +246,9 @@ test.each([
   quietLog();
   const world = squadWorld({ dialog: dialogRecords(1) }, respond);
   await renderInDialog(world.store, 1, <TransfersListPlayerDialog player={info(1003, 12, { transfer_status: 0 })} />);
-  await fireEvent.changeText(screen.getByTestId('list.min'), '12345');
-  await fireEvent.changeText(screen.getByTestId('list.auto'), '99999');
-  await act(async () => fireEvent.press(screen.getByTestId('list.confirm')));
+  await fireEventAsync.changeText(screen.getByTestId('list.min'), '12345');
+  await fireEventAsync.changeText(screen.getByTestId('list.auto'), '99999');
+  await act(async () => fireEventAsync.press(screen.getByTestId('list.confirm')));
   await settle();
   expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
   expect(world.store.getState().message.body).toBe(told);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { installPorts } from '../../core/ports';
 import type { AppState } from '../../core/state/AppState';
@@ -124,22 +124,22 @@ describe('Player Search', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const w = world({ playerSearches: [] });
     const view = await renderInStore(w.store, <TransfersSearch />);
-    await fireEvent.press(screen.getByTestId('search.new.order'));
+    await fireEventAsync.press(screen.getByTestId('search.new.order'));
     await flush();
     expect(actions(w)).toEqual(['player_search']);
     const pending = w.store.getState().kv.playerSearches as { search_id: string }[];
     const row = screen.getByTestId(`search.row.${pending[0]?.search_id}`);
     expect(within(row).getAllByText('...')).toHaveLength(2);
     expect(screen.queryByTestId(`search.row.${pending[0]?.search_id}.repeat`)).toBeNull();
-    await act(() => jest.advanceTimersByTime(4999));
+    await act(async () => jest.advanceTimersByTime(4999));
     await flush();
     expect(actions(w)).toEqual(['player_search']);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     await flush();
     expect(actions(w)).toEqual(['player_search', 'load_player_searches']);
     // The answer changed kv: the search is still pending, so the next reload is armed; leaving stops it.
-    await view.unmount();
-    await act(() => jest.advanceTimersByTime(10000));
+    await view.unmountAsync();
+    await act(async () => jest.advanceTimersByTime(10000));
     await flush();
     expect(actions(w)).toEqual(['player_search', 'load_player_searches']);
   });
@@ -151,7 +151,7 @@ describe('Player Search', () => {
     );
     const w = world({ playerSearches: searches });
     await renderInStore(w.store, <TransfersSearch />);
-    await act(() => jest.advanceTimersByTime(20000));
+    await act(async () => jest.advanceTimersByTime(20000));
     await flush();
     expect(actions(w)).toEqual([]);
   });
@@ -159,7 +159,7 @@ describe('Player Search', () => {
   test('repeating a completed search keeps its find and turns it pending at once', async () => {
     const w = world({ playerSearches: [search(5, { result: [1, 2] })] });
     await renderInStore(w.store, <TransfersSearch />);
-    await fireEvent.press(screen.getByTestId('search.row.5.repeat'));
+    await fireEventAsync.press(screen.getByTestId('search.row.5.repeat'));
     await flush();
     expect(actions(w)).toEqual(['repeat_player_search']);
     expect(w.store.getState().previousSearchPlayers).toEqual({ 5: [1, 2] });
@@ -186,7 +186,7 @@ describe('the search result dialog', () => {
     const view = await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={5} />);
     expect(marked(3)).not.toBeNull();
     expect([marked(1), marked(2)]).toEqual([null, null]);
-    await view.unmount();
+    await view.unmountAsync();
     await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={6} />);
     expect([1, 2, 3].map(marked)).toEqual([null, null, null]);
   });
@@ -204,7 +204,7 @@ describe('the search result dialog', () => {
       { dialog: dialogRecords(1, 2) },
     );
     await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={5} />);
-    await fireEvent.press(screen.getByTestId('search.dialog.delete'));
+    await fireEventAsync.press(screen.getByTestId('search.dialog.delete'));
     await flush();
     await flush();
     expect(actions(w)).toEqual(['delete_player_search', 'load_player_searches']);
@@ -258,11 +258,11 @@ describe('My Transfers', () => {
     await renderInStore(w.store, <TransfersMy />);
     expect(screen.queryByTestId('transfers.listed.8')).toBeNull();
     expect(screen.getByTestId('transfers.bid.41.standing')).toHaveTextContent('Outbid');
-    await fireEvent.press(screen.getByTestId('transfers.offer.31.accept'));
+    await fireEventAsync.press(screen.getByTestId('transfers.offer.31.accept'));
     const question = w.store.getState().dialog.at(-1);
     expect(question?.props?.text).toBe('Are you sure you want to accept the $1,500,000 bid on Sold Soon?');
     expect(actions(w)).toEqual([]);
-    await act(() => {
+    await act(async () => {
       closeDialogById(question?.id);
       (question?.props?.onConfirm as () => void)();
     });
@@ -284,7 +284,7 @@ describe('the tour', () => {
       const w = world({ interactiveTutorial: { finished: false } }, { tutorialStep: at });
       const view = await renderInStore(w.store, screenUi);
       expect(w.store.getState().tutorialStep).toBe(next);
-      await view.unmount();
+      await view.unmountAsync();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ok } from '../../test/fakes';
@@ -29,15 +29,15 @@ test.each(cases)(
   async ({ Screen, testID, field, held, chosen, respond }) => {
     quietLog();
     const world = squadWorld({}, respond);
-    await render(
+    await renderAsync(
       <Provider store={world.store}>
         <Screen />
       </Provider>,
     );
     await settle();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     await settle();
-    await fireEvent.press(screen.getByTestId(`${testID}.option.${chosen}`));
+    await fireEventAsync.press(screen.getByTestId(`${testID}.option.${chosen}`));
     await settle();
     const tactics = world.store.getState().kv.tactics as Record<string, unknown>;
     expect(tactics[field]).toBe(held);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ok } from '../../test/fakes';
@@ -149,7 +149,7 @@ describe('the team dialog', () => {
           answer = () => resolve(ok('kv.credits = 8;'));
         }),
     );
-    await render(
+    await renderAsync(
       <Provider store={world.store}>
         <TeamDialog teamId={TEAM_ID} subPage={subPage} />
       </Provider>,
@@ -182,11 +182,11 @@ describe('the team dialog', () => {
   test('"Play friendly" sends one challenge per tap and waits for its answer', async () => {
     const world = await open(teamRecord());
     const button = screen.getByTestId('team.action.friendly');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
     await settle();
     expect(screen.getByTestId('team.action.friendly')).toBeBusy();
-    await fireEvent.press(screen.getByTestId('team.action.friendly'));
+    await fireEventAsync.press(screen.getByTestId('team.action.friendly'));
     answer();
     await settle();
     await settle();
@@ -243,7 +243,7 @@ describe('the Matches tab', () => {
         },
       }),
     });
-    await render(
+    await renderAsync(
       <Provider store={world.store}>
         <TeamDialog teamId={TEAM_ID} subPage="team_dialog_matches" />
       </Provider>,
@@ -253,7 +253,7 @@ describe('the Matches tab', () => {
     expect(screen.getByText('2 - 1')).toBeTruthy();
     expect(screen.getByText('  (A)')).toBeTruthy();
     expect(screen.getAllByTestId('match.gradient')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('team.match.open.31'));
+    await fireEventAsync.press(screen.getByTestId('team.match.open.31'));
     expect(world.store.getState().dialog.at(-1)?.component).toBe('MatchDialog');
     expect(world.store.getState().kv.watchedMatches).toEqual({ 31: true });
   });

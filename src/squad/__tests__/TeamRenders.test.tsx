@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,7 @@ test.each(Object.entries(screens))(
     let answer = '';
     const world = squadWorld({}, () => ok(answer));
     const draws: string[] = [];
-    await render(
+    await renderAsync(
       <Provider store={world.store}>
         <Profiler id="screen" onRender={(_id, phase) => draws.push(phase)}>
           <Screen />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,7 @@ function dialogs(...ids: number[]): DialogRecord[] {
 }
 
 function inDialog(store: AppStore, id: number, body: React.ReactElement) {
-  return render(
+  return renderAsync(
     <Provider store={store}>
       <DialogIdContext.Provider value={id}>{body}</DialogIdContext.Provider>
     </Provider>,
@@ -103,7 +103,7 @@ describe('dialogs that wait for their answer', () => {
   test('resting options close their own dialog once answered, not the one opened on top', async () => {
     const world = squadWorld({ dialog: dialogs(1, 2) }, () => ok('kv.money = 5;'));
     await inDialog(world.store, 1, <TeamPlayersRestingOptionsDialog />);
-    await fireEvent.press(screen.getByTestId('resting.all'));
+    await fireEventAsync.press(screen.getByTestId('resting.all'));
     await settle();
     expect(sentActions(world.http)).toEqual(['rest_all']);
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([2]);
@@ -113,10 +113,10 @@ describe('dialogs that wait for their answer', () => {
     const world = squadWorld({ dialog: dialogs(1) });
     await inDialog(world.store, 1, <TeamPlayersRestingOptionsDialog />);
     expect(screen.getByText('Rest players with fitness < 95')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('resting.limit'));
+    await fireEventAsync.press(screen.getByTestId('resting.limit'));
     expect(screen.getByTestId('resting.limit.option.80')).toBeTruthy();
     expect(screen.getByTestId('resting.limit.option.100')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('resting.limit.option.88'));
+    await fireEventAsync.press(screen.getByTestId('resting.limit.option.88'));
     expect(screen.getByText('Rest players with fitness < 88')).toBeTruthy();
   });
 
@@ -124,8 +124,8 @@ describe('dialogs that wait for their answer', () => {
     jest.spyOn(log, 'error').mockImplementation(() => {});
     const world = squadWorld({ dialog: dialogs(1) }, () => new Error('offline'));
     await inDialog(world.store, 1, <TeamTacticsEventSaveDialog event={null} formation={3} players={squad(18)} />);
-    await fireEvent.changeText(screen.getByTestId('event.name'), 'Late push');
-    await fireEvent.press(screen.getByTestId('event.add'));
+    await fireEventAsync.changeText(screen.getByTestId('event.name'), 'Late push');
+    await fireEventAsync.press(screen.getByTestId('event.add'));
     await settle();
     await settle();
     expect(world.store.getState().dialog.map((d) => d.id)).toEqual([1]);
@@ -142,7 +142,7 @@ describe('dialogs that wait for their answer', () => {
       1,
       <TeamTacticsEventSaveDialog event={{ id: 4, name: 'Hold' }} formation={3} players={[]} />,
     );
-    await fireEvent.press(screen.getByTestId('event.delete'));
+    await fireEventAsync.press(screen.getByTestId('event.delete'));
     await settle();
     expect(world.store.getState().dialog).toHaveLength(1);
     expect(screen.getByTestId('event.delete.loading')).toBeTruthy();

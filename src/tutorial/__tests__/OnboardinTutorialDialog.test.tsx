@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { freshWorld, quietLog, renderInStore } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
@@ -49,7 +49,7 @@ describe('the tutorial dialog', () => {
     [25, 26, 'tutorial.claim'],
   ])('"Continue" on step %i turns the same dialog into step %i', async (from, to, control) => {
     await showAt(from);
-    await fireEvent.press(screen.getByTestId('tutorial.continue'));
+    await fireEventAsync.press(screen.getByTestId('tutorial.continue'));
     await screen.findByTestId(`tutorial.step.${to}`);
     expect(store.getState().dialog).toHaveLength(1);
     expect(bottom()).toEqual([control]);
@@ -57,14 +57,14 @@ describe('the tutorial dialog', () => {
 
   test('"Continue" does nothing once the server data says finished', async () => {
     await showAt(0, { interactiveTutorial: { finished: true } });
-    await fireEvent.press(screen.getByTestId('tutorial.continue'));
+    await fireEventAsync.press(screen.getByTestId('tutorial.continue'));
     expect(store.getState().tutorialStep).toBe(0);
   });
 
   test('the claim closes the dialog at once and leaves the step at 26', async () => {
     quietLog();
     await showAt(26);
-    await fireEvent.press(screen.getByTestId('tutorial.claim'));
+    await fireEventAsync.press(screen.getByTestId('tutorial.claim'));
     expect(store.getState().dialog).toEqual([]);
     expect(store.getState().tutorialStep).toBe(26);
   });

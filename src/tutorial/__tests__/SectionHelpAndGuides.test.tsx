@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CupsConfig } from '../../competitions/CupsConfig';
@@ -28,7 +28,7 @@ async function tapHelpOf(key: TutorialCardKey): Promise<string> {
       <Dialog />
     </>,
   );
-  await fireEvent.press(screen.getByTestId('card.help'));
+  await fireEventAsync.press(screen.getByTestId('card.help'));
   const text = await screen.findByTestId('card.helpText');
   return String(text.props.children);
 }
@@ -74,7 +74,7 @@ describe('section help', () => {
   });
 
   test('a card without help shows no icon', async () => {
-    await render(<KVCard title="Plain" />);
+    await renderAsync(<KVCard title="Plain" />);
     expect(screen.queryByTestId('card.help')).toBeNull();
   });
 });
@@ -98,7 +98,7 @@ describe('game guides', () => {
           <Dialog />
         </>,
       );
-      await fireEvent.press(screen.getByTestId(`link.${marker.slice(1, -1).toLowerCase()}`));
+      await fireEventAsync.press(screen.getByTestId(`link.${marker.slice(1, -1).toLowerCase()}`));
       await screen.findByTestId(`guide.${key}`);
       expect(screen.getByTestId('dialog.title').props.children).toBe(title);
       const first = sections[0]!;

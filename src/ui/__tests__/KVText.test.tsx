@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ColorNames } from '../Colors';
@@ -11,7 +11,7 @@ function styleOf(text: string): TextStyle {
 
 describe('KVText', () => {
   test('with only a text it is white, centred, 13v, regular, without margins or a line limit', async () => {
-    await render(<KVText>Plain</KVText>);
+    await renderAsync(<KVText>Plain</KVText>);
     const style = styleOf('Plain');
     expect(style).toMatchObject({
       color: ColorNames.WHITE,
@@ -36,7 +36,7 @@ describe('KVText', () => {
     [{ weight: 'normal', bold: true }, 'Roboto_700Bold'],
     [{ weight: 'normal' }, 'Roboto_400Regular'],
   ])('face for %j is %s', async (props, face) => {
-    await render(<KVText {...props}>Face</KVText>);
+    await renderAsync(<KVText {...props}>Face</KVText>);
     expect(styleOf('Face').fontFamily).toBe(face);
     expect(styleOf('Face').fontWeight).toBeUndefined();
   });
@@ -48,7 +48,7 @@ describe('KVText', () => {
     ['huge', 13],
     [undefined, 13],
   ])('size %s gives %iv', async (size, units) => {
-    await render(<KVText size={size}>Sized</KVText>);
+    await renderAsync(<KVText size={size}>Sized</KVText>);
     expect(styleOf('Sized').fontSize).toBeCloseTo(calcVSize(units));
   });
 
@@ -58,12 +58,12 @@ describe('KVText', () => {
     [0, 0],
     [false, 0],
   ])('marginBottom %p gives %p', async (value, expected) => {
-    await render(<KVText marginBottom={value}>Spaced</KVText>);
+    await renderAsync(<KVText marginBottom={value}>Spaced</KVText>);
     expect(styleOf('Spaced').marginBottom).toBe(expected);
   });
 
   test('the style list is applied after the own style, later entries winning', async () => {
-    await render(
+    await renderAsync(
       <KVText color="red" style={[{ color: 'blue', fontSize: 30 }, { color: 'green' }]}>
         Styled
       </KVText>,
@@ -72,7 +72,7 @@ describe('KVText', () => {
   });
 
   test('singleLine cuts to one line at the end; underline decorates', async () => {
-    await render(
+    await renderAsync(
       <KVText singleLine underline>
         A long line of text
       </KVText>,
@@ -85,12 +85,12 @@ describe('KVText', () => {
 
   test('a tap reaches onPress and nothing else; nested pieces keep their own style', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <KVText onPress={onPress}>
         Outer <KVText color="yellow">inner</KVText>
       </KVText>,
     );
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('inner').color).toBe('yellow');
   });

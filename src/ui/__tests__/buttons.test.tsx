@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ColorConfig, ColorNames } from '../Colors';
@@ -16,25 +16,25 @@ const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 describe('KVButton', () => {
   test('an active button is coloured and still reports every press', async () => {
     const onPress = jest.fn();
-    await render(<KVButton label="Save" isActive onPress={onPress} testID="form.save" />);
+    await renderAsync(<KVButton label="Save" isActive onPress={onPress} testID="form.save" />);
     expect(flat('form.save').backgroundColor).toBe(ColorConfig.activeButton);
-    await fireEvent.press(screen.getByTestId('form.save'));
-    await fireEvent.press(screen.getByTestId('form.save'));
+    await fireEventAsync.press(screen.getByTestId('form.save'));
+    await fireEventAsync.press(screen.getByTestId('form.save'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
   test('while loading it ignores presses, hides its body and shows the animated picture', async () => {
     const onPress = jest.fn();
-    const { rerender } = await render(<KVButton label="Send" onPress={onPress} testID="mail.send" />);
+    const { rerenderAsync } = await renderAsync(<KVButton label="Send" onPress={onPress} testID="mail.send" />);
     expect(pictureFileIn('mail.send')).toBeNull();
-    await rerender(<KVButton label="Send" isLoading onPress={onPress} testID="mail.send" />);
-    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('mail.send'));
+    await rerenderAsync(<KVButton label="Send" isLoading onPress={onPress} testID="mail.send" />);
+    for (let i = 0; i < 3; i++) await fireEventAsync.press(screen.getByTestId('mail.send'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Send', busy: true, disabled: true })).toBeTruthy();
     expect(pictureFileIn('mail.send.loading')).toBe('loading.png');
-    await rerender(<KVButton label="Send" onPress={onPress} testID="mail.send" />);
-    await fireEvent.press(screen.getByTestId('mail.send'));
+    await rerenderAsync(<KVButton label="Send" onPress={onPress} testID="mail.send" />);
+    await fireEventAsync.press(screen.getByTestId('mail.send'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -43,13 +43,13 @@ describe('KVButton', () => {
     [{ size: 'large' }, calcVSize(25)],
     [{ size: 'large', noMargin: true }, 0],
   ])('the loading picture of %j sits %p below the top', async (props, top) => {
-    await render(<KVButton label="Go" isLoading testID="b" {...props} />);
+    await renderAsync(<KVButton label="Go" isLoading testID="b" {...props} />);
     const box = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
     expect((StyleSheet.flatten(box.children[1]!.props.style as ViewStyle) as ViewStyle).top).toBe(top);
   });
 
   test('the large size pads 16v/32v and draws a large label; the style list comes last', async () => {
-    await render(<KVButton label="Big" size="large" style={[{ margin: 1 }, { margin: 2 }]} testID="b" />);
+    await renderAsync(<KVButton label="Big" size="large" style={[{ margin: 1 }, { margin: 2 }]} testID="b" />);
     expect(flat('b')).toMatchObject({
       paddingVertical: calcVSize(16),
       paddingHorizontal: calcVSize(32),
@@ -66,7 +66,7 @@ describe('KVButton', () => {
     [undefined, 'Mail'],
     [3, 'Mail (3)'],
   ])('a count of %p shows "%s"', async (count, shown) => {
-    await render(<KVButton label="Mail" notificationCount={count} testID="header.mail" />);
+    await renderAsync(<KVButton label="Mail" notificationCount={count} testID="header.mail" />);
     expect(screen.getByTestId('header.mail')).toHaveTextContent(shown);
     if (count) {
       const style = StyleSheet.flatten(screen.getByText(String(count)).props.style) as {
@@ -80,7 +80,7 @@ describe('KVButton', () => {
   test('the count label shows " (0)" for a zero count only when asked', async () => {
     expect(getNotificationCountLabel(0)).toBeNull();
     expect(getNotificationCountLabel(undefined, true)).toBe(' (0)');
-    await render(<Text testID="t">{getNotificationCountLabel(12)}</Text>);
+    await renderAsync(<Text testID="t">{getNotificationCountLabel(12)}</Text>);
     expect(screen.getByTestId('t')).toHaveTextContent('(12)');
   });
 });
@@ -88,15 +88,15 @@ describe('KVButton', () => {
 describe('touchables', () => {
   test('an icon button shows its label, two blanks and the picture of its key', async () => {
     const onPress = jest.fn();
-    await render(<KVIconButton label="Replay" icon="reload" onPress={onPress} testID="match.replay" />);
+    await renderAsync(<KVIconButton label="Replay" icon="reload" onPress={onPress} testID="match.replay" />);
     expect(screen.getByText('Replay  ')).toBeTruthy();
     expect(pictureFileIn('match.replay')).toBe('reload.svg');
-    await fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Replay' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('an icon button with an unknown key keeps an empty 18v square; an empty label shows the picture alone', async () => {
-    await render(
+    await renderAsync(
       <>
         <KVIconButton label="Odd" icon="noSuchPicture" testID="odd" />
         <KVIconButton label="" icon="play" testID="bare" />
@@ -115,7 +115,7 @@ describe('touchables', () => {
     ['other', ColorNames.DARK_GRAY],
   ])('a checkbox button of type %p is %s whether checked or not', async (type, colour) => {
     for (const active of [true, false]) {
-      await render(<KVCheckBoxButton label="Remember" type={type} active={active} testID="login.remember" />);
+      await renderAsync(<KVCheckBoxButton label="Remember" type={type} active={active} testID="login.remember" />);
       expect(flat('login.remember').backgroundColor).toBe(colour);
       expect(pictureFileIn('login.remember')).toBe(active ? 'checkboxChecked.svg' : 'checkboxUnchecked.svg');
       expect(screen.getByRole('checkbox', { name: 'Remember', checked: active })).toBeTruthy();
@@ -124,20 +124,22 @@ describe('touchables', () => {
 
   test('a checkbox is its picture alone and reports taps without changing itself', async () => {
     const onPress = jest.fn();
-    await render(<KVCheckBox active={false} onPress={onPress} testID="terms.accept" />);
-    await fireEvent.press(screen.getByTestId('terms.accept'));
+    await renderAsync(<KVCheckBox active={false} onPress={onPress} testID="terms.accept" />);
+    await fireEventAsync.press(screen.getByTestId('terms.accept'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pictureFileIn('terms.accept')).toBe('checkboxUnchecked.svg');
   });
 
   test('a square tile shows the picture it is handed and its small label', async () => {
     const onPress = jest.fn();
-    await render(<KVSquareIconButton icon={Images.credits} label="Credits" onPress={onPress} testID="more.credits" />);
+    await renderAsync(
+      <KVSquareIconButton icon={Images.credits} label="Credits" onPress={onPress} testID="more.credits" />,
+    );
     expect(pictureFileIn('more.credits')).toBe('credits.svg');
     expect((StyleSheet.flatten(screen.getByText('Credits').props.style) as { fontSize: number }).fontSize).toBe(
       calcVSize(10),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Credits' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Credits' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

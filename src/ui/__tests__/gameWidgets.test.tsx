@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetPorts } from '../../core/ports';
@@ -41,12 +41,12 @@ describe('PlayerNameCell', () => {
       ['ability', 'sale', 'yellowCard', 'redCard', 'injury'],
     ],
   ])('%j shows %j', async (over, expected) => {
-    await render(<PlayerNameCell player={player(over)} />);
+    await renderAsync(<PlayerNameCell player={player(over)} />);
     expect(icons()).toEqual(expected);
   });
 
   test('abilityOnly keeps only the ability icon; isNew puts a green bold "+ " before the name', async () => {
-    await render(
+    await renderAsync(
       <PlayerNameCell
         player={player({ ability: 'Playmaker', transfer_status: 1, banned: true, fitness: 50 })}
         abilityOnly
@@ -61,9 +61,9 @@ describe('PlayerNameCell', () => {
 });
 
 test('a pitch 500 high has a centre circle of 100 and arcs of 83 moved 25 in from the goal lines', async () => {
-  await render(<FieldBg />);
+  await renderAsync(<FieldBg />);
   expect((StyleSheet.flatten(screen.getByTestId('field.centre').props.style) as ViewStyle).width).toBe(0);
-  await fireEvent(screen.getByTestId('field'), 'layout', {
+  await fireEventAsync(screen.getByTestId('field'), 'layout', {
     nativeEvent: { layout: { height: 500, width: 300, x: 0, y: 0 } },
   });
   const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;

@@ -1,11 +1,19 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KVScrollView } from '../KVScrollView';
 import { KVSelect } from '../KVSelect';
 import { KVTextInput } from '../KVTextInput';
 import { calcVSize } from '../Scaling';
+
+/** The nearest drawn view around `element` (its parent in the tree may be a component). */
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let parent = element.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle & TextStyle;
 
@@ -16,23 +24,23 @@ describe('KVTextInput', () => {
     [{ size: 'small', height: calcVSize(100) }, calcVSize(100)],
     [{ size: 'none' }, undefined],
   ])('%j is %p high', async (props, height) => {
-    await render(<KVTextInput testID="f" {...props} />);
+    await renderAsync(<KVTextInput testID="f" {...props} />);
     expect(flat('f').height).toBe(height);
   });
 
   test('multiline text starts at the top; textStyle wins over the own text style', async () => {
-    await render(<KVTextInput testID="f" multiline textStyle={{ fontSize: 20 }} />);
+    await renderAsync(<KVTextInput testID="f" multiline textStyle={{ fontSize: 20 }} />);
     expect(flat('f')).toMatchObject({ textAlignVertical: 'top', fontSize: 20, paddingVertical: calcVSize(5) });
   });
 
   test('a fixed width neither grows nor shrinks; without one the field takes the full width', async () => {
-    await render(
+    await renderAsync(
       <>
         <KVTextInput testID="fixed" width="70%" />
         <KVTextInput testID="free" />
       </>,
     );
-    const outer = (id: string) => StyleSheet.flatten(screen.getByTestId(id).parent?.props.style) as ViewStyle;
+    const outer = (id: string) => StyleSheet.flatten(hostParent(screen.getByTestId(id))?.props.style) as ViewStyle;
     expect(outer('fixed')).toMatchObject({ width: '70%', flexGrow: 0, flexShrink: 0 });
     expect(outer('free')).toMatchObject({ width: '100%', flexGrow: 1, flexShrink: 1 });
   });
@@ -43,13 +51,13 @@ describe('KVTextInput', () => {
       return <KVTextInput testID="login.username" value={text} onChangeText={setText} maxLength={3} />;
     }
     const user = userEvent.setup();
-    await render(<Holder />);
+    await renderAsync(<Holder />);
     await user.type(screen.getByTestId('login.username'), 'abcd');
     expect(screen.getByTestId('login.username').props.value).toBe('abc');
   });
 
   test('a password field hides its characters; a disabled one cannot be edited', async () => {
-    await render(<KVTextInput testID="p" isPassword disabled value="x" />);
+    await renderAsync(<KVTextInput testID="p" isPassword disabled value="x" />);
     expect(screen.getByTestId('p').props).toMatchObject({ secureTextEntry: true, editable: false });
   });
 });
@@ -62,40 +70,40 @@ describe('KVSelect', () => {
     options['10'] = 'Ten';
     options['2'] = 'Two';
     options['07'] = 'Leading zero';
-    await render(<KVSelect testID="s" options={options} selectedValue={10} onValueChange={onValueChange} />);
+    await renderAsync(<KVSelect testID="s" options={options} selectedValue={10} onValueChange={onValueChange} />);
     expect(screen.getByTestId('s')).toHaveTextContent('Ten');
-    await fireEvent.press(screen.getByTestId('s'));
+    await fireEventAsync.press(screen.getByTestId('s'));
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['Two', 'Ten', 'Other', 'Leading zero']);
     expect(screen.getByRole('button', { name: 'Ten', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    await fireEvent.press(screen.getAllByRole('button')[0]!);
+    await fireEventAsync.press(screen.getAllByRole('button')[0]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('keys 3, 1, 2 list as 1, 2, 3 and the second row gives the text 2', async () => {
     const onValueChange = jest.fn();
-    await render(
+    await renderAsync(
       <KVSelect testID="s" options={{ 3: 'c', 1: 'a', 2: 'b' }} selectedValue="1" onValueChange={onValueChange} />,
     );
-    await fireEvent.press(screen.getByTestId('s'));
+    await fireEventAsync.press(screen.getByTestId('s'));
     expect(screen.getAllByRole('button').map((r) => r.props.accessibilityLabel)).toEqual(['a', 'b', 'c']);
-    await fireEvent.press(screen.getAllByRole('button')[1]!);
+    await fireEventAsync.press(screen.getAllByRole('button')[1]!);
     expect(onValueChange).toHaveBeenCalledWith('2');
   });
 
   test('a selected value that is no key shows no title and marks no row', async () => {
-    await render(<KVSelect testID="s" options={{ 1: 'a', 2: 'b' }} selectedValue={5} />);
+    await renderAsync(<KVSelect testID="s" options={{ 1: 'a', 2: 'b' }} selectedValue={5} />);
     expect(screen.getByTestId('s')).toHaveTextContent('');
-    await fireEvent.press(screen.getByTestId('s'));
+    await fireEventAsync.press(screen.getByTestId('s'));
     expect(screen.getAllByRole('button', { selected: false })).toHaveLength(2);
   });
 });
 
 describe('KVScrollView', () => {
   test("fills the free height with a padded content by default; a caller's style or content style replaces that", async () => {
-    await render(
+    await renderAsync(
       <>
         <KVScrollView testID="plain" padding={4}>
           <Text>a</Text>
@@ -113,7 +121,7 @@ describe('KVScrollView', () => {
 
   test('callers reach the scroll view through the element', async () => {
     const ref = React.createRef<KVScrollView>();
-    await render(<KVScrollView ref={ref} />);
+    await renderAsync(<KVScrollView ref={ref} />);
     expect(ref.current?.scrollView).toBeInstanceOf(ScrollView);
   });
 });

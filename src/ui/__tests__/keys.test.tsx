@@ -3,7 +3,7 @@
  * name and state. A key press reaches the control as the phones' and the
  * browser's views deliver it, a key event on the control itself.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { KVCheckBox } from '../KVCheckBox';
@@ -15,15 +15,15 @@ const key = (name: string) => ({ nativeEvent: { key: name }, preventDefault: jes
 
 test('a pressable text is a link that acts on Enter, once per press, and not on Space', async () => {
   const onPress = jest.fn();
-  await render(
+  await renderAsync(
     <KVText underline onPress={onPress}>
       Game rules
     </KVText>,
   );
   const link = screen.getByRole('link', { name: 'Game rules' });
-  await fireEvent(link, 'keyDown', key('Enter'));
-  await fireEvent(link, 'keyDown', key(' '));
-  await fireEvent(link, 'keyDown', { nativeEvent: { key: 'Enter', repeat: true } });
+  await fireEventAsync(link, 'keyDown', key('Enter'));
+  await fireEventAsync(link, 'keyDown', key(' '));
+  await fireEventAsync(link, 'keyDown', { nativeEvent: { key: 'Enter', repeat: true } });
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -32,15 +32,15 @@ test('a checkbox is ticked by Space as by a tap, and keeps the page from scrolli
     const [on, setOn] = React.useState(false);
     return <KVCheckBox active={on} onPress={() => setOn(!on)} accessibilityLabel="I agree" />;
   }
-  await render(<Holder />);
+  await renderAsync(<Holder />);
   const space = key(' ');
-  await fireEvent(screen.getByRole('checkbox', { name: 'I agree', checked: false }), 'keyDownCapture', space);
+  await fireEventAsync(screen.getByRole('checkbox', { name: 'I agree', checked: false }), 'keyDownCapture', space);
   expect(screen.getByRole('checkbox', { name: 'I agree', checked: true })).toBeTruthy();
   expect(space.preventDefault).toHaveBeenCalled();
 });
 
 test('a touchable that does nothing or shows nothing is no control; a toggle says whether it is pressed', async () => {
-  await render(
+  await renderAsync(
     <>
       <KVTouchable testID="idle">
         <KVText>Q</KVText>
@@ -59,7 +59,7 @@ test('a touchable that does nothing or shows nothing is no control; a toggle say
 
 test('the select by keys: the arrows move, Space chooses, the field shows itself shut again', async () => {
   const onValueChange = jest.fn();
-  await render(
+  await renderAsync(
     <KVSelect
       testID="country"
       accessibilityLabel="Country"
@@ -69,14 +69,14 @@ test('the select by keys: the arrows move, Space chooses, the field shows itself
     />,
   );
   const field = screen.getByRole('combobox', { name: 'Country', expanded: false });
-  await fireEvent(field, 'keyDownCapture', key(' '));
+  await fireEventAsync(field, 'keyDownCapture', key(' '));
   expect(screen.getByRole('combobox', { name: 'Country', expanded: true })).toBeTruthy();
   // The phones read the options as buttons with their selected state.
   expect(screen.getByRole('button', { name: 'England', selected: true })).toBeTruthy();
   const england = screen.getByTestId('country.option.1');
-  for (const arrow of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await fireEvent(england, 'keyDown', key(arrow));
+  for (const arrow of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await fireEventAsync(england, 'keyDown', key(arrow));
   // The list moved to the second row; Space on the row chooses it.
-  await fireEvent(screen.getByRole('button', { name: 'Sweden', selected: false }), 'keyDownCapture', key(' '));
+  await fireEventAsync(screen.getByRole('button', { name: 'Sweden', selected: false }), 'keyDownCapture', key(' '));
   expect(onValueChange).toHaveBeenCalledWith('2');
   expect(screen.getByRole('combobox', { name: 'Country', expanded: false })).toBeTruthy();
 });

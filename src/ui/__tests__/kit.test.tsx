@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -31,14 +31,14 @@ describe('getStars', () => {
     [2, 2, 0],
     [0, 0, 0],
   ])('%p stars: %p full and %p half', async (count, full, half) => {
-    await render(getStars(count, 18));
+    await renderAsync(getStars(count, 18));
     expect(screen.queryAllByTestId('star.full')).toHaveLength(full);
     expect(screen.queryAllByTestId('star.half')).toHaveLength(half);
     if (half) expect(styleOf('star.half')).toMatchObject({ width: calcVSize(18) / 2, height: calcVSize(18) });
   });
 
   test('a reader hears the stars as one picture named by their count', async () => {
-    await render(getStars(3.5, 18));
+    await renderAsync(getStars(3.5, 18));
     expect(screen.getByRole('img', { name: '3.5 Stars' })).toBeTruthy();
   });
 });
@@ -46,12 +46,12 @@ describe('getStars', () => {
 describe('KVList', () => {
   test('an empty list draws only its italic empty text, or nothing without one', async () => {
     const header = [['Team', { width: '50%' }]] as const;
-    await render(
+    await renderAsync(
       <KVList data={[]} header={header} emptyText="There are no matches to display" renderItem={() => null} />,
     );
     expect(screen.getByText('There are no matches to display')).toBeTruthy();
     expect(screen.queryByTestId('table.header')).toBeNull();
-    await render(<KVList data={{}} renderItem={() => null} />);
+    await renderAsync(<KVList data={{}} renderItem={() => null} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -61,12 +61,12 @@ describe('KVList', () => {
     data.x = 'ex';
     data['3'] = 'three';
     const seen: (string | number)[] = [];
-    await render(<KVList data={data} renderItem={(v, k) => (seen.push(k), (<KVText key={k}>{v}</KVText>))} />);
+    await renderAsync(<KVList data={data} renderItem={(v, k) => (seen.push(k), (<KVText key={k}>{v}</KVText>))} />);
     expect(seen).toEqual(['3', '12', 'x']);
   });
 
   test('a stacked header draws its lines in one header box', async () => {
-    await render(
+    await renderAsync(
       renderTableHeader([
         [['Name'], ['Age']],
         [['Seller'], ['Buyer']],
@@ -82,26 +82,26 @@ describe('KVComponentWithTooltip', () => {
     ['#', 'Position', 'Position'],
     ['Team', null, 'Team'],
   ])('tapping header %j (tooltip %j) shows %j until the backdrop is tapped', async (label, tooltip, shown) => {
-    await render(renderTableHeader([[label, { width: '20%' }, tooltip]]) as React.ReactElement);
+    await renderAsync(renderTableHeader([[label, { width: '20%' }, tooltip]]) as React.ReactElement);
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     expect(screen.getByTestId('tooltip.content')).toBeTruthy();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(label === shown ? 1 : 0);
     expect(styleOf('tooltip.backdrop', true).backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
     // The backdrop is no button of its own: a reader finds the tooltip, not a "Close" covering it.
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByTestId('tooltip.content')).toHaveTextContent(shown);
-    await fireEvent.press(screen.getByTestId('tooltip.backdrop', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('tooltip.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
   });
 
   test('an element as content is shown as it is', async () => {
-    await render(
+    await renderAsync(
       <KVComponentWithTooltip tooltipContent={<View testID="tip.element" />}>
         <KVText>i</KVText>
       </KVComponentWithTooltip>,
     );
-    await fireEvent.press(screen.getByText('i'));
+    await fireEventAsync.press(screen.getByText('i'));
     expect(screen.getByTestId('tip.element')).toBeTruthy();
   });
 });
@@ -109,17 +109,17 @@ describe('KVComponentWithTooltip', () => {
 describe('KVCard', () => {
   test('the title shows in capitals; the help icon opens the untranslated section help with the text of that moment', async () => {
     let help = 'First text';
-    await render(
+    await renderAsync(
       <KVCard title="Details" tutorialContent={() => help}>
         <KVText>body</KVText>
       </KVCard>,
     );
     expect(screen.getByText('DETAILS')).toBeTruthy();
     help = 'Later text';
-    await fireEvent.press(screen.getByTestId('card.help'));
+    await fireEventAsync.press(screen.getByTestId('card.help'));
     const dialog = store.getState().dialog.at(-1);
     expect(dialog).toMatchObject({ title: 'Section Help', component: 'SimpleDialog', width: 90 });
-    await render(dialog?.props?.content as React.ReactElement);
+    await renderAsync(dialog?.props?.content as React.ReactElement);
     expect(screen.getByText('Later text')).toBeTruthy();
   });
 
@@ -127,7 +127,7 @@ describe('KVCard', () => {
     [{ dark: true }, ColorConfig.color5],
     [{ dark: true, mightBeLong: true }, undefined],
   ])('%j body colour', async (props, background) => {
-    await render(<KVCard testID="card" {...props} />);
+    await renderAsync(<KVCard testID="card" {...props} />);
     expect(styleOf('card').backgroundColor).toBe(background);
   });
 });
@@ -135,24 +135,24 @@ describe('KVCard', () => {
 describe('options', () => {
   test('an option closes the options dialog before it runs, so its confirmation stands alone', async () => {
     const options: KVOption[] = [{ label: 'Remove', onPress: () => confirmation('Sure?', () => {}) }];
-    await render(<KVOptionsButton options={options} testID="opts" />);
+    await renderAsync(<KVOptionsButton options={options} testID="opts" />);
     expect(screen.getByRole('button', { name: 'Options' })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('opts'));
+    await fireEventAsync.press(screen.getByTestId('opts'));
     const opened = store.getState().dialog;
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ title: 'Options', width: 70, height: null, component: KVOptionsDialog });
-    await render(<KVOptionsDialog {...(opened[0]?.props as { options: KVOption[] })} />);
-    await fireEvent.press(screen.getByText('Remove'));
+    await renderAsync(<KVOptionsDialog {...(opened[0]?.props as { options: KVOption[] })} />);
+    await fireEventAsync.press(screen.getByText('Remove'));
     expect(store.getState().dialog.map((d) => d.title)).toEqual(['Confirmation']);
   });
 });
 
 test('Loading without a size is 70 reference units square; a gradient needs a colour', async () => {
-  await render(<Loading />);
+  await renderAsync(<Loading />);
   const picture = screen.getByLabelText('Loading');
   expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: calcHSize(70), height: calcHSize(70) });
   expect(getLeftItemGradient(null)).toBeNull();
-  await render(getLeftItemGradient('red', 2) as React.ReactElement);
+  await renderAsync(getLeftItemGradient('red', 2) as React.ReactElement);
   expect(screen.getByTestId('row.gradient').props).toMatchObject({
     startPoint: [0.13, 0.45],
     endPoint: [0.15, 0.5],

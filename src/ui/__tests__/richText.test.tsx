@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import type React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
@@ -12,7 +12,8 @@ import { installKitTables, kitTables } from '../areas';
 import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
 import { renderRichTextMessage } from '../RichText';
-import { log } from '../../core/log';
+import { nothingNew } from '../../test/fakes';
+import { takeLog } from '../../test/log';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -30,7 +31,7 @@ beforeEach(() => {
     http: {
       send: async (r) => {
         sent.push(r);
-        return { status: 200, text: '' };
+        return nothingNew();
       },
       clearCookies: async () => {},
     },
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => resetPorts());
 
-const show = (ui: React.ReactElement) => render(<View>{ui}</View>);
+const show = (ui: React.ReactElement) => renderAsync(<View>{ui}</View>);
 
 const top = () => store.getState().dialog.at(-1);
 const faceOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontFamily;
@@ -57,14 +58,14 @@ describe('KVLink', () => {
     await show(<KVLink {...props} />);
     expect(faceOf(label)).toBe(TextFaces.bold);
     expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ textDecorationLine: 'underline' });
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     expect(top()?.component).toBe(component);
     expect(top()?.props).toEqual(dialogProps);
   });
 
   test('the openers that load data send their request as the dialog opens', async () => {
     await show(<KVLink type="team" p1="12" p2="FC Mud" />);
-    await fireEvent.press(screen.getByText('FC Mud'));
+    await fireEventAsync.press(screen.getByText('FC Mud'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.body).toContain('action=fetch_teaminfo');
     expect(sent[0]?.body).toContain('team_id=12');
@@ -79,26 +80,26 @@ describe('KVLink', () => {
     await show(<KVLink {...props} />);
     const label = props.type === 'external' ? 'www.x.org' : 'Nobody';
     if (props.isDisabled) expect(faceOf(label)).toBe(TextFaces.regular);
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
     expect(store.getState().dialog).toHaveLength(0);
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 
   test('sections: the known one navigates, any other spelling shows as text', async () => {
     await show(<KVLink type="section" p1="#mytransfers" />);
-    await fireEvent.press(screen.getByText('My Transfers'));
+    await fireEventAsync.press(screen.getByText('My Transfers'));
     expect(store.getState()).toMatchObject({ page: 'transfers', subPage: 'transfers_my' });
     await show(<KVLink type="section" p1="#MyTransfers" />);
     expect(screen.getByText('Section:#MyTransfers')).toBeTruthy();
   });
 
   test('an external link opens its http address; any other address is refused by the opener', async () => {
-    jest.spyOn(log, 'warn').mockImplementation(() => {});
     await show(<KVLink type="external" p1="www.x.org" p2="http://www.x.org" />);
-    await fireEvent.press(screen.getByText('www.x.org'));
+    await fireEventAsync.press(screen.getByText('www.x.org'));
     await show(<KVLink type="external" p1="click" p2="javascript:alert(1)" />);
-    await fireEvent.press(screen.getByText('click'));
+    await fireEventAsync.press(screen.getByText('click'));
     expect(jest.mocked(ExpoLinking.openURL).mock.calls).toEqual([['http://www.x.org']]);
+    expect(takeLog()).toEqual([['warn', 'Refused to open a non-web address']]);
   });
 
   test('an old player link is an empty inert label; a guide link opens what its area provides', async () => {
@@ -109,7 +110,7 @@ describe('KVLink', () => {
     installKitTables({ ...installed, links: { ...installed.links, tutorial: openGuide } });
     try {
       await show(<KVLink type="tutorial" />);
-      await fireEvent.press(screen.getByText('TUTORIAL'));
+      await fireEventAsync.press(screen.getByText('TUTORIAL'));
       expect(openGuide).toHaveBeenCalledTimes(1);
     } finally {
       installKitTables(installed);

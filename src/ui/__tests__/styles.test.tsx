@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -54,7 +54,7 @@ describe('style helpers', () => {
 describe('layout boxes', () => {
   test("a caller's style is laid over the base; JustifyCenter takes none", async () => {
     const Fixed = JustifyCenter as unknown as React.ComponentType<{ style: ViewStyle; testID: string }>;
-    await render(
+    await renderAsync(
       <>
         <Row style={{ width: 200 }} testID="row" />
         <Fixed style={{ justifyContent: 'flex-end' }} testID="jc" />
@@ -82,7 +82,7 @@ describe('theme and fonts', () => {
 
   test('the font fix draws a text in Roboto unless it names a family of its own', async () => {
     const Fixed = withBaseTextStyle(Text, { fontFamily: 'Roboto' });
-    await render(
+    await renderAsync(
       <>
         <Fixed>plain</Fixed>
         <Fixed style={{ fontFamily: 'Roboto_700Bold', color: 'red' }}>own</Fixed>

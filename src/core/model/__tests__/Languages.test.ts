@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mapStore, type MapStore } from '../../../test/fakes';
+import { takeLogLines } from '../../../test/log';
 import { installPorts, resetPorts } from '../../ports';
 import type { TranslationData } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
@@ -84,14 +85,22 @@ describe('storage', () => {
   });
 
   test.each([
-    ['nothing stored', undefined, undefined],
-    ['values of another shape', JSON.stringify(5), JSON.stringify({ language: 'de', strings: 'x', fetchTs: 1 })],
-  ])('with %s the start-up leaves no language and no table', async (_case, language, data) => {
+    ['nothing stored', undefined, undefined, []],
+    [
+      'values of another shape',
+      JSON.stringify(5),
+      JSON.stringify({ language: 'de', strings: 'x', fetchTs: 1 }),
+      ['selected_language', 'translation_data'].map(
+        (key) => `Stored value of "${key}" has another shape; it is taken as absent`,
+      ),
+    ],
+  ])('with %s the start-up leaves no language and no table', async (_case, language, data, warnings) => {
     if (language) device.entries.set('selected_language', language);
     if (data) device.entries.set('translation_data', data);
     retrieveLanguageData();
     await settle();
     expect(state()).toMatchObject({ selectedLanguage: null, translationData: null });
+    expect(takeLogLines('warn').sort()).toEqual(warnings);
   });
 
   test('"Change Language" clears the choice in memory only; a restart brings it back', async () => {

@@ -18,6 +18,7 @@ import {
 import { SENTINEL_ERROR_ANSWER } from '../ApiParsers';
 import { backwardsStores, fakeHttp, fieldsOf, mapStore, ok, settle, type FakeHttp } from '../../../test/fakes';
 import { log } from '../../log';
+import { echoUntakenLines } from '../../../test/log';
 
 const AUTH = { pzUserId: '11', kvUserId: '12', magicNr: '777' };
 const COOKIE = 'pz_user_id=11;kv_user_id=12;agreement=1;pz_magicnum=777;kv_magicnum=777';
@@ -456,6 +457,8 @@ describe('the console', () => {
     await settle();
     await api('send_message', { body: 'a very private letter' });
     await settle();
+    // Under test the log keeps its lines; written out, they take the way the app's take.
+    echoUntakenLines();
     expect(lines.length).toBeGreaterThan(2);
     const all = lines.join('\n');
     for (const secret of [

@@ -4,8 +4,7 @@ import type { Kv } from '../../state/AppState';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { RefreshActions } from '../RefreshActions';
 import { aLeague, aMessage, aNews, aTeam } from '../../../test/records';
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp } from '../../../test/fakes';
-import { log } from '../../log';
+import { fakeHttp, fieldsOf, mapStore, nothingNew, type FakeHttp } from '../../../test/fakes';
 
 const AUTH = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
 
@@ -24,10 +23,9 @@ const countOf = (action: string) => actions().filter((sent) => sent === action).
 beforeEach(() => {
   jest.useFakeTimers();
   resetPorts();
-  http = fakeHttp(() => ok(':newcmd:'));
+  http = fakeHttp(nothingNew);
   installPorts({ http, secureStore: mapStore({ auth: AUTH }), keyValueStore: mapStore() });
   setStore(makeStore({ loggedIn: true, kv: KV }));
-  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -4,7 +4,8 @@ import { ownEntry } from '../../model/values';
 import { setOwn } from './lists';
 import { NO_CHANGES, type Changes, type HandlerTable } from './types';
 
-const CHAT_BUFFER_SIZE = 50;
+/** The most lines a channel's buffer holds; older ones fall out. */
+export const CHAT_BUFFER_SIZE = 50;
 
 /** A new toast. Its id follows the previous one, so it differs from every earlier id. */
 export function newToast(state: AppState, body: string, icon: ToastIcon): ToastRecord {

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { fakeHttp, fieldsOf, mapStore, ok, type FakeHttp, type MapStore } from '../../../test/fakes';
+import { fakeHttp, fieldsOf, mapStore, nothingNew, type FakeHttp, type MapStore } from '../../../test/fakes';
 import { installPorts, resetPorts } from '../../ports';
 import { getStore, makeStore, setStore } from '../../state/store';
 import { selectLanguage } from '../LanguageSelection';
-import { log } from '../../log';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const AUTH = JSON.stringify({ pzUserId: '11', kvUserId: '12', magicNr: '777' });
@@ -13,10 +12,9 @@ let device: MapStore;
 
 beforeEach(() => {
   resetPorts();
-  http = fakeHttp(() => ok(':newcmd:'));
+  http = fakeHttp(nothingNew);
   device = mapStore();
   installPorts({ http, keyValueStore: device, secureStore: mapStore({ auth: AUTH }) });
-  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

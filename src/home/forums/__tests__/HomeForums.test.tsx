@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sentForms } from '../../mail/__tests__/mailWorld';
@@ -7,19 +7,20 @@ import { HomeForumsNewThreadDialog } from '../HomeForumsNewThreadDialog';
 import { aThread, forumWorld, setSlot } from './forumWorld';
 import { renderInDialog } from '../../../test/world';
 import type { AppStore } from '../../../core/state/store';
+import { takeLogLines } from '../../../test/log';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const threads = (n: number, first = 1) => Array.from({ length: n }, (_, i) => aThread(first + i));
 const rows = () => screen.queryAllByTestId(/^thread\.row\./).map((r) => r.props.testID as string);
 
 async function choose(select: string, key: string) {
-  await fireEvent.press(screen.getByTestId(select));
-  await fireEvent.press(screen.getByTestId(`${select}.option.${key}`));
+  await fireEventAsync.press(screen.getByTestId(select));
+  await fireEventAsync.press(screen.getByTestId(`${select}.option.${key}`));
   await settle();
 }
 
 function show(store: AppStore) {
-  return render(
+  return renderAsync(
     <Provider store={store}>
       <HomeForums />
     </Provider>,
@@ -36,10 +37,10 @@ test('groups and forums are offered by id; the first forum of the group is fetch
   await settle();
   expect(sentForms(http)).toEqual([{ action: 'fetch_forum_threads', forum_id: '7' }]);
   expect(rows()).toHaveLength(3);
-  await fireEvent.press(screen.getByTestId('forums.group'));
+  await fireEventAsync.press(screen.getByTestId('forums.group'));
   const offered = screen.queryAllByTestId(/^forums\.group\.option\./).map((o) => o.props.testID as string);
   expect(offered).toEqual(['forums.group.option.1', 'forums.group.option.3', 'forums.group.option.15']);
-  await fireEvent.press(screen.getByTestId('forums.group.option.15'));
+  await fireEventAsync.press(screen.getByTestId('forums.group.option.15'));
   // the list waits for its answer, without buttons
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('forums.newThread')).toBeNull();
@@ -54,16 +55,16 @@ test('pages of 20: ">>" while more remain, "<<" after the first, and the positio
   await settle();
   const page = () => [!!screen.queryByTestId('forums.back'), !!screen.queryByTestId('forums.forward'), rows()[0]];
   expect(page()).toEqual([false, true, 'thread.row.1']);
-  await fireEvent.press(screen.getByTestId('forums.forward'));
+  await fireEventAsync.press(screen.getByTestId('forums.forward'));
   expect(page()).toEqual([true, true, 'thread.row.21']);
-  await fireEvent.press(screen.getByTestId('forums.forward'));
+  await fireEventAsync.press(screen.getByTestId('forums.forward'));
   expect(page()).toEqual([true, false, 'thread.row.41']);
   // another forum with fewer threads: same page position, so nothing to show but the way back
   answer = setSlot('threads', threads(40, 100));
   await choose('forums.forum', '12');
   expect(page()).toEqual([true, false, undefined]);
   expect(screen.getByText('There are no threads to show')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('forums.back'));
+  await fireEventAsync.press(screen.getByTestId('forums.back'));
   expect(page()).toEqual([true, false, 'thread.row.120']);
   expect(screen.getByTestId('forums.newThread')).toBeTruthy();
 });
@@ -94,15 +95,15 @@ test('a new thread is sent as typed; the dialog closes only when the answer list
   });
   await renderInDialog(store, 5, <HomeForumsNewThreadDialog forumId="7" />);
   expect(screen.getByText('Start a new thread in Seven')).toBeTruthy();
-  await fireEvent.changeText(screen.getByTestId('forums.newThread.subject'), ' Hi ');
-  await fireEvent.changeText(screen.getByTestId('forums.newThread.body'), 'one\ntwo');
-  await fireEvent.press(screen.getByTestId('forums.newThread.send'));
+  await fireEventAsync.changeText(screen.getByTestId('forums.newThread.subject'), ' Hi ');
+  await fireEventAsync.changeText(screen.getByTestId('forums.newThread.body'), 'one\ntwo');
+  await fireEventAsync.press(screen.getByTestId('forums.newThread.send'));
   await settle();
   expect(sentForms(http)).toEqual([{ action: 'post_new_thread', forum_id: '7', subject: ' Hi ', body: 'one\ntwo' }]);
   expect(store.getState().dialog).toHaveLength(1);
   expect(screen.getByTestId('forums.newThread.body').props.value).toBe('one\ntwo');
   answer = setSlot('threads', [aThread(1), aThread(2, { subject: 'Hi' })]);
-  await fireEvent.press(screen.getByTestId('forums.newThread.send'));
+  await fireEventAsync.press(screen.getByTestId('forums.newThread.send'));
   await settle();
   expect(store.getState().dialog).toHaveLength(0);
 });
@@ -117,11 +118,14 @@ test('a forum whose threads did not come shows the failure with a retry, never t
   expect(rows()).toHaveLength(3);
   failing = true;
   await choose('forums.forum', '12');
+  expect(takeLogLines()).toEqual([
+    'Request "fetch_forum_threads" was not delivered: ServerStatusError: HTTP status 500',
+  ]);
   expect(screen.getByTestId('forums.failed')).toBeTruthy();
   expect(rows()).toEqual([]);
   expect(screen.getByTestId('forums.forum')).toBeTruthy();
   failing = false;
-  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
+  await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
   await settle();
   expect(sentForms(http).at(-1)).toEqual({ action: 'fetch_forum_threads', forum_id: '12' });
   expect(rows()).toHaveLength(3);

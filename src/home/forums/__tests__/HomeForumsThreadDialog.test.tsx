@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../core/state/store';
@@ -7,13 +7,14 @@ import { HomeForumsThreadDialog } from '../HomeForumsThreadDialog';
 import { HomeForumsThreadDialogPostsLong } from '../HomeForumsThreadDialogPostsLong';
 import { aPost, aThread, forumWorld, MY_TEAM, postsOf, setSlot } from './forumWorld';
 import type { PostRow } from '../selectors';
+import { takeLog } from '../../../test/log';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const drawn = () => screen.queryAllByTestId(/^post\.\d+$/).map((p) => Number(String(p.props.testID).slice(5)));
 const threadAnswer = (id: number, posts: unknown[]) => setSlot('threads', [aThread(id)]) + setSlot('posts', posts);
 
 function show(store: AppStore, threadId: number) {
-  return render(
+  return renderAsync(
     <Provider store={store}>
       <HomeForumsThreadDialog threadId={threadId} />
     </Provider>,
@@ -56,7 +57,7 @@ test('a dialog opened over another keeps each to its own thread, posts and read 
   const lower = await show(store, 1);
   await settle();
   expect(drawn()).toEqual([1, 2, 3]);
-  const upper = await render(
+  const upper = await renderAsync(
     <Provider store={store}>
       <HomeForumsThreadDialog threadId={2} />
     </Provider>,
@@ -78,13 +79,13 @@ test('the star sends one request at a time and shows what the answer says', asyn
   );
   await show(store, 1);
   await settle();
-  await fireEvent.press(screen.getByTestId('thread.star'));
-  await fireEvent.press(screen.getByTestId('thread.star'));
+  await fireEventAsync.press(screen.getByTestId('thread.star'));
+  await fireEventAsync.press(screen.getByTestId('thread.star'));
   expect(sentForms(http).filter((f) => f.action === 'add_thread_bookmark')).toHaveLength(1);
   await act(async () => release(setSlot('favoriteThreads', [aThread(1)])));
   await settle();
   expect(screen.getByRole('checkbox', { name: 'Bookmark', checked: true })).toBe(screen.getByTestId('thread.star'));
-  await fireEvent.press(screen.getByTestId('thread.star'));
+  await fireEventAsync.press(screen.getByTestId('thread.star'));
   expect(sentForms(http).at(-1)).toEqual({ action: 'remove_thread_bookmark', thread_id: '1' });
   await act(async () => release(setSlot('favoriteThreads', [])));
   await settle();
@@ -104,27 +105,27 @@ test('the editor: quotes append, Cancel keeps the text, an edit shows line break
   await settle();
   const editor = () => screen.getByTestId('thread.editor').props.value as string;
   expect(screen.queryByTestId('post.edit.1')).toBeNull();
-  await fireEvent.press(screen.getByTestId('post.quote.1'));
-  await fireEvent.press(screen.getByTestId('post.quote.1'));
+  await fireEventAsync.press(screen.getByTestId('post.quote.1'));
+  await fireEventAsync.press(screen.getByTestId('post.quote.1'));
   const block = '[quote=Rovers]first\nline[/quote]\n';
   expect(editor()).toBe(block + block);
-  await fireEvent.press(screen.getByTestId('thread.cancel'));
-  await fireEvent.press(screen.getByTestId('post.quote.1'));
+  await fireEventAsync.press(screen.getByTestId('thread.cancel'));
+  await fireEventAsync.press(screen.getByTestId('post.quote.1'));
   expect(editor()).toBe(block + block + block);
-  await fireEvent.press(screen.getByTestId('post.edit.2'));
+  await fireEventAsync.press(screen.getByTestId('post.edit.2'));
   expect(editor()).toBe('mine\nhere');
   expect(screen.getByTestId('thread.send')).toHaveTextContent('Update Reply');
-  await fireEvent.press(screen.getByTestId('thread.cancel'));
-  await fireEvent.press(screen.getByTestId('thread.write'));
+  await fireEventAsync.press(screen.getByTestId('thread.cancel'));
+  await fireEventAsync.press(screen.getByTestId('thread.write'));
   expect(editor()).toBe('');
-  await fireEvent.changeText(screen.getByTestId('thread.editor'), 'Hello\nall');
-  await fireEvent.press(screen.getByTestId('thread.send'));
+  await fireEventAsync.changeText(screen.getByTestId('thread.editor'), 'Hello\nall');
+  await fireEventAsync.press(screen.getByTestId('thread.send'));
   await settle();
   expect(sentForms(http).at(-1)).toEqual({ action: 'post_thread_reply', thread_id: '1', body: 'Hello\nall' });
   expect(editor()).toBe('Hello\nall');
   // the answer that shows the new post closes the editor and asks for the latest threads
   reply = setSlot('posts', [...posts, aPost(3, 1, { posted_by_id: MY_TEAM, body: 'Hello<br>all' })]);
-  await fireEvent.press(screen.getByTestId('thread.send'));
+  await fireEventAsync.press(screen.getByTestId('thread.send'));
   await settle();
   expect(screen.queryByTestId('thread.editor')).toBeNull();
   expect(sentForms(http).at(-1)).toEqual({ action: 'fetch_latest_threads' });
@@ -142,7 +143,7 @@ test('a report is sent only once confirmed; the header shows entities as charact
   await show(store, 1);
   await settle();
   expect(screen.getByTestId('thread.subject')).toHaveTextContent('x <y>');
-  await fireEvent.press(screen.getByTestId('post.report.1'));
+  await fireEventAsync.press(screen.getByTestId('post.report.1'));
   const confirm = store.getState().dialog.at(-1);
   expect(confirm?.props?.text).toBe('Are you sure you want to report this post as inappropiate?');
   expect(sentForms(http).map((f) => f.action)).toEqual(['fetch_thread']);
@@ -166,7 +167,7 @@ test('the long list draws a few posts at first, from the first; turned over it s
   const { store } = forumWorld();
   const posts = rows(300);
   const actions = { onQuote: () => {}, onEdit: () => {}, onReport: () => {} };
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <HomeForumsThreadDialogPostsLong
         posts={posts}
@@ -179,31 +180,47 @@ test('the long list draws a few posts at first, from the first; turned over it s
   expect(drawn().length).toBeLessThanOrEqual(10);
   expect(drawn()[0]).toBe(1);
   expect(screen.queryByTestId('posts.up')).toBeNull();
-  await fireEvent.press(screen.getByTestId('posts.down'));
+  await fireEventAsync.press(screen.getByTestId('posts.down'));
   expect(screen.getByTestId('posts.long.inverted')).toBeTruthy();
   expect(drawn().length).toBeLessThanOrEqual(10);
   expect(drawn()[0]).toBe(300);
   expect(screen.queryByTestId('posts.down')).toBeNull();
-  await fireEvent.press(screen.getByTestId('posts.up'));
+  await fireEventAsync.press(screen.getByTestId('posts.up'));
   expect(drawn()[0]).toBe(1);
   expect(store.getState().lastReadPostPerThread).toEqual({ 1: 300 });
 });
 
 test.each([
-  ['not delivered', { status: 500, text: '' }],
-  ['answered with nothing that applies', { status: 200, text: 'garbage(' }],
-])('a thread whose posts did not come (%s) shows the failure with a retry, which brings them', async (_, failure) => {
-  let failing = true;
-  const { store, http } = forumWorld({ threads: [aThread(1)], posts: postsOf(9, 2) }, () =>
-    failing ? failure : { status: 200, text: threadAnswer(1, postsOf(1, 3)) },
-  );
-  await show(store, 1);
-  await settle();
-  expect(screen.getByTestId('thread.failed')).toBeTruthy();
-  expect(screen.queryByTestId('loading')).toBeNull();
-  failing = false;
-  await fireEvent.press(screen.getByTestId('loadFailed.retry'));
-  await settle();
-  expect(sentForms(http)).toHaveLength(2);
-  expect(drawn()).toEqual([1, 2, 3]);
-});
+  [
+    'not delivered',
+    { status: 500, text: '' },
+    [['error', 'Request "fetch_thread" was not delivered: ServerStatusError: HTTP status 500']],
+  ],
+  [
+    'answered with nothing that applies',
+    { status: 200, text: 'garbage(' },
+    [
+      ['info', 'garbage('],
+      ['error', 'MalformedAnswerError: Value missing at ""'],
+      ['error', 'Nothing of the answer to "fetch_thread" applied'],
+    ],
+  ],
+])(
+  'a thread whose posts did not come (%s) shows the failure with a retry, which brings them',
+  async (_, failure, logged) => {
+    let failing = true;
+    const { store, http } = forumWorld({ threads: [aThread(1)], posts: postsOf(9, 2) }, () =>
+      failing ? failure : { status: 200, text: threadAnswer(1, postsOf(1, 3)) },
+    );
+    await show(store, 1);
+    await settle();
+    expect(takeLog()).toEqual(logged);
+    expect(screen.getByTestId('thread.failed')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    failing = false;
+    await fireEventAsync.press(screen.getByTestId('loadFailed.retry'));
+    await settle();
+    expect(sentForms(http)).toHaveLength(2);
+    expect(drawn()).toEqual([1, 2, 3]);
+  },
+);

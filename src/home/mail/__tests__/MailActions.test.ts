@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../core/state/ActionTypes';
 import { MailActions } from '../MailActions';
 import { ok } from '../../../test/fakes';
 import { mailKv, mailWorld, message, sentForms } from './mailWorld';
+import { takeLogLines } from '../../../test/log';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -67,6 +68,9 @@ describe('marking read', () => {
     });
     await jest.advanceTimersByTimeAsync(1000);
     expect((store.getState().kv.inbox as { new: number }[]).map((m) => m.new)).toEqual([0, 1, 0]);
+    expect(takeLogLines()).toEqual(
+      Array(2).fill('Request "mark_msg_as_read" was not delivered: ServerStatusError: HTTP status 500'),
+    );
   });
 
   test('marking unread is put back when its request fails', async () => {
@@ -75,6 +79,9 @@ describe('marking read', () => {
     expect((store.getState().kv.inbox as { new: number }[])[0]?.new).toBe(1);
     await sent;
     expect((store.getState().kv.inbox as { new: number }[])[0]?.new).toBe(0);
+    expect(takeLogLines()).toEqual([
+      'Request "mark_msg_as_unread" was not delivered: ServerStatusError: HTTP status 500',
+    ]);
   });
 
   test('an empty list sends and dispatches nothing', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,7 +14,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const REFUSED = ok('systemFeedback("Error", "Not now", 1);');
 
 function show(store: AppStore, props: Partial<React.ComponentProps<typeof MailMessagesConversationDialog>> = {}) {
-  return render(
+  return renderAsync(
     <Provider store={store}>
       <MailMessagesConversationDialog teamId={20} teamName="Rovers" managerName="Rita" {...props} />
     </Provider>,
@@ -28,7 +28,7 @@ function topProps(store: AppStore): Record<string, unknown> {
 }
 
 async function choose(store: AppStore, msgId: number, label: string) {
-  await fireEvent.press(screen.getByTestId(`mail.message.options.${msgId}`));
+  await fireEventAsync.press(screen.getByTestId(`mail.message.options.${msgId}`));
   const option = (topProps(store).options as KVOption[]).find((o) => o.label === label);
   await act(async () => option?.onPress());
 }
@@ -109,12 +109,12 @@ describe('the composer', () => {
       return answer;
     });
     await show(store, { newMessage: true });
-    await fireEvent.changeText(screen.getByTestId('mail.composer.body'), 'Hello there');
-    await fireEvent.press(screen.getByTestId('mail.composer.send'));
+    await fireEventAsync.changeText(screen.getByTestId('mail.composer.body'), 'Hello there');
+    await fireEventAsync.press(screen.getByTestId('mail.composer.send'));
     await settle();
     expect(screen.getByTestId('mail.composer.body').props.value).toBe('Hello there');
     answer = ok('kv.answered = 1;');
-    await fireEvent.press(screen.getByTestId('mail.composer.send'));
+    await fireEventAsync.press(screen.getByTestId('mail.composer.send'));
     await settle();
     expect(screen.queryByTestId('mail.composer')).toBeNull();
     const actions = requests.map((r) => Object.fromEntries(fieldsOf(r)));
@@ -128,10 +128,10 @@ describe('the composer', () => {
   test('New message opens it empty after Cancel', async () => {
     const { store } = mailWorld({ kv: mailKv({ inbox, outbox }) });
     await show(store);
-    await fireEvent.press(screen.getByTestId('mail.conversation.new'));
-    await fireEvent.changeText(screen.getByTestId('mail.composer.subject'), 'Left');
-    await fireEvent.press(screen.getByTestId('mail.composer.cancel'));
-    await fireEvent.press(screen.getByTestId('mail.conversation.new'));
+    await fireEventAsync.press(screen.getByTestId('mail.conversation.new'));
+    await fireEventAsync.changeText(screen.getByTestId('mail.composer.subject'), 'Left');
+    await fireEventAsync.press(screen.getByTestId('mail.composer.cancel'));
+    await fireEventAsync.press(screen.getByTestId('mail.conversation.new'));
     expect(screen.getByTestId('mail.composer.subject').props.value).toBe('');
   });
 });
@@ -158,7 +158,7 @@ test('a message body holding markup of its own renders it, and a hostile name st
 test('Block asks first, then blocks the team and closes the dialogs', async () => {
   const { store, http } = mailWorld({ kv: mailKv({ inbox, outbox }) });
   await show(store);
-  await fireEvent.press(screen.getByTestId('mail.conversation.block'));
+  await fireEventAsync.press(screen.getByTestId('mail.conversation.block'));
   expect(topProps(store).text).toBe(
     "Are you sure you want to block 'Rovers'? You can manage your blocked users in settings.",
   );

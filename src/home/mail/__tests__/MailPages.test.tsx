@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { MailNews } from '../MailNews';
 import { MailReports, reportLabel } from '../MailReports';
 import { mailKv, mailWorld, message } from './mailWorld';
 
-const show = (store: AppStore, page: React.ReactElement) => render(<Provider store={store}>{page}</Provider>);
+const show = (store: AppStore, page: React.ReactElement) => renderAsync(<Provider store={store}>{page}</Provider>);
 
 describe('the Messages tab', () => {
   test('the preview counts unread messages and is bold and yellow while the last one is unread', async () => {
@@ -45,7 +45,7 @@ describe('the Messages tab', () => {
     expect(screen.getByRole('button', { name: /^\(1\) Received:/ })).toBe(
       screen.getByTestId('mail.conversation.row.Kickvale'),
     );
-    await fireEvent.press(screen.getByTestId('mail.conversation.row.20'));
+    await fireEventAsync.press(screen.getByTestId('mail.conversation.row.20'));
     expect(store.getState().dialog.at(-1)).toMatchObject({
       component: 'MailMessagesConversationDialog',
       title: 'View Conversation',
@@ -75,7 +75,7 @@ describe('the Contacts tab', () => {
     await show(store, <MailContacts />);
     const rows = screen.getAllByTestId(/^mail\.contact\.\d+$/).map((r) => r.props.testID);
     expect(rows).toEqual(['mail.contact.33', 'mail.contact.32', 'mail.contact.31']);
-    await fireEvent.press(screen.getByTestId('mail.contact.write.32'));
+    await fireEventAsync.press(screen.getByTestId('mail.contact.write.32'));
     expect(store.getState().dialog.at(-1)).toMatchObject({
       title: 'View Conversation',
       props: { teamId: 32, teamName: 'Club 9', managerName: 'Nine', newMessage: true },
@@ -86,7 +86,7 @@ describe('the Contacts tab', () => {
     let answer: (a: HttpAnswer) => void = () => {};
     const { store, http } = mailWorld({ kv: mailKv({ contacts }) }, () => new Promise((done) => (answer = done)));
     await show(store, <MailContacts />);
-    await fireEvent.press(screen.getByTestId('mail.contact.remove.31'));
+    await fireEventAsync.press(screen.getByTestId('mail.contact.remove.31'));
     const confirm = store.getState().dialog.at(-1)?.props as { text: string; onConfirm: () => void };
     expect(confirm.text).toBe("Are you sure you want to remove the team 'club 10' from your contacts?");
     await act(async () => confirm.onConfirm());
@@ -124,7 +124,7 @@ describe('the Reports tab', () => {
     expect(screen.getByTestId('mail.report.1.team')).toHaveStyle({ color: ColorNames.WHITE });
     expect(screen.getByTestId('mail.report.1.players')).toHaveTextContent('-3');
     expect(screen.getByTestId('mail.report.1.players')).toHaveStyle({ color: ColorNames.RED });
-    await fireEvent.press(screen.getByTestId('mail.report.0'));
+    await fireEventAsync.press(screen.getByTestId('mail.report.0'));
     expect(store.getState().dialog.at(-1)).toMatchObject({
       component: 'MailReportsReportDialog',
       title: 'Training Camp  Round 12 Report',
