@@ -23,11 +23,12 @@ async function showPlayers() {
 test('a row is named by all it shows, and its Rest box is a sibling that a press ticks without opening the player', async () => {
   const { store, http } = await showPlayers();
   // Named by its text as it stands: name, quality with its gain, age and fitness.
-  const row = screen.getByRole('button', { name: /^Ada Mid [\d.]+ \+[\d.]+ 23 91$/ });
+  const row = screen.getByRole('button', { name: /^Ada Mid, [\d.]+ \+[\d.]+, 23, 91$/ });
   const rest = screen.getByRole('checkbox', { name: 'Rest', checked: false });
   expect(row).toBe(screen.getByTestId('players.row.1001'));
-  // Neither holds the other, so each is its own stop.
+  // Neither holds the other, so each is its own stop; the box lies above the row's own target.
   expect(screen.getByTestId('players.row.1001')).not.toContainElement(rest);
+  expect(screen.getByTestId('row.players.row.1001')).toContainElement(rest);
   await fireEvent.press(rest);
   expect(screen.getByRole('checkbox', { name: 'Rest', checked: true })).toBe(rest);
   expect(store.getState().dialog).toEqual([]);

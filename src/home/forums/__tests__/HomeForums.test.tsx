@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sentForms } from '../../mail/__tests__/mailWorld';
@@ -78,13 +78,14 @@ test('subjects show "<" and ">" as characters; the last poster 0 is Unsigned; a 
   }));
   await show(store);
   await settle();
-  expect(screen.getByTestId('thread.row.1')).toHaveTextContent(/^a <b> c &amp; d/);
+  const row = (id: number) => screen.getByTestId(`row.thread.row.${id}`);
+  expect(row(1)).toHaveTextContent(/^a <b> c &amp; d/);
   // The subject's name tells the pin, the last poster and how long ago; the poster's own control sits beside it.
   expect(
     screen.getByRole('button', { name: /^a <b> c &amp; d, Sticky, Last reply by Unsigned, \d+[dhm] ago$/ }),
   ).toBeTruthy();
-  expect(screen.getByText('Unsigned')).toBeTruthy();
-  expect(screen.getByTestId('thread.row.2')).toHaveTextContent(/^<b>bold<\/b>/);
+  expect(within(row(1)).getByText('Unsigned', { includeHiddenElements: true })).toBeTruthy();
+  expect(row(2)).toHaveTextContent(/^<b>bold<\/b>/);
 });
 
 test('a new thread is sent as typed; the dialog closes only when the answer lists it', async () => {
