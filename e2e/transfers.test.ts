@@ -131,7 +131,7 @@ test('Player Search: order, pending, completed by itself, open, repeat with new 
   await result.toggle('attributes').click();
   await result.toggle('prices').click();
   await screenshot(page, 'transfers-search-result');
-  await result.players.first().click();
+  await result.openPlayer(0);
   await player.overview.waitFor();
   await phone.dialogs.closeTop();
   await player.root.waitFor({ state: 'detached' });

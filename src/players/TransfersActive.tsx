@@ -152,7 +152,7 @@ const ActiveRow = React.memo(function ActiveRow({
         </Cell>
       </RowPart>
       {showTeams ? (
-        <RowLine style={transfersStyles.line} testID={`active.player.${id}.teams`}>
+        <RowLine style={transfersStyles.line} testID={`active.teams.${id}`}>
           <TeamCell teamId={ownerId} name={ownerName} width={50} />
           <TeamCell teamId={bidderId} name={bidderName} width={50} />
         </RowLine>

@@ -130,7 +130,7 @@ const WatchRow = React.memo(function WatchRow({
           <PlayerPotential playerId={id} />
         </Cell>
       </RowPart>
-      <DetailsLine player={player} original={false} />
+      <DetailsLine player={player} original={false} testID={`transfers.watch.${id}.present`} />
       {showOriginal ? <DetailsLine player={player} original testID={`transfers.watch.${id}.original`} /> : null}
       {showAttributes ? (
         <RowPart testID={`transfers.watch.${id}.attributes`}>
@@ -138,7 +138,7 @@ const WatchRow = React.memo(function WatchRow({
         </RowPart>
       ) : null}
       {showAttributes && showOriginal ? (
-        <RowPart>
+        <RowPart testID={`transfers.watch.${id}.originalAttributes`}>
           <AttributeLine player={player} prefix="orig_" />
         </RowPart>
       ) : null}
