@@ -292,17 +292,7 @@ test("Active with Show teams: the sellers' and buyers' line opens the player out
   assert.ok(bid);
   const target = [...world().data.teams.values()].flatMap((t) => t.players).find((p) => p.id === bid.playerId);
   assert.ok(target);
-  await active.chooseRole(target.role);
-  for (const [field, min, max] of [
-    ['q', '1', '99'],
-    ['age', '15', '45'],
-    ['value', '0', '700'],
-    ['offer', '0', '700'],
-  ] as const) {
-    await active.bound(field, 'min').fill(min);
-    await active.bound(field, 'max').fill(max);
-  }
-  await active.search.click();
+  await active.searchAll(target.role);
   await active.player(target.id).waitFor();
   await active.showTeams.click();
   const teams = active.teams(target.id);

@@ -174,6 +174,21 @@ export class TransfersActivePage {
     return this.page.getByTestId('active.search');
   }
 
+  /** Searches the players of one role with every other bound as wide as the form takes. */
+  async searchAll(role: number): Promise<void> {
+    await this.chooseRole(role);
+    for (const [field, min, max] of [
+      ['q', '1', '99'],
+      ['age', '15', '45'],
+      ['value', '0', '700'],
+      ['offer', '0', '700'],
+    ] as const) {
+      await this.bound(field, 'min').fill(min);
+      await this.bound(field, 'max').fill(max);
+    }
+    await this.search.click();
+  }
+
   get players(): Locator {
     return this.page.locator('[data-testid^="active.player."]');
   }

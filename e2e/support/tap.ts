@@ -9,24 +9,22 @@ import type { Locator } from 'playwright-core';
  */
 export type Spot = { x?: number; y?: number; left?: number; right?: number; top?: number; bottom?: number };
 
+/** A place along one side of a box: points in from its start or its end, else a fraction of its length. */
+function along(start: number, length: number, fromStart?: number, fromEnd?: number, fraction = 0.5): number {
+  if (fromStart !== undefined) return start + fromStart;
+  if (fromEnd !== undefined) return start + length - fromEnd;
+  return start + length * fraction;
+}
+
 /** The point of `spot` in the box of `target`, in page coordinates, once it is scrolled into view. */
 export async function pointIn(target: Locator, spot: Spot = {}): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, 'what the finger aims at is drawn');
-  const x =
-    spot.left !== undefined
-      ? box.x + spot.left
-      : spot.right !== undefined
-        ? box.x + box.width - spot.right
-        : box.x + box.width * (spot.x ?? 0.5);
-  const y =
-    spot.top !== undefined
-      ? box.y + spot.top
-      : spot.bottom !== undefined
-        ? box.y + box.height - spot.bottom
-        : box.y + box.height * (spot.y ?? 0.5);
-  return { x, y };
+  return {
+    x: along(box.x, box.width, spot.left, spot.right, spot.x),
+    y: along(box.y, box.height, spot.top, spot.bottom, spot.y),
+  };
 }
 
 /**

@@ -11,7 +11,7 @@ import { TextFaces } from '../KVText';
 import { installKitTables, kitTables } from '../areas';
 import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
-import { renderRichTextMessage } from '../RichText';
+import { renderRichTextMessage, richTextPlain } from '../RichText';
 import { log } from '../../core/log';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -143,6 +143,14 @@ describe('KVQuote and the rendered message', () => {
     expect(screen.queryByText('Bob wrote:\n')).toBeNull();
     expect(screen.getByTestId('quote.2')).toBeTruthy();
     expect(screen.getByText(' end')).toBeTruthy();
+  });
+
+  test.each([
+    ['[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one[/quote] end', true, 'Hi FC Mud niceday end'],
+    ['[b]Hi[/b] [quote=Ann]one[/quote]', false, 'Hi Ann wrote: one'],
+    ['a &lt;b&gt;   c', true, 'a <b> c'],
+  ])('as a reader hears it, %j (quotes stripped: %p) is %j', (text, strip, plain) => {
+    expect(richTextPlain(text, strip)).toBe(plain);
   });
 
   test('hostile markup renders only as text', async () => {
