@@ -16,7 +16,8 @@
  * beside a control is a `RowLine` ("box-none"), and a control stays as it is.
  * Anything else left bare in a `RowLine` would take the tap itself.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVTouchable, PRESSED_OPACITY } from './KVTouchable';
@@ -54,7 +55,7 @@ export function rowLabel(...parts: readonly (string | number | null | undefined 
     .join(', ');
 }
 
-export const KVPressableRow = React.memo(function KVPressableRow({
+export function KVPressableRow({
   onPress,
   label,
   disabled,
@@ -85,7 +86,7 @@ export const KVPressableRow = React.memo(function KVPressableRow({
       {children}
     </View>
   );
-});
+}
 
 /** What a whole row only shows: a tap on it goes through to the row, and a reader hears it in the row's name. */
 export function RowPart({ style, testID, children }: PartProps): React.JSX.Element {
