@@ -104,9 +104,14 @@ function plainNodes(nodes: readonly RichNode[]): string {
     .join('');
 }
 
-/** A message as plain text, the way a reader hears it drawn (links by their text, emotes by their name). */
-export function richTextPlain(text: string, stripQuotes = false): string {
-  return plainNodes(parseRichTextMessage(text, undefined, stripQuotes, '', true))
+/**
+ * A message as plain text, the way a reader hears it drawn (links by their
+ * text, emotes by their name); past `limit` characters it is cut with "…", as
+ * a one-line preview is.
+ */
+export function richTextPlain(text: string, stripQuotes = false, limit = Infinity): string {
+  const plain = plainNodes(parseRichTextMessage(text, undefined, stripQuotes, '', true))
     .replace(/\s+/g, ' ')
     .trim();
+  return plain.length > limit ? `${plain.slice(0, limit).trimEnd()}…` : plain;
 }

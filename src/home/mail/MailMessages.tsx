@@ -24,6 +24,9 @@ import { openConversation } from './MailOpeners';
 import { MailListCard, mailStyles } from './MailParts';
 import { selectConversations } from './selectors';
 
+// The row shows one line of the last message; its name says about as much, not a whole letter.
+const PREVIEW_NAME_LIMIT = 120;
+
 export type OtherParty = { id: number | null; teamName: string; managerName: string };
 
 /** Whoever the last message was exchanged with. */
@@ -51,7 +54,8 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
   const textProps = highlighted ? { bold: true, color: ColorNames.ACTIVE_YELLOW } : {};
   const body = String(last[Message.body] ?? '');
   const sent = getDateFromTimestamp(Number(last[Message.timestamp]), true);
-  const label = rowLabel(party.teamName, sent, `${previewLabel(conversation, mine)} ${richTextPlain(body, true)}`);
+  const preview = richTextPlain(body, true, PREVIEW_NAME_LIMIT);
+  const label = rowLabel(party.teamName, sent, `${previewLabel(conversation, mine)} ${preview}`);
   // The row opens the conversation anywhere but on the team's own button.
   return (
     <KVPressableRow

@@ -153,6 +153,10 @@ describe('KVQuote and the rendered message', () => {
     expect(richTextPlain(text, strip)).toBe(plain);
   });
 
+  test('a long message is cut for a one-line preview', () => {
+    expect(richTextPlain(`${'word '.repeat(100)}end`, true, 12)).toBe('word word wo…');
+  });
+
   test('hostile markup renders only as text', async () => {
     const text = '<script>alert(1)</script> [color=red" onPress="x]y[/color] javascript:alert(1) {{x}}';
     await show(<>{renderRichTextMessage(text)}</>);
