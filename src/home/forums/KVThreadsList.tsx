@@ -18,7 +18,7 @@ import { ColorNames } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
 import { KVList } from '../../ui/KVList';
 import { KVText } from '../../ui/KVText';
-import { KVPressableRow, RowLine, RowPart } from '../../ui/KVPressableRow';
+import { KVPressableRow, RowLine, RowPart, rowLabel } from '../../ui/KVPressableRow';
 import { calcVSize } from '../../ui/Scaling';
 import { TableStyles } from '../../ui/Styles';
 import { isThreadRead } from '../ForumActions';
@@ -40,12 +40,13 @@ type Props = {
   testID?: string;
 };
 
-export function threadRowLabel(thread: ThreadRow): string {
+/** All a thread's row shows; a thread read up to its last post, drawn in grey italics, says so in words. */
+export function threadRowLabel(thread: ThreadRow, read = false): string {
   const subject = parseThreadSubject(thread.subject);
   // The team button shows "Unsigned" for a poster without a team.
   const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
   const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
-  return [subject, thread.isSticky ? getString('Sticky') : null, last].filter(Boolean).join(', ');
+  return rowLabel(subject, thread.isSticky && getString('Sticky'), last, read && getString('Read'));
 }
 
 function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): React.JSX.Element {
@@ -54,7 +55,7 @@ function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): 
     <KVPressableRow
       style={TableStyles.item}
       onPress={() => openThread(thread.id)}
-      label={threadRowLabel(thread)}
+      label={threadRowLabel(thread, read)}
       testID={`thread.row.${thread.id}`}
     >
       <RowPart style={styles.subject}>

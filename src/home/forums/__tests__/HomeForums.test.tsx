@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { sentForms } from '../../mail/__tests__/mailWorld';
 import { HomeForums } from '../HomeForums';
 import { HomeForumsNewThreadDialog } from '../HomeForumsNewThreadDialog';
+import { KVThreadsList } from '../KVThreadsList';
+import { threadRow } from '../../selectors';
 import { aThread, forumWorld, setSlot } from './forumWorld';
 import { renderInDialog } from '../../../test/world';
 import type { AppStore } from '../../../core/state/store';
@@ -86,6 +88,27 @@ test('subjects show "<" and ">" as characters; the last poster 0 is Unsigned; a 
   ).toBeTruthy();
   expect(within(row(1)).getByText('Unsigned', { includeHiddenElements: true })).toBeTruthy();
   expect(row(2)).toHaveTextContent(/^<b>bold<\/b>/);
+});
+
+test('a thread read up to its last post says so in its name, as its grey italics show', async () => {
+  const { store } = forumWorld();
+  await render(
+    <Provider store={store}>
+      <KVThreadsList
+        threads={[threadRow(aThread(1)), threadRow(aThread(2))]}
+        lastReadPostPerThread={{ 1: 100, 2: 3 }}
+      />
+    </Provider>,
+  );
+  expect(screen.getByRole('button', { name: /^Thread 1, Last reply by Rovers, .* ago, Read$/ })).toBe(
+    screen.getByTestId('thread.row.1'),
+  );
+  expect(screen.getByRole('button', { name: /^Thread 2, Last reply by Rovers, .* ago$/ })).toBe(
+    screen.getByTestId('thread.row.2'),
+  );
+  expect(
+    within(screen.getByTestId('row.thread.row.1')).getByTestId('thread.read', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 test('a new thread is sent as typed; the dialog closes only when the answer lists it', async () => {
