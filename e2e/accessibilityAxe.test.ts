@@ -170,7 +170,8 @@ const DIALOGS: readonly DialogStep[] = [
     'forum thread',
     async (p) => {
       await onSubPage(p, (q) => q.footer.button('home').click(), 'home_forum');
-      await first(p, 'thread.row.').click();
+      // At the subject: the middle of the row may hold the last poster's team button.
+      await first(p, 'thread.row.').click({ position: { x: 20, y: 8 } });
     },
   ],
   [

@@ -193,7 +193,7 @@ test('threads read are greyed in the recent threads, also after the page is load
   await dialogs.closeTop();
   await frame.tab('home_overview').click();
   const home = new HomePage(page);
-  const row = home.card('threads').getByTestId(`thread.row.${SHORT_THREAD_ID}`);
+  const row = home.card('threads').getByTestId(`row.thread.row.${SHORT_THREAD_ID}`);
   await row.getByTestId('thread.read').waitFor();
   await page.reload();
   await home.overview.waitFor({ timeout: 15000 });

@@ -131,7 +131,7 @@ test('Player Search: order, pending, completed by itself, open, repeat with new 
   await result.toggle('attributes').click();
   await result.toggle('prices').click();
   await screenshot(page, 'transfers-search-result');
-  await result.players.first().click();
+  await result.openPlayer(0);
   await player.overview.waitFor();
   await phone.dialogs.closeTop();
   await player.root.waitFor({ state: 'detached' });
@@ -164,17 +164,7 @@ test('Active: a search with matches, teams shown, one player watched and scouted
   assert.ok(bid);
   const target = [...world().data.teams.values()].flatMap((t) => t.players).find((p) => p.id === bid.playerId);
   assert.ok(target);
-  await active.chooseRole(target.role);
-  for (const [field, min, max] of [
-    ['q', '1', '99'],
-    ['age', '15', '45'],
-    ['value', '0', '700'],
-    ['offer', '0', '700'],
-  ] as const) {
-    await active.bound(field, 'min').fill(min);
-    await active.bound(field, 'max').fill(max);
-  }
-  await active.search.click();
+  await active.searchAll(target.role);
   await active.player(target.id).waitFor();
   await active.showTeams.click();
   await active.playerRow(target.id).getByTestId(`team.open.${bid.bidderId}`).waitFor();

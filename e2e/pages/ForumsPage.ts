@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { tapAt } from '../support/tap';
+
 /** Home > Forums: the two selects, the page buttons and the thread table. */
 export class ForumsPage {
   constructor(private readonly page: Page) {}
@@ -12,25 +14,32 @@ export class ForumsPage {
     return this.page.getByTestId('forums.threads');
   }
 
+  /** The threads' whole rows, in order. */
   get rows(): Locator {
-    return this.threads.locator('[data-testid^="thread.row."]');
+    return this.threads.locator('[data-testid^="row.thread.row."]');
   }
 
+  /** The row's own button, which lies under all the row shows. */
   row(threadId: number): Locator {
     return this.page.getByTestId(`thread.row.${threadId}`);
   }
 
-  /** A tap on the thread's subject (the middle of the row holds the last poster's team). */
-  subjectOf(threadId: number): Locator {
-    return this.row(threadId).locator('[data-testid="thread.read"], [data-testid="thread.unread"]');
+  /** The whole row: its button and all it shows, the last poster's team button among it. */
+  wholeRow(threadId: number): Locator {
+    return this.page.getByTestId(`row.thread.row.${threadId}`);
   }
 
+  subjectOf(threadId: number): Locator {
+    return this.wholeRow(threadId).locator('[data-testid="thread.read"], [data-testid="thread.unread"]');
+  }
+
+  /** A tap on the thread's subject, which lets it through to the row (the middle of the row holds the last poster's team). */
   async openThread(threadId: number): Promise<void> {
-    await this.subjectOf(threadId).click();
+    await tapAt(this.subjectOf(threadId));
   }
 
   async rowIds(): Promise<number[]> {
-    return this.rows.evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-testid')?.split('.')[2])));
+    return this.rows.evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-testid')?.split('.')[3])));
   }
 
   get back(): Locator {

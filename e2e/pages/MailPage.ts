@@ -15,6 +15,11 @@ export class MailPage {
     return this.page.getByTestId(`mail.conversation.row.${key}`);
   }
 
+  /** The whole row of a conversation: its button, what it shows and the other team's button. */
+  wholeConversation(key: number | string): Locator {
+    return this.page.getByTestId(`row.mail.conversation.row.${key}`);
+  }
+
   get dialog(): Locator {
     return this.page.getByTestId('mail.conversation');
   }

@@ -8,6 +8,11 @@ export class PlayerDialogPage {
     return this.page.getByTestId('player.dialog');
   }
 
+  /** The nationality flag, whose tooltip names the country. */
+  get flag(): Locator {
+    return this.page.getByTestId('player.flag');
+  }
+
   get name(): Locator {
     return this.page.getByTestId('player.name');
   }

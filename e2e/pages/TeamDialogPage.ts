@@ -66,7 +66,8 @@ export class TeamDialogPage {
     return this.page.getByTestId(`team.open.${id}`).last();
   }
 
+  /** The other clubs' buttons of the transfer history, which sit above each transfer's own button. */
   transferTeamButtons(): Locator {
-    return this.page.locator('[data-testid^="team.transfer."] [data-testid^="team.open."]');
+    return this.page.locator('[data-testid^="row.team.transfer."] [data-testid^="team.open."]');
   }
 }

@@ -12,8 +12,14 @@ export class TeamPlayersPage {
     return this.page.getByTestId('players.showAttributes');
   }
 
+  /** The row's own button, which lies under all the row shows. */
   row(playerId: number): Locator {
     return this.page.getByTestId(`players.row.${playerId}`);
+  }
+
+  /** The whole row: its button, what it shows, its Rest box and attributes. */
+  wholeRow(playerId: number): Locator {
+    return this.page.getByTestId(`row.players.row.${playerId}`);
   }
 
   rest(playerId: number): Locator {

@@ -35,6 +35,15 @@ export class TeamTacticsPage {
     return this.page.getByTestId(`events.row.${id}`);
   }
 
+  /** The whole row of an event: its button, its name, its Active box and its arrows. */
+  wholeEventRow(id: number): Locator {
+    return this.page.getByTestId(`row.events.row.${id}`);
+  }
+
+  eventArrow(id: number, way: 'up' | 'down'): Locator {
+    return this.page.getByTestId(`events.${way}.${id}`);
+  }
+
   eventRows(): Locator {
     return this.page.locator('[data-testid^="events.row."]');
   }

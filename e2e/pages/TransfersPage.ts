@@ -12,6 +12,16 @@ export class TransfersMyPage {
     return this.page.getByTestId(`transfers.listed.${playerId}`);
   }
 
+  /** The whole row of a listed player: his lines, the bid block and its buttons. */
+  wholeListed(playerId: number): Locator {
+    return this.page.getByTestId(`row.transfers.listed.${playerId}`);
+  }
+
+  /** The whole row of an own bid, its Cancel Bid button among it. */
+  wholeOwnBid(bidId: number): Locator {
+    return this.page.getByTestId(`row.transfers.bid.${bidId}`);
+  }
+
   delist(playerId: number): Locator {
     return this.page.getByTestId(`transfers.listed.${playerId}.delist`);
   }
@@ -79,9 +89,9 @@ export class TransfersSearchPage {
     return this.page.getByTestId('search.new.order');
   }
 
-  /** The rows of the ordered searches, newest first. */
+  /** The whole rows of the ordered searches, newest first. */
   get rows(): Locator {
-    return this.page.locator('[data-testid^="search.row."][aria-busy]');
+    return this.page.locator('[data-testid^="row.search.row."]');
   }
 
   row(searchId: number): Locator {
@@ -95,7 +105,7 @@ export class TransfersSearchPage {
   /** The id of the newest search, once the server has given it one (the device's own pending entry has none). */
   async newestId(): Promise<number> {
     for (let tries = 0; tries < 100; tries++) {
-      const id = Number(((await this.rows.first().getAttribute('data-testid')) ?? '').split('.')[2]);
+      const id = Number(((await this.rows.first().getAttribute('data-testid')) ?? '').split('.')[3]);
       if (Number.isInteger(id)) return id;
       await this.page.waitForTimeout(100);
     }
@@ -119,13 +129,19 @@ export class SearchResultDialogPage {
     return this.page.getByTestId('search.dialog.details');
   }
 
+  /** The players' rows: each row's own button, which lies under all the row shows. */
   get players(): Locator {
     return this.page.locator('[data-testid^="search.dialog.player."]');
   }
 
-  /** The players marked new since the search's last run. */
+  /** The players marked new since the search's last run, by their whole rows. */
   get newPlayers(): Locator {
-    return this.players.filter({ hasText: /^\+ / });
+    return this.page.locator('[data-testid^="row.search.dialog.player."]').filter({ hasText: /^\+ / });
+  }
+
+  /** A tap on a player's name, which lets it through to his row (a team's button may lie at the row's middle). */
+  async openPlayer(index: number): Promise<void> {
+    await this.players.nth(index).click({ position: { x: 30, y: 10 } });
   }
 
   toggle(which: 'attributes' | 'prices'): Locator {
@@ -158,6 +174,21 @@ export class TransfersActivePage {
     return this.page.getByTestId('active.search');
   }
 
+  /** Searches the players of one role with every other bound as wide as the form takes. */
+  async searchAll(role: number): Promise<void> {
+    await this.chooseRole(role);
+    for (const [field, min, max] of [
+      ['q', '1', '99'],
+      ['age', '15', '45'],
+      ['value', '0', '700'],
+      ['offer', '0', '700'],
+    ] as const) {
+      await this.bound(field, 'min').fill(min);
+      await this.bound(field, 'max').fill(max);
+    }
+    await this.search.click();
+  }
+
   get players(): Locator {
     return this.page.locator('[data-testid^="active.player."]');
   }
@@ -169,6 +200,11 @@ export class TransfersActivePage {
   /** The whole row of a player: the part that opens him and the team buttons beside it. */
   playerRow(playerId: number): Locator {
     return this.page.getByTestId(`row.active.player.${playerId}`);
+  }
+
+  /** The sellers' and buyers' line of a player's row, shown with "Show teams". */
+  teams(playerId: number): Locator {
+    return this.page.getByTestId(`active.teams.${playerId}`);
   }
 
   get showTeams(): Locator {

@@ -108,7 +108,8 @@ const CASES: Case[] = [
 test.each(CASES)('$state keeps its hue in a shade that reads on the band, and says so in words', async (c) => {
   const world = freshWorld({ loggedIn: true, kv: { user: { user_id: 5 }, ...c.kv }, snapshots: c.snapshots ?? {} });
   await renderInStore(world.store, c.draw());
-  const text = screen.getByText(c.shown);
+  // A whole row's texts are left to the row's name, out of a reader's way.
+  const text = screen.getByText(c.shown, { includeHiddenElements: true });
   expect(colourOf(text)).toBe(readableOn(c.colour, BAND));
   expect(colourOf(text)).not.toBe(c.colour);
   // A reader reads the text with its hidden words; the eye sees only what `shown` matches.

@@ -12,15 +12,15 @@ import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { openPlayer } from '../players/PlayerOpener';
 import { roleEntry } from '../players/PlayerTables';
-import { getTeamButton } from '../squad/TeamButton';
+import { rowTeamButton, teamButtonLabel } from '../squad/TeamButton';
 import { KVCard } from '../ui/KVCard';
 import { KVList, renderTableHeader } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
+import { KVPressableRow, RowLine, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { RowCenter } from '../ui/Layout';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { TableStyles } from '../ui/Styles';
 import { CompetitionConstants as C } from './CompetitionConstants';
 import { LeaguePlayerRankingsCategoriesConfig } from './CompetitionsConfig';
@@ -36,6 +36,35 @@ const styles = StyleSheet.create({
   stat: { width: '18%', alignItems: 'center' },
   select: { width: '70%' },
 });
+
+/** A ranked player: the row opens him anywhere but on his team's pill, which opens the team. */
+function RankedRow({ player, rank, stat }: { player: ServerRecord; rank: number; stat: string }): React.JSX.Element {
+  const [teamId, teamName] = [player[Player.ownerId], String(player[Team.name] ?? '')];
+  return (
+    <KVPressableRow
+      style={[TableStyles.item, { backgroundColor: roleEntry(player[Player.role])?.backgroundColor }]}
+      onPress={() => openPlayer(Number(player[Player.id]))}
+      label={rowLabel(
+        rank,
+        playerNameCellLabel({ player, abilityOnly: true }),
+        teamButtonLabel(teamId, teamName),
+        stat,
+      )}
+      testID={`rankings.row.${rank}`}
+    >
+      <RowPart style={styles.rank}>
+        <KVText>{rank}</KVText>
+      </RowPart>
+      <RowPart style={styles.name}>
+        <PlayerNameCell player={player} abilityOnly />
+      </RowPart>
+      <RowLine style={styles.team}>{rowTeamButton(teamId, teamName)}</RowLine>
+      <RowPart style={styles.stat}>
+        <KVText>{stat}</KVText>
+      </RowPart>
+    </KVPressableRow>
+  );
+}
 
 export function CompetitionsLeagueDialogPlayerRankings({ players }: Props): React.JSX.Element {
   const [categoryId, setCategory] = useState<string>(C.PLAYER_RANKING_CATEGORY_TOP_SCORER);
@@ -79,25 +108,12 @@ export function CompetitionsLeagueDialogPlayerRankings({ players }: Props): Reac
             data={ranked}
             header={header}
             renderItem={(player: ServerRecord, at: number | string) => (
-              <KVTouchable
+              <RankedRow
                 key={String(player[Player.id])}
-                style={[TableStyles.item, { backgroundColor: roleEntry(player[Player.role])?.backgroundColor }]}
-                onPress={() => openPlayer(Number(player[Player.id]))}
-                testID={`rankings.row.${Number(at) + 1}`}
-              >
-                <View style={styles.rank}>
-                  <KVText>{Number(at) + 1}</KVText>
-                </View>
-                <View style={styles.name}>
-                  <PlayerNameCell player={player} abilityOnly />
-                </View>
-                <View style={styles.team}>
-                  {getTeamButton(player[Player.ownerId], String(player[Team.name] ?? ''))}
-                </View>
-                <View style={styles.stat}>
-                  <KVText>{category?.statValueFunction(player) ?? ''}</KVText>
-                </View>
-              </KVTouchable>
+                player={player}
+                rank={Number(at) + 1}
+                stat={category?.statValueFunction(player) ?? ''}
+              />
             )}
           />
         )}

@@ -5,9 +5,11 @@
  *
  * The layer's own node and its ancestors stay live; every sibling along that
  * path up to the body is made inert, except live regions (the message toast
- * lies above the dialogs and must still be heard). Only what this call made
- * inert is made live again. Overlays opened later (a select's list) are
- * appended to the body after the hold began, so they stay live.
+ * lies above the dialogs and must still be heard) and an open tooltip, which
+ * lies above everything and closes at the next tap: inert, it would let that
+ * tap through to what lies under it. Only what this call made inert is made
+ * live again. Overlays opened later (a select's list, a tooltip) are appended
+ * to the body after the hold began, so they stay live.
  */
 
 export type FocusMark = Element | null;
@@ -20,6 +22,10 @@ const TITLE = '[role="heading"], h1, h2, h3, h4, h5, h6';
 function isLive(element: Element): boolean {
   const selector = '[role="alert"], [role="status"], [aria-live]';
   return element.matches(selector) || element.querySelector(selector) !== null;
+}
+
+function holdsTooltip(element: Element): boolean {
+  return element.matches('[role="tooltip"]') || element.querySelector('[role="tooltip"]') !== null;
 }
 
 function onlyForTaps(element: Element): boolean {
@@ -61,6 +67,7 @@ export function holdFocus(node: unknown, enter: boolean): () => void {
         sibling.hasAttribute('inert') ||
         sibling.tagName === 'SCRIPT' ||
         isLive(sibling) ||
+        holdsTooltip(sibling) ||
         onlyForTaps(sibling)
       )
         continue;

@@ -117,6 +117,7 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
             <KVComponentWithTooltip
               tooltipContent={<KVText>{getString(country.label)}</KVText>}
               accessibilityLabel={getString(country.label)}
+              testID="player.flag"
             >
               <PictureView source={flag} style={styles.flag} />
             </KVComponentWithTooltip>

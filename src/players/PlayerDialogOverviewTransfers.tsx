@@ -19,10 +19,18 @@ import { money, openListPlayerDialog } from './TransfersListPlayerDialog';
 import { currentBid, getActualMinBid, getBidAcceptTime, isAutoAccepted, isBidOngoing } from './TransferActions';
 
 /** "Accept Time: 14:05   02.01.27", with "(Auto)" when the bid reaches the auto-accept amount. */
+const acceptTimeText = (bid: ServerRecord) =>
+  `${getString('Accept Time')}: ${getDateFromTimestamp(getBidAcceptTime(bid), true)}`;
+
+/** The accept-time line as a row's name says it. */
+export function bidAcceptTimeLabel(bid: ServerRecord, autoAccept: unknown): string {
+  return isAutoAccepted(bid, autoAccept) ? `${acceptTimeText(bid)}  (${getString('Auto')})` : acceptTimeText(bid);
+}
+
 export function BidAcceptTimeText({ bid, autoAccept }: { bid: ServerRecord; autoAccept: unknown }): React.JSX.Element {
   return (
     <KVText testID="bid.acceptTime">
-      {`${getString('Accept Time')}: ${getDateFromTimestamp(getBidAcceptTime(bid), true)}`}
+      {acceptTimeText(bid)}
       {isAutoAccepted(bid, autoAccept) ? (
         <>
           {'  ('}

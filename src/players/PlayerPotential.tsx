@@ -11,11 +11,19 @@ import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import { getStars } from '../ui/Stars';
+import { getStars, starsLabel } from '../ui/Stars';
 import { num } from './PlayerFunctions';
 import { selectScoutEntry } from './selectors';
 
 const styles = StyleSheet.create({ box: { width: '100%', alignItems: 'center', justifyContent: 'center' } });
+
+/** The potential as a reader hears it in a row's name: the stars, "Loading" while the report is on its way. */
+export function usePotentialLabel(playerId: number): string {
+  const entry = useAppSelector((s) => selectScoutEntry(s, playerId));
+  if (!entry) return '';
+  const stars = entry[ScoutedPlayer.stars];
+  return stars === null || stars === undefined ? getString('Loading') : starsLabel(num(stars));
+}
 
 type Props = { playerId: number; size?: string; empty?: React.ReactNode; hasTimeTooltip?: boolean };
 

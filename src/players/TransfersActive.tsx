@@ -10,16 +10,18 @@ import type { ServerRecord } from '../core/model/records/KeyMap';
 import { ActiveTransfer } from '../core/model/records/TransferRecords';
 import { formatReadable } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { getTeamButton } from '../squad/TeamButton';
+import { TeamCell } from '../squad/SquadParts';
+import { teamButtonLabel } from '../squad/TeamButton';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
+import { RowLine, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { Loading } from '../ui/Loading';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num, sortPlayers } from './PlayerFunctions';
@@ -115,41 +117,46 @@ const ActiveRow = React.memo(function ActiveRow({
   showTeams: boolean;
 }): React.JSX.Element {
   const id = num(entry[ActiveTransfer.playerId]);
+  const age = String(entry[ActiveTransfer.age] ?? '');
+  const q = String(entry[ActiveTransfer.q] ?? '');
+  const value = formatReadable(num(entry[ActiveTransfer.value]));
+  const offer = formatReadable(num(entry[ActiveTransfer.bidAmount]));
+  const [ownerId, ownerName] = [entry[ActiveTransfer.ownerId], String(entry[ActiveTransfer.ownerName] ?? '')];
+  const [bidderId, bidderName] = [entry[ActiveTransfer.bidderId], String(entry[ActiveTransfer.bidderName] ?? '')];
+  const label = rowLabel(
+    playerNameCellLabel({ player: entry, abilityOnly: true }),
+    age,
+    q,
+    value,
+    offer,
+    showTeams && teamButtonLabel(ownerId, ownerName),
+    showTeams && teamButtonLabel(bidderId, bidderName),
+  );
   return (
-    <PlayerRow
-      player={entry}
-      playerId={id}
-      testID={`active.player.${id}`}
-      below={
-        showTeams ? (
-          <View style={transfersStyles.line}>
-            <Cell width={50}>
-              {getTeamButton(entry[ActiveTransfer.ownerId], String(entry[ActiveTransfer.ownerName] ?? ''))}
-            </Cell>
-            <Cell width={50}>
-              {getTeamButton(entry[ActiveTransfer.bidderId], String(entry[ActiveTransfer.bidderName] ?? ''))}
-            </Cell>
-          </View>
-        ) : null
-      }
-    >
-      <View style={transfersStyles.line}>
+    <PlayerRow player={entry} playerId={id} label={label} testID={`active.player.${id}`}>
+      <RowPart style={transfersStyles.line}>
         <Cell width={40} left>
           <PlayerNameCell player={entry} abilityOnly />
         </Cell>
         <Cell width={12}>
-          <KVText>{String(entry[ActiveTransfer.age] ?? '')}</KVText>
+          <KVText>{age}</KVText>
         </Cell>
         <Cell width={12}>
-          <KVText>{String(entry[ActiveTransfer.q] ?? '')}</KVText>
+          <KVText>{q}</KVText>
         </Cell>
         <Cell width={18}>
-          <KVText>{formatReadable(num(entry[ActiveTransfer.value]))}</KVText>
+          <KVText>{value}</KVText>
         </Cell>
         <Cell width={18}>
-          <KVText>{formatReadable(num(entry[ActiveTransfer.bidAmount]))}</KVText>
+          <KVText>{offer}</KVText>
         </Cell>
-      </View>
+      </RowPart>
+      {showTeams ? (
+        <RowLine style={transfersStyles.line} testID={`active.teams.${id}`}>
+          <TeamCell teamId={ownerId} name={ownerName} width={50} />
+          <TeamCell teamId={bidderId} name={bidderName} width={50} />
+        </RowLine>
+      ) : null}
     </PlayerRow>
   );
 });

@@ -4,7 +4,7 @@
  * forum. Every outcome is the server's; the rows show what its answer leaves.
  */
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -16,17 +16,18 @@ import { confirmation } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { goToTransferForum } from '../home/HomeOpeners';
 import { roleColor } from '../squad/SquadParts';
-import { getTeamButton } from '../squad/TeamButton';
+import { rowTeamButton, teamButtonLabel } from '../squad/TeamButton';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVStateText } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
-import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
+import { RowLine, RowPart, rowLabel } from '../ui/KVPressableRow';
+import { RowCenter } from '../ui/Layout';
 import { useAppSelector } from '../ui/hooks';
 import { num } from './PlayerFunctions';
-import { BidAcceptTimeText } from './PlayerDialogOverviewTransfers';
+import { BidAcceptTimeText, bidAcceptTimeLabel } from './PlayerDialogOverviewTransfers';
 import { TransferActions } from './TransferActions';
 import { money, openListPlayerDialog } from './TransfersListPlayerDialog';
 import { cardSection, PlayerRow, TransfersCardList, transfersStyles } from './TransfersParts';
@@ -41,13 +42,56 @@ export function highestOffer(offers: readonly ServerRecord[], playerId: unknown)
 const NO_PLAYER: ServerRecord = Object.freeze({});
 const nameOf = (player: ServerRecord) => String(player[Player.name] ?? '');
 
+const styles = StyleSheet.create({
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+});
+
 function Line({ children, bold }: { children: React.ReactNode; bold?: boolean }): React.JSX.Element {
   return (
-    <View style={transfersStyles.textLine}>
+    <RowPart style={transfersStyles.textLine}>
       <KVText align="left" bold={bold}>
         {children}
       </KVText>
-    </View>
+    </RowPart>
+  );
+}
+
+/** The three lines every listed player and every own bid begins with. */
+function PlayerLines({ player }: { player: ServerRecord }): React.JSX.Element {
+  const [first, min, auto] = playerLines(player);
+  return (
+    <>
+      <Line bold>{first}</Line>
+      <Line>{min}</Line>
+      <Line>{auto}</Line>
+    </>
+  );
+}
+
+function playerLines(player: ServerRecord): [string, string, string] {
+  return [
+    `${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`,
+    `${getString('Minimum bid')}: ${money(player[Player.minBid])}`,
+    `${getString('Auto accept')}: ${money(player[Player.autoAccept])}`,
+  ];
+}
+
+function AcceptTimeLine({ bid, player }: { bid: ServerRecord; player: ServerRecord }): React.JSX.Element {
+  return (
+    <RowPart style={transfersStyles.textLine}>
+      <BidAcceptTimeText bid={bid} autoAccept={player[Player.autoAccept]} />
+    </RowPart>
+  );
+}
+
+function offerLabel(player: ServerRecord, offer: ServerRecord | undefined): string {
+  if (!offer) return getString('No bids');
+  return rowLabel(
+    getString('Current Bid'),
+    `${getString('Bid amount')}: ${money(offer[Bid.amount])}`,
+    `${getString('Buyer')}: ${teamButtonLabel(offer[Bid.bidderId], String(offer[Bid.bidderName] ?? ''))}`,
+    bidAcceptTimeLabel(offer, player[Player.autoAccept]),
   );
 }
 
@@ -57,17 +101,17 @@ function OfferBlock({ player, offer }: { player: ServerRecord; offer: ServerReco
   const bidId = num(offer[Bid.id]);
   const amount = money(offer[Bid.amount]);
   return (
-    <View testID={`transfers.offer.${bidId}`}>
+    <RowLine testID={`transfers.offer.${bidId}`}>
       <Line bold>{getString('Current Bid')}</Line>
       <Line>{`${getString('Bid amount')}: ${amount}`}</Line>
-      <View style={[transfersStyles.textLine, transfersStyles.line]}>
-        <KVText>{`${getString('Buyer')}: `}</KVText>
-        {getTeamButton(offer[Bid.bidderId], String(offer[Bid.bidderName] ?? ''))}
-      </View>
-      <View style={transfersStyles.textLine}>
-        <BidAcceptTimeText bid={offer} autoAccept={player[Player.autoAccept]} />
-      </View>
-      <RowSpaceEvenly>
+      <RowLine style={[transfersStyles.textLine, transfersStyles.line]}>
+        <RowPart>
+          <KVText>{`${getString('Buyer')}: `}</KVText>
+        </RowPart>
+        {rowTeamButton(offer[Bid.bidderId], String(offer[Bid.bidderName] ?? ''))}
+      </RowLine>
+      <AcceptTimeLine bid={offer} player={player} />
+      <RowLine style={styles.buttons}>
         <KVButton
           label={getString('Accept Bid')}
           isActive
@@ -91,8 +135,8 @@ function OfferBlock({ player, offer }: { player: ServerRecord; offer: ServerReco
             )
           }
         />
-      </RowSpaceEvenly>
-    </View>
+      </RowLine>
+    </RowLine>
   );
 }
 
@@ -100,9 +144,9 @@ function NoOfferBlock({ player }: { player: ServerRecord }): React.JSX.Element {
   const [removing, remove] = useSending();
   const id = num(player[Player.id]);
   return (
-    <View>
+    <RowLine>
       <Line bold>{getString('No bids')}</Line>
-      <RowSpaceEvenly>
+      <RowLine style={styles.buttons}>
         <KVButton
           label={getString('Change values')}
           onPress={() => openListPlayerDialog(player)}
@@ -114,8 +158,8 @@ function NoOfferBlock({ player }: { player: ServerRecord }): React.JSX.Element {
           onPress={() => remove(() => TransferActions.delistPlayer(id))}
           testID={`transfers.listed.${id}.delist`}
         />
-      </RowSpaceEvenly>
-    </View>
+      </RowLine>
+    </RowLine>
   );
 }
 
@@ -130,12 +174,11 @@ const ListedRow = React.memo(function ListedRow({
   return (
     <PlayerRow
       player={player}
+      label={rowLabel(...playerLines(player), offerLabel(player, offer))}
       testID={`transfers.listed.${id}`}
-      below={offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
     >
-      <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
-      <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
-      <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
+      <PlayerLines player={player} />
+      {offer ? <OfferBlock player={player} offer={offer} /> : <NoOfferBlock player={player} />}
     </PlayerRow>
   );
 });
@@ -146,33 +189,21 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
   const bidId = num(bid[Bid.id]);
   const amount = money(bid[Bid.amount]);
   const highest = isFlagSet(bid[Bid.isHighest]);
+  const standing = highest ? getString('Highest') : getString('Outbid');
+  const label = rowLabel(
+    ...playerLines(player),
+    bidAcceptTimeLabel(bid, player[Player.autoAccept]),
+    `${getString('Bid amount')}: ${amount} (${standing})`,
+  );
   return (
     <PlayerRow
       player={player}
       playerId={num(player[Player.id] ?? bid[Bid.playerId])}
+      label={label}
       testID={`transfers.bid.${bidId}`}
-      below={
-        <RowCenter>
-          <KVButton
-            label={getString('Cancel Bid')}
-            isLoading={cancelling}
-            testID={`transfers.bid.${bidId}.cancel`}
-            onPress={() =>
-              confirmation(
-                getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
-                () => cancel(() => TransferActions.withdrawBid(bidId)),
-              )
-            }
-          />
-        </RowCenter>
-      }
     >
-      <Line bold>{`${nameOf(player)}   ${getString('Value')} ${money(player[Player.value])}`}</Line>
-      <Line>{`${getString('Minimum bid')}: ${money(player[Player.minBid])}`}</Line>
-      <Line>{`${getString('Auto accept')}: ${money(player[Player.autoAccept])}`}</Line>
-      <View style={transfersStyles.textLine}>
-        <BidAcceptTimeText bid={bid} autoAccept={player[Player.autoAccept]} />
-      </View>
+      <PlayerLines player={player} />
+      <AcceptTimeLine bid={bid} player={player} />
       <Line>
         {`${getString('Bid amount')}: ${amount} (`}
         <KVStateText
@@ -180,10 +211,23 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
           on={roleColor(player)}
           testID={`transfers.bid.${bidId}.standing`}
         >
-          {highest ? getString('Highest') : getString('Outbid')}
+          {standing}
         </KVStateText>
         {')'}
       </Line>
+      <RowLine style={styles.button}>
+        <KVButton
+          label={getString('Cancel Bid')}
+          isLoading={cancelling}
+          testID={`transfers.bid.${bidId}.cancel`}
+          onPress={() =>
+            confirmation(
+              getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),
+              () => cancel(() => TransferActions.withdrawBid(bidId)),
+            )
+          }
+        />
+      </RowLine>
     </PlayerRow>
   );
 });

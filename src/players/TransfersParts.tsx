@@ -8,7 +8,7 @@
  * cards without lists stand above or below it. Only the rows in view exist.
  */
 import type React from 'react';
-import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { TutorialCardKey } from '../core/model/TutorialKeys';
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -17,11 +17,11 @@ import { roleColor, squadStyles } from '../squad/SquadParts';
 import { ColorConfig } from '../ui/Colors';
 import { HelpIcon } from '../ui/KVCard';
 import type { HeaderColumn } from '../ui/KVList';
+import { KVPressableRow, rowLabel } from '../ui/KVPressableRow';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
 import { elevation } from '../ui/Styles';
-import { num } from './PlayerFunctions';
+import { attributeLabel, num } from './PlayerFunctions';
 import { openPlayer } from './PlayerOpener';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from './PlayerTables';
 
@@ -89,39 +89,43 @@ export function AttributeLine({
   );
 }
 
-/** A row in the colour of the player's role that opens the player. */
+/** The attribute line as a reader hears it: each value with its attribute's name. */
+export function attributeLineLabel(player: ServerRecord, prefix = ''): string {
+  return rowLabel(
+    ...PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) =>
+      attributeLabel(entry.getLabel(), num(player[`${prefix}${attr}`])),
+    ),
+  );
+}
+
+/**
+ * A row in the colour of the player's role that opens the player, anywhere
+ * but on the controls it holds (a team's pill, a bid's buttons).
+ */
 export function PlayerRow({
   player,
   playerId = num(player[Player.id]),
+  label,
   testID,
-  style,
   children,
-  below,
 }: {
   player: ServerRecord;
   playerId?: number;
+  /** All the row shows (`rowLabel`). */
+  label: string;
   testID: string;
-  style?: StyleProp<ViewStyle>;
+  /** `RowPart`s, and `RowLine`s for lines that hold a control. */
   children: React.ReactNode;
-  /** Controls of the row (and what they act on), drawn under the part that opens the player, beside it. */
-  below?: React.ReactNode;
 }): React.JSX.Element {
-  // Named by what it shows: the player's lines, read as they stand.
-  const opens = (
-    <KVTouchable
-      style={below ? style : [squadStyles.row, { backgroundColor: roleColor(player) }, style]}
+  return (
+    <KVPressableRow
+      style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
       onPress={() => openPlayer(playerId)}
+      label={label}
       testID={testID}
     >
       {children}
-    </KVTouchable>
-  );
-  if (!below) return opens;
-  return (
-    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]} testID={`row.${testID}`}>
-      {opens}
-      {below}
-    </View>
+    </KVPressableRow>
   );
 }
 

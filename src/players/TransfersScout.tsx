@@ -4,25 +4,27 @@
  * players; watching and scouting happen in the player dialog.
  */
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { Player } from '../core/model/records/PlayerRecords';
 import { ScoutedPlayer, Watching } from '../core/model/records/TransferRecords';
 import { formatReadable } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { getTeamButton } from '../squad/TeamButton';
+import { TeamCell } from '../squad/SquadParts';
+import { teamButtonLabel } from '../squad/TeamButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
+import { RowLine, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { RowSpaceEvenly } from '../ui/Layout';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calculateQ, num } from './PlayerFunctions';
-import { PlayerPotential } from './PlayerPotential';
+import { PlayerPotential, usePotentialLabel } from './PlayerPotential';
 import {
   AttributeLine,
   attributeColumns,
+  attributeLineLabel,
   cardSection,
   Cell,
   PlayerRow,
@@ -52,6 +54,53 @@ export function watchingHeader(showAttributes: boolean, showOriginal: boolean): 
   return rows;
 }
 
+type Details = { teamId: unknown; teamName: string; q: string; age: string; value: string };
+
+/** The present or the original details of a watched player: team, quality, age and value. */
+function detailsOf(player: ServerRecord, original: boolean): Details {
+  const [teamId, teamName, age, value] = original
+    ? [player[Watching.origTeamId], player[Watching.origTeamName], player.orig_age, player.orig_value]
+    : [player[Watching.currentTeamId], player[Watching.currentTeamName], player[Player.age], player[Player.value]];
+  return {
+    teamId,
+    teamName: String(teamName ?? ''),
+    q: calculateQ(player, original),
+    age: String(age ?? ''),
+    value: formatReadable(num(value)),
+  };
+}
+
+function detailsLabel(player: ServerRecord, original: boolean): string {
+  const { teamId, teamName, q, age, value } = detailsOf(player, original);
+  return rowLabel(teamButtonLabel(teamId, teamName), q, age, value);
+}
+
+function DetailsLine({
+  player,
+  original,
+  testID,
+}: {
+  player: ServerRecord;
+  original: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const { teamId, teamName, q, age, value } = detailsOf(player, original);
+  return (
+    <RowLine style={transfersStyles.line} testID={testID}>
+      <TeamCell teamId={teamId} name={teamName} width={50} left />
+      <Cell width={18} inRow="shows">
+        <KVText>{q}</KVText>
+      </Cell>
+      <Cell width={12} inRow="shows">
+        <KVText>{age}</KVText>
+      </Cell>
+      <Cell width={20} inRow="shows">
+        <KVText>{value}</KVText>
+      </Cell>
+    </RowLine>
+  );
+}
+
 const WatchRow = React.memo(function WatchRow({
   player,
   showAttributes,
@@ -62,75 +111,63 @@ const WatchRow = React.memo(function WatchRow({
   showOriginal: boolean;
 }): React.JSX.Element {
   const id = num(player[Player.id]);
+  const potential = usePotentialLabel(id);
+  const label = rowLabel(
+    playerNameCellLabel({ player }),
+    potential,
+    detailsLabel(player, false),
+    showOriginal && detailsLabel(player, true),
+    showAttributes && attributeLineLabel(player),
+    showAttributes && showOriginal && attributeLineLabel(player, 'orig_'),
+  );
   return (
-    <PlayerRow
-      player={player}
-      testID={`transfers.watch.${id}`}
-      below={
-        <>
-          <View style={transfersStyles.line}>
-            <Cell width={50} left>
-              {getTeamButton(player[Watching.currentTeamId], String(player[Watching.currentTeamName] ?? ''))}
-            </Cell>
-            <Cell width={18}>
-              <KVText>{calculateQ(player)}</KVText>
-            </Cell>
-            <Cell width={12}>
-              <KVText>{String(player[Player.age] ?? '')}</KVText>
-            </Cell>
-            <Cell width={20}>
-              <KVText>{formatReadable(num(player[Player.value]))}</KVText>
-            </Cell>
-          </View>
-          {showOriginal ? (
-            <View style={transfersStyles.line} testID={`transfers.watch.${id}.original`}>
-              <Cell width={50} left>
-                {getTeamButton(player[Watching.origTeamId], String(player[Watching.origTeamName] ?? ''))}
-              </Cell>
-              <Cell width={18}>
-                <KVText>{calculateQ(player, true)}</KVText>
-              </Cell>
-              <Cell width={12}>
-                <KVText>{String(player.orig_age ?? '')}</KVText>
-              </Cell>
-              <Cell width={20}>
-                <KVText>{formatReadable(num(player.orig_value))}</KVText>
-              </Cell>
-            </View>
-          ) : null}
-          {showAttributes ? <AttributeLine player={player} /> : null}
-          {showAttributes && showOriginal ? <AttributeLine player={player} prefix="orig_" /> : null}
-        </>
-      }
-    >
-      <View style={transfersStyles.line}>
+    <PlayerRow player={player} label={label} testID={`transfers.watch.${id}`}>
+      <RowPart style={transfersStyles.line}>
         <Cell width={50} left>
           <PlayerNameCell player={player} />
         </Cell>
         <Cell width={50}>
           <PlayerPotential playerId={id} />
         </Cell>
-      </View>
+      </RowPart>
+      <DetailsLine player={player} original={false} testID={`transfers.watch.${id}.present`} />
+      {showOriginal ? <DetailsLine player={player} original testID={`transfers.watch.${id}.original`} /> : null}
+      {showAttributes ? (
+        <RowPart testID={`transfers.watch.${id}.attributes`}>
+          <AttributeLine player={player} />
+        </RowPart>
+      ) : null}
+      {showAttributes && showOriginal ? (
+        <RowPart testID={`transfers.watch.${id}.originalAttributes`}>
+          <AttributeLine player={player} prefix="orig_" />
+        </RowPart>
+      ) : null}
     </PlayerRow>
   );
 });
 
 const ScoutedRow = React.memo(function ScoutedRow({ entry }: { entry: ServerRecord }): React.JSX.Element {
   const id = num(entry[ScoutedPlayer.id]);
+  const name = String(entry[ScoutedPlayer.name] ?? '');
+  const q = String(entry[ScoutedPlayer.q] ?? '');
+  const age = String(entry[ScoutedPlayer.age] ?? '');
+  const label = rowLabel(name, q, age, usePotentialLabel(id));
   return (
-    <PlayerRow player={entry} playerId={id} testID={`transfers.scouted.${id}`} style={transfersStyles.line}>
-      <Cell width={45} left>
-        <KVText singleLine>{String(entry[ScoutedPlayer.name] ?? '')}</KVText>
-      </Cell>
-      <Cell width={10}>
-        <KVText>{String(entry[ScoutedPlayer.q] ?? '')}</KVText>
-      </Cell>
-      <Cell width={10}>
-        <KVText>{String(entry[ScoutedPlayer.age] ?? '')}</KVText>
-      </Cell>
-      <Cell width={35}>
-        <PlayerPotential playerId={id} />
-      </Cell>
+    <PlayerRow player={entry} playerId={id} label={label} testID={`transfers.scouted.${id}`}>
+      <RowPart style={transfersStyles.line}>
+        <Cell width={45} left>
+          <KVText singleLine>{name}</KVText>
+        </Cell>
+        <Cell width={10}>
+          <KVText>{q}</KVText>
+        </Cell>
+        <Cell width={10}>
+          <KVText>{age}</KVText>
+        </Cell>
+        <Cell width={35}>
+          <PlayerPotential playerId={id} />
+        </Cell>
+      </RowPart>
     </PlayerRow>
   );
 });

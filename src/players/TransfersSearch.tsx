@@ -5,7 +5,7 @@
  * after it last drew, one timer at a time.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -21,6 +21,7 @@ import { ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { renderTableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
+import { KVPressableRow, rowLabel } from '../ui/KVPressableRow';
 import { KVTouchable } from '../ui/KVTouchable';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
@@ -90,22 +91,38 @@ export function repeatSearch(searchId: unknown): void {
   void TransferActions.repeatSearch(typeof searchId === 'string' ? searchId : num(searchId));
 }
 
-function PlayersCell({ search, previous }: { search: ServerRecord; previous: unknown }): React.JSX.Element {
+const styles = StyleSheet.create({
+  // The whole cell repeats the search, not only its picture.
+  refreshCell: { alignSelf: 'stretch' },
+  refresh: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The count of players found, and how many came and went since the search's last run. */
+function playersShown(search: ServerRecord, previous: unknown): { count: string; added: string; gone: string } {
   const result = search[SearchResult.players];
-  const id = String(search[SearchResult.id]);
-  if (!Array.isArray(result)) return <KVText testID={`search.row.${id}.players`}>...</KVText>;
+  if (!Array.isArray(result)) return { count: '...', added: '', gone: '' };
   const diff = getSearchResultPlayersDiff(result, Array.isArray(previous) ? previous : null);
+  return {
+    count: String(result.length),
+    added: diff.new ? ` ${getReadableDifference(diff.new)}` : '',
+    gone: diff.old ? ` ${getReadableDifference(-diff.old)}` : '',
+  };
+}
+
+function PlayersCell({ search, previous }: { search: ServerRecord; previous: unknown }): React.JSX.Element {
+  const id = String(search[SearchResult.id]);
+  const { count, added, gone } = playersShown(search, previous);
   return (
     <KVText testID={`search.row.${id}.players`}>
-      {result.length}
-      {diff.new ? (
+      {count}
+      {added ? (
         <KVText size="small" bold color={ColorNames.GREEN} testID={`search.row.${id}.new`}>
-          {` ${getReadableDifference(diff.new)}`}
+          {added}
         </KVText>
       ) : null}
-      {diff.old ? (
+      {gone ? (
         <KVText size="small" bold color={ColorNames.RED} testID={`search.row.${id}.gone`}>
-          {` ${getReadableDifference(-diff.old)}`}
+          {gone}
         </KVText>
       ) : null}
     </KVText>
@@ -123,46 +140,48 @@ const SearchRow = React.memo(function SearchRow({
   const pending = isPending(search);
   const signed = num(search[SearchResult.signed]) !== 0;
   const side = calcVSize(25);
+  const when = getShortFromNow(num(search[SearchResult.completedTs]), '...');
+  const q = `${String(search[SearchResult.minQ] ?? '')}-${String(search[SearchResult.maxQ] ?? '')}${getString('Q')}`;
+  const age = `${String(search[SearchResult.minAge] ?? '')}-${String(search[SearchResult.maxAge] ?? '')}`;
+  const { count, added, gone } = playersShown(search, previous);
   return (
-    <KVTouchable
+    <KVPressableRow
       style={[transfersStyles.row, transfersStyles.line, { backgroundColor: roleColor(search) }]}
       onPress={pending ? undefined : () => openSearchResult(id)}
-      disabled={pending}
+      label={rowLabel(when, q, age, signed ? getString('Yes') : getString('No'), count + added + gone)}
       testID={`search.row.${String(id)}`}
       aria-busy={pending}
     >
-      <Cell width={15}>
-        <KVText testID={`search.row.${String(id)}.when`}>
-          {getShortFromNow(num(search[SearchResult.completedTs]), '...')}
-        </KVText>
+      <Cell width={15} inRow="shows">
+        <KVText testID={`search.row.${String(id)}.when`}>{when}</KVText>
       </Cell>
-      <Cell width={15}>
-        <KVText singleLine>
-          {`${String(search[SearchResult.minQ] ?? '')}-${String(search[SearchResult.maxQ] ?? '')}${getString('Q')}`}
-        </KVText>
+      <Cell width={15} inRow="shows">
+        <KVText singleLine>{q}</KVText>
       </Cell>
-      <Cell width={20}>
-        <KVText>{`${String(search[SearchResult.minAge] ?? '')}-${String(search[SearchResult.maxAge] ?? '')}`}</KVText>
+      <Cell width={20} inRow="shows">
+        <KVText>{age}</KVText>
       </Cell>
-      <Cell width={15}>
+      <Cell width={15} inRow="shows">
         <KVText>{signed ? getString('Yes') : getString('No')}</KVText>
       </Cell>
-      <Cell width={20}>
+      <Cell width={20} inRow="shows">
         <PlayersCell search={search} previous={previous} />
       </Cell>
-      <Cell width={15}>
-        {pending ? null : (
+      {pending ? (
+        <Cell width={15} inRow="shows" />
+      ) : (
+        <Cell width={15} inRow="holds" style={styles.refreshCell}>
           <KVTouchable
-            style={{ width: '100%', alignItems: 'center' }}
+            style={styles.refresh}
             onPress={() => repeatSearch(id)}
             testID={`search.row.${String(id)}.repeat`}
             accessibilityLabel={getString('Refresh')}
           >
             <PictureView source={Images.reload} style={{ width: side, height: side }} />
           </KVTouchable>
-        )}
-      </Cell>
-    </KVTouchable>
+        </Cell>
+      )}
+    </KVPressableRow>
   );
 });
 

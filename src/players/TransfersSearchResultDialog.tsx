@@ -11,15 +11,17 @@ import { SearchResult } from '../core/model/records/TransferRecords';
 import { closeDialogById } from '../core/text/DialogFunctions';
 import { formatReadable } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
-import { getTeamButton } from '../squad/TeamButton';
+import { TeamCell } from '../squad/SquadParts';
+import { teamButtonLabel } from '../squad/TeamButton';
 import { useDialogId } from '../ui/DialogContext';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
+import { RowLine, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { KVText } from '../ui/KVText';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { Loading } from '../ui/Loading';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num, sortPlayers } from './PlayerFunctions';
@@ -28,6 +30,7 @@ import { TransferActions } from './TransferActions';
 import {
   AttributeLine,
   attributeColumns,
+  attributeLineLabel,
   cardSection,
   Cell,
   PlayerRow,
@@ -129,36 +132,52 @@ const ResultRow = React.memo(function ResultRow({
   showPriceDetails: boolean;
 }): React.JSX.Element {
   const id = num(player[Player.id]);
+  const q = String(player[Player.q] ?? '');
+  const age = String(player[Player.age] ?? '');
+  const value = formatReadable(num(player[Player.value]));
+  const [ownerId, ownerName] = [player[Player.ownerId], String(player[Player.ownerName] ?? '')];
+  const minBid = formatReadable(num(player[Player.minBid]));
+  const autoAccept = formatReadable(num(player[Player.autoAccept]));
+  const label = rowLabel(
+    playerNameCellLabel({ player, isNew, abilityOnly: true }),
+    q,
+    age,
+    value,
+    showPriceDetails && rowLabel(teamButtonLabel(ownerId, ownerName), minBid, autoAccept),
+    showAttributes && attributeLineLabel(player),
+  );
   return (
-    <PlayerRow player={player} testID={`search.dialog.player.${id}`}>
-      <View style={transfersStyles.line}>
+    <PlayerRow player={player} label={label} testID={`search.dialog.player.${id}`}>
+      <RowPart style={transfersStyles.line}>
         <Cell width={50} left>
           <PlayerNameCell player={player} isNew={isNew} abilityOnly />
         </Cell>
         <Cell width={15}>
-          <KVText>{String(player[Player.q] ?? '')}</KVText>
+          <KVText>{q}</KVText>
         </Cell>
         <Cell width={15}>
-          <KVText>{String(player[Player.age] ?? '')}</KVText>
+          <KVText>{age}</KVText>
         </Cell>
         <Cell width={20}>
-          <KVText>{formatReadable(num(player[Player.value]))}</KVText>
+          <KVText>{value}</KVText>
         </Cell>
-      </View>
+      </RowPart>
       {showPriceDetails ? (
-        <View style={transfersStyles.line}>
-          <Cell width={50} left>
-            {getTeamButton(player[Player.ownerId], String(player[Player.ownerName] ?? ''))}
+        <RowLine style={transfersStyles.line}>
+          <TeamCell teamId={ownerId} name={ownerName} width={50} left />
+          <Cell width={25} inRow="shows">
+            <KVText>{minBid}</KVText>
           </Cell>
-          <Cell width={25}>
-            <KVText>{formatReadable(num(player[Player.minBid]))}</KVText>
+          <Cell width={25} inRow="shows">
+            <KVText>{autoAccept}</KVText>
           </Cell>
-          <Cell width={25}>
-            <KVText>{formatReadable(num(player[Player.autoAccept]))}</KVText>
-          </Cell>
-        </View>
+        </RowLine>
       ) : null}
-      {showAttributes ? <AttributeLine player={player} boldForRole /> : null}
+      {showAttributes ? (
+        <RowPart>
+          <AttributeLine player={player} boldForRole />
+        </RowPart>
+      ) : null}
     </PlayerRow>
   );
 });

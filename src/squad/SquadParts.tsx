@@ -12,9 +12,11 @@ import type { RequestOutcome } from '../core/protocol/RequestOutcome';
 import { getNumberColor } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { roleEntry, roleOf } from '../players/PlayerTables';
+import { getTeamButton, isTeamId } from './TeamButton';
 import { Images, type Picture } from '../ui/Images';
 import { ColorConfig } from '../ui/Colors';
 import { checkboxStyles } from '../ui/KVCheckBox';
+import { rowLineProps, rowPartProps } from '../ui/KVPressableRow';
 import { KVStateText } from '../ui/KVStateText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { PictureView } from '../platform/picture';
@@ -47,6 +49,7 @@ export function Cell({
   children,
   style,
   table,
+  inRow,
 }: {
   width: number;
   left?: boolean;
@@ -54,14 +57,37 @@ export function Cell({
   style?: StyleProp<ViewStyle>;
   /** A cell of a table of figures (a `KVRow`'s). */
   table?: boolean;
+  /** In a whole row (`KVPressableRow`): a cell that only shows, or one that holds a control. */
+  inRow?: 'shows' | 'holds';
 }): React.JSX.Element {
+  const taps = inRow === 'shows' ? rowPartProps : inRow === 'holds' ? rowLineProps : undefined;
   return (
     <View
       style={[left ? squadStyles.leftCell : squadStyles.cell, widthOf(width), style]}
       role={table ? 'cell' : undefined}
+      {...taps}
     >
       {children}
     </View>
+  );
+}
+
+/** A whole row's cell with a team's pill, its own control; for a player without a club it only shows "Unsigned". */
+export function TeamCell({
+  teamId,
+  name,
+  width,
+  left,
+}: {
+  teamId: unknown;
+  name: string;
+  width: number;
+  left?: boolean;
+}): React.JSX.Element {
+  return (
+    <Cell width={width} left={left} inRow={isTeamId(teamId) ? 'holds' : 'shows'}>
+      {getTeamButton(teamId, name)}
+    </Cell>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { ColorNames } from '../ui/Colors';
+import { rowPartProps } from '../ui/KVPressableRow';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
@@ -22,6 +23,17 @@ const styles = StyleSheet.create({
   },
 });
 
+/** Whether a record's team id names a team: a player without a club has none, and his pill is a plain text. */
+export function isTeamId(teamId: unknown): boolean {
+  const id = Number(teamId);
+  return Boolean(teamId) && Number.isFinite(id) && id !== 0;
+}
+
+/** The team's pill as a row's name says it: the team's name, or the text shown for none. */
+export function teamButtonLabel(teamId: unknown, name: string, emptyLabel: string = getString('Unsigned')): string {
+  return isTeamId(teamId) ? name : emptyLabel;
+}
+
 /** The team-name control of every list: a pill that opens the team, yellow for the own team. */
 export function getTeamButton(
   teamId: unknown,
@@ -30,7 +42,7 @@ export function getTeamButton(
   emptyLabel: string = getString('Unsigned'),
 ): React.JSX.Element {
   const id = Number(teamId);
-  if (!teamId || !Number.isFinite(id) || id === 0) return <KVText italic>{emptyLabel}</KVText>;
+  if (!isTeamId(teamId)) return <KVText italic>{emptyLabel}</KVText>;
   const color = id === getMyTeamId() ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE;
   return (
     <KVTouchable style={styles.target} onPress={() => openTeam(id)} testID={`team.open.${id}`}>
@@ -41,4 +53,10 @@ export function getTeamButton(
       </View>
     </KVTouchable>
   );
+}
+
+/** A team's pill in a whole row (`KVPressableRow`), its own control; without a team, the text it shows lets a tap through. */
+export function rowTeamButton(teamId: unknown, name: string): React.JSX.Element {
+  const button = getTeamButton(teamId, name);
+  return isTeamId(teamId) ? button : <View {...rowPartProps}>{button}</View>;
 }

@@ -15,7 +15,7 @@ import { ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { renderTableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
+import { KVPressableRow, RowLine, rowLabel } from '../ui/KVPressableRow';
 import { calcVSize } from '../ui/Scaling';
 import { Cell, squadStyles, widthOf } from './SquadParts';
 import { getTeamButton } from './TeamButton';
@@ -29,16 +29,30 @@ const styles = StyleSheet.create({
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });
 
+/** The other club: its pill, which is its own control, or the name alone, or "Unsigned". */
 function TransferTeam({ transfer, teamId }: { transfer: ServerRecord; teamId: number }) {
   const other = transferOtherClub(transfer, teamId);
-  if (!other.name) return <KVText italic>{getString('Unsigned')}</KVText>;
-  if (other.id) return getTeamButton(other.id, other.name);
-  return <KVText singleLine>{other.name}</KVText>;
+  if (other.id && other.name) {
+    return (
+      <Cell width={35} inRow="holds">
+        {getTeamButton(other.id, other.name)}
+      </Cell>
+    );
+  }
+  return (
+    <Cell width={35} inRow="shows">
+      {other.name ? <KVText singleLine>{other.name}</KVText> : <KVText italic>{getString('Unsigned')}</KVText>}
+    </Cell>
+  );
 }
 
 function TransferRow({ transfer, teamId, strip }: { transfer: ServerRecord; teamId: number; strip: boolean }) {
   const id = num(transfer[T.playerId]);
   const colour = roleEntry(transfer[T.role])?.backgroundColor;
+  const name = String(transfer[T.playerName] ?? '');
+  const qAge = transferQAge(transfer) ?? getString('N/A');
+  const amount = formatReadable(num(transfer[T.amount]));
+  const other = transferOtherClub(transfer, teamId).name || getString('Unsigned');
   return (
     <View>
       {strip ? (
@@ -46,33 +60,32 @@ function TransferRow({ transfer, teamId, strip }: { transfer: ServerRecord; team
           <KVText bold align="center">{`${getString('Season')} ${String(transfer[T.season] ?? '')}`}</KVText>
         </View>
       ) : null}
-      <KVTouchable
+      <KVPressableRow
         style={[squadStyles.row, colour ? { backgroundColor: colour } : null]}
         onPress={() => openPlayer(id)}
+        label={rowLabel(name, qAge, other, amount)}
         testID={`team.transfer.${String(transfer[T.id])}`}
       >
-        <View style={squadStyles.line}>
-          <Cell width={35} left>
+        <RowLine style={squadStyles.line}>
+          <Cell width={35} left inRow="shows">
             <View style={styles.name}>
               <PictureView
                 source={isOutgoing(transfer, teamId) ? Images.transferOut : Images.transferIn}
                 style={styles.arrow}
                 contentFit="contain"
               />
-              <KVText singleLine>{String(transfer[T.playerName] ?? '')}</KVText>
+              <KVText singleLine>{name}</KVText>
             </View>
           </Cell>
-          <Cell width={15}>
-            <KVText>{transferQAge(transfer) ?? getString('N/A')}</KVText>
+          <Cell width={15} inRow="shows">
+            <KVText>{qAge}</KVText>
           </Cell>
-          <Cell width={35}>
-            <TransferTeam transfer={transfer} teamId={teamId} />
+          <TransferTeam transfer={transfer} teamId={teamId} />
+          <Cell width={15} inRow="shows">
+            <KVText>{amount}</KVText>
           </Cell>
-          <Cell width={15}>
-            <KVText>{formatReadable(num(transfer[T.amount]))}</KVText>
-          </Cell>
-        </View>
-      </KVTouchable>
+        </RowLine>
+      </KVPressableRow>
     </View>
   );
 }

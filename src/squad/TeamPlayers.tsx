@@ -3,11 +3,11 @@
  * resting flag, and on request each player's attributes with their growth.
  * A tap on Rest toggles resting, a tap on an attribute sets it as the
  * player's individual training, a tap elsewhere on a row opens the player.
- * Those three are siblings, never one inside another, so each is its own
- * stop for the keyboard and the reader: the row's own press target is named
- * by what it shows (its text, in the order it stands, so that the name holds
- * the visible text), the trained attribute is the checked one of the
- * player's attribute choices.
+ * Those three are siblings, never one inside another (the row's own target
+ * lies under the row, the Rest box and the attributes above it), so each is
+ * its own stop for the keyboard and the reader: the row's target is named by
+ * what it shows, in the order it stands, the trained attribute is the checked
+ * one of the player's attribute choices.
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -40,9 +40,10 @@ import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
+import { KVPressableRow, RowLine, rowLabel, rowLineProps } from '../ui/KVPressableRow';
 import { KVTouchable } from '../ui/KVTouchable';
 import { Center, RowSpaceEvenly } from '../ui/Layout';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
 import { Cell, CheckCell, roleColor, squadStyles, widthOf } from './SquadParts';
@@ -75,14 +76,19 @@ function header(showAttributes: boolean): HeaderColumn[] | HeaderColumn[][] {
   return [main, attrs];
 }
 
-function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
+function qualityShown(player: ServerRecord): { q: string; diff: string | null } {
   const diff = hasOriginal(player) ? Number(calculateQDiff(player, true, true)) : null;
+  return { q: calculateQ(player), diff: diff === null ? null : diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}` };
+}
+
+function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
+  const { q, diff } = qualityShown(player);
   return (
     <KVText singleLine>
-      {calculateQ(player)}{' '}
+      {q}{' '}
       {diff === null ? null : (
         <KVText size="small" color={ColorNames.GREEN}>
-          {diff < 0 ? diff.toFixed(2) : `+${diff.toFixed(2)}`}
+          {diff}
         </KVText>
       )}
     </KVText>
@@ -93,7 +99,7 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
   const id = num(player[Player.id]);
   const org = asRecord(player[Player.original]);
   return (
-    <View style={squadStyles.line} role="radiogroup" aria-label={getString('Individual Training')}>
+    <View style={squadStyles.line} role="radiogroup" aria-label={getString('Individual Training')} {...rowLineProps}>
       {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
         const value = num(player[attr]);
         const growth = org ? value - num(org[attr]) : 0;
@@ -126,10 +132,6 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
   );
 }
 
-// The part of a row that opens the player: all but the Rest column; its cells keep their share of the whole row.
-const OPENS = 90;
-const share = (percent: number) => (percent * 100) / OPENS;
-
 const PlayerRow = React.memo(function PlayerRow({
   player,
   showAttributes,
@@ -139,27 +141,29 @@ const PlayerRow = React.memo(function PlayerRow({
 }): React.JSX.Element {
   const id = num(player[Player.id]);
   const resting = isFlagSet(player[Player.resting]);
+  const { q, diff } = qualityShown(player);
+  const age = String(player[Player.age] ?? '');
+  const fitness = String(player[Player.fitness] ?? '');
   return (
-    <View style={[squadStyles.row, { backgroundColor: roleColor(player) }]}>
-      <View style={squadStyles.line}>
-        <KVTouchable
-          style={[squadStyles.line, widthOf(OPENS)]}
-          onPress={() => openPlayer(id)}
-          testID={`players.row.${id}`}
-        >
-          <Cell width={share(50)} left>
-            <PlayerNameCell player={player} />
-          </Cell>
-          <Cell width={share(20)}>
-            <QualityCell player={player} />
-          </Cell>
-          <Cell width={share(10)}>
-            <KVText>{String(player[Player.age] ?? '')}</KVText>
-          </Cell>
-          <Cell width={share(10)}>
-            <KVText>{String(player[Player.fitness] ?? '')}</KVText>
-          </Cell>
-        </KVTouchable>
+    <KVPressableRow
+      style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
+      onPress={() => openPlayer(id)}
+      label={rowLabel(playerNameCellLabel({ player }), diff === null ? q : `${q} ${diff}`, age, fitness)}
+      testID={`players.row.${id}`}
+    >
+      <RowLine style={squadStyles.line}>
+        <Cell width={50} left inRow="shows">
+          <PlayerNameCell player={player} />
+        </Cell>
+        <Cell width={20} inRow="shows">
+          <QualityCell player={player} />
+        </Cell>
+        <Cell width={10} inRow="shows">
+          <KVText>{age}</KVText>
+        </Cell>
+        <Cell width={10} inRow="shows">
+          <KVText>{fitness}</KVText>
+        </Cell>
         <CheckCell
           checked={resting}
           onPress={() => void PlayerActions.toggleResting(id)}
@@ -167,9 +171,9 @@ const PlayerRow = React.memo(function PlayerRow({
           label={getString('Rest')}
           testID={`players.rest.${id}`}
         />
-      </View>
+      </RowLine>
       {showAttributes ? <AttributeLine player={player} /> : null}
-    </View>
+    </KVPressableRow>
   );
 });
 

@@ -4,7 +4,7 @@
  * list follows the server's answer.
  */
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { getStore } from '../core/state/store';
@@ -16,6 +16,7 @@ import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';
+import { KVPressableRow, RowLine, RowPart } from '../ui/KVPressableRow';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { Center } from '../ui/Layout';
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
   // Room around the drawn arrow, so the target is at least 24 points square; the layout stays as drawn.
   arrowTarget: { padding: calcVSize(2), margin: -calcVSize(2) },
   moves: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  name: { paddingLeft: calcVSize(4), alignSelf: 'stretch', justifyContent: 'center' },
 });
 
 /** The editor for an event, or for a new one; it works on the squad of the moment it opens. */
@@ -47,16 +49,18 @@ export function openEventEditor(event?: ServerRecord): void {
 function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
   const id = event[Event.id];
   const active = event[Event.active] === 1;
+  const name = String(event[Event.name] ?? '');
+  // A tap anywhere on the row opens the editor, but on the Active box and the arrows, which sit above it.
   return (
-    // The name opens the editor; the Active box and the arrows sit beside it, not inside it.
-    <View style={[squadStyles.line, squadStyles.row]}>
-      <KVTouchable
-        style={[widthOf(65), { paddingLeft: calcVSize(4), alignSelf: 'stretch', justifyContent: 'center' }]}
-        onPress={() => openEventEditor(event)}
-        testID={`events.row.${String(id)}`}
-      >
-        <KVText align="left">{String(event[Event.name] ?? '')}</KVText>
-      </KVTouchable>
+    <KVPressableRow
+      style={[squadStyles.line, squadStyles.row]}
+      onPress={() => openEventEditor(event)}
+      label={name}
+      testID={`events.row.${String(id)}`}
+    >
+      <RowPart style={[widthOf(65), styles.name]}>
+        <KVText align="left">{name}</KVText>
+      </RowPart>
       <CheckCell
         checked={active}
         onPress={() => void TeamActions.toggleEventActive(id)}
@@ -64,7 +68,7 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
         label={getString('Active')}
         testID={`events.active.${String(id)}`}
       />
-      <View style={[widthOf(20), styles.moves]}>
+      <RowLine style={[widthOf(20), styles.moves]} testID={`events.moves.${String(id)}`}>
         <KVTouchable
           onPress={() => void TeamActions.moveEvent(id, 1)}
           testID={`events.up.${String(id)}`}
@@ -81,8 +85,8 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
         >
           <PictureView source={Images.down} style={styles.arrow} />
         </KVTouchable>
-      </View>
-    </View>
+      </RowLine>
+    </KVPressableRow>
   );
 }
 

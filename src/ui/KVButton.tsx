@@ -77,9 +77,10 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
   const { label, notificationCount, onPress, isActive, isLoading, noMargin, style, testID } = props;
   const size = kitSize(props.size);
   const countSuffix = notificationCount ? ` (${notificationCount})` : '';
+  // The wrappers take no taps themselves: the button's margin belongs to what lies under it (a whole row).
   return (
-    <View>
-      <View style={{ opacity: isLoading ? 0 : 1 }}>
+    <View pointerEvents="box-none">
+      <View style={{ opacity: isLoading ? 0 : 1 }} pointerEvents="box-none">
         <KVTouchable
           accessibilityRole="button"
           onPress={onPress}

@@ -1,14 +1,17 @@
 /**
  * A tappable anchor that shows a tooltip beside it. The tooltip floats in a
  * transparent modal over a dimmed backdrop that covers the screen; while it
- * is open every tap lands on the backdrop, and a tap there closes it, as does
- * the back button (Escape in the browser), which then does nothing else. The
- * backdrop is no control of its own, so a reader finds the tooltip's text.
- * Without a tooltip the anchor is only what it shows: no button that opens
- * nothing.
+ * is open every tap closes it and does nothing else, a tap on the tooltip
+ * itself too (the tooltip lets it through to the backdrop), as does the back
+ * button (Escape in the browser). The modal exists only while the tooltip is
+ * open, so it is laid over whatever is on top at that moment, a dialog
+ * included, and never left behind it. The tooltip takes the focus, so a reader
+ * says its text (the backdrop is no control and takes none), and the focus
+ * goes back to the anchor when it closes. Without a tooltip the anchor is
+ * only what it shows: no button that opens nothing.
  */
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVText } from './KVText';
@@ -29,13 +32,16 @@ type Props = {
 
 type Place = { top: number; left: number };
 
+type Focusable = { focus?: () => void } | null;
+
 const MAX_WIDTH = calcVSize(300);
 
 const styles = StyleSheet.create({
   anchor: { flexGrow: 1, flexShrink: 1 },
   layer: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  tooltip: { position: 'absolute', maxWidth: MAX_WIDTH, borderRadius: calcVSize(4) },
+  // Drawn above the backdrop that comes after it: the first thing in the layer that can take the focus.
+  tooltip: { position: 'absolute', maxWidth: MAX_WIDTH, borderRadius: calcVSize(4), zIndex: 1 },
 });
 
 function placeBeside(x: number, y: number, width: number, height: number): Place {
@@ -57,9 +63,21 @@ export function KVComponentWithTooltip({
   const [active, setActive] = useState(false);
   const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
   const anchor = useRef<View>(null);
+  const button = useRef<View>(null);
+  const tooltip = useRef<View>(null);
   const { theme, mapping } = useKitTheme();
-  const close = () => setActive(false);
+  const close = () => {
+    setActive(false);
+    setTimeout(() => (button.current as Focusable)?.focus?.(), 0);
+  };
   useBackCloses(active, close);
+
+  // Once the layer has drawn (and the modal's own focus keeping has run), the tooltip takes the focus.
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setTimeout(() => (tooltip.current as Focusable)?.focus?.(), 0);
+    return () => clearTimeout(timer);
+  }, [active]);
 
   const open = () => {
     const view = anchor.current;
@@ -69,7 +87,7 @@ export function KVComponentWithTooltip({
     setActive(true);
   };
 
-  const tip = mapping.tooltip;
+  const sizes = mapping.tooltip;
   if (tooltipContent === null || tooltipContent === undefined || tooltipContent === '') {
     return (
       <View style={styles.anchor} testID={testID}>
@@ -79,44 +97,63 @@ export function KVComponentWithTooltip({
   }
   return (
     <>
-      <KVTouchable style={[styles.anchor, anchorStyle]} onPress={open} testID={testID} aria-label={accessibilityLabel}>
+      <KVTouchable
+        ref={button}
+        style={[styles.anchor, anchorStyle]}
+        onPress={open}
+        testID={testID}
+        aria-label={accessibilityLabel}
+      >
         <View ref={anchor} collapsable={false}>
           {children}
         </View>
       </KVTouchable>
-      <Modal transparent visible={active} animationType="none" onRequestClose={close}>
-        <View style={styles.layer}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={close}
-            testID="tooltip.backdrop"
-            focusable={false}
-            accessible={false}
-            aria-hidden
-          />
-          <View
-            style={[
-              styles.tooltip,
-              place,
-              {
-                backgroundColor: theme.tooltipBackground,
-                paddingVertical: tip.paddingVertical,
-                paddingHorizontal: tip.paddingHorizontal,
-              },
-            ]}
-            testID="tooltip.content"
-            role="tooltip"
-          >
-            {typeof tooltipContent === 'string' || typeof tooltipContent === 'number' ? (
-              <KVText color={theme.tooltipText} style={[{ fontSize: tip.fontSize }]}>
-                {tooltipContent}
-              </KVText>
-            ) : (
-              tooltipContent
-            )}
+      {active ? (
+        // The browser draws the modal as a dialog of its own: named by the tooltip's text, as the tooltip is.
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={close}
+          aria-label={typeof tooltipContent === 'string' ? tooltipContent : accessibilityLabel}
+        >
+          <View style={styles.layer}>
+            <View
+              ref={tooltip}
+              style={[
+                styles.tooltip,
+                place,
+                {
+                  backgroundColor: theme.tooltipBackground,
+                  paddingVertical: sizes.paddingVertical,
+                  paddingHorizontal: sizes.paddingHorizontal,
+                },
+              ]}
+              testID="tooltip.content"
+              role="tooltip"
+              accessible
+              tabIndex={-1}
+              pointerEvents="none"
+            >
+              {typeof tooltipContent === 'string' || typeof tooltipContent === 'number' ? (
+                <KVText color={theme.tooltipText} style={[{ fontSize: sizes.fontSize }]}>
+                  {tooltipContent}
+                </KVText>
+              ) : (
+                tooltipContent
+              )}
+            </View>
+            <Pressable
+              style={styles.backdrop}
+              onPress={close}
+              testID="tooltip.backdrop"
+              focusable={false}
+              accessible={false}
+              aria-hidden
+            />
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

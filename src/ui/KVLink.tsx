@@ -85,10 +85,18 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
   }
 }
 
+const unknownSection = (p1: string | number | undefined) => `${getString('Section')}:${String(p1 ?? '')}`;
+
+/** The text a link shows. */
+export function linkLabel({ type, p1, p2 }: Pick<KVLinkProps, 'type' | 'p1' | 'p2'>): string {
+  if (type === 'section') return ownEntry(SectionLinks, String(p1))?.getLabel() ?? unknownSection(p1);
+  return behaviour(type, p1, p2).label;
+}
+
 function KVLinkView({ type, p1, p2, isDisabled = false }: KVLinkProps): React.JSX.Element {
   if (type === 'section') {
     const section = ownEntry(SectionLinks, String(p1));
-    if (!section) return <KVText>{`${getString('Section')}:${String(p1 ?? '')}`}</KVText>;
+    if (!section) return <KVText>{unknownSection(p1)}</KVText>;
     return (
       <LinkText
         label={section.getLabel()}

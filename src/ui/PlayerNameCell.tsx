@@ -79,8 +79,18 @@ const styles = StyleSheet.create({
   name: { flexGrow: 1, flexShrink: 1 },
 });
 
+function shownIcons(player: ServerRecord, abilityOnly: boolean): Icon[] {
+  return ICONS.filter((icon) => (!abilityOnly || icon.withAbilityOnly) && icon.shows(player));
+}
+
+/** What the cell shows, as a reader hears it: the icons' names, then the name (with the new mark). */
+export function playerNameCellLabel({ player, isNew = false, abilityOnly = false }: Props): string {
+  const name = String(player[Player.name] ?? '');
+  return [...shownIcons(player, abilityOnly).map((icon) => icon.name()), isNew ? `+ ${name}` : name].join(', ');
+}
+
 export function PlayerNameCell({ player, isNew = false, abilityOnly = false }: Props): React.JSX.Element {
-  const shown = ICONS.filter((icon) => (!abilityOnly || icon.withAbilityOnly) && icon.shows(player));
+  const shown = shownIcons(player, abilityOnly);
   return (
     <View style={styles.row}>
       <View style={styles.icons}>

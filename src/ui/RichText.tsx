@@ -10,7 +10,7 @@ import type React from 'react';
 
 import { parseRichTextMessage, type RichNode } from '../core/text/RichText';
 import { KVEmote } from './KVEmote';
-import { KVLink } from './KVLink';
+import { KVLink, linkLabel } from './KVLink';
 import { KVQuote, quoteDepthLimit } from './KVQuote';
 import { KVText, type KVTextProps } from './KVText';
 
@@ -84,4 +84,34 @@ export function renderRichTextMessage(
   linksDisabled = false,
 ): React.ReactNode[] {
   return renderRichText(parseRichTextMessage<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled));
+}
+
+function plainNodes(nodes: readonly RichNode[]): string {
+  return nodes
+    .map((node) => {
+      if (typeof node === 'string') return node;
+      switch (node.kind) {
+        case 'text':
+        case 'quote':
+          return plainNodes(node.children);
+        case 'link':
+          return ` ${linkLabel(node)} `;
+        case 'emote':
+          return node.emote;
+      }
+      return '';
+    })
+    .join('');
+}
+
+/**
+ * A message as plain text, the way a reader hears it drawn (links by their
+ * text, emotes by their name); past `limit` characters it is cut with "…", as
+ * a one-line preview is.
+ */
+export function richTextPlain(text: string, stripQuotes = false, limit = Infinity): string {
+  const plain = plainNodes(parseRichTextMessage(text, undefined, stripQuotes, '', true))
+    .replace(/\s+/g, ' ')
+    .trim();
+  return plain.length > limit ? `${plain.slice(0, limit).trimEnd()}…` : plain;
 }

@@ -8,6 +8,11 @@ import { calcVSize } from './Scaling';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexGrow: 1, flexShrink: 1 } });
 
+/** How a reader hears a row of stars: their count. */
+export function starsLabel(count: number): string {
+  return getString('%1% Stars', [String(Number(count) || 0)]);
+}
+
 /** Whole stars, then one half-width half star for any remainder; no empty stars. A reader hears the count. */
 export function getStars(count: number, size: number): React.JSX.Element {
   const side = calcVSize(size);
@@ -25,7 +30,7 @@ export function getStars(count: number, size: number): React.JSX.Element {
     );
   }
   return (
-    <View style={styles.row} accessible role="img" aria-label={getString('%1% Stars', [String(Number(count) || 0)])}>
+    <View style={styles.row} accessible role="img" aria-label={starsLabel(count)}>
       {stars}
     </View>
   );

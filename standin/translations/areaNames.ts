@@ -10,6 +10,7 @@ const ROWS: readonly Row[] = [
   ['Earned', 'Uppnådd', 'Erreicht'],
   ['Not earned yet', 'Inte uppnådd än', 'Noch nicht erreicht'],
   ['Last reply by %1%, %2% ago', 'Senaste svar av %1%, för %2% sedan', 'Letzte Antwort von %1%, vor %2%'],
+  ['Read', 'Läst', 'Gelesen'],
 ];
 
 export const AREA_NAME_TEXTS: readonly string[] = ROWS.map(([english]) => english);

@@ -2,9 +2,9 @@
  * The thread table of the forums and of the overview's recent threads: the
  * subject (a pin before sticky ones), the last poster's team and the time
  * since the last post. Given the read marks, threads read up to their last
- * post are drawn in grey italics. The subject opens the thread and the team
- * its dialog: two controls side by side, the subject's name telling all the
- * row shows (the pin, the last poster and the time).
+ * post are drawn in grey italics. A tap anywhere on the row opens the thread,
+ * but on the team's pill, which opens the team; the row is named by all it
+ * shows (the subject, the pin, the last poster and the time).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,12 +13,12 @@ import { openThread } from '../../core/text/DialogFunctions';
 import { getShortFromNow } from '../../core/text/Format';
 import { getString, parseThreadSubject } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
-import { getTeamButton } from '../../squad/TeamButton';
+import { rowTeamButton } from '../../squad/TeamButton';
 import { ColorNames } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
 import { KVList } from '../../ui/KVList';
 import { KVText } from '../../ui/KVText';
-import { KVTouchable } from '../../ui/KVTouchable';
+import { KVPressableRow, RowLine, RowPart, rowLabel } from '../../ui/KVPressableRow';
 import { calcVSize } from '../../ui/Scaling';
 import { TableStyles } from '../../ui/Styles';
 import { isThreadRead } from '../ForumActions';
@@ -40,38 +40,39 @@ type Props = {
   testID?: string;
 };
 
-export function threadRowLabel(thread: ThreadRow): string {
+/** All a thread's row shows; a thread read up to its last post, drawn in grey italics, says so in words. */
+export function threadRowLabel(thread: ThreadRow, read = false): string {
   const subject = parseThreadSubject(thread.subject);
   // The team button shows "Unsigned" for a poster without a team.
   const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
   const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
-  return [subject, thread.isSticky ? getString('Sticky') : null, last].filter(Boolean).join(', ');
+  return rowLabel(subject, thread.isSticky && getString('Sticky'), last, read && getString('Read'));
 }
 
 function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): React.JSX.Element {
   const face = read ? { italic: true, color: ColorNames.LIGHT_GRAY } : {};
   return (
-    <View style={TableStyles.item}>
-      <KVTouchable
-        style={styles.subject}
-        onPress={() => openThread(thread.id)}
-        testID={`thread.row.${thread.id}`}
-        aria-label={threadRowLabel(thread)}
-      >
+    <KVPressableRow
+      style={TableStyles.item}
+      onPress={() => openThread(thread.id)}
+      label={threadRowLabel(thread, read)}
+      testID={`thread.row.${thread.id}`}
+    >
+      <RowPart style={styles.subject}>
         {thread.isSticky ? <PictureView source={Images.pin} style={styles.pin} /> : null}
         <View style={styles.subjectText}>
           <KVText align="left" singleLine testID={read ? 'thread.read' : 'thread.unread'} {...face}>
             {parseThreadSubject(thread.subject)}
           </KVText>
         </View>
-      </KVTouchable>
-      <View style={styles.poster}>{getTeamButton(thread.lastPosterTeamId, thread.lastPosterName)}</View>
-      <View style={styles.time}>
+      </RowPart>
+      <RowLine style={styles.poster}>{rowTeamButton(thread.lastPosterTeamId, thread.lastPosterName)}</RowLine>
+      <RowPart style={styles.time}>
         <KVText size="small" singleLine>
           {getShortFromNow(thread.lastPostTs)}
         </KVText>
-      </View>
-    </View>
+      </RowPart>
+    </KVPressableRow>
   );
 }
 

@@ -1,9 +1,9 @@
 /**
  * The Mail page's Messages tab: one row per conversation, newest first, with
- * the last message as a one-line preview. A row opens its conversation.
+ * the last message as a one-line preview. A tap anywhere on a row opens its
+ * conversation, but on the other team's button, which opens the team.
  */
 import type React from 'react';
-import { View } from 'react-native';
 
 import type { ServerRecord } from '../../core/model/records/KeyMap';
 import { isFlagSet } from '../../core/model/records/KeyMap';
@@ -16,13 +16,16 @@ import { useAppSelector } from '../../ui/hooks';
 import { getTeamButton } from '../../squad/TeamButton';
 import { ColorNames } from '../../ui/Colors';
 import { KVText } from '../../ui/KVText';
-import { KVTouchable } from '../../ui/KVTouchable';
-import { renderRichTextMessage } from '../../ui/RichText';
+import { KVPressableRow, RowLine, RowPart, rowLabel } from '../../ui/KVPressableRow';
+import { renderRichTextMessage, richTextPlain } from '../../ui/RichText';
 import { TableStyles } from '../../ui/Styles';
 import { teamIdOf, type Conversation } from './MailConversations';
 import { openConversation } from './MailOpeners';
 import { MailListCard, mailStyles } from './MailParts';
 import { selectConversations } from './selectors';
+
+// The row shows one line of the last message; its name says about as much, not a whole letter.
+const PREVIEW_NAME_LIMIT = 120;
 
 export type OtherParty = { id: number | null; teamName: string; managerName: string };
 
@@ -49,36 +52,41 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
   const mine = teamIdOf(last[Message.fromId]) === myTeamId;
   const highlighted = !mine && isFlagSet(last[Message.new]);
   const textProps = highlighted ? { bold: true, color: ColorNames.ACTIVE_YELLOW } : {};
-  // The preview opens the conversation; the team's own button above it is its sibling, not inside it.
+  const body = String(last[Message.body] ?? '');
+  const sent = getDateFromTimestamp(Number(last[Message.timestamp]), true);
+  const preview = richTextPlain(body, true, PREVIEW_NAME_LIMIT);
+  const label = rowLabel(party.teamName, sent, `${previewLabel(conversation, mine)} ${preview}`);
+  // The row opens the conversation anywhere but on the team's own button.
   return (
-    <View style={TableStyles.itemMultipleLines}>
-      <View style={TableStyles.itemLine}>
-        <View style={mailStyles.half}>
-          {party.id === null ? (
+    <KVPressableRow
+      style={TableStyles.itemMultipleLines}
+      onPress={() => openConversation(party.id, party.teamName, party.managerName, false)}
+      label={label}
+      testID={`mail.conversation.row.${String(conversation.key)}`}
+    >
+      <RowLine style={TableStyles.itemLine}>
+        {party.id === null ? (
+          <RowPart style={mailStyles.half}>
             <KVText bold singleLine marginLeft>
               {party.teamName}
             </KVText>
-          ) : (
-            getTeamButton(party.id, party.teamName)
-          )}
-        </View>
-        <View style={mailStyles.halfRight}>
+          </RowPart>
+        ) : (
+          <RowLine style={mailStyles.half}>{getTeamButton(party.id, party.teamName)}</RowLine>
+        )}
+        <RowPart style={mailStyles.halfRight}>
           <KVText size="small" marginRight>
-            {getDateFromTimestamp(Number(last[Message.timestamp]), true)}
+            {sent}
           </KVText>
-        </View>
-      </View>
-      <KVTouchable
-        style={TableStyles.itemLine}
-        onPress={() => openConversation(party.id, party.teamName, party.managerName, false)}
-        testID={`mail.conversation.row.${String(conversation.key)}`}
-      >
+        </RowPart>
+      </RowLine>
+      <RowPart style={TableStyles.itemLine}>
         <KVText singleLine align="left" marginLeft {...textProps} testID="mail.conversation.preview">
           {previewLabel(conversation, mine) + '  '}
-          {renderRichTextMessage(String(last[Message.body] ?? ''), { ...textProps, singleLine: true }, true, '', true)}
+          {renderRichTextMessage(body, { ...textProps, singleLine: true }, true, '', true)}
         </KVText>
-      </KVTouchable>
-    </View>
+      </RowPart>
+    </KVPressableRow>
   );
 }
 

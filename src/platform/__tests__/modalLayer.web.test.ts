@@ -49,6 +49,18 @@ test('the layer takes the focus, the rest is inert but the mask and the toast, a
   expect(document.activeElement).toBe(el.opener);
 });
 
+test('a tooltip laid over everything before the hold began stays live, beside the layers that came before it', () => {
+  const el = build();
+  // Modal layers are the body's own children, after the app's root: one empty, one holding an open tooltip.
+  const shut = document.body.appendChild(document.createElement('div'));
+  const open = document.body.appendChild(document.createElement('div'));
+  open.innerHTML = '<div aria-modal="true"><div role="tooltip" tabindex="-1">Goal difference</div></div>';
+  const release = holdFocus(el.dialog, true);
+  expect([shut.hasAttribute('inert'), open.hasAttribute('inert')]).toEqual([true, false]);
+  release();
+  expect(shut.hasAttribute('inert')).toBe(false);
+});
+
 test('Tab and Shift+Tab go round inside the layer, from its title to its controls', () => {
   const el = build();
   const release = holdFocus(el.dialog, true);

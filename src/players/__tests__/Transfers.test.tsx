@@ -12,6 +12,8 @@ import { TransfersSearchResultDialog, searchResultHeader } from '../TransfersSea
 import { watchingHeader } from '../TransfersScout';
 import { selectLastScouted, selectShownSearches } from '../selectors';
 
+// What a whole row only shows is hidden from a reader, who hears it in the row's name.
+const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const flush = () => act(() => new Promise<void>((done) => setImmediate(done)));
 
 function world(kv: Record<string, unknown>, state: Partial<AppState> = {}, answer = 'kv.answered = 1;') {
@@ -115,9 +117,11 @@ describe('Player Search', () => {
       },
     );
     await renderInStore(w.store, <TransfersSearch />);
-    expect(screen.getByTestId('search.row.5.players')).toHaveTextContent('12 +3 -1');
-    expect(screen.getByTestId('search.row.6.players')).toHaveTextContent('2');
-    expect(screen.queryByTestId('search.row.6.new')).toBeNull();
+    expect(shown('search.row.5.players')).toHaveTextContent('12 +3 -1');
+    expect(shown('search.row.6.players')).toHaveTextContent('2');
+    expect(screen.queryByTestId('search.row.6.new', { includeHiddenElements: true })).toBeNull();
+    // A reader hears the counts in the row's name.
+    expect(screen.getByRole('button', { name: /, 12 \+3 -1$/ })).toBe(screen.getByTestId('search.row.5'));
   });
 
   test('an order shows a pending row at once; it reloads the list 5 seconds later, once, and not after unmount', async () => {
@@ -128,9 +132,11 @@ describe('Player Search', () => {
     await flush();
     expect(actions(w)).toEqual(['player_search']);
     const pending = w.store.getState().kv.playerSearches as { search_id: string }[];
-    const row = screen.getByTestId(`search.row.${pending[0]?.search_id}`);
-    expect(within(row).getAllByText('...')).toHaveLength(2);
+    const row = screen.getByTestId(`row.search.row.${pending[0]?.search_id}`);
+    expect(within(row).getAllByText('...', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByTestId(`search.row.${pending[0]?.search_id}.repeat`)).toBeNull();
+    // Pending, it opens nothing, and says so.
+    expect(screen.getByRole('button', { name: /^\.\.\./, busy: true, disabled: true })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4999));
     await flush();
     expect(actions(w)).toEqual(['player_search']);
@@ -163,7 +169,7 @@ describe('Player Search', () => {
     await flush();
     expect(actions(w)).toEqual(['repeat_player_search']);
     expect(w.store.getState().previousSearchPlayers).toEqual({ 5: [1, 2] });
-    expect(screen.getByTestId('search.row.5.players')).toHaveTextContent('...');
+    expect(shown('search.row.5.players')).toHaveTextContent('...');
   });
 });
 
@@ -182,7 +188,8 @@ describe('the search result dialog', () => {
       },
       { previousSearchPlayers: { 5: [1, 2, 9] } },
     );
-    const marked = (id: number) => within(screen.getByTestId(`search.dialog.player.${id}`)).queryByText('+ ');
+    const marked = (id: number) =>
+      within(screen.getByTestId(`row.search.dialog.player.${id}`)).queryByText('+ ', { includeHiddenElements: true });
     const view = await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={5} />);
     expect(marked(3)).not.toBeNull();
     expect([marked(1), marked(2)]).toEqual([null, null]);
@@ -257,7 +264,7 @@ describe('My Transfers', () => {
     const w = world(kv);
     await renderInStore(w.store, <TransfersMy />);
     expect(screen.queryByTestId('transfers.listed.8')).toBeNull();
-    expect(screen.getByTestId('transfers.bid.41.standing')).toHaveTextContent('Outbid');
+    expect(shown('transfers.bid.41.standing')).toHaveTextContent('Outbid');
     await fireEventAsync.press(screen.getByTestId('transfers.offer.31.accept'));
     const question = w.store.getState().dialog.at(-1);
     expect(question?.props?.text).toBe('Are you sure you want to accept the $1,500,000 bid on Sold Soon?');

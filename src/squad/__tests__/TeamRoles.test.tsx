@@ -1,7 +1,6 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { accessibleName } from '../../test/names';
 import { TeamPlayers } from '../TeamPlayers';
 import { TeamTraining } from '../TeamTraining';
 import { sentActions, squadPlayer, squadWorld, squadKv } from './squadWorld';
@@ -24,12 +23,12 @@ async function showPlayers() {
 test('a row is named by all it shows, and its Rest box is a sibling that a press ticks without opening the player', async () => {
   const { store, http } = await showPlayers();
   // Named by its text as it stands: name, quality with its gain, age and fitness.
-  const row = screen.getByRole('button', { name: 'Ada Mid' });
-  expect(accessibleName(row)).toMatch(/^Ada Mid [\d.]+ \+[\d.]+ 23 91$/);
+  const row = screen.getByRole('button', { name: /^Ada Mid, [\d.]+ \+[\d.]+, 23, 91$/ });
   const rest = screen.getByRole('checkbox', { name: 'Rest', checked: false });
   expect(row).toBe(screen.getByTestId('players.row.1001'));
-  // Neither holds the other, so each is its own stop.
+  // Neither holds the other, so each is its own stop; the box lies above the row's own target.
   expect(screen.getByTestId('players.row.1001')).not.toContainElement(rest);
+  expect(screen.getByTestId('row.players.row.1001')).toContainElement(rest);
   await fireEventAsync.press(rest);
   expect(screen.getByRole('checkbox', { name: 'Rest', checked: true })).toBe(rest);
   expect(store.getState().dialog).toEqual([]);

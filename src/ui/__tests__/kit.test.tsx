@@ -95,6 +95,20 @@ describe('KVComponentWithTooltip', () => {
     expect(screen.queryByTestId('tooltip.content')).toBeNull();
   });
 
+  test('the tooltip is one element a reader finds, and lets a tap on it through to the backdrop', async () => {
+    await renderAsync(
+      <KVComponentWithTooltip tooltipContent="Goal difference">
+        <KVText>GD</KVText>
+      </KVComponentWithTooltip>,
+    );
+    await fireEventAsync.press(screen.getByText('GD'));
+    const tip = screen.getByRole('tooltip');
+    expect(tip).toHaveTextContent('Goal difference');
+    expect(tip.props.pointerEvents).toBe('none');
+    await fireEventAsync.press(screen.getByTestId('tooltip.backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   test('an element as content is shown as it is', async () => {
     await renderAsync(
       <KVComponentWithTooltip tooltipContent={<View testID="tip.element" />}>

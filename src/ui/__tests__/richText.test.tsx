@@ -11,7 +11,7 @@ import { TextFaces } from '../KVText';
 import { installKitTables, kitTables } from '../areas';
 import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
-import { renderRichTextMessage } from '../RichText';
+import { renderRichTextMessage, richTextPlain } from '../RichText';
 import { nothingNew } from '../../test/fakes';
 import { takeLog } from '../../test/log';
 
@@ -144,6 +144,18 @@ describe('KVQuote and the rendered message', () => {
     expect(screen.queryByText('Bob wrote:\n')).toBeNull();
     expect(screen.getByTestId('quote.2')).toBeTruthy();
     expect(screen.getByText(' end')).toBeTruthy();
+  });
+
+  test.each([
+    ['[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one[/quote] end', true, 'Hi FC Mud niceday end'],
+    ['[b]Hi[/b] [quote=Ann]one[/quote]', false, 'Hi Ann wrote: one'],
+    ['a &lt;b&gt;   c', true, 'a <b> c'],
+  ])('as a reader hears it, %j (quotes stripped: %p) is %j', (text, strip, plain) => {
+    expect(richTextPlain(text, strip)).toBe(plain);
+  });
+
+  test('a long message is cut for a one-line preview', () => {
+    expect(richTextPlain(`${'word '.repeat(100)}end`, true, 12)).toBe('word word wo…');
   });
 
   test('hostile markup renders only as text', async () => {

@@ -1,9 +1,11 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sentForms } from '../../mail/__tests__/mailWorld';
 import { HomeForums } from '../HomeForums';
 import { HomeForumsNewThreadDialog } from '../HomeForumsNewThreadDialog';
+import { KVThreadsList } from '../KVThreadsList';
+import { threadRow } from '../../selectors';
 import { aThread, forumWorld, setSlot } from './forumWorld';
 import { renderInDialog } from '../../../test/world';
 import type { AppStore } from '../../../core/state/store';
@@ -79,13 +81,35 @@ test('subjects show "<" and ">" as characters; the last poster 0 is Unsigned; a 
   }));
   await show(store);
   await settle();
-  expect(screen.getByTestId('thread.row.1')).toHaveTextContent(/^a <b> c &amp; d/);
+  const row = (id: number) => screen.getByTestId(`row.thread.row.${id}`);
+  expect(row(1)).toHaveTextContent(/^a <b> c &amp; d/);
   // The subject's name tells the pin, the last poster and how long ago; the poster's own control sits beside it.
   expect(
     screen.getByRole('button', { name: /^a <b> c &amp; d, Sticky, Last reply by Unsigned, \d+[dhm] ago$/ }),
   ).toBeTruthy();
-  expect(screen.getByText('Unsigned')).toBeTruthy();
-  expect(screen.getByTestId('thread.row.2')).toHaveTextContent(/^<b>bold<\/b>/);
+  expect(within(row(1)).getByText('Unsigned', { includeHiddenElements: true })).toBeTruthy();
+  expect(row(2)).toHaveTextContent(/^<b>bold<\/b>/);
+});
+
+test('a thread read up to its last post says so in its name, as its grey italics show', async () => {
+  const { store } = forumWorld();
+  await renderAsync(
+    <Provider store={store}>
+      <KVThreadsList
+        threads={[threadRow(aThread(1)), threadRow(aThread(2))]}
+        lastReadPostPerThread={{ 1: 100, 2: 3 }}
+      />
+    </Provider>,
+  );
+  expect(screen.getByRole('button', { name: /^Thread 1, Last reply by Rovers, .* ago, Read$/ })).toBe(
+    screen.getByTestId('thread.row.1'),
+  );
+  expect(screen.getByRole('button', { name: /^Thread 2, Last reply by Rovers, .* ago$/ })).toBe(
+    screen.getByTestId('thread.row.2'),
+  );
+  expect(
+    within(screen.getByTestId('row.thread.row.1')).getByTestId('thread.read', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 test('a new thread is sent as typed; the dialog closes only when the answer lists it', async () => {

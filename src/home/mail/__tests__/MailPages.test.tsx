@@ -23,7 +23,7 @@ describe('the Messages tab', () => {
     ];
     const { store } = mailWorld({ kv: mailKv({ inbox }) });
     await show(store, <MailMessages />);
-    const preview = screen.getByTestId('mail.conversation.preview');
+    const preview = screen.getByTestId('mail.conversation.preview', { includeHiddenElements: true });
     expect(preview).toHaveTextContent('(2) Received:  Latest');
     expect(preview).toHaveStyle({ color: ColorNames.ACTIVE_YELLOW, fontFamily: TextFaces.bold });
   });
@@ -36,15 +36,20 @@ describe('the Messages tab', () => {
     const outbox = [message(2, { from_id: 12, to_id: 20, to_team: 'Rovers', to_name: 'Rita', sent: 20, body: 'Mine' })];
     const { store } = mailWorld({ kv: mailKv({ inbox, outbox }) });
     await show(store, <MailMessages />);
-    const [rovers, system] = screen.getAllByTestId('mail.conversation.preview');
+    const [rovers, system] = screen.getAllByTestId('mail.conversation.preview', { includeHiddenElements: true });
     expect(rovers).toHaveTextContent('Sent:  Mine');
     expect(rovers).not.toHaveStyle({ fontFamily: TextFaces.bold });
     expect(system).toHaveTextContent(/^\(1\) Received:/);
-    expect(screen.getByText('Kickvale')).toBeTruthy();
-    // The preview opens the conversation, named by what it shows; the team's button is beside it.
-    expect(screen.getByRole('button', { name: /^\(1\) Received:/ })).toBe(
+    expect(screen.getByText('Kickvale', { includeHiddenElements: true })).toBeTruthy();
+    // The row opens the conversation, named by what it shows; the team's button is above it, not inside.
+    expect(screen.getByRole('button', { name: /^Kickvale, .+, \(1\) Received: / })).toBe(
       screen.getByTestId('mail.conversation.row.Kickvale'),
     );
+    expect(screen.getByRole('button', { name: /^Rovers, .+, Sent: Mine$/ })).toBe(
+      screen.getByTestId('mail.conversation.row.20'),
+    );
+    expect(screen.getByTestId('row.mail.conversation.row.20')).toContainElement(screen.getByTestId('team.open.20'));
+    expect(screen.getByTestId('mail.conversation.row.20')).not.toContainElement(screen.getByTestId('team.open.20'));
     await fireEventAsync.press(screen.getByTestId('mail.conversation.row.20'));
     expect(store.getState().dialog.at(-1)).toMatchObject({
       component: 'MailMessagesConversationDialog',
