@@ -85,6 +85,13 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
   }
 }
 
+/** The words a link shows, for a message said aloud. */
+export function linkWords(type: string, p1: string | number | undefined, p2: string | undefined): string {
+  if (type !== 'section') return behaviour(type, p1, p2).label;
+  const section = ownEntry(SectionLinks, String(p1));
+  return section ? section.getLabel() : `${getString('Section')}:${String(p1 ?? '')}`;
+}
+
 function KVLinkView({ type, p1, p2, isDisabled = false }: KVLinkProps): React.JSX.Element {
   if (type === 'section') {
     const section = ownEntry(SectionLinks, String(p1));

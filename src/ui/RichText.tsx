@@ -10,7 +10,7 @@ import type React from 'react';
 
 import { parseRichTextMessage, type RichNode } from '../core/text/RichText';
 import { KVEmote } from './KVEmote';
-import { KVLink } from './KVLink';
+import { KVLink, linkWords } from './KVLink';
 import { KVQuote, quoteDepthLimit } from './KVQuote';
 import { KVText, type KVTextProps } from './KVText';
 
@@ -84,4 +84,27 @@ export function renderRichTextMessage(
   linksDisabled = false,
 ): React.ReactNode[] {
   return renderRichText(parseRichTextMessage<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled));
+}
+
+function wordsOf(nodes: RichNode<RichTextProps>[]): string {
+  return nodes
+    .map((node): string => {
+      if (typeof node === 'string') return node;
+      switch (node.kind) {
+        case 'text':
+        case 'quote':
+          return ` ${wordsOf(node.children)} `;
+        case 'link':
+          return ` ${linkWords(node.type, node.p1, node.p2)} `;
+        case 'emote':
+          return ` ${node.emote} `;
+      }
+      return '';
+    })
+    .join('');
+}
+
+/** A message as the words it shows, on one line, for a reader to be told it. */
+export function richTextWords(text: string): string {
+  return wordsOf(parseRichTextMessage<RichTextProps>(text)).replace(/\s+/g, ' ').trim();
 }

@@ -165,11 +165,13 @@ test('the toast shows the messages that come after the page, not one it found', 
     ok('0'),
   );
   await renderInStore(world.store, <LoginPage />);
-  expect(screen.queryByTestId('toast')).toBeNull();
+  expect(screen.queryByTestId('toast', { includeHiddenElements: true })).toBeNull();
   for (const body of ['Link copied', 'Settings saved successfully']) {
     await act(async () => {
       world.store.dispatch({ type: ActionTypes.EMIT_MESSAGE, message: body, icon: 2 });
     });
-    await waitFor(() => expect(screen.getByTestId('toast.body')).toHaveTextContent(body));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast.body', { includeHiddenElements: true })).toHaveTextContent(body),
+    );
   }
 });
