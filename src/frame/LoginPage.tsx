@@ -4,9 +4,14 @@
  * is copied once, when the page is created; it logs in by itself when the
  * record allows it and nothing (a message, a dialog) asks for attention.
  * How a login went arrives through the state only.
+ *
+ * The form starts at its heading. Its message is heard: one the page opens
+ * with (a logout, an expired session) politely, the failure of a login at
+ * once, and the focus then moves onto it, so the next Tab leads back into
+ * the fields.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type Text, type TextInput } from 'react-native';
 
 import { describeError } from '../core/describeError';
 import { LOGIN_ERROR_MESSAGE } from '../core/protocol/LoginTexts';
@@ -15,6 +20,8 @@ import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { Form } from '../platform/form';
 import { whenIdle } from '../platform/idle';
+import { announce } from '../ui/announce';
+import { FocusHeading, moveFocus } from '../ui/focus';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -70,6 +77,25 @@ const MessageToast = React.memo(function MessageToast(): React.JSX.Element | nul
 
 type LoginFields = { username: string; password: string; autoLogin: boolean };
 
+/** Says the message the form opens with, and the outcome of each login that ends with one. */
+function useMessageHeard(message: string, isLoading: boolean, line: React.RefObject<Text | null>): void {
+  const seen = useRef({ first: true, attempted: false });
+  useLayoutEffect(() => {
+    const at = seen.current;
+    const first = at.first;
+    at.first = false;
+    if (isLoading) {
+      at.attempted = true;
+      return;
+    }
+    const failed = at.attempted;
+    at.attempted = false;
+    if (message === '' || !(first || failed)) return;
+    announce(message, failed ? 'assertive' : 'polite');
+    if (failed) moveFocus(line.current);
+  }, [message, isLoading, line]);
+}
+
 function LoginForm(props: {
   form: LoginFields;
   onChange: (change: Partial<LoginFields>) => void;
@@ -80,6 +106,8 @@ function LoginForm(props: {
   const { form, onChange, isLoading } = props;
   const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
   const passwordField = useRef<TextInput>(null);
+  const messageLine = useRef<Text>(null);
+  useMessageHeard(loginPageMessage, isLoading, messageLine);
   const filled = form.username !== '' && form.password !== '';
   // Enter in the password field is a press of "Login", which a login under way ignores.
   const submit = () => {
@@ -91,10 +119,11 @@ function LoginForm(props: {
     <View style={styles.fill} testID="loginPage">
       <BehindDialogs style={styles.behind}>
         <KVScrollView contentContainerStyle={styles.scroll}>
+          <FocusHeading text={getString('Login')} focusKey="login" pageStart testID="login.heading" />
           <KeyboardArea away="shift" style={styles.keyboard}>
             <Center>
               <LogoBlock />
-              <KVText bold marginTop={15} marginBottom testID="login.message">
+              <KVText ref={messageLine} bold marginTop={15} marginBottom testID="login.message">
                 {isLoading ? '' : loginPageMessage}
               </KVText>
               <Form testID="login.form">
