@@ -78,28 +78,26 @@ const MessageToast = React.memo(function MessageToast(): React.JSX.Element | nul
 type LoginFields = { username: string; password: string; autoLogin: boolean };
 
 /** Says the message the form opens with, and the outcome of each login that ends with one. */
-function useMessageHeard(message: string, isLoading: boolean, line: React.RefObject<Text | null>): void {
-  const seen = useRef({ first: true, attempted: false });
+function useMessageHeard(message: string, finishedLogins: number, line: React.RefObject<Text | null>): void {
+  const seen = useRef<number | null>(null);
   useLayoutEffect(() => {
-    const at = seen.current;
-    const first = at.first;
-    at.first = false;
-    if (isLoading) {
-      at.attempted = true;
-      return;
-    }
-    const failed = at.attempted;
-    at.attempted = false;
-    if (message === '' || !(first || failed)) return;
-    announce(message, failed ? 'assertive' : 'polite');
-    if (failed) moveFocus(line.current);
-  }, [message, isLoading, line]);
+    const first = seen.current === null;
+    if (!first && seen.current === finishedLogins) return;
+    seen.current = finishedLogins;
+    if (message === '') return;
+    announce(message, first ? 'polite' : 'assertive');
+    if (!first) moveFocus(line.current);
+    // A login's end is what is heard; the message is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [finishedLogins, line]);
 }
 
 function LoginForm(props: {
   form: LoginFields;
   onChange: (change: Partial<LoginFields>) => void;
   isLoading: boolean;
+  /** Counts the logins that have ended, each with the message it left. */
+  finishedLogins: number;
   onLogin: () => void;
   onShowRegisterScreen: () => void;
 }): React.JSX.Element {
@@ -107,7 +105,7 @@ function LoginForm(props: {
   const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
   const passwordField = useRef<TextInput>(null);
   const messageLine = useRef<Text>(null);
-  useMessageHeard(loginPageMessage, isLoading, messageLine);
+  useMessageHeard(loginPageMessage, props.finishedLogins, messageLine);
   const filled = form.username !== '' && form.password !== '';
   // Enter in the password field is a press of "Login", which a login under way ignores.
   const submit = () => {
@@ -201,17 +199,22 @@ export function LoginPage(): React.JSX.Element {
     autoLogin: loginData ? loginData.autoLogin : true,
   }));
   const [isLoading, setIsLoading] = useState(false);
+  const [finishedLogins, setFinishedLogins] = useState(0);
   const [view, setView] = useState<'welcome' | 'register' | 'login'>(() => (loginData ? 'login' : 'welcome'));
 
   const runLogin = (current: LoginFields) => {
     setIsLoading(true);
+    const ended = () => {
+      setIsLoading(false);
+      setFinishedLogins((n) => n + 1);
+    };
     loadApi().then(
-      ({ login }) => login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
+      ({ login }) => login(current.username, current.password, current.autoLogin, ended),
       // Its code did not arrive (the connection dropped): the same as a login that could not be sent.
       (error: unknown) => {
         log.error('The login could not be started:', describeError(error));
-        setIsLoading(false);
         getStore().dispatch({ type: ActionTypes.UPDATE_LOGIN_PAGE_MESSAGE, message: LOGIN_ERROR_MESSAGE });
+        ended();
       },
     );
   };
@@ -268,6 +271,7 @@ export function LoginPage(): React.JSX.Element {
       form={form}
       onChange={(change) => setForm((f) => ({ ...f, ...change }))}
       isLoading={isLoading}
+      finishedLogins={finishedLogins}
       onLogin={() => runLogin(form)}
       onShowRegisterScreen={showRegisterScreen}
     />
