@@ -52,6 +52,26 @@ async function pressOn(page: Page, matches: (f: Focused) => boolean, max = 200):
   await page.keyboard.press('Enter');
 }
 
+/** A new device at its first start, the live region listened to, past the language page in English. */
+async function firstStart(tutorialStep?: number): Promise<Page> {
+  const page = await freshPhonePage(session);
+  await listenToLiveRegion(page);
+  if (tutorialStep !== undefined) {
+    await page.addInitScript((stored) => {
+      if (localStorage.getItem('tutorial_step') === null) localStorage.setItem('tutorial_step', stored);
+    }, String(tutorialStep));
+  }
+  await page.goto('/');
+  await pressOn(page, named('button', 'English'));
+  return page;
+}
+
+/** Logged in as demo on a new device, the live region listened to, the pop-ups of first actions earned ahead. */
+async function demoPhone(): Promise<Page> {
+  actionAchievementsEarned(session);
+  return (await loggedInPhone(session, { prepare: listenToLiveRegion })).page;
+}
+
 /** A page of the footer or the header, by keys, and then one of its sub-pages. */
 async function toPage(page: Page, tab: string | RegExp, subPage: string, title: string): Promise<void> {
   // The page shown already stays as it is, and so does the focus.
@@ -74,11 +94,9 @@ test('keys only: each first page starts at its heading; a failed login is heard 
   await listenToLiveRegion(page);
   await page.goto('/');
   await landsOn(page, heading('Choose your language'), 'the language heading');
-  await tabTo(page, named('button', 'English'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', 'English'));
   await landsOn(page, heading('Welcome to Kickvale!'), 'the welcome heading');
-  await tabTo(page, named('link', LOGIN_LINK));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('link', LOGIN_LINK));
   await landsOn(page, heading('Login'), 'the login heading');
 
   await tabTo(page, byTestId('login.username'));
@@ -109,47 +127,35 @@ test('keys only: each first page starts at its heading; a failed login is heard 
 });
 
 test('keys only: registration lands on the field to put right, and step 2 on its first field', async () => {
-  const page = await freshPhonePage(session);
-  await listenToLiveRegion(page);
-  await page.goto('/');
-  await tabTo(page, named('button', 'English'));
-  await page.keyboard.press('Enter');
-  await tabTo(page, named('button', 'Create a Team'));
-  await page.keyboard.press('Enter');
+  const page = await firstStart();
+  await pressOn(page, named('button', 'Create a Team'));
   await landsOn(page, heading('Create a Team'), 'the registration heading');
 
-  await tabTo(page, named('button', 'Next'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', 'Next'));
   await hear(page, 'Manager nickname is missing. All fields are required.', 'assertive');
   await landsOn(page, byTestId('register.nickname'), 'the nickname field');
   await page.keyboard.type('Keys');
   await page.keyboard.press('Tab');
   await page.keyboard.type('Keys FC');
-  await tabTo(page, named('button', 'Next'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', 'Next'));
   await hear(page, /^You have to agree with the game rules\./, 'assertive');
   await landsOn(page, byTestId('register.rules'), 'the rules checkbox');
   await page.keyboard.press('Space');
   await tabTo(page, byTestId('register.privacy'));
   await page.keyboard.press('Space');
-  await tabTo(page, named('button', 'Next'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', 'Next'));
   // Past the step-1 fields, straight onto the first one to fill.
   await landsOn(page, byTestId('register.username'), 'the first field of step 2');
-  await tabTo(page, named('button', '<  Previous step'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', '<  Previous step'));
   await landsOn(page, byTestId('register.nickname'), 'the first field of step 1');
   await finish(page);
 });
 
 test('keys only: a new page or sub-page lands on its heading; an action under way keeps the focus on its button', async () => {
-  actionAchievementsEarned(session);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
-  await tabTo(page, named('tab', 'Manage'));
-  await page.keyboard.press('Enter');
+  const page = await demoPhone();
+  await pressOn(page, named('tab', 'Manage'));
   await landsOn(page, heading('Manage: Stadium'), 'the Manage heading');
-  await tabTo(page, named('tab', 'Staff'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('tab', 'Staff'));
   await landsOn(page, heading('Manage: Staff'), 'the Staff heading');
   await screenshot(page, 'focus-page-heading');
   await tabTo(page, named('tab', 'Stadium'), { back: true });
@@ -159,21 +165,19 @@ test('keys only: a new page or sub-page lands on its heading; an action under wa
   await tabTo(page, byTestId('stadium.pricing.tickets'), { max: 200 });
   await page.keyboard.press('Control+A');
   await page.keyboard.type('3');
-  await tabTo(page, named('button', 'Update'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, named('button', 'Update'));
   await hear(page, /.+/);
   await landsOn(page, named('button', 'Update'), 'the Update button');
   await finish(page);
 });
 
 test('keys only: "Remove from sale" hands the focus to the next control of the list and is heard', async () => {
-  actionAchievementsEarned(session);
   // A listed player without bids shows "Remove from sale".
   const listed = world().data.bids.find((b) => b.ownerId === DEMO_TEAM_ID);
   assert.ok(listed, 'an offer on a listed player');
   const bids = world().data.bids;
   for (let i = bids.length - 1; i >= 0; i--) if (bids[i]?.playerId === listed.playerId) bids.splice(i, 1);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   await toPage(page, /^Transfers/, 'My Transfers', 'Transfers');
   await pressOn(page, byTestId(`transfers.listed.${listed.playerId}.delist`));
   await hear(page, /.+/);
@@ -184,11 +188,10 @@ test('keys only: "Remove from sale" hands the focus to the next control of the l
 });
 
 test('keys only: "Join cup" lands on "Leave cup"; "Create cup" keeps the focus while it is sent; both are heard', async () => {
-  actionAchievementsEarned(session);
   const cups = cupWorld(world().data).cups;
   const sprint = cups.find((c) => c.name === 'Saturday Sprint');
   assert.ok(sprint);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   await toPage(page, 'Competitions', 'Custom', 'Competitions');
   await pressOn(page, byTestId('pcups.search'));
   await page.getByTestId('pcups.searchDialog').waitFor();
@@ -213,8 +216,7 @@ test('keys only: "Join cup" lands on "Leave cup"; "Create cup" keeps the focus w
 });
 
 test('keys only: "Post Reply" is heard as a new post and hands the focus to "Write Reply"', async () => {
-  actionAchievementsEarned(session);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   await toPage(page, 'Home', 'Forums', 'Home');
   await pressOn(page, byTestId(`thread.row.${SHORT_THREAD_ID}`));
   await pressOn(page, byTestId('thread.write'));
@@ -228,8 +230,7 @@ test('keys only: "Post Reply" is heard as a new post and hands the focus to "Wri
 });
 
 test('keys only: "New message" lands in the new message\'s form', async () => {
-  actionAchievementsEarned(session);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   await toPage(page, /^Mail/, 'Messages', 'Mail');
   await pressOn(page, (f) => (f.testId ?? '').startsWith('mail.conversation.row.'));
   await pressOn(page, byTestId('mail.conversation.new'));
@@ -239,8 +240,7 @@ test('keys only: "New message" lands in the new message\'s form', async () => {
 });
 
 test('keys only: "Log Out" lands on the login heading and is heard', async () => {
-  actionAchievementsEarned(session);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   await pressOn(page, named('tab', 'More'));
   await pressOn(page, named('tab', 'Options'));
   await landsOn(page, heading(/^Options: /), 'the Options heading');
@@ -253,13 +253,7 @@ test('keys only: "Log Out" lands on the login heading and is heard', async () =>
 
 test('keys only: the tour\'s "Continue" lands on the next step\'s title; the tour and "Claim Reward" give the focus back', async () => {
   for (const step of [10, 26]) {
-    const page = await freshPhonePage(session);
-    await listenToLiveRegion(page);
-    await page.addInitScript((stored) => {
-      if (localStorage.getItem('tutorial_step') === null) localStorage.setItem('tutorial_step', stored);
-    }, String(step));
-    await page.goto('/');
-    await pressOn(page, named('button', 'English'));
+    const page = await firstStart(step);
     await pressOn(page, named('link', LOGIN_LINK));
     await tabTo(page, byTestId('login.username'));
     await page.keyboard.type(ROOKIE_USERNAME);
@@ -286,8 +280,7 @@ test('keys only: the tour\'s "Continue" lands on the next step\'s title; the tou
 });
 
 test("keys only: an achievement's pop-up that opens by itself gives the focus back to where the player was", async () => {
-  actionAchievementsEarned(session);
-  const { page } = await loggedInPhone(session, { prepare: listenToLiveRegion });
+  const page = await demoPhone();
   const checked = page.waitForResponse((r) => (r.request().postData() ?? '').includes('schedule_achievement'));
   await pressOn(page, byTestId('home.schedule.full'));
   await page.getByRole('dialog', { name: 'Schedule' }).waitFor();
