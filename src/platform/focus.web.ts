@@ -6,11 +6,12 @@
  * A mark is the focused element with the trail of places it sat in: at every
  * level up to the body, its parent and the sibling before it. When the element
  * itself is gone (its control was replaced or removed by an action), the
- * focus goes to the nearest control that stays: the first one from where the
- * element stood in the closest place still on the page, else the last one
- * before it there; a list or a region left without controls takes the focus
- * itself. Nothing inert counts, so a dialog's focus never leaks onto the page
- * behind it.
+ * focus goes to the nearest control that stays, in the closest place still on
+ * the page: the first one after where the element stood or the last one
+ * before it, whichever fewer elements lie between (a control that replaced it
+ * stands right there); a list left without controls takes the focus itself.
+ * Nothing inert counts, and the trail ends at a dialog, so a dialog's focus
+ * never leaks onto the page behind it.
  *
  * The guard watches the page: when the focused element is removed, or stops
  * taking the focus (a button disabled), the browser drops the focus on the
