@@ -118,5 +118,9 @@ test('the live region stays live under a dialog, and a toast raised in the dialo
     'the region is not inert under the dialog',
   );
   assert.equal(await page.getByTestId('frame').evaluate((el) => el.querySelector('[inert]') !== null), true);
+  // The toast is no control for the keys, but a finger still taps it away over the dialog.
+  assert.equal(await page.getByTestId('toast').locator('[tabindex="0"], a[href]').count(), 0);
+  await page.getByTestId('toast.tap').click();
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   await finish(page);
 });

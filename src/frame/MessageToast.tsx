@@ -107,7 +107,7 @@ export function MessageToast({
   const icon = iconOf(message);
   return (
     <Animated.View style={[styles.strip, { opacity: fade }]} aria-hidden testID="toast">
-      <Pressable onPress={hide} focusable={false} accessible={false} testID="toast.tap">
+      <Pressable onPress={hide} tabIndex={-1} accessible={false} testID="toast.tap">
         <Row>
           {icon ? (
             <JustifyCenter testID="toast.icon">

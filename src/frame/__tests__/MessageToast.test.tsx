@@ -59,7 +59,7 @@ test('each message shown is heard once, an error at once, the rest politely; the
   ]);
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByTestId('toast', seen).props['aria-hidden']).toBe(true);
-  expect(screen.getByTestId('toast.tap', seen).props.focusable).toBe(false);
+  expect(screen.getByTestId('toast.tap', seen).props.tabIndex).toBe(-1);
 });
 
 test('a message shows 4000 ms at full opacity, fades for 1000 ms and disappears', async () => {
