@@ -140,7 +140,7 @@ test('the chat: switch channels, send a message, see others write', async () => 
 
   const before = await chat.messages.count();
   await chat.send('Hello from the demo club');
-  await page.getByText('Hello from the demo club').waitFor();
+  await page.getByTestId('chat.messages').getByText('Hello from the demo club').waitFor();
   assert.equal(await chat.input.inputValue(), '');
   // a blank line is not sent
   const sent = (world().data.chat.get('GEN') ?? []).length;

@@ -16,7 +16,9 @@
  * its title: when it first comes on top the focus moves onto it, Tab stays
  * inside it, the page and the dialogs below are inert (src/platform/modalLayer),
  * and when it closes the focus goes back to what had it when the dialog
- * opened, or to the page's first control when that is gone. The mask is only
+ * opened (a pop-up that opened by itself gives it back to where the player
+ * was), or to the nearest control that stayed when that is gone, or else to
+ * the page's heading (src/ui/focus). The mask is only
  * a tap target, no control of its own. This is done beside the items, through
  * a stable registration of their nodes, so a dialog coming or going on top
  * still redraws no item below.
@@ -27,11 +29,12 @@ import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type 
 import type { DialogRecord } from '../core/state/AppState';
 import { closeDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
-import { behindLayerProps, currentFocus, holdFocus, restoreFocus, type FocusMark } from '../platform/modalLayer';
+import { behindLayerProps, holdFocus } from '../platform/modalLayer';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { DialogIdContext } from '../ui/DialogContext';
+import { focusPageStart, markFocus, returnFocus, type FocusMark } from '../ui/focus';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
 import { KVText } from '../ui/KVText';
@@ -238,11 +241,11 @@ function useModalFocus(dialogs: readonly DialogRecord[]): Register {
     for (const [id, mark] of Array.from(openers.current).reverse()) {
       if (present.has(id)) continue;
       openers.current.delete(id);
-      restoreFocus(mark);
+      if (!returnFocus(mark)) focusPageStart();
     }
     if (topId === undefined) return undefined;
     const first = !openers.current.has(topId);
-    if (first) openers.current.set(topId, currentFocus());
+    if (first) openers.current.set(topId, markFocus());
     return holdFocus(nodes.current.get(topId), first);
     // The stack's ids say all that matters here; the records change with every tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps

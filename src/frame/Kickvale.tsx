@@ -23,9 +23,11 @@ import { whenIdle } from '../platform/idle';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { onBack } from '../ui/Gestures';
+import { useFocusGuard } from '../ui/focus';
 import { lazyScreen } from '../ui/lazyScreen';
 import { getDeprecatedVersions } from './DeprecatedVersions';
 import { useAppSelector } from '../ui/hooks';
+import { LiveRegion } from './LiveRegion';
 import { LoginPage } from './LoginPage';
 import { platformStartupServices, type StartupServices } from './StartupServices';
 import { runStartupLoads } from './areas';
@@ -203,6 +205,7 @@ export function Kickvale({
 
   // Once, when the root is created.
   useState(() => setNavigationBarColor(ColorConfig.color2));
+  useFocusGuard();
 
   useEffect(() => {
     let live = true;
@@ -239,12 +242,16 @@ export function Kickvale({
   // While the login form waits for typing, what a login draws first loads, so the login does not wait for it.
   useLoginFormLoading(page === 'login', LoggedInPage);
   return (
-    <RootPageView
-      page={page}
-      language={selectedLanguage}
-      services={services}
-      onUpdateFailed={() => setStatus((s) => ({ ...s, needsUpdate: false }))}
-    />
+    <>
+      <RootPageView
+        page={page}
+        language={selectedLanguage}
+        services={services}
+        onUpdateFailed={() => setStatus((s) => ({ ...s, needsUpdate: false }))}
+      />
+      {/* Beside the root pages, so every one of them speaks through it and a dialog leaves it live. */}
+      <LiveRegion />
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguagesConfig, LanguagesOrder } from '../core/model/Languages';
@@ -8,6 +8,7 @@ import { getString } from '../core/text/Translation';
 import { flagPicture } from '../images/flags';
 import { PictureView } from '../platform/picture';
 import { ColorConfig } from '../ui/Colors';
+import { useFocusOnChange } from '../ui/focus';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
@@ -31,10 +32,19 @@ const styles = StyleSheet.create({
 
 /** The first start (or a cleared language): one tile per language, each in its own name. */
 export function LanguageSelectPage(): React.JSX.Element {
+  const heading = useFocusOnChange<Text>('language');
   return (
     <SafeAreaView style={styles.safe} testID="languagePage">
       <View style={styles.column}>
-        <KVText bold size="large" marginTop={calcVSize(15)} marginBottom={calcVSize(15)}>
+        <KVText
+          ref={heading}
+          role="heading"
+          bold
+          size="large"
+          marginTop={calcVSize(15)}
+          marginBottom={calcVSize(15)}
+          testID="languagePage.heading"
+        >
           {getString('Choose your language')}
         </KVText>
         <KVScrollView>

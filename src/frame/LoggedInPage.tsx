@@ -19,14 +19,15 @@ import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
+import { FocusHeading } from '../ui/focus';
 import { handleGestureStateChange } from '../ui/Gestures';
 import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
 import { useBackgroundLoading } from './backgroundLoading';
 import { BehindDialogs, Dialog } from './DialogHost';
-import { Footer } from './Footer';
+import { Footer, FooterMenuConfig, FooterMoreMenuConfig } from './Footer';
 import { frameClip } from './frameClip';
-import { Header } from './Header';
+import { Header, HeaderMenuConfig } from './Header';
 import { useAppSelector } from '../ui/hooks';
 import { KeyboardArea } from './KeyboardArea';
 import { MessageToast } from './MessageToast';
@@ -49,6 +50,14 @@ const styles = StyleSheet.create({
 
 const hasKeys = (kv: object) => Object.keys(kv).length > 0;
 
+/** The page's name as its button in the footer, the more menu or the header says it. */
+function pageLabel(page: string): string {
+  for (const table of [FooterMenuConfig, FooterMoreMenuConfig, HeaderMenuConfig]) {
+    if (Object.hasOwn(table, page)) return table[page]?.getLabel() ?? '';
+  }
+  return '';
+}
+
 function PageArea(): React.JSX.Element | null {
   const page = useAppSelector((s) => s.page);
   const subPage = useAppSelector((s) => s.subPage);
@@ -58,6 +67,13 @@ function PageArea(): React.JSX.Element | null {
   if (!entry || chosen === undefined || !screen) return null;
   return (
     <View style={styles.pageArea} role="main">
+      {/* Every new page or sub-page starts here, for the keys and the reader. */}
+      <FocusHeading
+        text={`${pageLabel(page)}: ${screen.getLabel()}`}
+        focusKey={`${page}/${chosen}`}
+        pageStart
+        testID="page.heading"
+      />
       <SubPageMenu subPages={entry.subPages} active={chosen} isDialog={false} />
       {/* Keyed, so a screen is made when its sub-page is chosen and removed when it is left. */}
       <View key={`${page}/${chosen}`} style={styles.content} testID={`page.${chosen}`}>

@@ -4,9 +4,14 @@
  * is copied once, when the page is created; it logs in by itself when the
  * record allows it and nothing (a message, a dialog) asks for attention.
  * How a login went arrives through the state only.
+ *
+ * The form starts at its heading. Its message is heard: one the page opens
+ * with (a logout, an expired session) politely, the failure of a login at
+ * once, and the focus then moves onto it, so the next Tab leads back into
+ * the fields.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type Text, type TextInput } from 'react-native';
 
 import { describeError } from '../core/describeError';
 import { LOGIN_ERROR_MESSAGE } from '../core/protocol/LoginTexts';
@@ -15,6 +20,8 @@ import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { Form } from '../platform/form';
 import { whenIdle } from '../platform/idle';
+import { announce } from '../ui/announce';
+import { FocusHeading, moveFocus } from '../ui/focus';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -71,16 +78,35 @@ const MessageToast = React.memo(function MessageToast(): React.JSX.Element | nul
 
 type LoginFields = { username: string; password: string; autoLogin: boolean };
 
+/** Says the message the form opens with, and the outcome of each login that ends with one. */
+function useMessageHeard(message: string, finishedLogins: number, line: React.RefObject<Text | null>): void {
+  const seen = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const first = seen.current === null;
+    if (!first && seen.current === finishedLogins) return;
+    seen.current = finishedLogins;
+    if (message === '') return;
+    announce(message, first ? 'polite' : 'assertive');
+    if (!first) moveFocus(line.current);
+    // A login's end is what is heard; the message is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [finishedLogins, line]);
+}
+
 function LoginForm(props: {
   form: LoginFields;
   onChange: (change: Partial<LoginFields>) => void;
   isLoading: boolean;
+  /** Counts the logins that have ended, each with the message it left. */
+  finishedLogins: number;
   onLogin: () => void;
   onShowRegisterScreen: () => void;
 }): React.JSX.Element {
   const { form, onChange, isLoading } = props;
   const loginPageMessage = useAppSelector((s) => s.loginPageMessage);
   const passwordField = useRef<TextInput>(null);
+  const messageLine = useRef<Text>(null);
+  useMessageHeard(loginPageMessage, props.finishedLogins, messageLine);
   const filled = form.username !== '' && form.password !== '';
   // Enter in the password field is a press of "Login", which a login under way ignores.
   const submit = () => {
@@ -92,10 +118,11 @@ function LoginForm(props: {
     <View style={styles.fill} testID="loginPage">
       <BehindDialogs style={styles.behind}>
         <KVScrollView contentContainerStyle={styles.scroll}>
+          <FocusHeading text={getString('Login')} focusKey="login" pageStart testID="login.heading" />
           <KeyboardArea away="shift" style={styles.keyboard}>
             <Center>
               <LogoBlock />
-              <KVText bold marginTop={15} marginBottom testID="login.message">
+              <KVText ref={messageLine} bold marginTop={15} marginBottom testID="login.message">
                 {isLoading ? '' : loginPageMessage}
               </KVText>
               <Form testID="login.form">
@@ -173,17 +200,22 @@ export function LoginPage(): React.JSX.Element {
     autoLogin: loginData ? loginData.autoLogin : true,
   }));
   const [isLoading, setIsLoading] = useState(false);
+  const [finishedLogins, setFinishedLogins] = useState(0);
   const [view, setView] = useState<'welcome' | 'register' | 'login'>(() => (loginData ? 'login' : 'welcome'));
 
   const runLogin = (current: LoginFields) => {
     setIsLoading(true);
+    const ended = () => {
+      setIsLoading(false);
+      setFinishedLogins((n) => n + 1);
+    };
     loadApi().then(
-      ({ login }) => login(current.username, current.password, current.autoLogin, () => setIsLoading(false)),
+      ({ login }) => login(current.username, current.password, current.autoLogin, ended),
       // Its code did not arrive (the connection dropped): the same as a login that could not be sent.
       (error: unknown) => {
         log.error('The login could not be started:', describeError(error));
-        setIsLoading(false);
         getStore().dispatch({ type: ActionTypes.UPDATE_LOGIN_PAGE_MESSAGE, message: LOGIN_ERROR_MESSAGE });
+        ended();
       },
     );
   };
@@ -238,6 +270,7 @@ export function LoginPage(): React.JSX.Element {
       form={form}
       onChange={(change) => setForm((f) => ({ ...f, ...change }))}
       isLoading={isLoading}
+      finishedLogins={finishedLogins}
       onLogin={() => runLogin(form)}
       onShowRegisterScreen={showRegisterScreen}
     />

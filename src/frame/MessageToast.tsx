@@ -6,6 +6,10 @@
  * Its timer and fade act only while that number is still the one shown, so
  * a later message, or a tap, makes every earlier timer harmless. A message
  * already in the state when the toast is created is not shown.
+ *
+ * The reader is told each message through the frame's live region, an error
+ * at once and the rest politely, so the strip itself is hidden from it and
+ * is no Tab stop: it stays a place to tap for a finger, links included.
  */
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -18,7 +22,9 @@ import { ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { Row } from '../ui/Layout';
 import { JustifyCenter } from '../ui/Layout';
-import { renderRichTextMessage } from '../ui/RichText';
+import { announce } from '../ui/announce';
+import { renderRichTextMessage, richTextPlain } from '../ui/RichText';
+import { TapsOnlyContext } from '../ui/TapsOnly';
 import { calcVSize } from '../ui/Scaling';
 import { useAppSelector } from '../ui/hooks';
 
@@ -76,6 +82,7 @@ export function MessageToast({
     fade.stopAnimation();
     fade.setValue(1);
     setFadeId(number);
+    announce(richTextPlain(String(message.body ?? '')), message.icon === 1 ? 'assertive' : 'polite');
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -84,7 +91,7 @@ export function MessageToast({
         if (shown.current === number) hide();
       });
     }, TOAST_SHOW_MS);
-  }, [message.id, fade]);
+  }, [message, fade]);
 
   // Once the toast is gone, nothing of its clock may act.
   useEffect(
@@ -99,8 +106,8 @@ export function MessageToast({
   if (message.id === null || fadeId === 0) return null;
   const icon = iconOf(message);
   return (
-    <Animated.View style={[styles.strip, { opacity: fade }]} testID="toast">
-      <Pressable onPress={hide} role="alert" testID="toast.tap">
+    <Animated.View style={[styles.strip, { opacity: fade }]} aria-hidden testID="toast">
+      <Pressable onPress={hide} tabIndex={-1} accessible={false} testID="toast.tap">
         <Row>
           {icon ? (
             <JustifyCenter testID="toast.icon">
@@ -108,7 +115,9 @@ export function MessageToast({
             </JustifyCenter>
           ) : null}
           <View style={styles.body} testID="toast.body">
-            {renderRichTextMessage(String(message.body ?? ''))}
+            <TapsOnlyContext.Provider value>
+              {renderRichTextMessage(String(message.body ?? ''))}
+            </TapsOnlyContext.Provider>
           </View>
         </Row>
       </Pressable>

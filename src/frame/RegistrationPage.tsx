@@ -3,9 +3,11 @@
  * consents, then the account. Going back keeps every field; a refusal that
  * names the nickname or the team name returns to step 1. Enter in a field
  * moves on to the next one, and in a step's last field submits the step.
+ * The focus follows: a step shown lands on its first field, a failed check
+ * on the field to put right (the message itself is a toast, and heard).
  */
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CountryKeys, getDefaultRegistrationCountry, getRegistrationCountries } from '../core/model/Countries';
@@ -13,6 +15,7 @@ import { register } from '../core/protocol/Api';
 import { displayMessage, openSimpleDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { Form } from '../platform/form';
+import { FocusHeading, moveFocus } from '../ui/focus';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckBox } from '../ui/KVCheckBox';
 import { KVScrollView } from '../ui/KVScrollView';
@@ -28,11 +31,14 @@ import { KeyboardArea } from './KeyboardArea';
 import { LogoBlock } from './LogoBlock';
 import {
   ACCOUNT_FIELD_MAX_LENGTH,
+  fieldNamedBy,
   namesTheTeamStep,
   NICKNAME_MAX_LENGTH,
+  STEP_ONE_FIELDS,
   stepOneFailure,
   stepTwoFailure,
   TEAM_NAME_MAX_LENGTH,
+  type RegistrationField,
   type RegistrationFields,
 } from './RegistrationChecks';
 import { LoginLink } from './WelcomePage';
@@ -77,6 +83,7 @@ function ConsentRow(props: {
   onToggle: () => void;
   onOpenText: () => void;
   testID: string;
+  boxRef: React.Ref<View>;
 }): React.JSX.Element {
   return (
     <KVTouchable
@@ -88,6 +95,7 @@ function ConsentRow(props: {
       testID={`${props.testID}.row`}
     >
       <KVCheckBox
+        ref={props.boxRef}
         active={props.checked}
         onPress={props.onToggle}
         accessibilityLabel={props.text}
@@ -118,10 +126,35 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
   const [step, setStep] = useState<1 | 2>(1);
   const [isLoading, setIsLoading] = useState(false);
   const set = (change: Partial<Fields>) => setFields((f) => ({ ...f, ...change }));
+  const nicknameField = useRef<TextInput>(null);
   const teamNameField = useRef<TextInput>(null);
+  const rulesBox = useRef<View>(null);
+  const privacyBox = useRef<View>(null);
+  const usernameField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
+  const fieldNodes: Record<RegistrationField, React.RefObject<unknown>> = {
+    managerName: nicknameField,
+    teamName: teamNameField,
+    rulesCheckbox: rulesBox,
+    privacyCheckbox: privacyBox,
+    username: usernameField,
+    password: passwordField,
+    confirmation: confirmationField,
+    email: emailField,
+  };
+  // A new object each time, so the same field failing twice takes the focus twice.
+  const [focusTo, setFocusTo] = useState<{ field: RegistrationField } | null>(null);
+  useLayoutEffect(() => {
+    if (focusTo) moveFocus(fieldNodes[focusTo.field].current);
+    // The nodes are refs, read when the step they are on has been drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusTo]);
+  const goTo = (field: RegistrationField) => {
+    setStep(STEP_ONE_FIELDS.has(field) ? 1 : 2);
+    setFocusTo({ field });
+  };
   const label = {
     nickname: getString('Manager Nickname'),
     teamName: getString('Team Name'),
@@ -134,20 +167,27 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
 
   const onNext = () => {
     const failure = stepOneFailure(fields);
-    if (failure !== null) return displayMessage(failure, 1);
-    setStep(2);
+    if (failure !== null) {
+      displayMessage(failure.message, 1);
+      return goTo(failure.field);
+    }
+    goTo('username');
   };
 
   const onRegister = () => {
     // Enter in the last field while a registration is under way, like a press of the loading button, does nothing.
     if (isLoading) return;
     const failure = stepTwoFailure(fields);
-    if (failure !== null) return displayMessage(failure, 1);
+    if (failure !== null) {
+      displayMessage(failure.message, 1);
+      return goTo(failure.field);
+    }
     setIsLoading(true);
     const f = fields;
     void register(f.username, f.password, f.confirmation, f.email, f.country, f.managerName, f.teamName, (text) => {
       displayMessage(text, 1);
-      if (namesTheTeamStep(text)) setStep(1);
+      // Any other refusal leaves the focus on "Create Team", which stays.
+      if (namesTheTeamStep(text)) goTo(fieldNamedBy(text));
       setIsLoading(false);
     });
   };
@@ -159,6 +199,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       </KVText>
       <Field label={label.nickname}>
         <KVTextInput
+          ref={nicknameField}
           value={fields.managerName}
           onChangeText={(managerName) => set({ managerName })}
           placeholder={getString('Choose your in-game manager name')}
@@ -197,6 +238,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
         onToggle={() => set({ rulesCheckbox: !fields.rulesCheckbox })}
         onOpenText={openRules}
         testID="register.rules"
+        boxRef={rulesBox}
       />
       <ConsentRow
         checked={fields.privacyCheckbox}
@@ -206,6 +248,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
         onToggle={() => set({ privacyCheckbox: !fields.privacyCheckbox })}
         onOpenText={openPrivacyPolicy}
         testID="register.privacy"
+        boxRef={privacyBox}
       />
     </KeyboardArea>
   );
@@ -217,6 +260,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       </KVText>
       <Field label={label.username}>
         <KVTextInput
+          ref={usernameField}
           value={fields.username}
           onChangeText={(username) => set({ username })}
           placeholder={getString('Used only for login')}
@@ -285,6 +329,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
 
   return (
     <KVScrollView contentContainerStyle={styles.content} testID="registrationPage">
+      <FocusHeading text={getString('Create a Team')} focusKey="registration" pageStart testID="register.heading" />
       <LogoBlock widthBy={calcHSize} />
       <Form testID="register.form">
         {step === 1 ? stepOne : stepTwo}
@@ -309,7 +354,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
               />
               <KVButton
                 label={`<  ${getString('Previous step')}`}
-                onPress={() => setStep(1)}
+                onPress={() => goTo('managerName')}
                 testID="register.previous"
               />
             </Center>

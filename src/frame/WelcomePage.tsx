@@ -1,7 +1,8 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { getString } from '../core/text/Translation';
+import { useFocusOnChange } from '../ui/focus';
 import { KVButton } from '../ui/KVButton';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
@@ -32,12 +33,13 @@ export type WelcomePageProps = { onShowLoginScreen: () => void; onShowRegisterSc
 
 /** The greeting of a first visit: what the game is, then register or log in. */
 export function WelcomePage({ onShowLoginScreen, onShowRegisterScreen }: WelcomePageProps): React.JSX.Element {
+  const heading = useFocusOnChange<Text>('welcome');
   return (
     <View style={styles.column} testID="welcomePage">
       <LogoBlock />
       <View style={styles.textsArea}>
         <View style={styles.texts}>
-          <KVText bold size="large">
+          <KVText ref={heading} role="heading" bold size="large" testID="welcome.heading">
             {getString('Welcome to Kickvale!')}
           </KVText>
           <KVText>

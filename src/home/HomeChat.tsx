@@ -18,6 +18,7 @@ import { CHAT_BUFFER_SIZE } from '../core/state/handlers/toastAndChat';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getShortFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
+import { useNewItemsHeard } from '../ui/announce';
 import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
@@ -25,7 +26,7 @@ import { KVLink } from '../ui/KVLink';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
-import { renderRichTextMessage } from '../ui/RichText';
+import { renderRichTextMessage, richTextPlain } from '../ui/RichText';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
 import { ChatActions, getChatChannels, onSetChatChannel } from './ChatActions';
@@ -34,6 +35,10 @@ import { selectChatLines, type ChatLine } from './selectors';
 /** Times since are written anew this often while the list shows. */
 export const CHAT_REDRAW_INTERVAL_MS = 30000;
 export const CHAT_MESSAGE_MAX_LENGTH = 255;
+/** At most this many of the lines a poll brings are read out, the newest. */
+export const CHAT_LINES_HEARD = 3;
+
+const lineWords = (line: ChatLine) => `${line.managerName}: ${richTextPlain(line.message)}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -145,6 +150,13 @@ export function HomeChatMessages({ channel, sent = 0 }: { channel: string; sent?
   const [tick, redraw] = useReducer((n: number) => n + 1, 0);
   const list = useRef<FlatList<ChatLine>>(null);
   const { follow, ...scrolling } = useFollowTheEnd(list);
+  // New lines are read out, not the chat: a channel chosen or loaded brings no news.
+  useNewItemsHeard(
+    lines,
+    (line) => line.id,
+    (added) => added.slice(-CHAT_LINES_HEARD).map(lineWords).join(' '),
+    lines.length === 0 ? null : channel,
+  );
   useEffect(() => {
     const timer = setInterval(redraw, CHAT_REDRAW_INTERVAL_MS);
     return () => clearInterval(timer);

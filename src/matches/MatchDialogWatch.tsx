@@ -6,12 +6,14 @@
  * the dialog to the summary.
  */
 import type React from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { ActionTypes } from '../core/state/ActionTypes';
 import { getStore } from '../core/state/store';
+import { getString } from '../core/text/Translation';
+import { announce } from '../ui/announce';
 import { MatchDialogHeader } from './MatchDialogHeader';
 import { MatchDialogTabs } from './MatchDialogTabs';
 import { MatchDialogSummary } from './MatchDialogSummary';
@@ -33,6 +35,7 @@ import {
   type ReplayState,
 } from './MatchInfoUtils';
 import { MatchInfoSubpageConfig, type MatchSubPage, type MatchSubPageEntry } from './MatchInfoStats';
+import { MatchInfoTeam } from './MatchInfoRecords';
 import { getTimeIntervalFromSpeed, MAX_SPEED } from './ReplaySpeeds';
 
 type Props = {
@@ -53,6 +56,36 @@ const styles = StyleSheet.create({
 const allTabs = Object.entries(MatchInfoSubpageConfig) as [MatchSubPage, MatchSubPageEntry][];
 const tabsBeforeEnd = allTabs.filter(([name]) => name !== SUBPAGE_SUMMARY);
 
+/** "Reds 1 - 0 Blues", with the two teams' names as the report has them. */
+function scoreLine(match: ServerRecord, hGoals: number, aGoals: number): [string, string, string, string] {
+  const name = (away: boolean) => String(reportTeam(match, away)[MatchInfoTeam.name] ?? '');
+  return [name(false), String(hGoals), String(aGoals), name(true)];
+}
+
+/** Runs `say` when `value` changes after the first drawing. */
+function useHeardOnChange<T>(value: T, say: (value: T) => void): void {
+  const last = useRef(value);
+  const words = useRef(say);
+  words.current = say;
+  useEffect(() => {
+    if (Object.is(last.current, value)) return;
+    last.current = value;
+    words.current(value);
+  }, [value]);
+}
+
+/** What the reader is told of the replay as it runs. */
+function useReplayHeard(match: ServerRecord, state: ReplayState): void {
+  const { hGoals, aGoals, isSkipped, isEnded, speed } = state;
+  useHeardOnChange(`${hGoals}:${aGoals}`, () => {
+    if (!isSkipped && !isEnded) announce(getString('Goal! %1% %2% - %3% %4%', scoreLine(match, hGoals, aGoals)));
+  });
+  useHeardOnChange(isEnded, (ended) => {
+    if (ended) announce(getString('Final score: %1% %2% - %3% %4%', scoreLine(match, hGoals, aGoals)));
+  });
+  useHeardOnChange(speed, (now) => announce(`${getString('Speed')}: ${now + 1}`));
+}
+
 function shownTab(subPage: string | null, isEnded: boolean): MatchSubPage {
   if (subPage === SUBPAGE_PLAYERS || subPage === SUBPAGE_EVENTS) return subPage;
   if (subPage === SUBPAGE_SUMMARY && isEnded) return SUBPAGE_SUMMARY;
@@ -70,6 +103,7 @@ export function MatchDialogWatch({ match, subPage, startSkipped, onRewatch }: Pr
   }, [match]);
   const [state, setState] = useState<ReplayState>(() => getInitialReplayState(match, startSkipped));
   const { isPlaying, isSkipped, speed, isEnded } = state;
+  useReplayHeard(match, state);
 
   const onNext = useCallback(() => setState((s) => nextReplayState(s, replay.frames)), [replay]);
 

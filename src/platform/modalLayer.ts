@@ -2,16 +2,8 @@
  * A modal layer on the phones. The screen readers keep to a layer marked
  * modal (the dialog's `aria-modal`) on iOS; Android's TalkBack needs the views
  * behind it hidden, which `behindLayerProps` does. Focus for keys is the
- * platform's own: there is nothing to hold or hand back here.
+ * platform's own: there is nothing to hold here.
  */
-
-export type FocusMark = null;
-
-export function currentFocus(): FocusMark {
-  return null;
-}
-
-export function restoreFocus(_mark: FocusMark): void {}
 
 export function holdFocus(_node: unknown, _enter: boolean): () => void {
   return () => {};

@@ -1,21 +1,19 @@
 /**
  * A modal layer in the browser: while one holds the page, everything beside
- * it is `inert` (no Tab stop, no click, nothing a reader finds), Tab and
- * Shift+Tab go round inside it, and the focus is handed back when it goes.
+ * it is `inert` (no Tab stop, no click, nothing a reader finds), and Tab and
+ * Shift+Tab go round inside it.
  *
  * The layer's own node and its ancestors stay live; every sibling along that
  * path up to the body is made inert, except live regions (the message toast
  * lies above the dialogs and must still be heard) and an open tooltip, which
  * lies above everything and closes at the next tap: inert, it would let that
  * tap through to what lies under it. Only what this call made inert is made
- * live again. Overlays opened later (a select's list, a tooltip) are appended
- * to the body after the hold began, so they stay live.
+ * live again. Giving the focus back when a layer goes is the focus module's
+ * (./focus.web.ts). Overlays opened later (a select's list, a tooltip) are
+ * appended to the body after the hold began, so they stay live.
  */
 
-export type FocusMark = Element | null;
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE, focusablesIn as focusables } from './focusables';
 
 const TITLE = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -32,28 +30,10 @@ function onlyForTaps(element: Element): boolean {
   return element.getAttribute('aria-hidden') === 'true' && element.querySelector(FOCUSABLE) === null;
 }
 
-function shown(element: Element): boolean {
-  return element.getClientRects().length > 0 && element.closest('[inert]') === null;
-}
-
-function focusables(root: ParentNode): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(shown);
-}
-
 function focus(element: Element | null | undefined): boolean {
   if (!(element instanceof HTMLElement)) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
-}
-
-export function currentFocus(): FocusMark {
-  return document.activeElement;
-}
-
-/** Back to `mark` when it is still on the page and reachable; else to the page's first control. */
-export function restoreFocus(mark: FocusMark): void {
-  if (mark && mark !== document.body && document.contains(mark) && shown(mark) && focus(mark)) return;
-  focus(focusables(document)[0]);
 }
 
 /** Holds the page for `node` until the returned call; with `enter` the focus moves into the layer. */

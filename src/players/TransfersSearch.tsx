@@ -4,7 +4,7 @@
  * searches is pending the list asks for the searches again, five seconds
  * after it last drew, one timer at a time.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingEvents } from '../core/model/TutorialKeys';
@@ -17,6 +17,7 @@ import { getReadableDifference, getShortFromNow } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { PictureView } from '../platform/picture';
+import { useNewItemsHeard } from '../ui/announce';
 import { ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { renderTableHeader } from '../ui/KVList';
@@ -219,9 +220,21 @@ export function TransfersSearchResults({
   });
 }
 
+const playersFound = (search: ServerRecord) => {
+  const players = search[SearchResult.players];
+  return getString('%1% players found', [Array.isArray(players) ? players.length : 0]);
+};
+
 export function TransfersSearch(): React.JSX.Element {
   const searches = useAppSelector(selectShownSearches);
   const previous = useAppSelector((s) => s.previousSearchPlayers);
+  // A search that finishes while the list shows says what it found; one repeated finishes anew.
+  const finished = useMemo(() => searches.filter((s) => !isPending(s)), [searches]);
+  useNewItemsHeard(
+    finished,
+    (s) => `${String(s[SearchResult.id])}:${String(s[SearchResult.completedTs])}`,
+    (added) => added.map(playersFound).join(' '),
+  );
   useEffect(() => {
     triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_NAVIGATE_TO_TRANSFERS_SEARCH);
   }, []);

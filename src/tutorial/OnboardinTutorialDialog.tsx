@@ -1,7 +1,8 @@
 /**
  * The tutorial dialog: the mascot, the current step's text and one control
  * at the bottom. It follows the state's step, so a step entered by
- * "Continue" shows in the same open dialog.
+ * "Continue" shows in the same open dialog, and the focus moves onto the new
+ * step's title, from where the reader reads on.
  */
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +13,12 @@ import { useAppSelector } from '../ui/hooks';
 import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
 import { useDialogId } from '../ui/DialogContext';
+import { useFocusOnChange } from '../ui/focus';
 import { Images } from '../ui/Images';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVScrollView } from '../ui/KVScrollView';
-import { KVText, type KVTextProps } from '../ui/KVText';
+import { KVText, type KVTextNode, type KVTextProps } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { OnboardingTutorialConfig, triggerTutorialEvent, type OnboardingTutorialStep } from './OnboardingTutorial';
 import { OnboardingStepTexts, type OnboardingStepText } from './OnboardingTutorialTexts';
@@ -51,7 +53,11 @@ function boldParagraph(key: string, text: string | undefined, look: KVTextProps)
 }
 
 /** The step's title and body, translated now, so a change of language shows at the next render. */
-export function getStepContent(step: number, text: OnboardingStepText): React.JSX.Element[] {
+export function getStepContent(
+  step: number,
+  text: OnboardingStepText,
+  titleRef?: React.Ref<KVTextNode>,
+): React.JSX.Element[] {
   const body: React.ReactNode[] = [
     text.paragraphs.map(sentences).join('\n\n'),
     ...boldParagraph('reward', text.reward, { color: ColorNames.GREEN }),
@@ -62,7 +68,7 @@ export function getStepContent(step: number, text: OnboardingStepText): React.JS
     ...boldParagraph('farewell', text.farewell, { color: ColorNames.GREEN }),
   ];
   return [
-    <KVText key="title" bold marginBottom testID="tutorial.title">
+    <KVText key="title" ref={titleRef} role="heading" bold marginBottom testID="tutorial.title">
       {getString(text.title)}
     </KVText>,
     <KVText key="body" align="left" marginLeft testID="tutorial.body">
@@ -103,6 +109,8 @@ export function renderBottomPart(step: OnboardingTutorialStep, dialogId: DialogI
 export function OnboardinTutorialDialog(): React.JSX.Element | null {
   const stepIndex = useAppSelector((s) => s.tutorialStep);
   const dialogId = useDialogId();
+  // The dialog's own title takes the focus when it opens; a later step's title takes it then.
+  const title = useFocusOnChange<KVTextNode>(stepIndex, { onMount: false });
   // Stored steps are checked on loading, so both tables always have this one.
   const step = OnboardingTutorialConfig[stepIndex];
   const text = OnboardingStepTexts[stepIndex];
@@ -111,7 +119,7 @@ export function OnboardinTutorialDialog(): React.JSX.Element | null {
     <View style={styles.column} testID={`tutorial.step.${stepIndex}`}>
       <PictureView source={Images.tutorial.quillonLarge} style={styles.mascot} accessibilityLabel="Tom Quillon" />
       <KVScrollView style={styles.scroll}>
-        <KVCard>{getStepContent(stepIndex, text)}</KVCard>
+        <KVCard>{getStepContent(stepIndex, text, title)}</KVCard>
       </KVScrollView>
       <View style={styles.bottom}>{renderBottomPart(step, dialogId)}</View>
     </View>

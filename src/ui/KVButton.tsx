@@ -1,7 +1,9 @@
 /**
  * The standard button: a label on the shared button body. `isActive` only
  * colours; `isLoading` is the one state that swallows presses, while the
- * animated loading picture sits where the button was.
+ * animated loading picture sits where the button was. A loading button is
+ * busy but not disabled, since the browser drops the focus of a disabled
+ * one: the player who pressed it stays on it and hears how it ends.
  */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -83,12 +85,12 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
       <View style={{ opacity: isLoading ? 0 : 1 }} pointerEvents="box-none">
         <KVTouchable
           accessibilityRole="button"
-          onPress={onPress}
-          disabled={Boolean(isLoading)}
+          onPress={isLoading ? undefined : onPress}
           testID={testID}
           aria-label={props.accessibilityLabel ?? `${label ?? ''}${countSuffix}`}
           aria-busy={Boolean(isLoading)}
-          aria-disabled={Boolean(isLoading)}
+          // The phones' readers say it is out of use; the browser reads only the busy state.
+          accessibilityState={{ disabled: Boolean(isLoading), busy: Boolean(isLoading) }}
           style={[
             ButtonStyles.body,
             size === 'large' ? ButtonStyles.large : ButtonStyles.normal,

@@ -4,7 +4,7 @@
  * it stands beside (`accessibilityLabel`).
  */
 import type React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { PictureView } from '../platform/picture';
 import { Images } from './Images';
@@ -23,11 +23,13 @@ export type KVCheckBoxProps = {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  ref?: React.Ref<View>;
 };
 
-export function KVCheckBox({ active, onPress, testID, accessibilityLabel }: KVCheckBoxProps): React.JSX.Element {
+export function KVCheckBox({ active, onPress, testID, accessibilityLabel, ref }: KVCheckBoxProps): React.JSX.Element {
   return (
     <KVTouchable
+      ref={ref}
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"

@@ -46,11 +46,12 @@ export function KVSquareIconButton({
       <KVTouchable
         accessibilityRole="button"
         onPress={isLoading ? undefined : onPress}
-        disabled={isLoading}
         style={styles.inside}
         testID={testID}
         aria-label={accessibilityLabel ?? label}
         aria-busy={isLoading}
+        // Not disabled, which would drop the focus in the browser; the phones' readers say it is out of use.
+        accessibilityState={{ disabled: isLoading, busy: isLoading }}
       >
         <PictureView source={isLoading ? Images.loading : icon} style={styles.picture} contentFit="contain" />
         {label ? (

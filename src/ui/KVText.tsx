@@ -9,6 +9,7 @@ import { Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 import { ColorNames } from './Colors';
 import { keyInputs, pressOnKeys } from './keys';
 import { calcVSize } from './Scaling';
+import { tapsOnlyInputs, useTapsOnly } from './TapsOnly';
 
 export const TextFaces = Object.freeze({
   regular: 'Roboto_400Regular',
@@ -27,6 +28,9 @@ export function kitSize(size: unknown): KVSize {
 }
 
 type Margin = boolean | number | undefined;
+
+/** What a ref to a kit text holds, for the screens that move the focus onto one. */
+export type KVTextNode = Text;
 
 export type KVTextProps = {
   children?: React.ReactNode;
@@ -48,6 +52,8 @@ export type KVTextProps = {
   accessibilityLabel?: string;
   /** Without it a pressable text is a link when underlined, a button otherwise. */
   role?: Role;
+  /** For a text the focus moves to: a page's heading, a message to be read. */
+  ref?: React.Ref<KVTextNode>;
 };
 
 function marginLength(value: Margin): number {
@@ -80,8 +86,10 @@ export function KVText(props: KVTextProps): React.JSX.Element {
   };
   if (props.underline) base.textDecorationLine = 'underline';
   const role = props.role ?? pressableRole(onPress, props.underline);
+  const tapsOnly = useTapsOnly();
   return (
     <Text
+      ref={props.ref}
       style={[base, ...(style ?? [])]}
       numberOfLines={singleLine ? 1 : undefined}
       ellipsizeMode="tail"
@@ -89,6 +97,7 @@ export function KVText(props: KVTextProps): React.JSX.Element {
       testID={props.testID}
       aria-label={props.accessibilityLabel}
       role={role}
+      {...tapsOnlyInputs(Boolean(onPress) && tapsOnly)}
       // A link acts on Enter; a pressable text drawn as a button is the browser's own button.
       {...keyInputs(role === 'link' ? pressOnKeys(['Enter'], onPress) : undefined)}
     >

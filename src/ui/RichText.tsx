@@ -88,7 +88,7 @@ export function renderRichTextMessage(
 
 function plainNodes(nodes: readonly RichNode[]): string {
   return nodes
-    .map((node) => {
+    .map((node): string => {
       if (typeof node === 'string') return node;
       switch (node.kind) {
         case 'text':
@@ -97,7 +97,7 @@ function plainNodes(nodes: readonly RichNode[]): string {
         case 'link':
           return ` ${linkLabel(node)} `;
         case 'emote':
-          return node.emote;
+          return ` ${node.emote} `;
       }
       return '';
     })

@@ -6,6 +6,7 @@ import { FRIENDLY_GERMAN } from './friendlies';
 import { RANKINGS_GERMAN } from './rankings';
 import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
+import { HEARING_GERMAN } from './hearing';
 import { PCUP_GERMAN } from './pcups';
 import { AREA_NAME_GERMAN } from './areaNames';
 import { LIMIT_GERMAN } from './limits';
@@ -17,6 +18,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...ACHIEVEMENT_GERMAN,
   ...ACCOUNT_GERMAN,
   ...FORUM_GERMAN,
+  ...HEARING_GERMAN,
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
   ...AREA_NAME_GERMAN,

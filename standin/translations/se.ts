@@ -6,6 +6,7 @@ import { FRIENDLY_SWEDISH } from './friendlies';
 import { RANKINGS_SWEDISH } from './rankings';
 import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
+import { HEARING_SWEDISH } from './hearing';
 import { PCUP_SWEDISH } from './pcups';
 import { AREA_NAME_SWEDISH } from './areaNames';
 import { LIMIT_SWEDISH } from './limits';
@@ -17,6 +18,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...ACHIEVEMENT_SWEDISH,
   ...ACCOUNT_SWEDISH,
   ...FORUM_SWEDISH,
+  ...HEARING_SWEDISH,
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
   ...AREA_NAME_SWEDISH,

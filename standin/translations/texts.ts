@@ -12,6 +12,7 @@ import { FRIENDLY_TEXTS } from './friendlies';
 import { RANKINGS_TEXTS } from './rankings';
 import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
+import { HEARING_TEXTS } from './hearing';
 import { PCUP_TEXTS } from './pcups';
 import { AREA_NAME_TEXTS } from './areaNames';
 import { LIMIT_SERVER_TEXTS } from './limits';
@@ -640,6 +641,7 @@ export const FRAME_TEXTS = [
   ...ACHIEVEMENT_TEXTS,
   ...ACCOUNT_TEXTS,
   ...FORUM_TEXTS,
+  ...HEARING_TEXTS,
   ...TRANSFERS_TEXTS,
   ...PCUP_TEXTS,
   ...AREA_NAME_TEXTS,

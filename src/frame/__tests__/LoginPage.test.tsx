@@ -1,9 +1,11 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpAnswer } from '../../core/ports';
 import type { AppState, DialogRecord, LoginData } from '../../core/state/AppState';
 import { ActionTypes } from '../../core/state/ActionTypes';
+import { subscribeAnnouncements, type Announcement } from '../../ui/announce';
 import { LoginPage } from '../LoginPage';
 import '../dialogs';
 import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
@@ -21,6 +23,10 @@ const exitQuestion: DialogRecord = {
 
 let world: World;
 let answer: () => HttpAnswer | Error;
+let heard: Announcement[];
+let stopListening: () => void;
+/** The views the reader's focus was moved to, by test id. */
+let focused: string[];
 
 function page(state: Partial<AppState>) {
   world = freshWorld(state, (request) => (request.url.endsWith('/actionhandler.pl') ? answer() : ok('0')));
@@ -32,9 +38,18 @@ const loginsSent = () => world.http.sent.filter((r) => r.url.endsWith('/actionha
 beforeEach(() => {
   quietLog();
   answer = () => ok('');
+  heard = [];
+  stopListening = subscribeAnnouncements((a) => heard.push(a));
+  focused = [];
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((node) => {
+    focused.push((node as unknown as { props?: { testID?: string } }).props?.testID ?? '?');
+  });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 describe('what a new page does with the remembered login', () => {
   test('none: the welcome page, and nothing is sent', async () => {
@@ -85,6 +100,14 @@ describe('what a new page does with the remembered login', () => {
   });
 });
 
+test('a page that opens with a message starts at its heading and says the message politely, once', async () => {
+  await page({ loginData: RECORD, loginPageMessage: 'You have logged out successfully.' });
+  await fireEventAsync.changeText(screen.getByTestId('login.username'), 'demo2');
+  expect(heard).toEqual([{ text: 'You have logged out successfully.', politeness: 'polite' }]);
+  expect(focused).toEqual(['login.heading']);
+  expect(loginsSent()).toEqual([]);
+});
+
 describe('a login that fails shows why, and the form stays for another try', () => {
   test.each<[string, () => HttpAnswer | Error, string]>([
     [
@@ -110,6 +133,9 @@ describe('a login that fails shows why, and the form stays for another try', () 
     expect(screen.queryByTestId('login.submit.loading')).toBeNull();
     expect(screen.getByTestId('login.password').props.value).toBe('wrong');
     expect(world.store.getState().loggedIn).toBe(false);
+    // Heard at once, and the focus is on it, so the next Tab leads back into the fields.
+    expect(heard).toEqual([{ text: message, politeness: 'assertive' }]);
+    expect(focused).toEqual(['login.heading', 'login.message']);
   });
 
   test('empty fields are sent as they are; the server decides', async () => {
@@ -165,11 +191,13 @@ test('the toast shows the messages that come after the page, not one it found', 
     ok('0'),
   );
   await renderInStore(world.store, <LoginPage />);
-  expect(screen.queryByTestId('toast')).toBeNull();
+  expect(screen.queryByTestId('toast', { includeHiddenElements: true })).toBeNull();
   for (const body of ['Link copied', 'Settings saved successfully']) {
     await act(async () => {
       world.store.dispatch({ type: ActionTypes.EMIT_MESSAGE, message: body, icon: 2 });
     });
-    await waitFor(() => expect(screen.getByTestId('toast.body')).toHaveTextContent(body));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast.body', { includeHiddenElements: true })).toHaveTextContent(body),
+    );
   }
 });

@@ -2,18 +2,24 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { displayMessage } from '../../core/text/DialogFunctions';
+import { subscribeAnnouncements, type Announcement } from '../../ui/announce';
 import { MessageToast } from '../MessageToast';
 import { pictureFileIn } from '../../ui/__tests__/pictures';
 import { freshWorld, renderInStore, type World } from '../../test/world';
 
 let world: World;
 let fades: Animated.TimingAnimationConfig[];
+let heard: Announcement[];
+let stopListening: () => void;
 
-const shownText = () => (screen.queryByTestId('toast') ? screen.getByTestId('toast.body') : null);
-const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity as number;
+// The strip is hidden from the reader, which hears it through the live region; the eye still sees it.
+const seen = { includeHiddenElements: true } as const;
+
+const shownText = () => (screen.queryByTestId('toast', seen) ? screen.getByTestId('toast.body', seen) : null);
+const opacity = () => StyleSheet.flatten(screen.getByTestId('toast', seen).props.style).opacity as number;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const emit = (text: string, icon: 0 | 1 | 2 = 0) => act(async () => displayMessage(text, icon));
-const bodyHas = (text: string) => screen.queryByText(text, { exact: false }) !== null;
+const bodyHas = (text: string) => screen.queryByText(text, { exact: false, ...seen }) !== null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -25,17 +31,35 @@ beforeEach(async () => {
     fades.push(config);
     return timing(value, { ...config, useNativeDriver: false });
   });
+  heard = [];
+  stopListening = subscribeAnnouncements((a) => heard.push(a));
   world = freshWorld({ message: { id: 7, body: 'Old news', icon: 0 } });
   await renderInStore(world.store, <MessageToast />);
 });
 
 afterEach(() => {
+  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 test('a message already in the state when the toast is created is not shown', () => {
   expect(shownText()).toBeNull();
+  expect(heard).toEqual([]);
+});
+
+test('each message shown is heard once, an error at once, the rest politely; the strip is no control', async () => {
+  await emit('Saved', 2);
+  await emit('Bid by (TEAM:77:Rovers) refused', 1);
+  await emit('Link copied', 0);
+  expect(heard).toEqual([
+    { text: 'Saved', politeness: 'polite' },
+    { text: 'Bid by Rovers refused', politeness: 'assertive' },
+    { text: 'Link copied', politeness: 'polite' },
+  ]);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByTestId('toast', seen).props['aria-hidden']).toBe(true);
+  expect(screen.getByTestId('toast.tap', seen).props.tabIndex).toBe(-1);
 });
 
 test('a message shows 4000 ms at full opacity, fades for 1000 ms and disappears', async () => {
@@ -66,7 +90,7 @@ test('a second message replaces the first at once and keeps its own full 4000 ms
 test('a message tapped away hides at once; the next one is not cut short by the old timer', async () => {
   await emit('Tap me');
   await wait(1000);
-  await fireEventAsync.press(screen.getByTestId('toast.tap'));
+  await fireEventAsync.press(screen.getByTestId('toast.tap', seen));
   expect(shownText()).toBeNull();
   await wait(2000);
   await emit('Next');
@@ -86,7 +110,7 @@ test('a message arriving during a fade shows at full opacity and outlives the ol
 
 test('the same text emitted twice shows twice', async () => {
   await emit('Again');
-  await fireEventAsync.press(screen.getByTestId('toast.tap'));
+  await fireEventAsync.press(screen.getByTestId('toast.tap', seen));
   await emit('Again');
   expect(bodyHas('Again')).toBe(true);
 });
@@ -98,12 +122,12 @@ test.each([
   [5, null],
 ])('icon %p shows %p', async (icon, file) => {
   await act(() => world.store.dispatch({ type: 'EMIT_MESSAGE', message: 'Hi', icon: icon as 0 }));
-  if (file === null) expect(screen.queryByTestId('toast.icon')).toBeNull();
+  if (file === null) expect(screen.queryByTestId('toast.icon', seen)).toBeNull();
   else expect(pictureFileIn('toast.icon')).toBe(file);
 });
 
 test('the body is rich text: a team link code becomes a link', async () => {
   await emit('Bid by (TEAM:77:Rovers)');
-  expect(screen.getByText('Rovers')).toBeTruthy();
+  expect(screen.getByText('Rovers', seen)).toBeTruthy();
   expect(bodyHas('(TEAM:')).toBe(false);
 });

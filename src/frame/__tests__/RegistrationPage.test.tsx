@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fieldsOf } from '../../test/fakes';
 import type { HttpRequest } from '../../core/ports';
@@ -16,9 +17,16 @@ const goodStepOne: StepOne = { nickname: 'Jo', teamName: 'Reds!', rules: true, p
 
 let world: World;
 let answer: (request: HttpRequest) => string;
+/** Where the reader's focus was moved last, by test id. */
+let focusedLast: () => string | undefined;
 
 beforeEach(() => {
   quietLog();
+  const focused: string[] = [];
+  focusedLast = () => focused[focused.length - 1];
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((node) => {
+    focused.push((node as unknown as { props?: { testID?: string } }).props?.testID ?? '?');
+  });
   answer = () => '';
   world = freshWorld({}, (request) => ok(answer(request)));
 });
@@ -44,29 +52,42 @@ async function fillStepTwo(values: { username: string; password: string; confirm
 }
 
 describe('step 1', () => {
-  test.each<[string, Partial<StepOne>, string]>([
-    ['no nickname', { nickname: '' }, `Manager nickname is missing. ${MISSING}`],
+  test.each<[string, Partial<StepOne>, string, string]>([
+    ['no nickname', { nickname: '' }, `Manager nickname is missing. ${MISSING}`, 'register.nickname'],
     [
       'a one-letter nickname',
       { nickname: 'J' },
       'Manager nickname is too short. It needs to have at least 2 characters.',
+      'register.nickname',
     ],
-    ['no team name', { teamName: '' }, `Team name is missing. ${MISSING}`],
-    ['a team name of 4', { teamName: 'Reds' }, 'Team name is too short. It needs to have at least 5 characters.'],
-    ['the rules not agreed', { rules: false }, `You have to agree with the game rules. ${TAP}`],
-    ['the privacy policy not agreed', { privacy: false }, `You have to agree with the privacy policy. ${TAP}`],
+    ['no team name', { teamName: '' }, `Team name is missing. ${MISSING}`, 'register.teamName'],
+    [
+      'a team name of 4',
+      { teamName: 'Reds' },
+      'Team name is too short. It needs to have at least 5 characters.',
+      'register.teamName',
+    ],
+    ['the rules not agreed', { rules: false }, `You have to agree with the game rules. ${TAP}`, 'register.rules'],
+    [
+      'the privacy policy not agreed',
+      { privacy: false },
+      `You have to agree with the privacy policy. ${TAP}`,
+      'register.privacy',
+    ],
     [
       'everything wrong at once: the first check speaks',
       { nickname: '', teamName: '', rules: false },
       `Manager nickname is missing. ${MISSING}`,
+      'register.nickname',
     ],
-  ])('%s stops at step 1 with an error toast', async (_, change, message) => {
+  ])('%s stops at step 1 with an error toast, the focus on what to put right', async (_, change, message, field) => {
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne({ ...goodStepOne, ...change });
     expect(lastToast(world.store)).toBe(message);
     expect(world.store.getState().message.icon).toBe(1);
     expect(screen.getByTestId('register.nickname')).toBeTruthy();
     expect(screen.queryByTestId('register.username')).toBeNull();
+    expect(focusedLast()).toBe(field);
   });
 
   test('the shortest names pass; the fields take no 21st character', async () => {
@@ -75,6 +96,7 @@ describe('step 1', () => {
     expect(screen.getByTestId('register.teamName').props.maxLength).toBe(20);
     await fillStepOne(goodStepOne);
     expect(screen.getByTestId('register.username').props.maxLength).toBe(15);
+    expect(focusedLast()).toBe('register.username');
     expect(world.store.getState().message.id).toBeNull();
   });
 
@@ -83,6 +105,7 @@ describe('step 1', () => {
     await fillStepOne(goodStepOne);
     await fireEventAsync.changeText(screen.getByTestId('register.username'), 'jo99');
     await fireEventAsync.press(screen.getByTestId('register.previous'));
+    expect(focusedLast()).toBe('register.nickname');
     expect(screen.getByTestId('register.nickname').props.value).toBe('Jo');
     expect(screen.getByRole('checkbox', { name: RULES_TEXT, checked: true })).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('register.next'));
@@ -94,17 +117,23 @@ describe('step 2', () => {
   const account = { username: 'jo99', password: 'secret1', confirmation: 'secret1', email: 'jo@example.org' };
 
   test.each([
-    ['no username', { username: '' }, `Username is missing. ${MISSING}`],
-    ['no password', { password: '' }, `Password is missing. ${MISSING}`],
-    ['no confirmation', { confirmation: '' }, `Password confirmation is missing. ${MISSING}`],
-    ['no e-mail', { email: '' }, `Email is missing. ${MISSING}`],
-    ['passwords that differ', { confirmation: 'secret2' }, "Password and confirmation don't match!"],
-  ])('%s: nothing is sent', async (_, change, message) => {
+    ['no username', { username: '' }, `Username is missing. ${MISSING}`, 'register.username'],
+    ['no password', { password: '' }, `Password is missing. ${MISSING}`, 'register.password'],
+    ['no confirmation', { confirmation: '' }, `Password confirmation is missing. ${MISSING}`, 'register.confirmation'],
+    ['no e-mail', { email: '' }, `Email is missing. ${MISSING}`, 'register.email'],
+    [
+      'passwords that differ',
+      { confirmation: 'secret2' },
+      "Password and confirmation don't match!",
+      'register.confirmation',
+    ],
+  ])('%s: nothing is sent, and the focus is on the field', async (_, change, message, field) => {
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne(goodStepOne);
     await fillStepTwo({ ...account, ...change });
     expect(lastToast(world.store)).toBe(message);
     expect(world.http.sent).toEqual([]);
+    expect(focusedLast()).toBe(field);
   });
 
   test('the registration carries every field, the country and the two consents', async () => {
@@ -127,16 +156,33 @@ describe('step 2', () => {
   });
 
   test.each([
-    ['a taken nickname goes back to step 1', 'This Nickname is already taken.', 'register.nickname'],
-    ['a taken team name goes back to step 1', 'The team-name is already in use.', 'register.nickname'],
-    ['any other refusal stays on step 2', 'That e-mail address is not valid.', 'register.username'],
-  ])('%s', async (_, feedback, shownField) => {
+    [
+      'a taken nickname goes back to step 1',
+      'This Nickname is already taken.',
+      'register.nickname',
+      'register.nickname',
+    ],
+    [
+      'a taken team name goes back to step 1',
+      'The team-name is already in use.',
+      'register.nickname',
+      'register.teamName',
+    ],
+    // Nothing moves the focus then: it stays on "Create Team", whose press it was.
+    [
+      'any other refusal stays on step 2',
+      'That e-mail address is not valid.',
+      'register.username',
+      'register.username',
+    ],
+  ])('%s', async (_, feedback, shownField, focusedField) => {
     answer = () => `<script>showCenterFeedback('${feedback}', 1);</script>`;
     await renderInStore(world.store, <RegistrationPage onShowLoginScreen={() => {}} />);
     await fillStepOne(goodStepOne);
     await fillStepTwo(account);
     expect(lastToast(world.store)).toBe(feedback);
     expect(screen.getByTestId(shownField)).toBeTruthy();
+    expect(focusedLast()).toBe(focusedField);
     expect(screen.queryByTestId('register.submit.loading')).toBeNull();
     expect(world.store.getState().loggedIn).toBe(false);
   });

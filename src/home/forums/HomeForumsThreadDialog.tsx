@@ -8,7 +8,7 @@
  */
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isAnswered } from '../../core/protocol/RequestOutcome';
 import type { AppState } from '../../core/state/AppState';
@@ -16,6 +16,8 @@ import { getStore } from '../../core/state/store';
 import { confirmation, getMyTeamId } from '../../core/text/DialogFunctions';
 import { br2nl, getString, parseThreadSubject, wrapStringInQuote } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
+import { useNewItemsHeard } from '../../ui/announce';
+import { useFocusOnChange } from '../../ui/focus';
 import { useAppSelector } from '../../ui/hooks';
 import { Images } from '../../ui/Images';
 import { KVButton } from '../../ui/KVButton';
@@ -54,8 +56,11 @@ const styles = StyleSheet.create({
   editor: { width: '90%', alignSelf: 'center' },
 });
 
-type Editor = { open: boolean; text: string; editPostId: number | null; sending: boolean };
-const CLOSED: Editor = { open: false, text: '', editPostId: null, sending: false };
+const NO_POSTS: readonly PostRow[] = [];
+
+/** `opened` counts the openings (a reply, a quote, an edit): each one takes the focus to the editor. */
+type Editor = { open: boolean; text: string; editPostId: number | null; sending: boolean; opened: number };
+const CLOSED: Editor = { open: false, text: '', editPostId: null, sending: false, opened: 0 };
 
 /** The quote block appended to the editor text. */
 export function quoteInto(text: string, body: string, posterTeamName: string): string {
@@ -113,6 +118,13 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
     setFetched(true);
   }, [fetchPosts]);
   const { thread, posts } = useOwnThread(threadId, fetched);
+  // A post that joins the thread while it is open is said, by its poster; the thread's first load is not.
+  useNewItemsHeard(
+    posts ?? NO_POSTS,
+    (post) => post.id,
+    (added) => getString('New post by %1%', [added[added.length - 1]?.posterTeamName ?? '']),
+    posts ? threadId : null,
+  );
   const favorites = useAppSelector(selectFavoriteThreadIds);
   // Refs guard the requests: two taps can come before the next drawing.
   const [starPending, setStarPending] = useState(false);
@@ -120,13 +132,21 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
   const sendBusy = useRef(false);
   const [editor, setEditor] = useState<Editor>(CLOSED);
   const list = useRef<PostListHandle>(null);
+  const editorField = useFocusOnChange<TextInput>(editor.opened, { onMount: false, when: editor.open });
   const reversedPosts = useMemo(() => (posts ? [...posts].reverse() : []), [posts]);
 
   const actions = useMemo<PostActions>(
     () => ({
       onQuote: (body, name) =>
-        setEditor((e) => ({ ...e, open: true, text: quoteInto(e.text, body, name), editPostId: null })),
-      onEdit: (body, editPostId) => setEditor((e) => ({ ...e, open: true, text: br2nl(body), editPostId })),
+        setEditor((e) => ({
+          ...e,
+          open: true,
+          text: quoteInto(e.text, body, name),
+          editPostId: null,
+          opened: e.opened + 1,
+        })),
+      onEdit: (body, editPostId) =>
+        setEditor((e) => ({ ...e, open: true, text: br2nl(body), editPostId, opened: e.opened + 1 })),
       onReport: (postId) =>
         confirmation(getString('Are you sure you want to report this post as inappropiate?'), () => {
           void ForumActions.reportPost(postId);
@@ -197,6 +217,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
         {editor.open ? (
           <View style={styles.editor}>
             <KVTextInput
+              ref={editorField}
               value={editor.text}
               onChangeText={(text) => setEditor((e) => ({ ...e, text }))}
               multiline
@@ -226,7 +247,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
             <KVButton
               label={getString('Write Reply')}
               isActive
-              onPress={() => setEditor((e) => ({ ...e, open: true, text: '', editPostId: null }))}
+              onPress={() => setEditor((e) => ({ ...e, open: true, text: '', editPostId: null, opened: e.opened + 1 }))}
               testID="thread.write"
             />
           )}

@@ -5,6 +5,7 @@ import { ActionTypes } from '../../core/state/ActionTypes';
 import type { AppStore } from '../../core/state/store';
 import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 import { Dialog } from '../../frame/DialogHost';
+import { subscribeAnnouncements } from '../../ui/announce';
 import { openMatch } from '../MatchUtils';
 import { answer, assign } from '../../../standin/answers';
 import { report, type Entry } from './fixtures';
@@ -173,6 +174,29 @@ describe('the replay', () => {
     await press('match.rewatch');
     await advance(10_000);
     expect(text('match.minute')).toBe('-');
+  });
+
+  test('the reader hears the speed after a press, the score at a goal and at the end; a skip races past the goals', async () => {
+    const heard: string[] = [];
+    const stop = subscribeAnnouncements((a) => heard.push(a.text));
+    await open();
+    await press('match.start');
+    await press('match.faster');
+    const speed = text('match.speed');
+    await press('match.play');
+    // Tick by tick, so each step is drawn as it comes.
+    for (let i = 0; i < 50; i += 1) await advance(400);
+    expect(heard).toEqual([
+      `Speed: ${speed}`,
+      expect.stringMatching(/^Goal! .+ 1 - 0 .+$/),
+      expect.stringMatching(/^Final score: .+ 1 - 0 .+$/),
+    ]);
+    heard.length = 0;
+    await open();
+    await press('match.startSkipped');
+    for (let i = 0; i < 10; i += 1) await advance(20);
+    expect(heard).toEqual([expect.stringMatching(/^Final score: .+ 1 - 0 .+$/)]);
+    stop();
   });
 
   test.each([

@@ -1,9 +1,8 @@
 /**
- * The browser's modal layer: what it makes inert, where Tab goes, and where
- * the focus goes back to. The page is built by hand as the dialog host lays
+ * The browser's modal layer: what it makes inert and where Tab goes. The page is built by hand as the dialog host lays
  * it out: frame parts, then the host with its mask and dialog, then the toast.
  */
-import { currentFocus, holdFocus, restoreFocus, setShut } from '../modalLayer.web';
+import { holdFocus, setShut } from '../modalLayer.web';
 
 function build(): Record<string, HTMLElement> {
   document.body.innerHTML = `
@@ -35,7 +34,6 @@ test('the layer takes the focus, the rest is inert but the mask and the toast, a
   const el = build();
   el.header!.setAttribute('inert', '');
   el.opener!.focus();
-  const opener = currentFocus();
   const release = holdFocus(el.dialog, true);
   // The title takes the focus, and stays out of the Tab order.
   expect(document.activeElement).toBe(el.title);
@@ -45,8 +43,6 @@ test('the layer takes the focus, the rest is inert but the mask and the toast, a
   expect(el.page!.hasAttribute('inert')).toBe(false);
   // It was inert before the hold; the hold leaves it so.
   expect(el.header!.hasAttribute('inert')).toBe(true);
-  restoreFocus(opener);
-  expect(document.activeElement).toBe(el.opener);
 });
 
 test('a tooltip laid over everything before the hold began stays live, beside the layers that came before it', () => {
@@ -91,13 +87,8 @@ test('a layer without a title hands the focus to its first control, or else take
   release();
 });
 
-test('a gone opener hands the focus to the first control of the page; a shut panel is inert', () => {
+test('a shut panel is inert, and live again when it opens', () => {
   const el = build();
-  el.opener!.focus();
-  const opener = currentFocus();
-  el.opener!.remove();
-  restoreFocus(opener);
-  expect(document.activeElement).toBe(el.tab);
   setShut(el.page, true);
   expect(el.page!.hasAttribute('inert')).toBe(true);
   setShut(el.page, false);

@@ -40,6 +40,7 @@ function ariaOf(element: React.ReactElement): Record<string, string> {
     'aria-disabled',
     'aria-expanded',
     'autocomplete',
+    'disabled',
   ];
   return Object.fromEntries(names.flatMap((n) => (found.hasAttribute(n) ? [[n, found.getAttribute(n) ?? '']] : [])));
 }
@@ -56,9 +57,10 @@ test.each<[string, React.ReactElement, Record<string, string>]>([
     { role: 'checkbox', 'aria-label': 'Enable auto login', 'aria-checked': 'false' },
   ],
   [
-    'a loading button: busy and out of use',
+    // A disabled button would drop the focus of the player who pressed it; presses are ignored instead.
+    'a loading button is busy and keeps the focus',
     h(KVButton, { label: 'Login', isLoading: true, testID: 'it' }),
-    { role: 'button', 'aria-label': 'Login', 'aria-busy': 'true', 'aria-disabled': 'true' },
+    { role: 'button', 'aria-label': 'Login', 'aria-busy': 'true' },
   ],
   [
     'a button with a count says the count as it shows it',
