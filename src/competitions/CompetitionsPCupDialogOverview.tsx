@@ -24,6 +24,7 @@ import {
 } from '../core/text/DialogFunctions';
 import { financial, getDayFromTs, getTimeFromTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
+import { PIECE_SIZE, previewText } from '../core/text/RichText';
 import { getPcupDrawTS, getSchedule } from '../home/ScheduleUtils';
 import {
   getMyMatchDetails,
@@ -314,7 +315,8 @@ export function CompetitionsPCupDialogOverview({ cup, cupId, isMyCup }: PCupTabP
           {description ? (
             <View style={styles.description}>
               <KVText align="left">{`${getString('Description')}: `}</KVText>
-              {renderRichTextMessage(description, { align: 'left' })}
+              {/* A cup's description is a few lines; no more than one piece of it is drawn. */}
+              {renderRichTextMessage(previewText(description, PIECE_SIZE), { align: 'left' })}
             </View>
           ) : null}
         </View>

@@ -8,7 +8,14 @@
  */
 import type React from 'react';
 
-import { parseRichTextMessage, type RichNode } from '../core/text/RichText';
+import {
+  fitsOnePiece,
+  parseRichTextMessage,
+  parseRichTextPieces,
+  parseRichTextPreview,
+  type RichNode,
+} from '../core/text/RichText';
+import type { CardPart } from './KVCard';
 import { KVEmote } from './KVEmote';
 import { KVLink } from './KVLink';
 import { KVQuote, quoteDepthLimit } from './KVQuote';
@@ -55,7 +62,7 @@ function renderNode(node: RichNode<RichTextProps>, key: string, inView: boolean)
       return <KVEmote key={key} emote={node.emote} />;
     case 'quote':
       return (
-        <KVQuote key={key} type={node.type} depth={node.depth}>
+        <KVQuote key={key} type={node.type} depth={node.depth} openAbove={node.openAbove} openBelow={node.openBelow}>
           {node.depth > quoteDepthLimit(node.type) ? null : renderNodes(node.children, key, true)}
         </KVQuote>
       );
@@ -84,4 +91,70 @@ export function renderRichTextMessage(
   linksDisabled = false,
 ): React.ReactNode[] {
   return renderRichText(parseRichTextMessage<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled));
+}
+
+/** A one-line preview: the elements of the message's first few hundred characters. */
+export function renderRichTextPreview(
+  text: string,
+  textProps?: RichTextProps,
+  stripQuotes = false,
+  quoteType = '',
+  linksDisabled = false,
+): React.ReactNode[] {
+  return renderRichText(parseRichTextPreview<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled));
+}
+
+/**
+ * A long message in pieces that each draw on their own, for a list that
+ * draws them as they scroll into view (`renderRichText` draws one). A message
+ * that fits in one piece is one piece.
+ */
+export function richTextPieces(
+  text: string,
+  textProps?: RichTextProps,
+  stripQuotes = false,
+  quoteType = '',
+  linksDisabled = false,
+): RichNode<RichTextProps>[][] {
+  return parseRichTextPieces<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled);
+}
+
+/** One row of a list of messages drawn in pieces: piece `index` of the `count` of an item's message. */
+export type PieceRow<T> = { item: T; key: string; index: number; count: number; draw: () => React.ReactNode[] };
+
+/**
+ * The rows of a list of messages, each message's long text in pieces, so the
+ * list draws a long message a piece at a time as it scrolls into view. A
+ * message that fits in one piece is one row, keyed as the item, and parsed
+ * only when drawn.
+ */
+export function pieceRows<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  textOf: (item: T) => string,
+  textProps?: RichTextProps,
+  quoteType = '',
+): PieceRow<T>[] {
+  return items.flatMap((item) => {
+    const key = keyOf(item);
+    const text = textOf(item);
+    if (fitsOnePiece(text)) {
+      return [{ item, key, index: 0, count: 1, draw: () => renderRichTextMessage(text, textProps, false, quoteType) }];
+    }
+    const pieces = richTextPieces(text, textProps, false, quoteType);
+    return pieces.map((piece, index) => ({
+      item,
+      key: index === 0 ? key : `${key}.${index}`,
+      index,
+      count: pieces.length,
+      draw: () => renderNodes(piece, `rt${index}`, true),
+    }));
+  });
+}
+
+/** The part of its message's card a row draws; none for a message of one piece, whose card is whole. */
+export function cardPartOf(row: { index: number; count: number }): CardPart | undefined {
+  if (row.count === 1) return undefined;
+  if (row.index === 0) return 'top';
+  return row.index === row.count - 1 ? 'bottom' : 'middle';
 }

@@ -14,7 +14,7 @@ import { isAnswered } from '../../core/protocol/RequestOutcome';
 import type { AppState } from '../../core/state/AppState';
 import { getStore } from '../../core/state/store';
 import { confirmation, getMyTeamId } from '../../core/text/DialogFunctions';
-import { br2nl, getString, parseThreadSubject, wrapStringInQuote } from '../../core/text/Translation';
+import { br2nl, getString, wrapStringInQuote } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
 import { useAppSelector } from '../../ui/hooks';
 import { Images } from '../../ui/Images';
@@ -31,6 +31,7 @@ import { ForumActions } from '../ForumActions';
 import type { PostActions } from './ForumPostCard';
 import { HomeForumsThreadDialogPosts, type PostListHandle } from './HomeForumsThreadDialogPosts';
 import { HomeForumsThreadDialogPostsLong } from './HomeForumsThreadDialogPostsLong';
+import { shownSubject } from './KVThreadsList';
 import {
   arePostsOf,
   findThread,
@@ -175,7 +176,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
       <View style={styles.header}>
         <View style={styles.subject}>
           <KVText align="left" bold testID="thread.subject">
-            {parseThreadSubject(thread.subject)}
+            {shownSubject(thread.subject)}
           </KVText>
         </View>
         <View style={styles.starBox}>

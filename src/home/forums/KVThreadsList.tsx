@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openThread } from '../../core/text/DialogFunctions';
 import { getShortFromNow } from '../../core/text/Format';
+import { previewText } from '../../core/text/RichText';
 import { getString, parseThreadSubject } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
 import { getTeamButton } from '../../squad/TeamButton';
@@ -40,8 +41,13 @@ type Props = {
   testID?: string;
 };
 
+/** A subject as a row shows it: its start, decoded. */
+export function shownSubject(subject: string): string {
+  return parseThreadSubject(previewText(subject));
+}
+
 export function threadRowLabel(thread: ThreadRow): string {
-  const subject = parseThreadSubject(thread.subject);
+  const subject = shownSubject(thread.subject);
   // The team button shows "Unsigned" for a poster without a team.
   const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
   const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
@@ -61,7 +67,7 @@ function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): 
         {thread.isSticky ? <PictureView source={Images.pin} style={styles.pin} /> : null}
         <View style={styles.subjectText}>
           <KVText align="left" singleLine testID={read ? 'thread.read' : 'thread.unread'} {...face}>
-            {parseThreadSubject(thread.subject)}
+            {shownSubject(thread.subject)}
           </KVText>
         </View>
       </KVTouchable>

@@ -17,7 +17,7 @@ import { getTeamButton } from '../../squad/TeamButton';
 import { ColorNames } from '../../ui/Colors';
 import { KVText } from '../../ui/KVText';
 import { KVTouchable } from '../../ui/KVTouchable';
-import { renderRichTextMessage } from '../../ui/RichText';
+import { renderRichTextPreview } from '../../ui/RichText';
 import { TableStyles } from '../../ui/Styles';
 import { teamIdOf, type Conversation } from './MailConversations';
 import { openConversation } from './MailOpeners';
@@ -75,7 +75,7 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
       >
         <KVText singleLine align="left" marginLeft {...textProps} testID="mail.conversation.preview">
           {previewLabel(conversation, mine) + '  '}
-          {renderRichTextMessage(String(last[Message.body] ?? ''), { ...textProps, singleLine: true }, true, '', true)}
+          {renderRichTextPreview(String(last[Message.body] ?? ''), { ...textProps, singleLine: true }, true, '', true)}
         </KVText>
       </KVTouchable>
     </View>

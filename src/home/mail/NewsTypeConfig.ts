@@ -4,10 +4,12 @@
  * manager typed (team, player, staff and cup names) goes in as text or as the
  * name of a link, never as markup: a name holding "(TEAM:1:x)", "[quote=" or
  * "%2%" shows as it stands. Only a donor's message is markup of its own.
+ * A news line is a one-line read: each part shows only the start of what it
+ * was given, however long that was.
  */
 import type { ServerRecord } from '../../core/model/records/KeyMap';
 import { News } from '../../core/model/records/MailRecords';
-import { parseRichTextMessage, type RichNode } from '../../core/text/RichText';
+import { parseRichTextPreview, previewText, type RichNode } from '../../core/text/RichText';
 import { getMyTeamId } from '../../core/text/DialogFunctions';
 import { financial } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
@@ -68,21 +70,21 @@ const cup = link('cup');
 function partNodes(part: Part): Nodes {
   switch (part.kind) {
     case 'text':
-      return [part.text];
+      return [previewText(part.text)];
     case 'link':
       return [
         {
           kind: 'link',
           type: part.type,
           p1: String(Number(part.id) || 0),
-          p2: String(part.name ?? ''),
+          p2: previewText(String(part.name ?? '')),
           isDisabled: false,
         },
       ];
     case 'markup': {
       // Quotes would stand as boxes inside a line of text; the message keeps its styles, links and emotes.
-      const [base] = parseRichTextMessage<RichTextProps>(part.text, undefined, true);
-      return base && typeof base !== 'string' && base.kind === 'text' ? base.children : [part.text];
+      const [base] = parseRichTextPreview<RichTextProps>(part.text, undefined, true);
+      return base && typeof base !== 'string' && base.kind === 'text' ? base.children : [previewText(part.text)];
     }
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
+import { PIECE_SIZE } from '../../../core/text/RichText';
 import { ok } from '../../../test/fakes';
 import type { HttpRequest } from '../../../core/ports';
 import { fieldsOf } from '../../../test/fakes';
@@ -165,4 +166,20 @@ test('Block asks first, then blocks the team and closes the dialogs', async () =
   await confirm(store);
   expect(store.getState().dialog).toEqual([]);
   expect(sentForms(http).at(-1)).toEqual({ action: 'block_contact', block_id: '20' });
+});
+
+test('a long message is drawn a piece at a time: the conversation opens at the newest piece and draws a few', async () => {
+  const long = `${'Lorem ipsum dolor sit amet. '.repeat(20)}\n`.repeat(400);
+  const { store } = mailWorld({
+    kv: mailKv({ inbox: [message(1, { sent: 10 }), message(2, { body: long, sent: 20 })] }),
+  });
+  await show(store);
+  await settle();
+  const drawn = screen.queryAllByTestId(/^mail\.message\.2\.\d+$/).map((row) => Number(row.props.testID.split('.')[3]));
+  const count = Math.ceil(long.length / PIECE_SIZE);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThanOrEqual(7);
+  expect(Math.max(...drawn)).toBeGreaterThanOrEqual(count - 1);
+  expect(screen.queryByTestId('mail.message.2')).toBeNull();
+  expect(screen.queryByTestId('mail.message.1')).toBeNull();
 });

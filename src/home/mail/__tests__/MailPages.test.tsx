@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HttpAnswer } from '../../../core/ports';
 import { ok } from '../../../test/fakes';
 import type { AppStore } from '../../../core/state/store';
+import { EMOTE_LIMIT, PREVIEW_LENGTH } from '../../../core/text/RichText';
 import { ColorNames } from '../../../ui/Colors';
 import { TextFaces } from '../../../ui/KVText';
 import { MailContacts } from '../MailContacts';
@@ -53,6 +54,21 @@ describe('the Messages tab', () => {
       height: 95,
       props: { teamId: 20, teamName: 'Rovers', managerName: 'Rita', newMessage: false },
     });
+  });
+
+  test('a megabyte of smileys previews as its first characters, with no more pictures than a message may draw', async () => {
+    const inbox = [message(1, { body: ':)'.repeat(512 * 1024) }), message(2, { from_id: 21, body: '(XD)'.repeat(99) })];
+    const { store } = mailWorld({ kv: mailKv({ inbox }) });
+    await show(store, <MailMessages />);
+    // Newest first.
+    const previews = screen.getAllByTestId('mail.conversation.preview');
+    const [codes, smileys] = previews as [(typeof previews)[number], (typeof previews)[number]];
+    expect(within(smileys).getAllByTestId('emote.niceday')).toHaveLength(EMOTE_LIMIT);
+    // The label and the first characters, the smileys past the limit as typed.
+    expect(smileys).toHaveTextContent(new RegExp(`^[^]{0,${PREVIEW_LENGTH + 20}}$`));
+    expect(smileys).toHaveTextContent(/:\):\)$/);
+    expect(within(codes).getAllByTestId('emote.XD')).toHaveLength(EMOTE_LIMIT);
+    expect(codes).toHaveTextContent(/\(XD\)$/);
   });
 
   test('no conversations: the header stays over the empty text', async () => {
