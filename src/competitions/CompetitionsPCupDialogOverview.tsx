@@ -24,6 +24,7 @@ import {
 } from '../core/text/DialogFunctions';
 import { financial, getDayFromTs, getTimeFromTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
+import { isolateName } from '../core/text/Names';
 import { PIECE_SIZE, previewText } from '../core/text/RichText';
 import { getPcupDrawTS, getSchedule } from '../home/ScheduleUtils';
 import {
@@ -91,7 +92,9 @@ export function CompetitionsPCupDialogOverviewTeams({
   const teams = [...teamsOf(cup)].sort((a, b) => Number(b[Team.avgQ]) - Number(a[Team.avgQ]));
   const kick = (team: ServerRecord) =>
     confirmation(
-      getString("Are you sure you want to kick the team '%1%' out of your cup?", [String(team[Team.name] ?? '')]),
+      getString("Are you sure you want to kick the team '%1%' out of your cup?", [
+        isolateName(String(team[Team.name] ?? '')),
+      ]),
       () => void PCupActions.kickFromPCup(cupId, Number(team[Team.id]), () => reloadAfterKick(cupId)),
     );
   return (

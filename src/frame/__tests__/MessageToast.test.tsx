@@ -5,6 +5,7 @@ import { displayMessage } from '../../core/text/DialogFunctions';
 import { MessageToast } from '../MessageToast';
 import { pictureFileIn } from '../../ui/__tests__/pictures';
 import { freshWorld, renderInStore, type World } from '../../test/world';
+import { isolateName } from '../../core/text/Names';
 
 let world: World;
 let fades: Animated.TimingAnimationConfig[];
@@ -104,6 +105,6 @@ test.each([
 
 test('the body is rich text: a team link code becomes a link', async () => {
   await emit('Bid by (TEAM:77:Rovers)');
-  expect(screen.getByText('Rovers')).toBeTruthy();
+  expect(screen.getByText(isolateName('Rovers'))).toBeTruthy();
   expect(bodyHas('(TEAM:')).toBe(false);
 });

@@ -10,6 +10,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openThread } from '../../core/text/DialogFunctions';
+import { isolateName } from '../../core/text/Names';
 import { getShortFromNow } from '../../core/text/Format';
 import { previewText } from '../../core/text/RichText';
 import { getString, parseThreadSubject } from '../../core/text/Translation';
@@ -49,7 +50,7 @@ export function shownSubject(subject: string): string {
 export function threadRowLabel(thread: ThreadRow): string {
   const subject = shownSubject(thread.subject);
   // The team button shows "Unsigned" for a poster without a team.
-  const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
+  const poster = thread.lastPosterTeamId ? isolateName(thread.lastPosterName) : getString('Unsigned');
   const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
   return [subject, thread.isSticky ? getString('Sticky') : null, last].filter(Boolean).join(', ');
 }

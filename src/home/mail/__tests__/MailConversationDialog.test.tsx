@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
+import { isolateName } from '../../../core/text/Names';
 import { PIECE_SIZE } from '../../../core/text/RichText';
 import { ok } from '../../../test/fakes';
 import type { HttpRequest } from '../../../core/ports';
@@ -153,7 +154,7 @@ test('a message body holding markup of its own renders it, and a hostile name st
   const { store } = mailWorld({ kv: mailKv({ inbox: hostile }) });
   await show(store, { teamName: '(TEAM:1:x)[b]' });
   expect(screen.getByTestId('team.open.20')).toHaveTextContent('(TEAM:1:x)[b]');
-  expect(screen.getByTestId('mail.message.8')).toHaveTextContent(/bold Five/);
+  expect(screen.getByTestId('mail.message.8')).toHaveTextContent(`bold ${isolateName('Five')}`, { exact: false });
 });
 
 test('Block asks first, then blocks the team and closes the dialogs', async () => {
@@ -161,7 +162,7 @@ test('Block asks first, then blocks the team and closes the dialogs', async () =
   await show(store);
   await fireEvent.press(screen.getByTestId('mail.conversation.block'));
   expect(topProps(store).text).toBe(
-    "Are you sure you want to block 'Rovers'? You can manage your blocked users in settings.",
+    `Are you sure you want to block '${isolateName('Rovers')}'? You can manage your blocked users in settings.`,
   );
   await confirm(store);
   expect(store.getState().dialog).toEqual([]);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { HttpAnswer } from '../../../core/ports';
 import { ok } from '../../../test/fakes';
 import type { AppStore } from '../../../core/state/store';
+import { isolateName } from '../../../core/text/Names';
 import { EMOTE_LIMIT, PREVIEW_LENGTH } from '../../../core/text/RichText';
 import { ColorNames } from '../../../ui/Colors';
 import { TextFaces } from '../../../ui/KVText';
@@ -104,7 +105,9 @@ describe('the Contacts tab', () => {
     await show(store, <MailContacts />);
     await fireEvent.press(screen.getByTestId('mail.contact.remove.31'));
     const confirm = store.getState().dialog.at(-1)?.props as { text: string; onConfirm: () => void };
-    expect(confirm.text).toBe("Are you sure you want to remove the team 'club 10' from your contacts?");
+    expect(confirm.text).toBe(
+      `Are you sure you want to remove the team '${isolateName('club 10')}' from your contacts?`,
+    );
     await act(async () => confirm.onConfirm());
     expect(screen.queryByTestId('mail.contact.31')).toBeNull();
     expect(store.getState().dialog).toEqual([]);
