@@ -14,7 +14,7 @@ import { lastNumberField } from '../model/values';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
-import { api, inBackground } from './Api';
+import { api, inBackground, type RequestOutcome } from './Api';
 import { ApiActions } from './ApiActions';
 import { forgetLogin } from './Storage';
 
@@ -97,8 +97,8 @@ function stopRefreshingData(): void {
 }
 
 /** Its answer fills `kv` with the whole game state. */
-function fetchInitialData(): void {
-  void api(ApiActions.FETCH_INITIAL_DATA);
+function fetchInitialData(): Promise<RequestOutcome> {
+  return api(ApiActions.FETCH_INITIAL_DATA);
 }
 
 /**
