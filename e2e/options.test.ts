@@ -232,6 +232,36 @@ test('Settings: the language changes to Swedish and back, and the server hears o
   await finish(page);
 });
 
+test('Log Out logs out: reloaded, the login form holds the username alone and nothing logs in by itself', async () => {
+  const { page, settings, header } = await optionsPhone('options_settings');
+  await settings.control('logout.button').scrollIntoViewIfNeeded();
+  await settings.control('logout.button').click();
+  const login = new LoginPage(page);
+  await login.message.filter({ hasText: 'You have logged out successfully.' }).waitFor();
+  assert.equal(await login.username.inputValue(), 'demo');
+  assert.equal(await login.password.inputValue(), '');
+
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/actionhandler.pl') logins.push(request.method());
+  });
+  await page.reload();
+  await login.form.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="login.username"]')?.value === 'demo',
+  );
+  assert.equal(await login.password.inputValue(), '');
+  assert.equal(await page.getByTestId('login.autoLogin').getAttribute('aria-checked'), 'false');
+  // An automatic login would have left by now; the form stays.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(logins, []);
+  assert.equal(await header.money.count(), 0);
+  await screenshot(page, 'options-logged-out-reloaded');
+  await login.logIn('demo', 'demo');
+  await header.money.waitFor({ timeout: 15000 });
+  await finish(page);
+});
+
 // Last: the demo login's password stays changed for the rest of this file's world.
 test('Account: a new password; logged out from Settings, the old one fails and the new one logs in', async () => {
   const { page, account, settings, frame, toast, header } = await optionsPhone();

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { inBackground } from '../core/protocol/background';
 import { RefreshActions } from '../core/protocol/RefreshActions';
+import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { setNavigationBarColor } from '../platform/navigationBar';
@@ -41,10 +42,7 @@ import { SimulationInProgressMessage } from './SimulationInProgressMessage';
 import { SubPageMenu } from '../ui/SubPageMenu';
 import { chooseSubPage, SubPagesConfig } from './SubPagesConfig';
 
-/** How often the initial data is asked for before the frame says it could not be loaded. */
-export const INITIAL_DATA_TRIES = 3;
-/** The wait before each further try. */
-export const INITIAL_DATA_RETRY_MS = 3000;
+const { INITIAL_DATA_TRIES, INITIAL_DATA_RETRY_MS } = AppConstants;
 export const FIRST_LOAD_FAILED_TEXT = 'The game could not be loaded. Please check your connection and try again.';
 
 const styles = StyleSheet.create({

@@ -7,8 +7,11 @@ import { installPorts } from '../../core/ports';
 import { RefreshActions } from '../../core/protocol/RefreshActions';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { PageNames } from '../../core/state/PageNames';
+
+const { INITIAL_DATA_RETRY_MS, INITIAL_DATA_TRIES } = AppConstants;
 import { getColumnLeft } from '../../ui/Scaling';
-import { FIRST_LOAD_FAILED_TEXT, INITIAL_DATA_RETRY_MS, INITIAL_DATA_TRIES, LoggedInPage } from '../LoggedInPage';
+import { AppConstants } from '../../core/state/AppConstants';
+import { FIRST_LOAD_FAILED_TEXT, LoggedInPage } from '../LoggedInPage';
 import { loggedInKv, loggedInState, SEEN_NOTES } from './frameFixtures';
 import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 
