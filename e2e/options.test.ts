@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { isolateName } from '../src/core/text/Names';
 import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { ToastPage } from './pages/DialogPage';
@@ -201,9 +202,11 @@ test('Settings: release notes, feedback, the notifications switch and an unblock
   await settings.blocked(spammer.fromId).scrollIntoViewIfNeeded();
   await screenshot(page, 'options-settings-blocked');
   await settings.unblock(spammer.fromId).click();
-  assert.equal(await confirmation.text.innerText(), `Are you sure you want to unblock '${spammer.fromTeam}'?`);
+  // The team's name stands isolated for direction in both texts.
+  const name = isolateName(spammer.fromTeam);
+  assert.equal(await confirmation.text.innerText(), `Are you sure you want to unblock '${name}'?`);
   await confirmation.confirm();
-  await toast.body.filter({ hasText: `You have unblocked '${spammer.fromTeam}'` }).waitFor();
+  await toast.body.filter({ hasText: `You have unblocked '${name}'` }).waitFor();
   await page.getByText('You have no blocked contacts').waitFor();
   await settings.blocked(spammer.fromId).waitFor({ state: 'detached' });
   await screenshot(page, 'options-settings-unblocked');
