@@ -13,7 +13,7 @@
  */
 import { resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/harness';
 import { startStandin } from '../standin/server';
@@ -110,11 +110,6 @@ async function longestSincePress(page: Page): Promise<number> {
   throw new Error('the page never became quiet');
 }
 
-async function measure(page: Page, press: () => ReturnType<Page['getByTestId']>, content: string): Promise<Figures> {
-  const paint = await timePress(page, press(), content);
-  return { paint, longest: await longestSincePress(page) };
-}
-
 async function toHome(page: Page): Promise<void> {
   await page.getByTestId('footer.home').click({ timeout: TIMEOUT_MS });
   await page.getByTestId('page.home_overview').waitFor({ timeout: TIMEOUT_MS });
@@ -125,67 +120,70 @@ async function closeDialog(page: Page): Promise<void> {
   await page.getByTestId('dialog.host').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 }
 
-type Screen = { name: string; run: (page: Page, placed: Placed) => Promise<Figures> };
+const toOverview = (page: Page) => page.getByTestId('subpage.home_overview').click({ timeout: TIMEOUT_MS });
+
+/**
+ * One screen's journey from the home overview: what goes before the press,
+ * the control pressed, the element that shows the message, and the way back.
+ */
+type Screen = {
+  name: string;
+  before?: (page: Page) => Promise<unknown>;
+  press: (page: Page, placed: Placed) => Locator;
+  content: (placed: Placed) => string;
+  after: (page: Page) => Promise<unknown>;
+};
+
+const threadRow = (page: Page) =>
+  page
+    .getByTestId(`thread.row.${SHORT_THREAD_ID}`)
+    .locator('[data-testid="thread.read"], [data-testid="thread.unread"]');
 
 const SCREENS: readonly Screen[] = [
   {
     name: 'Mail list',
-    run: async (page, { senderId }) => {
-      const figures = await measure(
-        page,
-        () => page.getByTestId('header.mail'),
-        `[data-testid="mail.conversation.row.${senderId}"]`,
-      );
-      await toHome(page);
-      return figures;
-    },
+    press: (page) => page.getByTestId('header.mail'),
+    content: ({ senderId }) => `[data-testid="mail.conversation.row.${senderId}"]`,
+    after: toHome,
   },
   {
     name: 'conversation',
-    run: async (page, { senderId, mailId }) => {
-      await page.getByTestId('header.mail').click({ timeout: TIMEOUT_MS });
-      const figures = await measure(
-        page,
-        () => page.getByTestId(`mail.conversation.row.${senderId}`),
-        `[data-testid^="mail.message.${mailId}"]`,
-      );
+    before: (page) => page.getByTestId('header.mail').click({ timeout: TIMEOUT_MS }),
+    press: (page, { senderId }) => page.getByTestId(`mail.conversation.row.${senderId}`),
+    content: ({ mailId }) => `[data-testid^="mail.message.${mailId}"]`,
+    after: async (page) => {
       await closeDialog(page);
       await toHome(page);
-      return figures;
     },
   },
   {
     name: 'forum thread',
-    run: async (page, { postId }) => {
+    before: async (page) => {
       await page.getByTestId('subpage.home_forum').click({ timeout: TIMEOUT_MS });
-      const row = () =>
-        page
-          .getByTestId(`thread.row.${SHORT_THREAD_ID}`)
-          .locator('[data-testid="thread.read"], [data-testid="thread.unread"]');
-      await row().waitFor({ timeout: TIMEOUT_MS });
-      const figures = await measure(
-        page,
-        row,
-        `[data-testid="thread.dialog.${SHORT_THREAD_ID}"] [data-testid="post.${postId}"]`,
-      );
+      await threadRow(page).waitFor({ timeout: TIMEOUT_MS });
+    },
+    press: threadRow,
+    content: ({ postId }) => `[data-testid="thread.dialog.${SHORT_THREAD_ID}"] [data-testid="post.${postId}"]`,
+    after: async (page) => {
       await closeDialog(page);
-      await page.getByTestId('subpage.home_overview').click({ timeout: TIMEOUT_MS });
-      return figures;
+      await toOverview(page);
     },
   },
   {
     name: 'chat',
-    run: async (page, { chatId }) => {
-      const figures = await measure(
-        page,
-        () => page.getByTestId('subpage.home_chat'),
-        `[data-testid="chat.message.${chatId}"]`,
-      );
-      await page.getByTestId('subpage.home_overview').click({ timeout: TIMEOUT_MS });
-      return figures;
-    },
+    press: (page) => page.getByTestId('subpage.home_chat'),
+    content: ({ chatId }) => `[data-testid="chat.message.${chatId}"]`,
+    after: toOverview,
   },
 ];
+
+async function open(page: Page, screen: Screen, placed: Placed): Promise<Figures> {
+  await screen.before?.(page);
+  const paint = await timePress(page, screen.press(page, placed), screen.content(placed));
+  const figures = { paint, longest: await longestSincePress(page) };
+  await screen.after(page);
+  return figures;
+}
 
 type Results = Record<string, Record<Variant, Figures[]>>;
 
@@ -199,7 +197,7 @@ async function measureVariant(dist: string, variant: Variant, results: Results):
     // One unmeasured round first: every screen's code is loaded, as on a phone in use.
     for (let run = -1; run < RUNS; run++) {
       for (const screen of SCREENS) {
-        const figures = await screen.run(page, placed);
+        const figures = await open(page, screen, placed);
         if (run >= 0) ((results[screen.name] ??= {} as Record<Variant, Figures[]>)[variant] ??= []).push(figures);
       }
     }

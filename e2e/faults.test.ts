@@ -52,6 +52,10 @@ const API_PATH = '/kv/api.pl';
 /** How long a toast shows and fades (the frame's toast strip). */
 const TOAST_LIFE_MS = 4000 + 1000;
 const { INITIAL_DATA_TRIES, INITIAL_DATA_RETRY_MS } = AppConstants;
+
+/** Every request of one server action answers HTTP 500 until the faults are cleared. */
+const failWith500 = (action: string) =>
+  control(session.standin, { op: 'fault', path: API_PATH, action, fault: { status500: true } });
 const SIDE_ERROR = 'There was an error while communicating with the server. Please try again later.';
 const world = () => session.standin.world as SeededWorld;
 
@@ -479,12 +483,7 @@ test('home, a forum whose threads fail to load: the failure shows with a retry, 
     .evaluateAll((found) => found.map((o) => o.getAttribute('data-testid') ?? ''));
   const other = options.at(-1);
   assert.ok(other && options.length > 1, 'the group offers another forum');
-  await control(session.standin, {
-    op: 'fault',
-    path: API_PATH,
-    action: 'fetch_forum_threads',
-    fault: { status500: true },
-  });
+  await failWith500('fetch_forum_threads');
   try {
     await page().getByTestId(other).click();
     await toast().body.getByText(NOT_DELIVERED_MESSAGE, { exact: true }).waitFor();
@@ -510,12 +509,7 @@ test('a first load that keeps failing says so after its tries; Try again tries o
   await new LanguagePage(fresh).choose('en');
   const login = new LoginPage(fresh);
   await login.toLoginForm();
-  await control(session.standin, {
-    op: 'fault',
-    path: API_PATH,
-    action: 'fetch_initial_data',
-    fault: { status500: true },
-  });
+  await failWith500('fetch_initial_data');
   try {
     await login.logIn('demo', 'demo');
     const failed = fresh.getByTestId('frame.loadFailed');

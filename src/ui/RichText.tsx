@@ -14,6 +14,7 @@ import {
   parseRichTextPieces,
   parseRichTextPreview,
   type RichNode,
+  type RichTextOptions,
 } from '../core/text/RichText';
 import type { CardPart } from './KVCard';
 import { KVEmote } from './KVEmote';
@@ -94,29 +95,8 @@ export function renderRichTextMessage(
 }
 
 /** A one-line preview: the elements of the message's first few hundred characters. */
-export function renderRichTextPreview(
-  text: string,
-  textProps?: RichTextProps,
-  stripQuotes = false,
-  quoteType = '',
-  linksDisabled = false,
-): React.ReactNode[] {
-  return renderRichText(parseRichTextPreview<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled));
-}
-
-/**
- * A long message in pieces that each draw on their own, for a list that
- * draws them as they scroll into view (`renderRichText` draws one). A message
- * that fits in one piece is one piece.
- */
-export function richTextPieces(
-  text: string,
-  textProps?: RichTextProps,
-  stripQuotes = false,
-  quoteType = '',
-  linksDisabled = false,
-): RichNode<RichTextProps>[][] {
-  return parseRichTextPieces<RichTextProps>(text, textProps, stripQuotes, quoteType, linksDisabled);
+export function renderRichTextPreview(text: string, ...options: RichTextOptions<RichTextProps>): React.ReactNode[] {
+  return renderRichText(parseRichTextPreview<RichTextProps>(text, ...options));
 }
 
 /** One row of a list of messages drawn in pieces: piece `index` of the `count` of an item's message. */
@@ -141,7 +121,7 @@ export function pieceRows<T>(
     if (fitsOnePiece(text)) {
       return [{ item, key, index: 0, count: 1, draw: () => renderRichTextMessage(text, textProps, false, quoteType) }];
     }
-    const pieces = richTextPieces(text, textProps, false, quoteType);
+    const pieces = parseRichTextPieces<RichTextProps>(text, textProps, false, quoteType);
     return pieces.map((piece, index) => ({
       item,
       key: index === 0 ? key : `${key}.${index}`,

@@ -718,6 +718,9 @@ function toMarkup<P>(text: string, mk: Markup<P>): string {
   return text.replace(/[\uE000\uE001]/g, (ch) => mk.shared(`char ${ch}`, { k: 'char', ch }));
 }
 
+/** What a caller passes after the message: its text properties, stripQuotes, quoteType, linksDisabled. */
+export type RichTextOptions<P> = [textProps?: P, stripQuotes?: boolean, quoteType?: string, linksDisabled?: boolean];
+
 /**
  * Turns a message into the top-level elements that show it: the outer text
  * element, and after each top-level quote box a further text element.
@@ -766,16 +769,10 @@ export function previewText(text: string, length = PREVIEW_LENGTH): string {
  * A one-line preview of a message: only its start is parsed. Quotes are
  * stripped before the cut, so that what follows a long quote is what shows.
  */
-export function parseRichTextPreview<P = unknown>(
-  text: string,
-  textProps?: P,
-  stripQuotes = false,
-  quoteType = '',
-  linksDisabled = false,
-): RichNode<P>[] {
+export function parseRichTextPreview<P = unknown>(text: string, ...options: RichTextOptions<P>): RichNode<P>[] {
   const whole = String(text ?? '');
-  const shown = previewText(stripQuotes ? removeQuotes(whole) : whole);
-  return parseRichTextMessage(shown, textProps, stripQuotes, quoteType, linksDisabled);
+  const shown = previewText(options[1] ? removeQuotes(whole) : whole);
+  return parseRichTextMessage(shown, ...options);
 }
 
 /** Mail conversations show one level of quotes, every other text three. */
@@ -903,17 +900,12 @@ const pieceCache = new Map<string, { options: string; pieces: RichNode<never>[][
  * draws the pieces as they scroll into view. A message that fits in one
  * piece is one piece.
  */
-export function parseRichTextPieces<P = unknown>(
-  text: string,
-  textProps?: P,
-  stripQuotes = false,
-  quoteType = '',
-  linksDisabled = false,
-): RichNode<P>[][] {
+export function parseRichTextPieces<P = unknown>(text: string, ...given: RichTextOptions<P>): RichNode<P>[][] {
   const s = String(text ?? '');
-  const parse = () => splitRichText(parseRichTextMessage(s, textProps, stripQuotes, quoteType, linksDisabled));
-  if (fitsOnePiece(s)) return [parseRichTextMessage(s, textProps, stripQuotes, quoteType, linksDisabled)];
-  const options = JSON.stringify([textProps ?? null, stripQuotes, quoteType, linksDisabled]);
+  if (fitsOnePiece(s)) return [parseRichTextMessage(s, ...given)];
+  const parse = () => splitRichText(parseRichTextMessage(s, ...given));
+  const [textProps = null, stripQuotes = false, quoteType = '', linksDisabled = false] = given;
+  const options = JSON.stringify([textProps, stripQuotes, quoteType, linksDisabled]);
   const cached = pieceCache.get(s);
   if (cached && cached.options === options) {
     pieceCache.delete(s);
