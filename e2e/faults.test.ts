@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { NOT_DELIVERED_MESSAGE, SYSTEM_ERROR_MESSAGE } from '../src/core/protocol/RequestOutcome';
 import { REQUEST_TIMEOUT_MS } from '../src/core/protocol/sendWithin';
+import { AppConstants } from '../src/core/state/AppConstants';
 import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { SHORT_THREAD_ID, threadPosts } from '../standin/world/forums';
@@ -13,6 +14,9 @@ import { listingOf } from '../standin/world/players';
 import { squadOf } from '../standin/world/squad';
 import { ToastPage } from './pages/DialogPage';
 import { FriendliesPlayPage } from './pages/FriendliesPlayPage';
+import { HeaderPage } from './pages/HeaderPage';
+import { LanguagePage } from './pages/LanguagePage';
+import { LoginPage } from './pages/LoginPage';
 import { ThreadDialogPage, ForumsPage } from './pages/ForumsPage';
 import { ConfirmationPage, StadiumPage } from './pages/ManagePage';
 import { FeedbackDialogPage, OptionsAccountPage, OptionsSettingsPage } from './pages/OptionsPage';
@@ -20,7 +24,7 @@ import { PCupDialogPage, PCupsPage, PCupsSearchPage } from './pages/PCupsPage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { TeamTacticsPage } from './pages/TeamTacticsPage';
-import { control, openSession, screenshot, type Session } from './support/harness';
+import { control, freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 import { demoManager, demoTeam, loggedInPhone, type Phone } from './support/phone';
 
 /**
@@ -47,6 +51,11 @@ after(async () => {
 const API_PATH = '/kv/api.pl';
 /** How long a toast shows and fades (the frame's toast strip). */
 const TOAST_LIFE_MS = 4000 + 1000;
+const { INITIAL_DATA_TRIES, INITIAL_DATA_RETRY_MS } = AppConstants;
+
+/** Every request of one server action answers HTTP 500 until the faults are cleared. */
+const failWith500 = (action: string) =>
+  control(session.standin, { op: 'fault', path: API_PATH, action, fault: { status500: true } });
 const SIDE_ERROR = 'There was an error while communicating with the server. Please try again later.';
 const world = () => session.standin.world as SeededWorld;
 
@@ -477,12 +486,7 @@ test('home, a forum whose threads fail to load: the failure shows with a retry, 
     .evaluateAll((found) => found.map((o) => o.getAttribute('data-testid') ?? ''));
   const other = options.at(-1);
   assert.ok(other && options.length > 1, 'the group offers another forum');
-  await control(session.standin, {
-    op: 'fault',
-    path: API_PATH,
-    action: 'fetch_forum_threads',
-    fault: { status500: true },
-  });
+  await failWith500('fetch_forum_threads');
   try {
     await page().getByTestId(other).click();
     await toast().body.getByText(NOT_DELIVERED_MESSAGE, { exact: true }).waitFor();
@@ -496,4 +500,43 @@ test('home, a forum whose threads fail to load: the failure shows with a retry, 
   await page().getByTestId('loadFailed.retry').click();
   await forums.rows.first().waitFor();
   assert.deepEqual(session.pageErrors, []);
+});
+
+test('a first load that keeps failing says so after its tries; Try again tries once more, Log Out leads to the login page', async () => {
+  const fresh = await freshPhonePage(session);
+  const initialLoads: string[] = [];
+  fresh.on('request', (request) => {
+    if (/(^|&)action=fetch_initial_data(&|$)/.test(request.postData() ?? '')) initialLoads.push(request.url());
+  });
+  await fresh.goto('/');
+  await new LanguagePage(fresh).choose('en');
+  const login = new LoginPage(fresh);
+  await login.toLoginForm();
+  await failWith500('fetch_initial_data');
+  try {
+    await login.logIn('demo', 'demo');
+    const failed = fresh.getByTestId('frame.loadFailed');
+    await failed
+      .getByText('The game could not be loaded. Please check your connection and try again.')
+      .waitFor({ timeout: INITIAL_DATA_TRIES * INITIAL_DATA_RETRY_MS + 10000 });
+    assert.equal(initialLoads.length, INITIAL_DATA_TRIES);
+    await screenshot(fresh, 'faults-first-load');
+    // By keys: Try again sends one more request and comes back to the same note.
+    const retry = fresh.getByTestId('frame.loadFailed.retry');
+    await retry.focus();
+    await fresh.keyboard.press('Enter');
+    for (let i = 0; i < 100 && initialLoads.length <= INITIAL_DATA_TRIES; i++) await fresh.waitForTimeout(50);
+    await usable(retry);
+    assert.equal(initialLoads.length, INITIAL_DATA_TRIES + 1);
+    await failed.waitFor();
+    await fresh.getByTestId('frame.loadFailed.logout').click();
+    await login.message.filter({ hasText: 'You have logged out successfully.' }).waitFor();
+  } finally {
+    await control(session.standin, { op: 'clearFaults' });
+  }
+  assert.equal(await login.username.inputValue(), 'demo');
+  await login.logIn('demo', 'demo');
+  await new HeaderPage(fresh).money.waitFor({ timeout: 15000 });
+  assert.deepEqual(session.pageErrors, []);
+  await fresh.context().close();
 });

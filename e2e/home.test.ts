@@ -230,6 +230,52 @@ test('the chat opens at its end, follows new lines there and leaves a reader who
   await finish(page);
 });
 
+test('the chat: a writer whose name holds a direction override leaves the rest of the line in order', async () => {
+  const data = world().data;
+  const writer = [...data.teams.keys()].find((id) => id !== DEMO_TEAM_ID) ?? 0;
+  const id = data.next.chat++;
+  const lines = data.chat.get('HLP') ?? [];
+  lines.push({
+    id,
+    teamId: writer,
+    // Right-to-left override, never closed: without isolation it would turn the rest of the line around.
+    managerName: 'Demo M\u202Eregana',
+    channel: 'HLP',
+    message: 'hello there',
+    ts: Math.floor(Date.now() / 1000),
+  });
+  data.chat.set('HLP', lines);
+  const { page, frame } = await demoPhone();
+  await frame.tab('home_chat').click();
+  const line = page.getByTestId(`chat.message.${id}`);
+  await line.waitFor({ timeout: 15000 });
+  await line.scrollIntoViewIfNeeded();
+  const left = await line.evaluate((row) => {
+    const found: Record<string, number> = {};
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of [/\d+m/, /Demo/, /hello/, /there/]) {
+        const match = word.exec(text);
+        if (!match || word.source in found) continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        found[word.source] = range.getBoundingClientRect().left;
+      }
+    }
+    return found;
+  });
+  const order = ['\\d+m', 'Demo', 'hello', 'there'].map((word) => left[word] ?? NaN);
+  assert.deepEqual(
+    order,
+    [...order].sort((a, b) => a - b),
+    `left to right: the time, the name, the message (${JSON.stringify(left)})`,
+  );
+  await screenshot(page, 'home-chat-direction-override');
+  await finish(page);
+});
+
 test('a hidden result on the fixtures and results card shows its score once watched', async () => {
   const { page, home, dialogs } = await demoPhone();
   await home.card('matches').waitFor();

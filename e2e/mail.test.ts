@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { isolateName } from '../src/core/text/Names';
 import type { SeededWorld } from '../standin/world';
 import type { TeamState } from '../standin/world/model';
 import { squadOf } from '../standin/world/squad';
@@ -183,9 +184,9 @@ test('Reports, Contacts and News', async () => {
   assert.equal(await mail.newsItem(news.find((n) => n.type === 'youth')?.id ?? 0).count(), 0);
   await screenshot(page, 'mail-news');
 
-  // A team named in the news opens that team.
+  // A team named in the news opens that team; its name stands isolated for direction.
   const donor = teamNamed(donation.str[1]);
-  await mail.newsItem(donation.id).getByText(donor.name, { exact: true }).click();
+  await mail.newsItem(donation.id).getByText(isolateName(donor.name), { exact: true }).click();
   await dialogs.item(0).waitFor();
   await dialogs.closeTop();
   assert.deepEqual(session.pageErrors, []);

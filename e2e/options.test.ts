@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { isolateName } from '../src/core/text/Names';
 import type { SeededWorld } from '../standin/world';
 import { DEMO_TEAM_ID } from '../standin/world/build';
 import { ToastPage } from './pages/DialogPage';
@@ -207,9 +208,11 @@ test('Settings: release notes, feedback, the notifications switch and an unblock
   await settings.blocked(spammer.fromId).scrollIntoViewIfNeeded();
   await screenshot(page, 'options-settings-blocked');
   await settings.unblock(spammer.fromId).click();
-  assert.equal(await confirmation.text.innerText(), `Are you sure you want to unblock '${spammer.fromTeam}'?`);
+  // The team's name stands isolated for direction in both texts.
+  const name = isolateName(spammer.fromTeam);
+  assert.equal(await confirmation.text.innerText(), `Are you sure you want to unblock '${name}'?`);
   await confirmation.confirm();
-  await toast.body.filter({ hasText: `You have unblocked '${spammer.fromTeam}'` }).waitFor();
+  await toast.body.filter({ hasText: `You have unblocked '${name}'` }).waitFor();
   await page.getByText('You have no blocked contacts').waitFor();
   await settings.blocked(spammer.fromId).waitFor({ state: 'detached' });
   await screenshot(page, 'options-settings-unblocked');
@@ -235,6 +238,36 @@ test('Settings: the language changes to Swedish and back, and the server hears o
   await languages.choose('en');
   await settings.currentLanguage.filter({ hasText: 'Current language: English' }).waitFor();
   assert.equal(demoManager().language, 'en');
+  await finish(page);
+});
+
+test('Log Out logs out: reloaded, the login form holds the username alone and nothing logs in by itself', async () => {
+  const { page, settings, header } = await optionsPhone('options_settings');
+  await settings.control('logout.button').scrollIntoViewIfNeeded();
+  await settings.control('logout.button').click();
+  const login = new LoginPage(page);
+  await login.message.filter({ hasText: 'You have logged out successfully.' }).waitFor();
+  assert.equal(await login.username.inputValue(), 'demo');
+  assert.equal(await login.password.inputValue(), '');
+
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/actionhandler.pl') logins.push(request.method());
+  });
+  await page.reload();
+  await login.form.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="login.username"]')?.value === 'demo',
+  );
+  assert.equal(await login.password.inputValue(), '');
+  assert.equal(await page.getByTestId('login.autoLogin').getAttribute('aria-checked'), 'false');
+  // An automatic login would have left by now; the form stays.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(logins, []);
+  assert.equal(await header.money.count(), 0);
+  await screenshot(page, 'options-logged-out-reloaded');
+  await login.logIn('demo', 'demo');
+  await header.money.waitFor({ timeout: 15000 });
   await finish(page);
 });
 

@@ -14,6 +14,7 @@ import { RefreshActions } from '../core/protocol/RefreshActions';
 import { setNotifications } from '../core/protocol/Telemetry';
 import { numberOf } from '../core/state/select';
 import { confirmation, DialogBodyNames, getMyTeamId, openDialog } from '../core/text/DialogFunctions';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { MailActions } from '../home/mail/MailActions';
 import { PictureView } from '../platform/picture';
@@ -73,7 +74,7 @@ export function OptionsSettingsNotifications(): React.JSX.Element {
 }
 
 function unblock(teamId: number, teamName: string): void {
-  confirmation(getString("Are you sure you want to unblock '%1%'?", [teamName]), () => {
+  confirmation(getString("Are you sure you want to unblock '%1%'?", [isolateName(teamName)]), () => {
     void MailActions.unblockContact(teamId, teamName);
   });
 }

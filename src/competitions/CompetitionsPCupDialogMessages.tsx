@@ -1,10 +1,12 @@
 /**
  * The custom cup's shouts, oldest first, and the writer for the teams that
  * take part. What is typed stays in the editor until the server has taken it.
+ * A shout too long to draw at once is drawn in pieces as they scroll into
+ * view; while every shout is one piece, all are drawn at once.
  */
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PCup, PCupMessage, type ServerRecord } from '../core/model/records';
 import { isAnswered } from '../core/protocol/RequestOutcome';
@@ -15,12 +17,11 @@ import { getTeamButton } from '../squad/TeamButton';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
 import { RowCenter, RowSpaceEvenly } from '../ui/Layout';
 import { Loading } from '../ui/Loading';
-import { renderRichTextMessage } from '../ui/RichText';
+import { cardPartOf, pieceRows, type PieceRow } from '../ui/RichText';
 import { calcVSize } from '../ui/Scaling';
 import type { PCupTabProps } from './CompetitionsPCupDialog';
 import { PCupActions } from './PCupActions';
@@ -33,17 +34,28 @@ const styles = StyleSheet.create({
   input: { width: '90%' },
 });
 
-function Shout({ shout }: { shout: ServerRecord }): React.JSX.Element {
-  const ts = Number(shout[PCupMessage.ts]);
+/** Rows drawn at first when a shout comes in pieces: about a screenful. */
+const FIRST_ROWS = 8;
+
+function Shout({ row }: { row: PieceRow<ServerRecord> }): React.JSX.Element {
+  const shout = row.item;
+  const id = String(shout[PCupMessage.id]);
+  if (row.index > 0) {
+    return (
+      <KVCard part={cardPartOf(row)} testID={`pcup.shout.${id}.${row.index}`}>
+        {row.draw()}
+      </KVCard>
+    );
+  }
   return (
-    <KVCard testID={`pcup.shout.${String(shout[PCupMessage.id])}`}>
+    <KVCard part={cardPartOf(row)} testID={`pcup.shout.${id}`}>
       <View style={styles.head}>
         {getTeamButton(shout[PCupMessage.teamId], String(shout[PCupMessage.teamName] ?? ''))}
         <KVText size="small" color={ColorNames.LIGHT_GRAY}>
-          {`  ${Number.isFinite(ts) ? getDateFromTimestamp(ts, true, true) : ''}`}
+          {`  ${getDateFromTimestamp(Number(shout[PCupMessage.ts]), true, true)}`}
         </KVText>
       </View>
-      {renderRichTextMessage(String(shout[PCupMessage.body] ?? ''), { align: 'left' })}
+      {row.draw()}
     </KVCard>
   );
 }
@@ -94,9 +106,23 @@ function Writer({ cupId }: { cupId: number }): React.JSX.Element {
   );
 }
 
+const keyOf = (row: PieceRow<ServerRecord>) => row.key;
+
 export function CompetitionsPCupDialogMessages({ cup, cupId, isMyCup }: PCupTabProps): React.JSX.Element {
-  const list = useRef<KVScrollView>(null);
+  const list = useRef<FlatList<PieceRow<ServerRecord>>>(null);
   const stored = cup[PCup.messages];
+  const rows = useMemo(
+    () =>
+      Array.isArray(stored)
+        ? pieceRows(
+            [...listOf(stored)].reverse(),
+            (shout) => String(shout[PCupMessage.id]),
+            (shout) => String(shout[PCupMessage.body] ?? ''),
+            { align: 'left' },
+          )
+        : [],
+    [stored],
+  );
   if (!Array.isArray(stored)) {
     return (
       <View style={styles.loading} testID="pcup.shouts.loading">
@@ -104,25 +130,26 @@ export function CompetitionsPCupDialogMessages({ cup, cupId, isMyCup }: PCupTabP
       </View>
     );
   }
-  const shouts = [...listOf(stored)].reverse();
+  const whole = rows.every((row) => row.count === 1);
   return (
     <View style={styles.fill}>
-      <KVScrollView
+      <FlatList
         ref={list}
-        isDialog
+        style={styles.fill}
         testID="pcup.shouts"
-        onContentSizeChange={() => list.current?.scrollView?.scrollToEnd({ animated: true })}
-      >
-        {shouts.length === 0 ? (
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Shout row={item} />}
+        initialNumToRender={whole ? rows.length : FIRST_ROWS}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        ListEmptyComponent={
           <KVText italic marginTop>
             {getString(
               'There are no messages in this Custom Cup. Use the button below to write something to the participating teams.',
             )}
           </KVText>
-        ) : (
-          shouts.map((shout) => <Shout key={String(shout[PCupMessage.id])} shout={shout} />)
-        )}
-      </KVScrollView>
+        }
+      />
       {isMyCup ? <Writer cupId={cupId} /> : null}
     </View>
   );

@@ -24,6 +24,8 @@ import {
 } from '../core/text/DialogFunctions';
 import { financial, getDayFromTs, getTimeFromTs } from '../core/text/Format';
 import { getString } from '../core/text/Translation';
+import { isolateName } from '../core/text/Names';
+import { PIECE_SIZE, previewText } from '../core/text/RichText';
 import { getPcupDrawTS, getSchedule } from '../home/ScheduleUtils';
 import {
   getMyMatchDetails,
@@ -90,7 +92,9 @@ export function CompetitionsPCupDialogOverviewTeams({
   const teams = [...teamsOf(cup)].sort((a, b) => Number(b[Team.avgQ]) - Number(a[Team.avgQ]));
   const kick = (team: ServerRecord) =>
     confirmation(
-      getString("Are you sure you want to kick the team '%1%' out of your cup?", [String(team[Team.name] ?? '')]),
+      getString("Are you sure you want to kick the team '%1%' out of your cup?", [
+        isolateName(String(team[Team.name] ?? '')),
+      ]),
       () => void PCupActions.kickFromPCup(cupId, Number(team[Team.id]), () => reloadAfterKick(cupId)),
     );
   return (
@@ -315,7 +319,8 @@ export function CompetitionsPCupDialogOverview({ cup, cupId, isMyCup }: PCupTabP
           {description ? (
             <View style={styles.description}>
               <KVText align="left">{`${getString('Description')}: `}</KVText>
-              {renderRichTextMessage(description, { align: 'left' })}
+              {/* A cup's description is a few lines; no more than one piece of it is drawn. */}
+              {renderRichTextMessage(previewText(description, PIECE_SIZE), { align: 'left' })}
             </View>
           ) : null}
         </View>

@@ -6,21 +6,28 @@
  * end when the frame goes.
  *
  * Until data arrives only the loading view exists. A lost or refused initial
- * request would leave it there for good, so it is asked for again every
- * 15 s for as long as the loading view shows.
+ * request would leave it there for good, so it is asked for again a few
+ * times; when none of them brings the data, the frame says so, with "Try
+ * again" and the way back to the login page (Log Out). The tries are quiet:
+ * that note is what tells the player.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inBackground } from '../core/protocol/background';
 import { RefreshActions } from '../core/protocol/RefreshActions';
+import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { getString } from '../core/text/Translation';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { ColorConfig } from '../ui/Colors';
 import { FocusHeading } from '../ui/focus';
 import { handleGestureStateChange } from '../ui/Gestures';
+import { KVButton } from '../ui/KVButton';
+import { KVText } from '../ui/KVText';
+import { TRY_AGAIN_TEXT } from '../ui/LoadFailed';
 import { Loading } from '../ui/Loading';
 import { calcVSize, getScreenWidth } from '../ui/Scaling';
 import { useBackgroundLoading } from './backgroundLoading';
@@ -36,7 +43,8 @@ import { SimulationInProgressMessage } from './SimulationInProgressMessage';
 import { SubPageMenu } from '../ui/SubPageMenu';
 import { chooseSubPage, SubPagesConfig } from './SubPagesConfig';
 
-export const INITIAL_DATA_RETRY_MS = 15000;
+const { INITIAL_DATA_TRIES, INITIAL_DATA_RETRY_MS } = AppConstants;
+export const FIRST_LOAD_FAILED_TEXT = 'The game could not be loaded. Please check your connection and try again.';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: ColorConfig.color2, alignItems: 'center', justifyContent: 'center' },
@@ -46,6 +54,7 @@ const styles = StyleSheet.create({
   pageArea: { width: '100%', flex: 1 },
   content: { flex: 1, height: '100%', backgroundColor: ColorConfig.bg },
   footer: { width: '100%', height: calcVSize(51.2), zIndex: 15 },
+  failed: { width: '80%' },
 });
 
 const hasKeys = (kv: object) => Object.keys(kv).length > 0;
@@ -85,18 +94,43 @@ function PageArea(): React.JSX.Element | null {
   );
 }
 
-/** Polls while the frame shows data; the initial request, repeated, while it does not. */
-function useServerData(hasData: boolean): void {
+type FirstLoad = { failed: boolean; retrying: boolean; retry: () => void };
+
+/**
+ * Polls while the frame shows data. While it has none: the initial request,
+ * tried `INITIAL_DATA_TRIES` times; then `failed`, and `retry` tries once
+ * more (`retrying` until it has ended).
+ */
+function useServerData(hasData: boolean): FirstLoad {
   const hadData = useRef(hasData);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback((tries: number) => {
+    void inBackground(() => RefreshActions.fetchInitialData()).then(() => {
+      if (!alive.current || hasKeys(getStore().getState().kv)) return;
+      if (tries > 1) {
+        pending.current = setTimeout(() => load(tries - 1), INITIAL_DATA_RETRY_MS);
+        return;
+      }
+      setFailed(true);
+      setRetrying(false);
+    });
+  }, []);
 
   useEffect(() => {
+    alive.current = true;
     if (hasKeys(getStore().getState().kv)) RefreshActions.refreshData();
-    else RefreshActions.fetchInitialData();
+    else load(INITIAL_DATA_TRIES);
     return () => {
+      alive.current = false;
+      if (pending.current !== null) clearTimeout(pending.current);
       RefreshActions.stopRefreshingData();
       setNavigationBarColor(ColorConfig.color2);
     };
-  }, []);
+  }, [load]);
 
   useEffect(() => {
     if (!hadData.current && hasData) {
@@ -104,10 +138,38 @@ function useServerData(hasData: boolean): void {
       RefreshActions.refreshData();
     }
     hadData.current = hasData;
-    if (hasData) return undefined;
-    const retry = setInterval(() => RefreshActions.fetchInitialData(), INITIAL_DATA_RETRY_MS);
-    return () => clearInterval(retry);
   }, [hasData]);
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    load(1);
+  }, [load]);
+  return { failed, retrying, retry };
+}
+
+/**
+ * The initial data did not come: says so, with another try and the way back
+ * to the login page. A try under way keeps the note and its button, which
+ * shows it is loading, so the focus stays where the player left it.
+ */
+function FirstLoadFailed({ load }: { load: FirstLoad }): React.JSX.Element {
+  return (
+    <View style={styles.loading} testID="frame.loadFailed">
+      <View style={styles.failed}>
+        <KVText marginBottom role="alert">
+          {getString(FIRST_LOAD_FAILED_TEXT)}
+        </KVText>
+      </View>
+      <KVButton
+        label={getString(TRY_AGAIN_TEXT)}
+        isActive
+        isLoading={load.retrying}
+        onPress={load.retry}
+        testID="frame.loadFailed.retry"
+      />
+      <KVButton label={getString('Log Out')} onPress={RefreshActions.logOut} testID="frame.loadFailed.logout" />
+    </View>
+  );
 }
 
 export function LoggedInPage(): React.JSX.Element {
@@ -115,7 +177,7 @@ export function LoggedInPage(): React.JSX.Element {
   // The toast is drawn only once the data is there; a message that came while
   // the frame waited for it (with the initial data, say) still shows then.
   const [frameMessageId] = useState(() => getStore().getState().message.id);
-  useServerData(hasData);
+  const firstLoad = useServerData(hasData);
   useBackgroundLoading(hasData);
 
   // Active only after a horizontal movement of a fifth of the screen, so
@@ -129,6 +191,7 @@ export function LoggedInPage(): React.JSX.Element {
       .withTestId('frame.pan');
   }, []);
 
+  if (!hasData && firstLoad.failed) return <FirstLoadFailed load={firstLoad} />;
   if (!hasData) {
     return (
       <View style={styles.loading} testID="frame.loading">

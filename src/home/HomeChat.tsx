@@ -26,7 +26,7 @@ import { KVLink } from '../ui/KVLink';
 import { KVSelect } from '../ui/KVSelect';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
-import { renderRichTextMessage, richTextPlain } from '../ui/RichText';
+import { renderRichTextPreview, richTextPlain } from '../ui/RichText';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
 import { ChatActions, getChatChannels, onSetChatChannel } from './ChatActions';
@@ -50,9 +50,10 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginRight: calcVSize(10) },
 });
 
-// The time since is handed in, so a row draws again only when its text changes.
+// The time since is handed in, so a row draws again only when its text changes. A line is never
+// longer than the writing row lets one be; one that is is drawn as far as a preview goes.
 const ChatRow = React.memo(function ChatRow({ line, since }: { line: ChatLine; since: string }) {
-  const [body, ...blocks] = renderRichTextMessage(line.message, { align: 'left' });
+  const [body, ...blocks] = renderRichTextPreview(line.message, { align: 'left' });
   return (
     <View style={styles.row} testID={`chat.message.${line.id}`}>
       <View style={styles.line}>

@@ -2,6 +2,7 @@
 import type React from 'react';
 
 import { openPCup } from '../competitions/PCupOpener';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { KVButton } from '../ui/KVButton';
@@ -16,7 +17,9 @@ export function HomeOverviewStartedPCup(): React.JSX.Element | null {
   return (
     <KVCard title={getString('Ongoing Custom Player Cup')} testID="home.pcup">
       <KVText marginBottom>
-        {getString("The custom Player Cup '%1%' is currently ongoing and you are participating.", [cup.name])}
+        {getString("The custom Player Cup '%1%' is currently ongoing and you are participating.", [
+          isolateName(cup.name),
+        ])}
       </KVText>
       <RowCenter>
         <KVButton label={getString('Open Cup')} onPress={() => openPCup(cup.id)} testID="home.pcup.open" />

@@ -34,7 +34,9 @@ export function newestFirst<T>(results: readonly T[], count = results.length): T
  * longer than an entry lasts.
  */
 export function queueTimerText(secondsLeft: number): string {
-  const seconds = Math.min(QUEUE_SECONDS, Math.max(0, Math.floor(secondsLeft)));
+  // A queue entry without a readable time has no time left to show.
+  const left = Number.isFinite(secondsLeft) ? Math.floor(secondsLeft) : 0;
+  const seconds = Math.min(QUEUE_SECONDS, Math.max(0, left));
   return `${Math.floor(seconds / 60)}:${addLeadingZeroes(seconds % 60)}`;
 }
 

@@ -34,7 +34,12 @@ export function teamButtonLabel(teamId: unknown, name: string, emptyLabel: strin
   return isTeamId(teamId) ? name : emptyLabel;
 }
 
-/** The team-name control of every list: a pill that opens the team, yellow for the own team. */
+/**
+ * The team-name control of every list: a pill that opens the team, yellow for
+ * the own team. The name is a text of its own in its own box, a paragraph of
+ * its own on every platform (in a browser with its own writing direction),
+ * so nothing in it reaches the text around the pill.
+ */
 export function getTeamButton(
   teamId: unknown,
   label: React.ReactNode,

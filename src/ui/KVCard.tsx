@@ -18,6 +18,8 @@ import { KVTouchable } from './KVTouchable';
 import { calcVSize } from './Scaling';
 import { elevation } from './Styles';
 
+export type CardPart = 'top' | 'middle' | 'bottom';
+
 export type KVCardProps = {
   title?: string | null;
   titleNoColor?: boolean;
@@ -30,6 +32,8 @@ export type KVCardProps = {
   tutorialKey?: TutorialCardKey;
   /** The card takes the height its parent leaves and its content fills it (a page of one card). */
   fill?: boolean;
+  /** One part of a card drawn across consecutive rows; without it the card is whole. */
+  part?: CardPart;
   children?: React.ReactNode;
   testID?: string;
 };
@@ -83,6 +87,13 @@ const styles = StyleSheet.create({
     ...elevation(1),
   },
   helpReach: { padding: HELP_REACH, margin: -HELP_REACH },
+  partNoShadow: { elevation: 0, shadowOpacity: 0 },
+  partTop: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  partMiddle: { marginVertical: 0, borderRadius: 0 },
+  partBottom: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  contentTop: { paddingBottom: 0 },
+  contentMiddle: { paddingVertical: 0 },
+  contentBottom: { paddingTop: 0 },
   helpIcon: { width: calcVSize(20), height: calcVSize(20), zIndex: 10000 },
 });
 
@@ -119,9 +130,17 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   );
 }
 
+const partStyles = {
+  top: [styles.partNoShadow, styles.partTop],
+  middle: [styles.partNoShadow, styles.partMiddle],
+  bottom: [styles.partNoShadow, styles.partBottom],
+} as const;
+const partContentStyles = { top: styles.contentTop, middle: styles.contentMiddle, bottom: styles.contentBottom };
+
 export function KVCard(props: KVCardProps): React.JSX.Element {
-  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, fill, children, testID } =
+  const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, fill, part, children } =
     props;
+  const { testID } = props;
   const helpSource = tutorialContent ?? tutorialKey;
   const help = helpSource ? <HelpIcon help={helpSource} /> : null;
   if (mightBeLong) {
@@ -145,14 +164,23 @@ export function KVCard(props: KVCardProps): React.JSX.Element {
     );
   }
   return (
-    <View style={[styles.card, dark && styles.dark, fill && styles.fill]} testID={testID}>
-      {title ? (
+    <View style={[styles.card, dark && styles.dark, fill && styles.fill, part && partStyles[part]]} testID={testID}>
+      {title && part !== 'middle' && part !== 'bottom' ? (
         <View style={[styles.titleBar, titleNoColor && styles.titleNoColor]}>
           <Title title={title} />
         </View>
       ) : null}
-      <View style={[styles.content, paddingTop && styles.contentPaddingTop, fill && styles.fill]}>{children}</View>
-      {help}
+      <View
+        style={[
+          styles.content,
+          paddingTop && styles.contentPaddingTop,
+          fill && styles.fill,
+          part && partContentStyles[part],
+        ]}
+      >
+        {children}
+      </View>
+      {part === 'middle' || part === 'bottom' ? null : help}
     </View>
   );
 }

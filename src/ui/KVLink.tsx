@@ -4,7 +4,8 @@
  * names and addresses are shown exactly as they stand. A web address opens
  * only when it is an http or https address (the opener checks again). What
  * opens a game thing (a match, a team, the schedule...) is the areas' say,
- * through the kit's link table (./areas.ts).
+ * through the kit's link table (./areas.ts). A name stands in the line of
+ * its message isolated for direction, so it cannot reorder the line.
  */
 import React from 'react';
 
@@ -12,6 +13,7 @@ import { FAQ_PAGE_URL } from '../core/text/RichText';
 import { ownEntry } from '../core/model/values';
 import { PageNames } from '../core/state/PageNames';
 import { navigateTo, openThread } from '../core/text/DialogFunctions';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { openUrl } from '../platform/linking';
 import { linkOpeners, type IdLinkType, type PlaceLinkType } from './areas';
@@ -58,13 +60,13 @@ function behaviour(type: string, p1: string | number | undefined, p2: string | u
     case 'match':
       return { label: getString('Match-link'), action: ifId(idOpener('match')) };
     case 'player':
-      return { label: p2 ?? '', action: ifId(idOpener('player')) };
+      return { label: isolateName(p2 ?? ''), action: ifId(idOpener('player')) };
     case 'teamOld':
       return { label: getString('Team-link'), action: teamPress };
     case 'team':
-      return { label: p2 ?? '', action: teamPress };
+      return { label: isolateName(p2 ?? ''), action: teamPress };
     case 'cup':
-      return { label: p2 ?? '', action: ifId(idOpener('cup')) };
+      return { label: isolateName(p2 ?? ''), action: ifId(idOpener('cup')) };
     case 'external':
       return { label: String(p1 ?? ''), action: p2 ? () => void openUrl(p2) : null };
     case 'schedule':

@@ -1,14 +1,12 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { quoteDepthLimit } from '../core/text/RichText';
 import { ColorNames } from './Colors';
 import { KVText } from './KVText';
 import { calcVSize } from './Scaling';
 
-/** Mail conversations show one level of quotes, every other text three. */
-export function quoteDepthLimit(type: string): number {
-  return type === 'messages' ? 1 : 3;
-}
+export { quoteDepthLimit };
 
 const styles = StyleSheet.create({
   box: {
@@ -18,14 +16,23 @@ const styles = StyleSheet.create({
     marginLeft: calcVSize(15),
     paddingVertical: calcVSize(5),
   },
+  openAbove: { borderTopWidth: 0, paddingTop: 0 },
+  openBelow: { borderBottomWidth: 0, paddingBottom: 0 },
 });
 
-type Props = { type: string; depth: number; children?: React.ReactNode };
+type Props = {
+  type: string;
+  depth: number;
+  /** Part of a box drawn in pieces: it began in the piece above, or goes on below. */
+  openAbove?: boolean;
+  openBelow?: boolean;
+  children?: React.ReactNode;
+};
 
 /** A quoted block; one nested too deep shows "..." and none of its content. */
-export function KVQuote({ type, depth, children }: Props): React.JSX.Element {
+export function KVQuote({ type, depth, openAbove, openBelow, children }: Props): React.JSX.Element {
   return (
-    <View style={styles.box} testID={`quote.${depth}`}>
+    <View style={[styles.box, openAbove && styles.openAbove, openBelow && styles.openBelow]} testID={`quote.${depth}`}>
       {depth > quoteDepthLimit(type) ? (
         <KVText bold size="large">
           ...

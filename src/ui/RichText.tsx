@@ -8,7 +8,15 @@
  */
 import type React from 'react';
 
-import { parseRichTextMessage, type RichNode } from '../core/text/RichText';
+import {
+  fitsOnePiece,
+  parseRichTextMessage,
+  parseRichTextPieces,
+  parseRichTextPreview,
+  type RichNode,
+  type RichTextOptions,
+} from '../core/text/RichText';
+import type { CardPart } from './KVCard';
 import { KVEmote } from './KVEmote';
 import { KVLink, linkLabel } from './KVLink';
 import { KVQuote, quoteDepthLimit } from './KVQuote';
@@ -55,7 +63,7 @@ function renderNode(node: RichNode<RichTextProps>, key: string, inView: boolean)
       return <KVEmote key={key} emote={node.emote} />;
     case 'quote':
       return (
-        <KVQuote key={key} type={node.type} depth={node.depth}>
+        <KVQuote key={key} type={node.type} depth={node.depth} openAbove={node.openAbove} openBelow={node.openBelow}>
           {node.depth > quoteDepthLimit(node.type) ? null : renderNodes(node.children, key, true)}
         </KVQuote>
       );
@@ -110,8 +118,54 @@ function plainNodes(nodes: readonly RichNode[]): string {
  * a one-line preview is.
  */
 export function richTextPlain(text: string, stripQuotes = false, limit = Infinity): string {
-  const plain = plainNodes(parseRichTextMessage(text, undefined, stripQuotes, '', true))
+  // Only what a preview would draw: a reader hears no more of a message than its start.
+  const plain = plainNodes(parseRichTextPreview(text, undefined, stripQuotes, '', true))
     .replace(/\s+/g, ' ')
     .trim();
   return plain.length > limit ? `${plain.slice(0, limit).trimEnd()}…` : plain;
+}
+
+/** A one-line preview: the elements of the message's first few hundred characters. */
+export function renderRichTextPreview(text: string, ...options: RichTextOptions<RichTextProps>): React.ReactNode[] {
+  return renderRichText(parseRichTextPreview<RichTextProps>(text, ...options));
+}
+
+/** One row of a list of messages drawn in pieces: piece `index` of the `count` of an item's message. */
+export type PieceRow<T> = { item: T; key: string; index: number; count: number; draw: () => React.ReactNode[] };
+
+/**
+ * The rows of a list of messages, each message's long text in pieces, so the
+ * list draws a long message a piece at a time as it scrolls into view. A
+ * message that fits in one piece is one row, keyed as the item, and parsed
+ * only when drawn.
+ */
+export function pieceRows<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  textOf: (item: T) => string,
+  textProps?: RichTextProps,
+  quoteType = '',
+): PieceRow<T>[] {
+  return items.flatMap((item) => {
+    const key = keyOf(item);
+    const text = textOf(item);
+    if (fitsOnePiece(text)) {
+      return [{ item, key, index: 0, count: 1, draw: () => renderRichTextMessage(text, textProps, false, quoteType) }];
+    }
+    const pieces = parseRichTextPieces<RichTextProps>(text, textProps, false, quoteType);
+    return pieces.map((piece, index) => ({
+      item,
+      key: index === 0 ? key : `${key}.${index}`,
+      index,
+      count: pieces.length,
+      draw: () => renderNodes(piece, `rt${index}`, true),
+    }));
+  });
+}
+
+/** The part of its message's card a row draws; none for a message of one piece, whose card is whole. */
+export function cardPartOf(row: { index: number; count: number }): CardPart | undefined {
+  if (row.count === 1) return undefined;
+  if (row.index === 0) return 'top';
+  return row.index === row.count - 1 ? 'bottom' : 'middle';
 }

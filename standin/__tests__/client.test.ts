@@ -45,7 +45,7 @@ async function control(order: Record<string, unknown>): Promise<unknown> {
 async function logInDemo(): Promise<void> {
   await core.Api.login('demo', 'demo', true, () => {});
   expect(state().loggedIn).toBe(true);
-  core.RefreshActions.fetchInitialData();
+  await core.RefreshActions.fetchInitialData();
   await until('initial data', () => kv().user !== undefined);
 }
 
@@ -225,7 +225,7 @@ test('a registration creates a team that can log in again', async () => {
   );
   expect(onError).not.toHaveBeenCalled();
   expect(state().loggedIn).toBe(true);
-  core.RefreshActions.fetchInitialData();
+  await core.RefreshActions.fetchInitialData();
   await until('initial data', () => kv().user !== undefined);
   expect(kv().user).toMatchObject({ team_name: 'Newbie United', manager_name: 'Newbie', league_id: 3 });
   expect(kv().players).toHaveLength(18);

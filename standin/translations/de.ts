@@ -187,6 +187,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Das konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
   'This could not be loaded.': 'Das konnte nicht geladen werden.',
   'Try again': 'Noch einmal versuchen',
+  'The game could not be loaded. Please check your connection and try again.':
+    'Das Spiel konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
   'Your login cannot be remembered on this device. You will need to log in again next time.':
     'Deine Anmeldung kann auf diesem Gerät nicht gespeichert werden. Beim nächsten Mal musst du dich neu anmelden.',
   'In construction': 'Im Aufbau',

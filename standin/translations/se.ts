@@ -182,6 +182,8 @@ export const SWEDISH: Readonly<Record<string, string>> = {
     'Det gick inte att läsa in det här. Kontrollera anslutningen och försök igen.',
   'This could not be loaded.': 'Det gick inte att läsa in det här.',
   'Try again': 'Försök igen',
+  'The game could not be loaded. Please check your connection and try again.':
+    'Det gick inte att läsa in spelet. Kontrollera anslutningen och försök igen.',
   'Your login cannot be remembered on this device. You will need to log in again next time.':
     'Din inloggning kan inte sparas på den här enheten. Nästa gång behöver du logga in igen.',
   'In construction': 'Under uppbyggnad',

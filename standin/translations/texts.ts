@@ -264,6 +264,7 @@ export const FRAME_TEXTS = [
   'This could not be loaded. Please check your connection and try again.',
   'This could not be loaded.',
   'Try again',
+  'The game could not be loaded. Please check your connection and try again.',
   'Your login cannot be remembered on this device. You will need to log in again next time.',
   'In construction',
   'There are no matches to display',

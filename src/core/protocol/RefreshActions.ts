@@ -14,8 +14,9 @@ import { lastNumberField } from '../model/values';
 import { ActionTypes } from '../state/ActionTypes';
 import { AppConstants } from '../state/AppConstants';
 import { getStore } from '../state/store';
-import { api, inBackground } from './Api';
+import { api, inBackground, type RequestOutcome } from './Api';
 import { ApiActions } from './ApiActions';
+import { forgetLogin } from './Storage';
 
 type TimerHandle = ReturnType<typeof setInterval>;
 
@@ -96,17 +97,21 @@ function stopRefreshingData(): void {
 }
 
 /** Its answer fills `kv` with the whole game state. */
-function fetchInitialData(): void {
-  void api(ApiActions.FETCH_INITIAL_DATA);
+function fetchInitialData(): Promise<RequestOutcome> {
+  return api(ApiActions.FETCH_INITIAL_DATA);
 }
 
 /**
  * The session ends in the state at once, whether or not the server ever
  * answers; the answer itself is not interpreted. The request is issued first,
- * while the user still counts as logged in.
+ * while the user still counts as logged in (it has read its session by
+ * then). The device forgets the session and the password and turns the
+ * automatic login off, so the next start shows the login form with only the
+ * username in it.
  */
 function logOut(): void {
   void api(ApiActions.LOGOUT, {}, undefined, true);
+  void forgetLogin();
   getStore().dispatch({ type: ActionTypes.LOGOUT });
 }
 

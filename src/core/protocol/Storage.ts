@@ -21,7 +21,7 @@ import type { LoginData } from '../state/AppState';
 import { getStore } from '../state/store';
 import { describeError } from '../describeError';
 import { addLogSecret, log } from '../log';
-import { STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from './StorageKeys';
+import { STORAGE_KEY_AUTH, STORAGE_KEY_LOGIN, StorageKeys, type StorageKey, type StoredValue } from './StorageKeys';
 
 export type { LoginData };
 export { asAuthRecord, STORAGE_KEY_AUTH, STORAGE_KEY_LOGIN, type AuthRecord, type StorageKey } from './StorageKeys';
@@ -124,6 +124,23 @@ export function storeData<K extends StorageKey>(key: K, value: StoredValue<K>, c
   });
 }
 
+async function remove(key: StorageKey): Promise<void> {
+  const { keyValueStore: plain, secureStore } = ports();
+  if (isProtected(key)) await secureStore.removeItem(key);
+  await plain.removeItem(key);
+}
+
+/** Starts deleting what is kept under `key`; the promise tells whether it went (a failure is logged). */
+export function removeData(key: StorageKey): Promise<boolean> {
+  return inOrder(key, () => remove(key)).then(
+    () => true,
+    (error: unknown) => {
+      log.error('Error deleting data', key, describeError(error));
+      return false;
+    },
+  );
+}
+
 /**
  * Reads `key` in order with the other operations on it: the decoded value, or
  * null when nothing (or nothing of the key's shape) is stored. A failed read rejects.
@@ -156,4 +173,30 @@ export function retrieveLoginData(): void {
   retrieveData(STORAGE_KEY_LOGIN, (value) => {
     getStore().dispatch({ type: ActionTypes.SET_LOGIN_DATA, loginData: value });
   });
+}
+
+/**
+ * What a logout leaves on the device: the username, for the next login form,
+ * with no password, no automatic login and no session record. A logout that
+ * the next start undid would have told the user a falsehood. The state has
+ * the remembered login at once, so the login page the logout shows has it
+ * too; the promise tells whether the device holds it.
+ */
+export function forgetLogin(): Promise<boolean> {
+  const forgotten = (username: string): LoginData => ({ username, password: '', autoLogin: false });
+  const session = removeData(STORAGE_KEY_AUTH);
+  const known = getStore().getState().loginData;
+  let login: Promise<boolean>;
+  if (known) {
+    const loginData = forgotten(known.username);
+    getStore().dispatch({ type: ActionTypes.SET_LOGIN_DATA, loginData });
+    login = writeData(STORAGE_KEY_LOGIN, loginData);
+  } else {
+    // The remembered login never reached the state (its read failed, say): the device's own record is changed.
+    login = readData(STORAGE_KEY_LOGIN).then(
+      (stored) => (stored ? writeData(STORAGE_KEY_LOGIN, forgotten(stored.username)) : removeData(STORAGE_KEY_LOGIN)),
+      () => removeData(STORAGE_KEY_LOGIN),
+    );
+  }
+  return Promise.all([session, login]).then((done) => done.every(Boolean));
 }

@@ -37,6 +37,9 @@ export const AppConstants = {
   REFRESH_FRIENDLY_QUEUE_DATA: 10000,
   REFRESH_PCUP_MESSAGES_INTERVAL: 30000,
   REFRESH_PCUP_DATA_INTERVAL: 35000,
+  /** How often the initial data is asked for before the frame says it could not be loaded, and the wait between. */
+  INITIAL_DATA_TRIES: 3,
+  INITIAL_DATA_RETRY_MS: 3000,
 
   // time units, s
   HOUR: 3600,

@@ -3,7 +3,9 @@
  *
  * Timestamps are whole Unix seconds and are shown in the device's time zone as
  * it is when each one is formatted. "Now" comes from the clock port so that
- * tests can pin it.
+ * tests can pin it. A timestamp no clock of the game can show (not a number,
+ * before 1970, after the year 9999) is no time at all: the dates and times
+ * show the placeholder for it, and distances from now their empty text.
  */
 import { ports } from '../ports';
 import { getString } from './Translation';
@@ -38,6 +40,17 @@ export function getQueueTimer(ts: number): number {
   return ts - getCurrentTs() + QUEUE_SECONDS;
 }
 
+/** What a date or a time shows where there is no time to show. */
+export const NO_TIME = '...';
+
+/** The last second of the year 9999 (UTC): later times have no four-digit year and are no game's. */
+const LAST_SHOWN_TS = 253402300799;
+
+/** Whether ts is a time the game can show: a number of seconds from 1970 to the end of the year 9999. */
+export function isShownTime(ts: unknown): ts is number {
+  return typeof ts === 'number' && Number.isFinite(ts) && ts >= 0 && ts <= LAST_SHOWN_TS;
+}
+
 /** The last two digits, so years show as "24" and "00" as well. */
 export function addLeadingZeroes(n: number): string {
   return `0${n}`.slice(-2);
@@ -56,11 +69,13 @@ function localParts(ts: number) {
 }
 
 export function getTimeFromTs(ts: number): string {
+  if (!isShownTime(ts)) return NO_TIME;
   const { HH, MM } = localParts(ts);
   return `${HH}:${MM}`;
 }
 
 export function getDateFromTimestamp(ts: number, withTime = false, sentence = false): string {
+  if (!isShownTime(ts)) return NO_TIME;
   const { HH, MM, DD, MO, YY } = localParts(ts);
   if (sentence) {
     return withTime
@@ -85,6 +100,7 @@ export function getDayAbbr(index: number): string {
 }
 
 export function getDayFromTs(ts: number, abbreviated = false): string {
+  if (!isShownTime(ts)) return NO_TIME;
   const { weekday } = localParts(ts);
   return abbreviated ? getDayAbbr(weekday) : getDay(weekday);
 }
@@ -95,7 +111,7 @@ export function getDayFromTs(ts: number, abbreviated = false): string {
  * time 90 seconds ahead counts as 2 minutes and one 90 seconds ago as 1.
  */
 export function getShortFromNow(ts: number | null | undefined, emptyText = '', parts = 1): string {
-  if (!ts) return emptyText;
+  if (!ts || !isShownTime(ts)) return emptyText;
   const m = Math.abs(getMinutesFromNow(ts));
   const days = Math.floor(m / 1440);
   const hours = Math.floor(m / 60) % 24;

@@ -1,4 +1,5 @@
 import { buildSetting } from '../buildSetting';
+import { removeQuotes } from './Translation';
 /**
  * The rich-text markup of posts, chat, mail, news, cup shouts and toasts.
  *
@@ -47,6 +48,9 @@ export type RichQuoteNode<P> = {
   type: string;
   depth: number;
   children: RichNode<P>[];
+  /** In a message drawn in pieces: the box began in the piece above, or goes on in the piece below. */
+  openAbove?: boolean;
+  openBelow?: boolean;
 };
 
 /** A plain string is text of the element around it; "\n" is a line break. */
@@ -470,16 +474,54 @@ function replaceCodes<P>(s: string, mk: Markup<P>, linksDisabled: boolean): stri
 // ---------------------------------------------------------------------------
 // Step 4: emotes.
 
+/**
+ * Past this many emotes in one message the rest stay as their codes: each
+ * emote is a picture of its own, and a message of nothing but smileys would
+ * otherwise draw as many pictures as it has characters to spare.
+ */
+export const EMOTE_LIMIT = 50;
+
+// Emote codes and smileys in one scan, so that the emotes are counted in the
+// order they stand. A code wins where it overlaps a smiley (":(cool)" is a
+// colon and the cool emote): codes are replaced before smileys.
+const EMOTE_OR_SMILEY = /:\(|:\)|:p|:d|;\)|\(([A-Za-z0-9_]+)\)/gi;
+const EMOTE_CODE_AT = /\(([A-Za-z0-9_]+)\)/y;
+
+function emoteOfCode(name: string | undefined): EmoteName | undefined {
+  return name === undefined ? undefined : emoteByLowerName.get(name.toLowerCase());
+}
+
 function replaceEmoteTags<P>(s: string, mk: Markup<P>): string {
-  return s
-    .replace(/\(([A-Za-z0-9_]+)\)/g, (whole, name: string) => {
-      const emote = emoteByLowerName.get(name.toLowerCase());
-      return emote ? mk.shared(`emote ${emote}`, { k: 'emote', emote }) : whole;
-    })
-    .replace(/:\)|:p|:\(|:d|;\)/gi, (smiley) => {
-      const emote = smileyByLower.get(smiley.toLowerCase());
-      return emote ? ` ${mk.shared(`emote ${emote}`, { k: 'emote', emote })} ` : smiley;
-    });
+  const out: string[] = [];
+  let copied = 0;
+  let count = 0;
+  const tagOf = (emote: EmoteName) => mk.shared(`emote ${emote}`, { k: 'emote', emote });
+  EMOTE_OR_SMILEY.lastIndex = 0;
+  while (count < EMOTE_LIMIT) {
+    const m = EMOTE_OR_SMILEY.exec(s);
+    if (!m) break;
+    const code = m[1];
+    if (code !== undefined) {
+      const emote = emoteOfCode(code);
+      if (!emote) continue;
+      out.push(s.slice(copied, m.index), tagOf(emote));
+    } else {
+      if (m[0] === ':(') {
+        EMOTE_CODE_AT.lastIndex = m.index + 1;
+        if (emoteOfCode(EMOTE_CODE_AT.exec(s)?.[1])) {
+          EMOTE_OR_SMILEY.lastIndex = m.index + 1;
+          continue;
+        }
+      }
+      const emote = smileyByLower.get(m[0].toLowerCase());
+      if (!emote) continue;
+      out.push(s.slice(copied, m.index), ` ${tagOf(emote)} `);
+    }
+    copied = m.index + m[0].length;
+    count += 1;
+  }
+  out.push(s.slice(copied));
+  return out.join('');
 }
 
 // ---------------------------------------------------------------------------
@@ -676,6 +718,9 @@ function toMarkup<P>(text: string, mk: Markup<P>): string {
   return text.replace(/[\uE000\uE001]/g, (ch) => mk.shared(`char ${ch}`, { k: 'char', ch }));
 }
 
+/** What a caller passes after the message: its text properties, stripQuotes, quoteType, linksDisabled. */
+export type RichTextOptions<P> = [textProps?: P, stripQuotes?: boolean, quoteType?: string, linksDisabled?: boolean];
+
 /**
  * Turns a message into the top-level elements that show it: the outer text
  * element, and after each top-level quote box a further text element.
@@ -703,4 +748,173 @@ export function replaceEmotes(text: string): Array<string | RichEmoteNode> {
   const mk = new Markup<never>();
   const s = replaceEmoteTags(toMarkup(String(text ?? ''), mk), mk);
   return buildTree(s, mk) as Array<string | RichEmoteNode>;
+}
+
+// ---------------------------------------------------------------------------
+// The drawing budget of other players' text: whatever another manager wrote,
+// no screen does more than a frame's work on it at a time.
+
+/** One-line previews parse and draw at most this many characters of their message. */
+export const PREVIEW_LENGTH = 300;
+
+/** The first `length` characters of a text, never half of one. */
+export function previewText(text: string, length = PREVIEW_LENGTH): string {
+  const s = String(text ?? '');
+  if (s.length <= length) return s;
+  const last = s.charCodeAt(length - 1);
+  return s.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
+}
+
+/**
+ * A one-line preview of a message: only its start is parsed. Quotes are
+ * stripped before the cut, so that what follows a long quote is what shows.
+ */
+export function parseRichTextPreview<P = unknown>(text: string, ...options: RichTextOptions<P>): RichNode<P>[] {
+  const whole = String(text ?? '');
+  const shown = previewText(options[1] ? removeQuotes(whole) : whole);
+  return parseRichTextMessage(shown, ...options);
+}
+
+/** Mail conversations show one level of quotes, every other text three. */
+export function quoteDepthLimit(type: string): number {
+  return type === 'messages' ? 1 : 3;
+}
+
+/**
+ * The work of one piece of a long message, in characters. An emote or a link
+ * counts as a short word of its own besides its label. A message of no more
+ * characters than this is one piece, drawn whole.
+ */
+export const PIECE_SIZE = 3000;
+
+/** Whether a message is drawn whole, as one piece. */
+export function fitsOnePiece(text: string): boolean {
+  return String(text ?? '').length <= PIECE_SIZE;
+}
+const EMOTE_COST = 20;
+const LINK_COST = 10;
+const ELEMENT_COST = 1;
+
+type Box<P> = RichTextNode<P> | RichQuoteNode<P>;
+
+function emptyCopy<P>(node: Box<P>): Box<P> {
+  const copy: Box<P> = { ...node, children: [] };
+  if (copy.kind === 'quote') {
+    delete copy.openAbove;
+    delete copy.openBelow;
+  }
+  return copy;
+}
+
+/** Where a run of text that does not fit is best cut: after a line break, else after a blank. */
+function cutPoint(s: string, from: number, room: number): number {
+  const window = s.slice(from, from + room);
+  const line = window.lastIndexOf('\n');
+  if (line >= room / 4) return from + line + 1;
+  const blank = window.lastIndexOf(' ');
+  if (blank >= room / 2) return from + blank + 1;
+  const end = from + room;
+  const last = s.charCodeAt(end - 1);
+  return last >= 0xd800 && last <= 0xdbff ? end - 1 : end;
+}
+
+/**
+ * Cuts a parsed message into pieces of about `size` each, in order. Each
+ * piece is a list of top-level elements that draws on its own: an element
+ * that runs across a cut is copied into both pieces with its own part of the
+ * content, and a quote box so cut is marked open where it goes on. A quote
+ * too deep to show its content is one small element, as it is drawn.
+ */
+export function splitRichText<P>(nodes: readonly RichNode<P>[], size = PIECE_SIZE): RichNode<P>[][] {
+  const pieces: RichNode<P>[][] = [];
+  let top: RichNode<P>[] = [];
+  let path: Array<{ node: Box<P>; copy: Box<P> }> = [];
+  let used = 0;
+  const here = (): RichNode<P>[] => path[path.length - 1]?.copy.children ?? top;
+  const cut = () => {
+    for (const { copy } of path) if (copy.kind === 'quote') copy.openBelow = true;
+    pieces.push(top);
+    top = [];
+    used = 0;
+    const open = path;
+    path = [];
+    for (const { node } of open) {
+      const copy = emptyCopy(node);
+      if (copy.kind === 'quote') copy.openAbove = true;
+      here().push(copy);
+      path.push({ node, copy });
+    }
+  };
+  const put = (leaf: RichNode<P>, cost: number) => {
+    if (used > 0 && used + cost > size) cut();
+    here().push(leaf);
+    used += cost;
+  };
+  const text = (s: string) => {
+    let from = 0;
+    while (from < s.length) {
+      const room = size - used;
+      if (s.length - from <= room) {
+        here().push(s.slice(from));
+        used += s.length - from;
+        return;
+      }
+      if (room < size / 4) {
+        cut();
+        continue;
+      }
+      const end = cutPoint(s, from, room);
+      here().push(s.slice(from, end));
+      used += end - from;
+      from = end;
+    }
+  };
+  const walk = (list: readonly RichNode<P>[]) => {
+    for (const node of list) {
+      if (typeof node === 'string') text(node);
+      else if (node.kind === 'emote') put(node, EMOTE_COST);
+      else if (node.kind === 'link') put(node, LINK_COST + (node.p2 ?? node.p1 ?? '').length);
+      else if (node.kind === 'quote' && node.depth > quoteDepthLimit(node.type)) put(emptyCopy(node), LINK_COST);
+      else {
+        if (used > 0 && used + ELEMENT_COST > size) cut();
+        const copy = emptyCopy(node);
+        here().push(copy);
+        used += ELEMENT_COST;
+        path.push({ node, copy });
+        walk(node.children);
+        path.pop();
+      }
+    }
+  };
+  walk(nodes);
+  pieces.push(top);
+  return pieces;
+}
+
+// Long messages are cut once, not at every drawing of the list they stand in.
+const PIECE_CACHE_SIZE = 16;
+const pieceCache = new Map<string, { options: string; pieces: RichNode<never>[][] }>();
+
+/**
+ * A message parsed and cut into pieces (`splitRichText`), for a list that
+ * draws the pieces as they scroll into view. A message that fits in one
+ * piece is one piece.
+ */
+export function parseRichTextPieces<P = unknown>(text: string, ...given: RichTextOptions<P>): RichNode<P>[][] {
+  const s = String(text ?? '');
+  if (fitsOnePiece(s)) return [parseRichTextMessage(s, ...given)];
+  const parse = () => splitRichText(parseRichTextMessage(s, ...given));
+  const [textProps = null, stripQuotes = false, quoteType = '', linksDisabled = false] = given;
+  const options = JSON.stringify([textProps, stripQuotes, quoteType, linksDisabled]);
+  const cached = pieceCache.get(s);
+  if (cached && cached.options === options) {
+    pieceCache.delete(s);
+    pieceCache.set(s, cached);
+    return cached.pieces;
+  }
+  const pieces = parse();
+  pieceCache.delete(s);
+  pieceCache.set(s, { options, pieces: pieces as RichNode<never>[][] });
+  if (pieceCache.size > PIECE_CACHE_SIZE) pieceCache.delete(pieceCache.keys().next().value as string);
+  return pieces;
 }

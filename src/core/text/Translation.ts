@@ -76,8 +76,27 @@ export function wrapStringInQuote(text: string, name: string): string {
   return br2nl(`[quote=${name}]${text}[/quote]\n`);
 }
 
-const QUOTE_OPENING = /\[quote=[^\].]*\]/;
+const QUOTE_OPENING = '[quote=';
 const QUOTE_CLOSING = '[/quote]';
+const QUOTE_NAME_STOP = /[\].]/g;
+
+/**
+ * The first "[quote=" with a name of no "]" or "." and its "]", as a start
+ * and an end. An opening whose name runs into a "." (or the end) fails every
+ * opening whose name starts before that stop, so the scan never goes back.
+ */
+function firstQuoteOpening(text: string): { start: number; end: number } | null {
+  let failedUpTo = -1;
+  for (let at = text.indexOf(QUOTE_OPENING); at >= 0; at = text.indexOf(QUOTE_OPENING, at + 1)) {
+    const nameStart = at + QUOTE_OPENING.length;
+    if (nameStart <= failedUpTo) continue;
+    QUOTE_NAME_STOP.lastIndex = nameStart;
+    const stop = QUOTE_NAME_STOP.exec(text);
+    if (stop?.[0] === ']') return { start: at, end: stop.index + 1 };
+    failedUpTo = stop ? stop.index : text.length;
+  }
+  return null;
+}
 
 /**
  * Drops everything from the first quote opening to the end of the last
@@ -85,11 +104,11 @@ const QUOTE_CLOSING = '[/quote]';
  * the opening there is no quoted part, and the text stays as it is.
  */
 export function removeQuotes(text: string): string {
-  const opening = QUOTE_OPENING.exec(text);
+  const opening = firstQuoteOpening(text);
   if (!opening) return text;
   const closing = text.lastIndexOf(QUOTE_CLOSING);
-  if (closing < opening.index + opening[0].length) return text;
-  return text.slice(0, opening.index) + text.slice(closing + QUOTE_CLOSING.length);
+  if (closing < opening.end) return text;
+  return text.slice(0, opening.start) + text.slice(closing + QUOTE_CLOSING.length);
 }
 
 export type LinkType = 'team' | 'player' | 'cup';

@@ -7,8 +7,11 @@ import { installPorts } from '../../core/ports';
 import { RefreshActions } from '../../core/protocol/RefreshActions';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { PageNames } from '../../core/state/PageNames';
+
+const { INITIAL_DATA_RETRY_MS, INITIAL_DATA_TRIES } = AppConstants;
 import { getColumnLeft } from '../../ui/Scaling';
-import { LoggedInPage } from '../LoggedInPage';
+import { AppConstants } from '../../core/state/AppConstants';
+import { FIRST_LOAD_FAILED_TEXT, LoggedInPage } from '../LoggedInPage';
 import { loggedInKv, loggedInState, SEEN_NOTES } from './frameFixtures';
 import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/world';
 
@@ -38,30 +41,50 @@ afterEach(() => {
 });
 
 describe('server data', () => {
-  test('a failed initial request is sent again every 15 s while the loading view shows, and the polls start with the data', async () => {
+  test('a failing first load is tried a few times, then says so; Try again brings the data and the polls start', async () => {
     let answer: () => ReturnType<typeof ok> | Error = () => new Error('offline');
     await start(loggedInState({ kv: {} }), () => answer());
+    const toast = world.store.getState().message.id;
     expect(screen.getByTestId('frame.loading')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
     expect(count('fetch_initial_data')).toBe(1);
 
-    await wait(14999);
+    await wait(INITIAL_DATA_RETRY_MS - 1);
     expect(count('fetch_initial_data')).toBe(1);
-    await wait(1);
-    expect(count('fetch_initial_data')).toBe(2);
+    await wait(1 + (INITIAL_DATA_TRIES - 2) * INITIAL_DATA_RETRY_MS);
+    expect(count('fetch_initial_data')).toBe(INITIAL_DATA_TRIES);
+    expect(screen.getByTestId('frame.loadFailed')).toHaveTextContent(FIRST_LOAD_FAILED_TEXT, { exact: false });
+    // The note says it; no toast waits to show over the frame later.
+    expect(world.store.getState().message.id).toBe(toast);
+    await wait(60000);
+    expect(count('fetch_initial_data')).toBe(INITIAL_DATA_TRIES);
     expect(count('fetch_chat_messages')).toBe(0);
 
     answer = () => ok('kv.money = 5;:newcmd:kv.user = {"user_id": 12};');
-    await wait(15000);
-    expect(count('fetch_initial_data')).toBe(3);
+    await fireEventAsync.press(screen.getByTestId('frame.loadFailed.retry'));
+    await wait(0);
+    expect(count('fetch_initial_data')).toBe(INITIAL_DATA_TRIES + 1);
     // A dialog that came with the data (the release notes) may hide the frame from the reader; it is drawn.
     expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     // The chat poll fetches at once when the polls start.
     expect(count('fetch_chat_messages')).toBe(1);
-
     await wait(60000);
-    expect(count('fetch_initial_data')).toBe(3);
+    expect(count('fetch_initial_data')).toBe(INITIAL_DATA_TRIES + 1);
     expect(count('check_reload_flags')).toBe(4);
+  });
+
+  test('from a first load that keeps failing, Log Out leads back to the login page', async () => {
+    await start(loggedInState({ kv: {} }), () => ok('garbage('));
+    await wait(INITIAL_DATA_TRIES * INITIAL_DATA_RETRY_MS);
+    await fireEventAsync.press(screen.getByTestId('frame.loadFailed.retry'));
+    await wait(0);
+    expect(screen.getByTestId('frame.loadFailed')).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('frame.loadFailed.logout'));
+    expect(world.store.getState()).toMatchObject({
+      loggedIn: false,
+      loginPageMessage: 'You have logged out successfully.',
+    });
+    expect(sentActions().at(-1)).toBe('logout');
   });
 
   test('created with data present, it polls at once without an initial request, and stops when removed', async () => {

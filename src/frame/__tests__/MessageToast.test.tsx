@@ -6,6 +6,7 @@ import { subscribeAnnouncements, type Announcement } from '../../ui/announce';
 import { MessageToast } from '../MessageToast';
 import { pictureFileIn } from '../../ui/__tests__/pictures';
 import { freshWorld, renderInStore, type World } from '../../test/world';
+import { isolateName } from '../../core/text/Names';
 
 let world: World;
 let fades: Animated.TimingAnimationConfig[];
@@ -54,7 +55,7 @@ test('each message shown is heard once, an error at once, the rest politely; the
   await emit('Link copied', 0);
   expect(heard).toEqual([
     { text: 'Saved', politeness: 'polite' },
-    { text: 'Bid by Rovers refused', politeness: 'assertive' },
+    { text: `Bid by ${isolateName('Rovers')} refused`, politeness: 'assertive' },
     { text: 'Link copied', politeness: 'polite' },
   ]);
   expect(screen.queryByRole('alert')).toBeNull();
@@ -128,6 +129,6 @@ test.each([
 
 test('the body is rich text: a team link code becomes a link', async () => {
   await emit('Bid by (TEAM:77:Rovers)');
-  expect(screen.getByText('Rovers', seen)).toBeTruthy();
+  expect(screen.getByText(isolateName('Rovers'), seen)).toBeTruthy();
   expect(bodyHas('(TEAM:')).toBe(false);
 });

@@ -5,6 +5,7 @@ import { freshWorld, ok, quietLog, renderInStore, type World } from '../../test/
 import { Dialog } from '../../frame/DialogHost';
 import { HomeOverview } from '../HomeOverview';
 import { openScheduleDialog } from '../HomeOpeners';
+import { isolateName } from '../../core/text/Names';
 
 const NOW = Date.UTC(2024, 9, 20, 12) / 1000;
 let world: World;
@@ -67,7 +68,9 @@ describe('the home overview', () => {
       'home.search',
     ]);
     expect(
-      screen.getByText("The custom Player Cup 'Friday Cup' is currently ongoing and you are participating."),
+      screen.getByText(
+        `The custom Player Cup '${isolateName('Friday Cup')}' is currently ongoing and you are participating.`,
+      ),
     ).toBeTruthy();
     // online means under 1800 seconds
     expect(screen.queryByTestId('home.friends.row.7')).not.toBeNull();

@@ -1,8 +1,9 @@
 /**
  * One post of a thread: the poster's avatar and team, when it was posted
  * and last edited, the edit (own posts only), quote and report buttons, and
- * the body in the rich-text markup. Also the scroll arrows both post lists
- * lay over themselves.
+ * the body in the rich-text markup. A long body is drawn in pieces, one row
+ * of the post list each, the card running on across them. Also the scroll
+ * arrows both post lists lay over themselves.
  */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ import { KVCard } from '../../ui/KVCard';
 import { KVSquareIconButton } from '../../ui/KVSquareIconButton';
 import { KVText } from '../../ui/KVText';
 import { KVTouchable } from '../../ui/KVTouchable';
-import { renderRichTextMessage } from '../../ui/RichText';
+import { cardPartOf, pieceRows, type PieceRow } from '../../ui/RichText';
 import { calcHSize, calcVSize } from '../../ui/Scaling';
 import { elevation } from '../../ui/Styles';
 import type { PostRow } from './selectors';
@@ -119,10 +120,29 @@ function timeLine(label: string, ts: number): string {
   return `${getString(label)} ${getDateFromTimestamp(ts, true, true)}`;
 }
 
-function ForumPostCardView({ post, actions }: { post: PostRow; actions: PostActions }): React.JSX.Element {
+/** The rows of a list of posts: one per post, or one per piece of a long post. */
+export function postRows(posts: readonly PostRow[]): PieceRow<PostRow>[] {
+  return pieceRows(
+    posts,
+    (post) => String(post.id),
+    (post) => post.body,
+    { align: 'left' },
+  );
+}
+
+function ForumPostCardView({ row, actions }: { row: PieceRow<PostRow>; actions: PostActions }): React.JSX.Element {
+  const { item: post, index } = row;
+  const part = cardPartOf(row);
+  if (index > 0) {
+    return (
+      <KVCard part={part} testID={`post.${post.id}.${index}`}>
+        <View>{row.draw()}</View>
+      </KVCard>
+    );
+  }
   const mine = post.posterTeamId !== 0 && post.posterTeamId === getMyTeamId();
   return (
-    <KVCard testID={`post.${post.id}`}>
+    <KVCard part={part} testID={`post.${post.id}`}>
       <View style={styles.header}>
         <Avatar post={post} />
         <View style={styles.right}>
@@ -163,7 +183,7 @@ function ForumPostCardView({ post, actions }: { post: PostRow; actions: PostActi
           </View>
         </View>
       </View>
-      <View testID="post.body">{renderRichTextMessage(post.body, { align: 'left' })}</View>
+      <View testID="post.body">{row.draw()}</View>
     </KVCard>
   );
 }

@@ -14,7 +14,7 @@ import { isAnswered } from '../../core/protocol/RequestOutcome';
 import type { AppState } from '../../core/state/AppState';
 import { getStore } from '../../core/state/store';
 import { confirmation, getMyTeamId } from '../../core/text/DialogFunctions';
-import { br2nl, getString, parseThreadSubject, wrapStringInQuote } from '../../core/text/Translation';
+import { br2nl, getString, wrapStringInQuote } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
 import { useNewItemsHeard } from '../../ui/announce';
 import { useFocusOnChange } from '../../ui/focus';
@@ -33,6 +33,7 @@ import { ForumActions } from '../ForumActions';
 import type { PostActions } from './ForumPostCard';
 import { HomeForumsThreadDialogPosts, type PostListHandle } from './HomeForumsThreadDialogPosts';
 import { HomeForumsThreadDialogPostsLong } from './HomeForumsThreadDialogPostsLong';
+import { shownSubject } from './KVThreadsList';
 import {
   arePostsOf,
   findThread,
@@ -195,7 +196,7 @@ export function HomeForumsThreadDialog({ threadId: given }: { threadId: number |
       <View style={styles.header}>
         <View style={styles.subject}>
           <KVText align="left" bold testID="thread.subject">
-            {parseThreadSubject(thread.subject)}
+            {shownSubject(thread.subject)}
           </KVText>
         </View>
         <View style={styles.starBox}>

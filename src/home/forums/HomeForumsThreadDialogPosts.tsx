@@ -1,18 +1,22 @@
 /**
- * The posts of a short thread, every one drawn at once in a scroll view,
- * with arrows to its start and end while it is taller than its area. Showing
- * a list of posts marks the thread read up to its newest.
+ * The posts of a short thread, every one drawn at once, with arrows to its
+ * start and end while it is taller than its area. A post too long to draw at
+ * once is drawn in pieces as they scroll into view, so the list is a
+ * virtualised one that draws all its rows at once when every post is one
+ * piece. Showing a list of posts marks the thread read up to its newest.
  */
 import type React from 'react';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { KVList } from '../../ui/KVList';
-import { KVScrollView } from '../../ui/KVScrollView';
+import type { PieceRow } from '../../ui/RichText';
 import { isScrolledToBottom, isScrolledToTop } from '../../ui/Scaling';
 import { setLastReadPostPerThread } from '../ForumActions';
-import { ARROW_COLUMN, ForumPostCard, SCROLL_MARGIN, ScrollArrows, type PostActions } from './ForumPostCard';
+import { ARROW_COLUMN, ForumPostCard, postRows, SCROLL_MARGIN, ScrollArrows, type PostActions } from './ForumPostCard';
 import type { PostRow } from './selectors';
+
+/** Rows drawn at first when a post comes in pieces: about a screenful. */
+export const SHORT_LIST_FIRST_ROWS = 8;
 
 export type PostListHandle = { onScrollToBottom: () => void; onScrollToTop: () => void };
 
@@ -26,8 +30,11 @@ export type PostListProps = {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  list: { flex: 1 },
   content: { paddingHorizontal: '1%' },
 });
+
+const keyOf = (row: PieceRow<PostRow>) => row.key;
 
 /** Marks the thread read up to the last of `posts` whenever `when` changes; nothing for no posts. */
 export function useReadMark(threadId: number, posts: readonly PostRow[], when: unknown): void {
@@ -40,18 +47,19 @@ export function useReadMark(threadId: number, posts: readonly PostRow[], when: u
 }
 
 export function HomeForumsThreadDialogPosts({ posts, threadId, actions, ref }: PostListProps): React.JSX.Element {
-  const scroll = useRef<KVScrollView>(null);
+  const list = useRef<FlatList<PieceRow<PostRow>>>(null);
   const [atTop, setAtTop] = useState(true);
   const [atBottom, setAtBottom] = useState(false);
   const sizes = useRef({ area: 0, content: 0 });
   const [scrollable, setScrollable] = useState(false);
   useReadMark(threadId, posts, posts);
+  const rows = useMemo(() => postRows(posts), [posts]);
+  const whole = rows.length === posts.length;
 
   const measure = () => setScrollable(sizes.current.content > sizes.current.area);
-  useImperativeHandle(ref, () => ({
-    onScrollToBottom: () => scroll.current?.scrollView?.scrollToEnd({ animated: true }),
-    onScrollToTop: () => scroll.current?.scrollView?.scrollTo({ y: 0, animated: true }),
-  }));
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  const toEnd = () => list.current?.scrollToEnd({ animated: true });
+  useImperativeHandle(ref, () => ({ onScrollToBottom: toEnd, onScrollToTop: toTop }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtTop(isScrolledToTop(event, SCROLL_MARGIN));
@@ -59,10 +67,15 @@ export function HomeForumsThreadDialogPosts({ posts, threadId, actions, ref }: P
   };
   return (
     <View style={styles.box} testID="posts.short">
-      <KVScrollView
-        ref={scroll}
+      <FlatList
+        ref={list}
+        style={styles.list}
         // The arrows show only while the posts are taller than the list, and only then need their column.
         contentContainerStyle={[styles.content, scrollable && ARROW_COLUMN]}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ForumPostCard row={item} actions={actions} />}
+        initialNumToRender={whole ? rows.length : SHORT_LIST_FIRST_ROWS}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onLayout={(e) => {
@@ -73,15 +86,8 @@ export function HomeForumsThreadDialogPosts({ posts, threadId, actions, ref }: P
           sizes.current.content = h;
           measure();
         }}
-      >
-        <KVList data={posts} renderItem={(post) => <ForumPostCard key={post.id} post={post} actions={actions} />} />
-      </KVScrollView>
-      <ScrollArrows
-        up={scrollable && !atTop}
-        down={scrollable && !atBottom}
-        onUp={() => scroll.current?.scrollView?.scrollTo({ y: 0, animated: true })}
-        onDown={() => scroll.current?.scrollView?.scrollToEnd({ animated: true })}
       />
+      <ScrollArrows up={scrollable && !atTop} down={scrollable && !atBottom} onUp={toTop} onDown={toEnd} />
     </View>
   );
 }

@@ -1,16 +1,17 @@
 /**
  * The posts of a long thread in a virtualised list that draws only the posts
- * near its visible area, five at first. It opens at the first post; the down
- * arrow turns it over (newest first, drawn from the bottom up), so the
- * newest posts show without drawing the older ones, and the up arrow turns
- * it back.
+ * near its visible area, five at first (a long post is several rows, one per
+ * piece). It opens at the first post; the down arrow turns it over (newest
+ * first, drawn from the bottom up), so the newest posts show without drawing
+ * the older ones, and the up arrow turns it back.
  */
 import type React from 'react';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { PieceRow } from '../../ui/RichText';
 import { isScrolledToBottom, isScrolledToTop } from '../../ui/Scaling';
-import { ARROW_COLUMN, ForumPostCard, SCROLL_MARGIN, ScrollArrows } from './ForumPostCard';
+import { ARROW_COLUMN, ForumPostCard, postRows, SCROLL_MARGIN, ScrollArrows } from './ForumPostCard';
 import { useReadMark, type PostListProps } from './HomeForumsThreadDialogPosts';
 import type { PostRow } from './selectors';
 
@@ -25,16 +26,13 @@ const styles = StyleSheet.create({
 type Flags = { atStart: boolean; atEnd: boolean; reachedEnd: boolean };
 const FRESH: Flags = { atStart: true, atEnd: false, reachedEnd: false };
 
-const keyOf = (post: PostRow) => String(post.id);
+const keyOf = (row: PieceRow<PostRow>) => row.key;
 
-export function HomeForumsThreadDialogPostsLong({
-  posts,
-  reversedPosts,
-  threadId,
-  actions,
-  ref,
-}: PostListProps): React.JSX.Element {
-  const list = useRef<FlatList<PostRow>>(null);
+export function HomeForumsThreadDialogPostsLong({ posts, threadId, actions, ref }: PostListProps): React.JSX.Element {
+  const list = useRef<FlatList<PieceRow<PostRow>>>(null);
+  // Turned over, the newest post's last piece comes first: the rows of `posts` in reverse.
+  const rows = useMemo(() => postRows(posts), [posts]);
+  const reversedRows = useMemo(() => [...rows].reverse(), [rows]);
   const [inverted, setInverted] = useState(false);
   // Offsets count from the list's own start: the top in normal mode, the bottom when turned over.
   const [flags, setFlags] = useState<Flags>(FRESH);
@@ -76,10 +74,10 @@ export function HomeForumsThreadDialogPostsLong({
         ref={list}
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={inverted ? reversedPosts : posts}
+        data={inverted ? reversedRows : rows}
         inverted={inverted}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ForumPostCard post={item} actions={actions} />}
+        renderItem={({ item }) => <ForumPostCard row={item} actions={actions} />}
         initialNumToRender={LONG_LIST_FIRST_POSTS}
         maxToRenderPerBatch={LONG_LIST_FIRST_POSTS}
         windowSize={5}

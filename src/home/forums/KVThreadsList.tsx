@@ -10,7 +10,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openThread } from '../../core/text/DialogFunctions';
+import { isolateName } from '../../core/text/Names';
 import { getShortFromNow } from '../../core/text/Format';
+import { previewText } from '../../core/text/RichText';
 import { getString, parseThreadSubject } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
 import { rowTeamButton } from '../../squad/TeamButton';
@@ -40,11 +42,16 @@ type Props = {
   testID?: string;
 };
 
+/** A subject as a row shows it: its start, decoded. */
+export function shownSubject(subject: string): string {
+  return parseThreadSubject(previewText(subject));
+}
+
 /** All a thread's row shows; a thread read up to its last post, drawn in grey italics, says so in words. */
 export function threadRowLabel(thread: ThreadRow, read = false): string {
-  const subject = parseThreadSubject(thread.subject);
+  const subject = shownSubject(thread.subject);
   // The team button shows "Unsigned" for a poster without a team.
-  const poster = thread.lastPosterTeamId ? thread.lastPosterName : getString('Unsigned');
+  const poster = thread.lastPosterTeamId ? isolateName(thread.lastPosterName) : getString('Unsigned');
   const last = getString('Last reply by %1%, %2% ago', [poster, getShortFromNow(thread.lastPostTs)]);
   return rowLabel(subject, thread.isSticky && getString('Sticky'), last, read && getString('Read'));
 }
@@ -62,7 +69,7 @@ function ThreadRowView({ thread, read }: { thread: ThreadRow; read: boolean }): 
         {thread.isSticky ? <PictureView source={Images.pin} style={styles.pin} /> : null}
         <View style={styles.subjectText}>
           <KVText align="left" singleLine testID={read ? 'thread.read' : 'thread.unread'} {...face}>
-            {parseThreadSubject(thread.subject)}
+            {shownSubject(thread.subject)}
           </KVText>
         </View>
       </RowPart>

@@ -7,6 +7,7 @@ import { Message } from '../../core/model/records/MailRecords';
 import { Team } from '../../core/model/records/TeamRecords';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { getStore } from '../../core/state/store';
+import { isolateName } from '../../core/text/Names';
 import { getLastNewsId } from './MailConversations';
 import { selectInbox } from './selectors';
 
@@ -78,7 +79,7 @@ export const MailActions = {
         getStore().dispatch({
           type: ActionTypes.MAIL_BLOCK_TEAM,
           team: { [Team.id]: teamId, [Team.name]: teamName, [Team.managerName]: managerName },
-          message: "You have blocked '" + teamName + "'",
+          message: "You have blocked '" + isolateName(teamName) + "'",
         }),
       () => api(ApiActions.MAIL_BLOCK_CONTACT, { block_id: teamId }),
     ),
@@ -90,7 +91,7 @@ export const MailActions = {
         getStore().dispatch({
           type: ActionTypes.MAIL_UNBLOCK_TEAM,
           teamId,
-          message: "You have unblocked '" + teamName + "'",
+          message: "You have unblocked '" + isolateName(teamName) + "'",
         }),
       () => api(ApiActions.MAIL_UNBLOCK_CONTACT, { block_id: teamId }),
     ),

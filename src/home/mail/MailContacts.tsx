@@ -8,6 +8,7 @@ import type { ServerRecord } from '../../core/model/records/KeyMap';
 import { Team } from '../../core/model/records/TeamRecords';
 import { TutorialCardKeys } from '../../core/model/TutorialKeys';
 import { confirmation } from '../../core/text/DialogFunctions';
+import { isolateName } from '../../core/text/Names';
 import { getString } from '../../core/text/Translation';
 import { useAppSelector } from '../../ui/hooks';
 import { PictureView } from '../../platform/picture';
@@ -27,9 +28,12 @@ import { selectContacts } from './selectors';
 const styles = StyleSheet.create({ icon: { width: calcVSize(25), height: calcVSize(25) } });
 
 function remove(teamId: number, teamName: string): void {
-  confirmation(getString("Are you sure you want to remove the team '%1%' from your contacts?", [teamName]), () => {
-    void MailActions.deleteContact(teamId, getString('Contact removed successfully'));
-  });
+  confirmation(
+    getString("Are you sure you want to remove the team '%1%' from your contacts?", [isolateName(teamName)]),
+    () => {
+      void MailActions.deleteContact(teamId, getString('Contact removed successfully'));
+    },
+  );
 }
 
 function ContactRow({ contact }: { contact: ServerRecord }): React.JSX.Element {

@@ -17,7 +17,7 @@ import { getTeamButton } from '../../squad/TeamButton';
 import { ColorNames } from '../../ui/Colors';
 import { KVText } from '../../ui/KVText';
 import { KVPressableRow, RowLine, RowPart, rowLabel } from '../../ui/KVPressableRow';
-import { renderRichTextMessage, richTextPlain } from '../../ui/RichText';
+import { renderRichTextPreview, richTextPlain } from '../../ui/RichText';
 import { TableStyles } from '../../ui/Styles';
 import { teamIdOf, type Conversation } from './MailConversations';
 import { openConversation } from './MailOpeners';
@@ -83,7 +83,7 @@ function ConversationRow({ conversation }: { conversation: Conversation }): Reac
       <RowPart style={TableStyles.itemLine}>
         <KVText singleLine align="left" marginLeft {...textProps} testID="mail.conversation.preview">
           {previewLabel(conversation, mine) + '  '}
-          {renderRichTextMessage(body, { ...textProps, singleLine: true }, true, '', true)}
+          {renderRichTextPreview(body, { ...textProps, singleLine: true }, true, '', true)}
         </KVText>
       </RowPart>
     </KVPressableRow>

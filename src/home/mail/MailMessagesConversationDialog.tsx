@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirmation } from '../../core/text/DialogFunctions';
+import { isolateName } from '../../core/text/Names';
 import { getString } from '../../core/text/Translation';
 import { getTeamButton } from '../../squad/TeamButton';
 import { KVButton } from '../../ui/KVButton';
@@ -53,7 +54,9 @@ export function MailMessagesConversationDialog({
   };
   const block = () =>
     confirmation(
-      getString("Are you sure you want to block '%1%'? You can manage your blocked users in settings.", [teamName]),
+      getString("Are you sure you want to block '%1%'? You can manage your blocked users in settings.", [
+        isolateName(teamName),
+      ]),
       () => {
         if (id !== null) void MailActions.blockContact(id, teamName, managerName);
       },

@@ -2,6 +2,7 @@
  * The messages of one conversation, oldest at the top, opened at the newest.
  * Its unread messages are marked read when it opens and whenever a new one
  * arrives; they keep their "NEW" label for as long as the dialog is open.
+ * A long message is drawn in pieces, one row each, as they scroll into view.
  */
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -14,13 +15,14 @@ import { ActionTypes } from '../../core/state/ActionTypes';
 import { getStore } from '../../core/state/store';
 import { confirmation, displayMessage, getMyTeamId } from '../../core/text/DialogFunctions';
 import { getDateFromTimestamp } from '../../core/text/Format';
+import { previewText } from '../../core/text/RichText';
 import { br2nl, getString, removeQuotes, wrapStringInQuote } from '../../core/text/Translation';
 import { useAppSelector } from '../../ui/hooks';
 import { ColorNames } from '../../ui/Colors';
 import { KVCard } from '../../ui/KVCard';
 import { KVOptionsButton, type KVOption } from '../../ui/KVOptionsButton';
 import { KVText } from '../../ui/KVText';
-import { renderRichTextMessage } from '../../ui/RichText';
+import { cardPartOf, pieceRows, type PieceRow } from '../../ui/RichText';
 import { MailActions } from './MailActions';
 import { getConversationMessages, getUnreadMessagesIds, teamIdOf, type ConversationKey } from './MailConversations';
 import { selectInbox, selectOutbox } from './selectors';
@@ -120,7 +122,7 @@ export function MailMessagesConversationDialogMessages(props: Props): React.JSX.
   const outbox = useAppSelector(selectOutbox);
   const [newMessages, setNewMessages] = useState<ReadonlySet<number>>(() => new Set(newIds(inbox)));
   const [marked, setMarked] = useState<ReadonlySet<number>>(() => new Set());
-  const list = useRef<FlatList<ServerRecord>>(null);
+  const list = useRef<FlatList<PieceRow<ServerRecord>>>(null);
   const messages = useMemo(() => getConversationMessages(inbox, outbox, key), [inbox, outbox, key]);
   const seen = useRef({ inbox: inbox.length, outbox: outbox.length, count: messages.length, first: true });
 
@@ -145,10 +147,32 @@ export function MailMessagesConversationDialogMessages(props: Props): React.JSX.
   const myTeamId = getMyTeamId();
   const markUnread = (id: number, unread = true) =>
     setMarked((ids) => (unread ? new Set([...ids, id]) : new Set([...ids].filter((known) => known !== id))));
-  // Drawn upside down with the newest first, so it opens at the newest and renders those first.
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  const renderItem = ({ item }: { item: ServerRecord }) => {
+  // Drawn upside down with the newest first, so it opens at the newest and renders those first: the
+  // rows of the messages in reverse, a long message's last piece first.
+  const newestFirst = useMemo(
+    () =>
+      pieceRows(
+        messages,
+        (m) => String(m[Message.id]),
+        (m) => String(m[Message.body] ?? ''),
+        { align: 'left' },
+        'messages',
+      ).reverse(),
+    [messages],
+  );
+  const renderItem = ({ item: row }: { item: PieceRow<ServerRecord> }) => {
+    const item = row.item;
     const mine = teamIdOf(item[Message.fromId]) === myTeamId;
+    const part = cardPartOf(row);
+    if (row.index > 0) {
+      return (
+        <View style={mine ? styles.mine : styles.theirs} testID={`mail.message.${idOf(item)}.${row.index}`}>
+          <KVCard dark={!mine} part={part}>
+            {row.draw()}
+          </KVCard>
+        </View>
+      );
+    }
     const subject = String(item[Message.subject] ?? '');
     const withOptions = !mine && teamIdOf(item[Message.fromId]) !== null;
     return (
@@ -165,13 +189,13 @@ export function MailMessagesConversationDialogMessages(props: Props): React.JSX.
             />
           ) : null}
         </View>
-        <KVCard dark={!mine}>
+        <KVCard dark={!mine} part={part}>
           {hasSubject(subject) ? (
             <KVText italic align="left">
-              {getString('Subject') + ': ' + subject + '\n'}
+              {getString('Subject') + ': ' + previewText(subject) + '\n'}
             </KVText>
           ) : null}
-          {renderRichTextMessage(String(item[Message.body] ?? ''), { align: 'left' }, false, 'messages')}
+          {row.draw()}
         </KVCard>
       </View>
     );
@@ -182,7 +206,7 @@ export function MailMessagesConversationDialogMessages(props: Props): React.JSX.
       style={styles.list}
       inverted
       data={newestFirst}
-      keyExtractor={(m) => String(m[Message.id])}
+      keyExtractor={(row) => row.key}
       renderItem={renderItem}
       initialNumToRender={7}
       testID="mail.messages"

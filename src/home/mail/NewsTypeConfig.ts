@@ -4,11 +4,15 @@
  * manager typed (team, player, staff and cup names) goes in as text or as the
  * name of a link, never as markup: a name holding "(TEAM:1:x)", "[quote=" or
  * "%2%" shows as it stands. Only a donor's message is markup of its own.
+ * A news line is a one-line read: each part shows only the start of what it
+ * was given, however long that was, and every name in it (a link's, a
+ * manager's) is isolated for direction, so that it cannot reorder the line.
  */
 import type { ServerRecord } from '../../core/model/records/KeyMap';
 import { News } from '../../core/model/records/MailRecords';
-import { parseRichTextMessage, type RichNode } from '../../core/text/RichText';
+import { parseRichTextPreview, previewText, type RichNode } from '../../core/text/RichText';
 import { getMyTeamId } from '../../core/text/DialogFunctions';
+import { isolateName } from '../../core/text/Names';
 import { financial } from '../../core/text/Format';
 import { getString } from '../../core/text/Translation';
 import type { RichTextProps } from '../../ui/RichText';
@@ -46,6 +50,7 @@ export const NEWS_TYPE_DONATION = 'donation';
 /** What stands in for one placeholder. */
 type Part =
   | { kind: 'text'; text: string }
+  | { kind: 'name'; text: string }
   | { kind: 'link'; type: 'team' | 'player' | 'cup'; id: unknown; name: unknown }
   | { kind: 'markup'; text: string };
 
@@ -58,6 +63,11 @@ const text = (value: unknown): Part => ({
   text: value === null || value === undefined ? '' : String(value),
 });
 const money = (value: unknown): Part => text(financial(Number(value) || 0));
+/** A manager's or staff member's name in the line, isolated for direction. */
+const name = (value: unknown): Part => ({
+  kind: 'name',
+  text: value === null || value === undefined ? '' : String(value),
+});
 const link =
   (type: 'team' | 'player' | 'cup') =>
   (id: unknown, name: unknown): Part => ({ kind: 'link', type, id, name });
@@ -68,21 +78,23 @@ const cup = link('cup');
 function partNodes(part: Part): Nodes {
   switch (part.kind) {
     case 'text':
-      return [part.text];
+      return [previewText(part.text)];
+    case 'name':
+      return [isolateName(previewText(part.text))];
     case 'link':
       return [
         {
           kind: 'link',
           type: part.type,
           p1: String(Number(part.id) || 0),
-          p2: String(part.name ?? ''),
+          p2: previewText(String(part.name ?? '')),
           isDisabled: false,
         },
       ];
     case 'markup': {
       // Quotes would stand as boxes inside a line of text; the message keeps its styles, links and emotes.
-      const [base] = parseRichTextMessage<RichTextProps>(part.text, undefined, true);
-      return base && typeof base !== 'string' && base.kind === 'text' ? base.children : [part.text];
+      const [base] = parseRichTextPreview<RichTextProps>(part.text, undefined, true);
+      return base && typeof base !== 'string' && base.kind === 'text' ? base.children : [previewText(part.text)];
     }
   }
 }
@@ -154,7 +166,7 @@ export function installNewsLabels(filled: NewsLabels): void {
 
 export const NewsTypeConfig: Readonly<Record<string, NewsTypeEntry>> = {
   [NEWS_TYPE_FRIEND]: withParts('%1%, manager of %2%, has added you as a friend!', (n) => [
-    text(f(n, 'strP1')),
+    name(f(n, 'strP1')),
     team(f(n, 'numP1'), f(n, 'strP2')),
   ]),
   [NEWS_TYPE_DEP_TRANSFER]: transfer('%1% in this department has signed %2% from %3% for %4%.'),
@@ -181,7 +193,7 @@ export const NewsTypeConfig: Readonly<Record<string, NewsTypeEntry>> = {
     (n) => [text(labels.stadiumUpgrade(f(n, 'numP1'))?.categoryLabel ?? getString('stadium'))],
   ),
   [NEWS_TYPE_STAFF]: withParts('%1%, a %2% on staff, has left us due to an expired contract.', (n) => [
-    text(f(n, 'strP1')),
+    name(f(n, 'strP1')),
     text(labels.staffLabel(f(n, 'numP1'), f(n, 'numP2')) ?? getString('member')),
   ]),
   [NEWS_TYPE_DEP_WIN]: win('You won the department! Congratulations!', '%1% has won the department.'),
@@ -215,7 +227,7 @@ export const NewsTypeConfig: Readonly<Record<string, NewsTypeEntry>> = {
   [NEWS_TYPE_DONATION]: {
     getBody: (n) => {
       const message = String(f(n, 'strP3') ?? '');
-      const parts = [text(f(n, 'strP1')), team(f(n, 'numP2'), f(n, 'strP2')), text(f(n, 'numP1'))];
+      const parts = [name(f(n, 'strP1')), team(f(n, 'numP2'), f(n, 'strP2')), text(f(n, 'numP1'))];
       return message === ''
         ? fillNews('%1% (%2%) has donated %3% credits to you!', parts)
         : fillNews('%1% (%2%) has donated %3% credits to you! Message: %4%', [

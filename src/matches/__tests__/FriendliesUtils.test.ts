@@ -11,6 +11,8 @@ test.each<[number, string]>([
   [-42, '0:00'],
   // A device clock behind the server's never shows more than an entry lasts.
   [605, '10:00'],
+  // An entry time that is no time at all.
+  [NaN, '0:00'],
 ])('%p seconds left show %p', (seconds, text) => {
   expect(queueTimerText(seconds)).toBe(text);
 });

@@ -5,9 +5,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { installPorts, memoryTextStore, resetPorts, type HttpRequest } from '../../core/ports';
 import { makeStore, setStore, type AppStore } from '../../core/state/store';
+import { isolateName } from '../../core/text/Names';
 import { EmoteNames } from '../../core/text/RichText';
 import { EmoteAliases, Emotes } from '../Emotes';
-import { TextFaces } from '../KVText';
+import { KVText, TextFaces } from '../KVText';
 import { installKitTables, kitTables } from '../areas';
 import { KVLink, type KVLinkProps } from '../KVLink';
 import { KVQuote } from '../KVQuote';
@@ -47,10 +48,10 @@ const faceOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).prop
 
 describe('KVLink', () => {
   test.each<[KVLinkProps, string, string | undefined, Record<string, unknown> | undefined]>([
-    [{ type: 'team', p1: '12', p2: 'FC Mud' }, 'FC Mud', 'TeamDialog', { teamId: 12 }],
+    [{ type: 'team', p1: '12', p2: 'FC Mud' }, isolateName('FC Mud'), 'TeamDialog', { teamId: 12 }],
     [{ type: 'teamOld', p1: '12' }, 'Team-link', 'TeamDialog', { teamId: 12 }],
-    [{ type: 'player', p1: '7', p2: 'Ann' }, 'Ann', 'PlayerDialog', { playerId: 7 }],
-    [{ type: 'cup', p1: '3', p2: 'Cup Link' }, 'Cup Link', 'CompetitionsPCupDialog', { cupId: 3 }],
+    [{ type: 'player', p1: '7', p2: 'Ann' }, isolateName('Ann'), 'PlayerDialog', { playerId: 7 }],
+    [{ type: 'cup', p1: '3', p2: 'Cup Link' }, isolateName('Cup Link'), 'CompetitionsPCupDialog', { cupId: 3 }],
     [{ type: 'match', p1: '99' }, 'Match-link', 'MatchDialog', { matchId: 99 }],
     [{ type: 'thread', p1: '4' }, 'Thread-link', 'HomeForumsThreadDialog', { threadId: 4 }],
     [{ type: 'schedule' }, 'SCHEDULE', 'HomeScheduleDialog', {}],
@@ -65,7 +66,7 @@ describe('KVLink', () => {
 
   test('the openers that load data send their request as the dialog opens', async () => {
     await show(<KVLink type="team" p1="12" p2="FC Mud" />);
-    await fireEventAsync.press(screen.getByText('FC Mud'));
+    await fireEventAsync.press(screen.getByText(isolateName('FC Mud')));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.body).toContain('action=fetch_teaminfo');
     expect(sent[0]?.body).toContain('team_id=12');
@@ -78,11 +79,22 @@ describe('KVLink', () => {
     { type: 'external', p1: 'www.x.org', p2: 'http://www.x.org', isDisabled: true },
   ])('%j does nothing on a press', async (props) => {
     await show(<KVLink {...props} />);
-    const label = props.type === 'external' ? 'www.x.org' : 'Nobody';
+    const label = props.type === 'external' ? 'www.x.org' : isolateName('Nobody');
     if (props.isDisabled) expect(faceOf(label)).toBe(TextFaces.regular);
     await fireEventAsync.press(screen.getByText(label));
     expect(store.getState().dialog).toHaveLength(0);
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a name with a direction override stands isolated in its line, so the rest keeps its order', async () => {
+    await show(
+      <KVText>
+        {'5m  '}
+        <KVLink type="team" p1="12" p2={'Demo M\u202Eregana'} />
+        {':  hello'}
+      </KVText>,
+    );
+    expect(screen.getByTestId('link.team').props.children).toBe('\u2068Demo M\u202Eregana\u2069');
   });
 
   test('sections: the known one navigates, any other spelling shows as text', async () => {
@@ -138,7 +150,7 @@ describe('KVQuote and the rendered message', () => {
     const text = '[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one [quote=Bob]two[/quote][/quote] end';
     await show(<>{renderRichTextMessage(text, { align: 'left' }, false, 'messages')}</>);
     expect(faceOf('Hi')).toBe(TextFaces.bold);
-    expect(screen.getByText('FC Mud')).toBeTruthy();
+    expect(screen.getByText(isolateName('FC Mud'))).toBeTruthy();
     expect(screen.getByTestId('emote.niceday')).toBeTruthy();
     expect(screen.getByText('Ann wrote:\n')).toBeTruthy();
     expect(screen.queryByText('Bob wrote:\n')).toBeNull();
@@ -147,7 +159,7 @@ describe('KVQuote and the rendered message', () => {
   });
 
   test.each([
-    ['[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one[/quote] end', true, 'Hi FC Mud niceday end'],
+    ['[b]Hi[/b] (TEAM:12:FC Mud) :) [quote=Ann]one[/quote] end', true, `Hi ${isolateName('FC Mud')} niceday end`],
     ['[b]Hi[/b] [quote=Ann]one[/quote]', false, 'Hi Ann wrote: one'],
     ['a &lt;b&gt;   c', true, 'a <b> c'],
   ])('as a reader hears it, %j (quotes stripped: %p) is %j', (text, strip, plain) => {

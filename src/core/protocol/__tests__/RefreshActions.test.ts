@@ -144,4 +144,24 @@ describe('session requests', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(fieldsOf(http.sent[0])).toEqual([['action', 'logout']]);
   });
+
+  test.each([
+    ['remembered in the state', true],
+    ['only on the device', false],
+  ])(
+    'logOut leaves the username only (login %s): no password, no automatic login, no session, even unanswered',
+    async (_where, inState) => {
+      const login = { username: 'demo', password: 'secret', autoLogin: true };
+      const secureStore = mapStore({ auth: AUTH, login: JSON.stringify(login) });
+      installPorts({ http: { ...http, send: () => new Promise(() => {}) }, secureStore });
+      setStore(makeStore({ loggedIn: true, kv: KV, loginData: inState ? login : null }));
+      RefreshActions.logOut();
+      const forgotten = { username: 'demo', password: '', autoLogin: false };
+      if (inState) expect(getStore().getState().loginData).toEqual(forgotten);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await secureStore.getItem('auth')).toBeNull();
+      expect(JSON.parse((await secureStore.getItem('login')) ?? 'null')).toEqual(forgotten);
+      expect(getStore().getState()).toMatchObject({ loggedIn: false, auth: null });
+    },
+  );
 });

@@ -7,11 +7,12 @@ const LOGGED_OUT_MESSAGE = 'You have logged out successfully.';
 /**
  * What a login leaves behind when it ends. The chat buffers and fetch
  * positions, and the player searches' earlier finds, belong to that account:
- * the next manager on the device must not see them. The chosen channel stays,
- * as it does in device storage.
+ * the next manager on the device must not see them, nor its session cookie.
+ * The chosen channel stays, as it does in device storage.
  */
 const endedSession = () => ({
   loggedIn: false,
+  auth: null,
   kv: {},
   dialog: [],
   chatMessages: {},

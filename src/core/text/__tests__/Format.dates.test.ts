@@ -10,8 +10,12 @@ import {
   getDayAbbr,
   getMinutesFromNow,
   getQueueTimer,
+  getDateFromTimestamp,
+  getDayFromTs,
   getShortFromNow,
+  getTimeFromTs,
   isPast,
+  NO_TIME,
 } from '../Format';
 
 const at = (iso: string) => Date.parse(iso) / 1000;
@@ -118,6 +122,43 @@ describe('dates in the device zone', () => {
       'at 14:07 on 05.03.24',
       '14:07',
     ]);
+  });
+});
+
+describe('times out of range', () => {
+  const now = at('2024-04-02T12:00:00Z');
+  const LAST = at('9999-12-31T23:59:59Z');
+
+  test.each([
+    ['not a number', NaN],
+    ['infinite', Infinity],
+    ['a second before 1970', -1],
+    ['a day before 1970', -86400],
+    ['a million million million seconds', 1e15],
+    ['the first second after the year 9999', LAST + 1],
+  ])('%s shows the placeholder for no time in every form, never "aN"', (_, ts) => {
+    pinClock(now * 1000);
+    const shown = [
+      getDateFromTimestamp(ts),
+      getDateFromTimestamp(ts, true),
+      getDateFromTimestamp(ts, false, true),
+      getDateFromTimestamp(ts, true, true),
+      getTimeFromTs(ts),
+      getDayFromTs(ts),
+      getDayFromTs(ts, true),
+    ];
+    expect(shown).toEqual(shown.map(() => NO_TIME));
+    expect([getShortFromNow(ts), getShortFromNow(ts, '...', 3)]).toEqual(['', '...']);
+  });
+
+  test('the first and the last second of the range are times like any other', () => {
+    expect(
+      inZone('UTC', now, [
+        ['getDateFromTimestamp', 0, true],
+        ['getDateFromTimestamp', LAST, true],
+        ['getShortFromNow', LAST],
+      ]),
+    ).toEqual(['00:00   01.01.70', '23:59   31.12.99', `${Math.floor((LAST - now) / 86400)}d`]);
   });
 });
 

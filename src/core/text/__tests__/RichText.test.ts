@@ -1,5 +1,17 @@
 /** @jest-environment node */
-import { EmoteNames, parseRichTextMessage, replaceEmotes, SpecialEmotes, type RichNode } from '../RichText';
+import {
+  EMOTE_LIMIT,
+  EmoteNames,
+  parseRichTextMessage,
+  parseRichTextPieces,
+  parseRichTextPreview,
+  PIECE_SIZE,
+  PREVIEW_LENGTH,
+  replaceEmotes,
+  SpecialEmotes,
+  splitRichText,
+  type RichNode,
+} from '../RichText';
 
 /**
  * A compact written form of a parse: {..} a base text element, <b>..</b>,
@@ -174,5 +186,94 @@ describe('hostile markup', () => {
     const nodes = parseRichTextMessage(text);
     expect(Date.now() - start).toBeLessThan(500);
     expect(nodes.length).toBeGreaterThan(0);
+  });
+});
+
+/** Every character a parse shows, in order, with the quote headers. */
+const flat = (ns: readonly RichNode[]): string =>
+  ns.map((n) => (typeof n === 'string' ? n : 'children' in n ? flat(n.children) : '')).join('');
+
+const emotesIn = (ns: readonly RichNode[]): number =>
+  ns.reduce(
+    (sum, n) => sum + (typeof n === 'string' ? 0 : n.kind === 'emote' ? 1 : 'children' in n ? emotesIn(n.children) : 0),
+    0,
+  );
+
+describe('the drawing budget', () => {
+  test.each([
+    ['smileys', ':)'.repeat(EMOTE_LIMIT + 10), ':)'.repeat(10)],
+    ['codes and smileys in the order they stand', '(cool)'.repeat(EMOTE_LIMIT - 1) + ':)(beer):D', '(beer):D'],
+    ['a code wins over the smiley it overlaps', '(XD)'.repeat(EMOTE_LIMIT - 1) + ':(cool):(', ':('],
+  ])('past the limit of emotes (%s) the rest stay as their codes', (_name, text, rest) => {
+    const nodes = parseRichTextMessage(text);
+    expect(emotesIn(nodes)).toBe(EMOTE_LIMIT);
+    expect(flat(nodes).endsWith(rest)).toBe(true);
+    expect(replaceEmotes(text).filter((n) => typeof n !== 'string')).toHaveLength(EMOTE_LIMIT);
+  });
+
+  test('a colon before an emote code is text, before any other bracket a smiley', () => {
+    expect(parse(':(cool) :(nosuch)')).toBe('{::cool:  :sad: nosuch)}');
+  });
+
+  test.each([
+    ['a long message', 'x'.repeat(1024 * 1024), 'x'.repeat(PREVIEW_LENGTH)],
+    [
+      'a character is never cut in half',
+      'a'.repeat(PREVIEW_LENGTH - 1) + '\u{1F600}tail',
+      'a'.repeat(PREVIEW_LENGTH - 1),
+    ],
+    ['a stripped quote goes before the cut', `[quote=A]${'q'.repeat(5000)}[/quote] thanks`, ' thanks'],
+  ])('a preview parses the start only: %s', (_name, text, shown) => {
+    expect(flat(parseRichTextPreview(text, undefined, true))).toBe(shown);
+  });
+
+  const cost = (ns: readonly RichNode[]) => flat(ns).length;
+
+  test('a long message is cut into pieces of bounded size that together show it all, cut at line breaks', () => {
+    const line = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.\n';
+    const text = line.repeat(Math.ceil((5 * PIECE_SIZE) / line.length));
+    const pieces = parseRichTextPieces(text);
+    expect(pieces.length).toBeGreaterThanOrEqual(5);
+    pieces.forEach((piece) => expect(cost(piece)).toBeLessThanOrEqual(PIECE_SIZE));
+    expect(pieces.map(flat).join('')).toBe(text);
+    pieces.slice(0, -1).forEach((piece) => expect(flat(piece).endsWith('\n')).toBe(true));
+  });
+
+  test('a short message is one piece, the parse itself', () => {
+    const text = '[b]hi[/b] (cool) [quote=A]x[/quote]';
+    expect(parseRichTextPieces(text)).toEqual([parseRichTextMessage(text)]);
+  });
+
+  test('an element across a cut is copied into both pieces, and a quote box is left open where it goes on', () => {
+    const long = 'word '.repeat(PIECE_SIZE / 4);
+    const pieces = splitRichText(parseRichTextMessage(`[b]${long}[/b]`), PIECE_SIZE / 2);
+    expect(pieces.length).toBeGreaterThan(1);
+    pieces.forEach((piece) => expect(show(piece)).toMatch(/^\{<b>[^]*<\/b>\}$/));
+
+    const quoted = splitRichText(parseRichTextMessage(`[quote=Ann]${long}[/quote]after`), PIECE_SIZE / 2);
+    const boxes = quoted.map((piece) =>
+      piece.find((n): n is Extract<RichNode, { kind: 'quote' }> => typeof n !== 'string' && n.kind === 'quote'),
+    );
+    expect(boxes.map((b) => [Boolean(b?.openAbove), Boolean(b?.openBelow)])).toEqual(
+      quoted.map((_, i) => [i > 0, i < quoted.length - 1]),
+    );
+    expect(quoted.map(flat).join('')).toBe(`Ann wrote:\n${long}after`);
+    expect(flat(quoted.slice(1).flat())).not.toContain('wrote:');
+  });
+
+  test('a quote too deep to show is one small element, whatever it holds', () => {
+    const text = '[quote=a][quote=b][quote=c][quote=d]' + 'x'.repeat(10 * PIECE_SIZE) + '[/quote]'.repeat(4);
+    const pieces = parseRichTextPieces(text);
+    expect(pieces).toHaveLength(1);
+    expect(flat(pieces[0] ?? [])).toBe('a wrote:\nb wrote:\nc wrote:\n');
+  });
+
+  test('5 MB without a blank or a line break is cut in bounded time, never inside a character', () => {
+    const text = '\u{1F600}'.repeat(2.5 * 1024 * 1024);
+    const start = Date.now();
+    const pieces = parseRichTextPieces(text);
+    expect(Date.now() - start).toBeLessThan(2000);
+    pieces.forEach((piece) => expect(flat(piece).length % 2).toBe(0));
+    expect(pieces.reduce((n, p) => n + flat(p).length, 0)).toBe(text.length);
   });
 });

@@ -108,8 +108,16 @@ describe('text utilities', () => {
     ['no opening tag', 'a q[/quote]b', 'a q[/quote]b'],
     ['a closing tag only before the opening', 'a[/quote]b[quote=X]c', 'a[/quote]b[quote=X]c'],
     ['the opening written in capitals', 'a[QUOTE=X]q[/quote]b', 'a[QUOTE=X]q[/quote]b'],
+    ['a later opening after one with a dot', 'a[quote=X.[quote=Y]q[/quote]b', 'a[quote=X.b'],
   ])('removeQuotes of %s', (_, text, out) => {
     expect(removeQuotes(text)).toBe(out);
+  });
+
+  test('removeQuotes of a megabyte of openings without an end takes one pass', () => {
+    const text = '[quote=a'.repeat(128 * 1024) + '.[/quote]';
+    const start = Date.now();
+    expect(removeQuotes(text)).toBe(text);
+    expect(Date.now() - start).toBeLessThan(500);
   });
 
   test.each([

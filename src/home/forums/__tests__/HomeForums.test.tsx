@@ -101,10 +101,10 @@ test('a thread read up to its last post says so in its name, as its grey italics
       />
     </Provider>,
   );
-  expect(screen.getByRole('button', { name: /^Thread 1, Last reply by Rovers, .* ago, Read$/ })).toBe(
+  expect(screen.getByRole('button', { name: /^Thread 1, Last reply by \u2068Rovers\u2069, .* ago, Read$/ })).toBe(
     screen.getByTestId('thread.row.1'),
   );
-  expect(screen.getByRole('button', { name: /^Thread 2, Last reply by Rovers, .* ago$/ })).toBe(
+  expect(screen.getByRole('button', { name: /^Thread 2, Last reply by \u2068Rovers\u2069, .* ago$/ })).toBe(
     screen.getByTestId('thread.row.2'),
   );
   expect(

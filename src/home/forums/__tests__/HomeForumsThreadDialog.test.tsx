@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../../core/state/store';
 import { sentForms } from '../../mail/__tests__/mailWorld';
 import { HomeForumsThreadDialog } from '../HomeForumsThreadDialog';
+import { HomeForumsThreadDialogPosts } from '../HomeForumsThreadDialogPosts';
 import { HomeForumsThreadDialogPostsLong } from '../HomeForumsThreadDialogPostsLong';
 import { aPost, aThread, forumWorld, MY_TEAM, postsOf, setSlot } from './forumWorld';
 import type { PostRow } from '../selectors';
@@ -224,3 +225,24 @@ test.each([
     expect(drawn()).toEqual([1, 2, 3]);
   },
 );
+
+test('a post too long to draw at once is drawn a piece at a time, from its start, in the short list as in the long', async () => {
+  const { store } = forumWorld();
+  const posts = rows(3).map((post) =>
+    post.id === 2 ? { ...post, body: `${'Lorem ipsum dolor sit amet. '.repeat(20)}\n`.repeat(400) } : post,
+  );
+  const actions = { onQuote: () => {}, onEdit: () => {}, onReport: () => {} };
+  for (const List of [HomeForumsThreadDialogPosts, HomeForumsThreadDialogPostsLong]) {
+    const { unmountAsync } = await renderAsync(
+      <Provider store={store}>
+        <List posts={posts} reversedPosts={[...posts].reverse()} threadId={1} actions={actions} />
+      </Provider>,
+    );
+    const pieces = screen.queryAllByTestId(/^post\.2\.\d+$/).map((p) => Number(String(p.props.testID).split('.')[2]));
+    expect(drawn()).toEqual([1, 2]);
+    expect(pieces.length).toBeGreaterThan(0);
+    expect(pieces.length).toBeLessThan(10);
+    expect(pieces).toEqual(pieces.map((_, i) => i + 1));
+    await unmountAsync();
+  }
+});

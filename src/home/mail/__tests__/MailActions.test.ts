@@ -5,6 +5,7 @@ import { MailActions } from '../MailActions';
 import { ok } from '../../../test/fakes';
 import { mailKv, mailWorld, message, sentForms } from './mailWorld';
 import { takeLogLines } from '../../../test/log';
+import { isolateName } from '../../../core/text/Names';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -99,7 +100,7 @@ test('blocking and unblocking change the lists at once with their untranslated t
   });
   const blocking = MailActions.blockContact(33, "Bob's <b>", 'Bob');
   expect(store.getState().kv.blocked).toEqual([{ user_id: 33, team_name: "Bob's <b>", manager_name: 'Bob' }]);
-  expect(store.getState().message).toMatchObject({ body: "You have blocked 'Bob's <b>'", icon: 2 });
+  expect(store.getState().message).toMatchObject({ body: `You have blocked '${isolateName("Bob's <b>")}'`, icon: 2 });
   expect(store.getState().dialog).toEqual([]);
   await blocking;
   store.dispatch({
@@ -117,7 +118,7 @@ test('blocking and unblocking change the lists at once with their untranslated t
   await MailActions.unblockContact(33, 'Bobs');
   expect(store.getState().kv.blocked).toEqual([]);
   expect(store.getState().dialog).toHaveLength(1);
-  expect(store.getState().message).toMatchObject({ body: "You have unblocked 'Bobs'", icon: 2 });
+  expect(store.getState().message).toMatchObject({ body: `You have unblocked '${isolateName('Bobs')}'`, icon: 2 });
   expect(sentForms(http)).toEqual([
     { action: 'block_contact', block_id: '33' },
     { action: 'unblock_contact', block_id: '33' },

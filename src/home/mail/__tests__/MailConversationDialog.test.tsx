@@ -2,6 +2,8 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import type React from 'react';
 import { Provider } from 'react-redux';
 
+import { isolateName } from '../../../core/text/Names';
+import { PIECE_SIZE } from '../../../core/text/RichText';
 import { ok } from '../../../test/fakes';
 import type { HttpRequest } from '../../../core/ports';
 import { fieldsOf } from '../../../test/fakes';
@@ -152,7 +154,7 @@ test('a message body holding markup of its own renders it, and a hostile name st
   const { store } = mailWorld({ kv: mailKv({ inbox: hostile }) });
   await show(store, { teamName: '(TEAM:1:x)[b]' });
   expect(screen.getByTestId('team.open.20')).toHaveTextContent('(TEAM:1:x)[b]');
-  expect(screen.getByTestId('mail.message.8')).toHaveTextContent(/bold Five/);
+  expect(screen.getByTestId('mail.message.8')).toHaveTextContent(`bold ${isolateName('Five')}`, { exact: false });
 });
 
 test('Block asks first, then blocks the team and closes the dialogs', async () => {
@@ -160,9 +162,25 @@ test('Block asks first, then blocks the team and closes the dialogs', async () =
   await show(store);
   await fireEventAsync.press(screen.getByTestId('mail.conversation.block'));
   expect(topProps(store).text).toBe(
-    "Are you sure you want to block 'Rovers'? You can manage your blocked users in settings.",
+    `Are you sure you want to block '${isolateName('Rovers')}'? You can manage your blocked users in settings.`,
   );
   await confirm(store);
   expect(store.getState().dialog).toEqual([]);
   expect(sentForms(http).at(-1)).toEqual({ action: 'block_contact', block_id: '20' });
+});
+
+test('a long message is drawn a piece at a time: the conversation opens at the newest piece and draws a few', async () => {
+  const long = `${'Lorem ipsum dolor sit amet. '.repeat(20)}\n`.repeat(400);
+  const { store } = mailWorld({
+    kv: mailKv({ inbox: [message(1, { sent: 10 }), message(2, { body: long, sent: 20 })] }),
+  });
+  await show(store);
+  await settle();
+  const drawn = screen.queryAllByTestId(/^mail\.message\.2\.\d+$/).map((row) => Number(row.props.testID.split('.')[3]));
+  const count = Math.ceil(long.length / PIECE_SIZE);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThanOrEqual(7);
+  expect(Math.max(...drawn)).toBeGreaterThanOrEqual(count - 1);
+  expect(screen.queryByTestId('mail.message.2')).toBeNull();
+  expect(screen.queryByTestId('mail.message.1')).toBeNull();
 });

@@ -1,10 +1,12 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HttpAnswer } from '../../../core/ports';
 import { ok } from '../../../test/fakes';
 import type { AppStore } from '../../../core/state/store';
+import { isolateName } from '../../../core/text/Names';
+import { EMOTE_LIMIT, PREVIEW_LENGTH } from '../../../core/text/RichText';
 import { ColorNames } from '../../../ui/Colors';
 import { TextFaces } from '../../../ui/KVText';
 import { MailContacts } from '../MailContacts';
@@ -60,6 +62,21 @@ describe('the Messages tab', () => {
     });
   });
 
+  test('a megabyte of smileys previews as its first characters, with no more pictures than a message may draw', async () => {
+    const inbox = [message(1, { body: ':)'.repeat(512 * 1024) }), message(2, { from_id: 21, body: '(XD)'.repeat(99) })];
+    const { store } = mailWorld({ kv: mailKv({ inbox }) });
+    await show(store, <MailMessages />);
+    // Newest first.
+    const previews = screen.getAllByTestId('mail.conversation.preview', { includeHiddenElements: true });
+    const [codes, smileys] = previews as [(typeof previews)[number], (typeof previews)[number]];
+    expect(within(smileys).getAllByTestId('emote.niceday', { includeHiddenElements: true })).toHaveLength(EMOTE_LIMIT);
+    // The label and the first characters, the smileys past the limit as typed.
+    expect(smileys).toHaveTextContent(new RegExp(`^[^]{0,${PREVIEW_LENGTH + 20}}$`));
+    expect(smileys).toHaveTextContent(/:\):\)$/);
+    expect(within(codes).getAllByTestId('emote.XD', { includeHiddenElements: true })).toHaveLength(EMOTE_LIMIT);
+    expect(codes).toHaveTextContent(/\(XD\)$/);
+  });
+
   test('no conversations: the header stays over the empty text', async () => {
     const { store } = mailWorld();
     await show(store, <MailMessages />);
@@ -93,7 +110,9 @@ describe('the Contacts tab', () => {
     await show(store, <MailContacts />);
     await fireEventAsync.press(screen.getByTestId('mail.contact.remove.31'));
     const confirm = store.getState().dialog.at(-1)?.props as { text: string; onConfirm: () => void };
-    expect(confirm.text).toBe("Are you sure you want to remove the team 'club 10' from your contacts?");
+    expect(confirm.text).toBe(
+      `Are you sure you want to remove the team '${isolateName('club 10')}' from your contacts?`,
+    );
     await act(async () => confirm.onConfirm());
     expect(screen.queryByTestId('mail.contact.31')).toBeNull();
     expect(store.getState().dialog).toEqual([]);

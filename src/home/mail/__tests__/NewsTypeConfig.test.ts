@@ -5,11 +5,11 @@ import { getStadiumUpgradeById } from '../../../club/ManageUtils';
 import { NewsTypeConfig, clubNewsLabels, newsToShow, installNewsLabels } from '../NewsTypeConfig';
 import { mailWorld } from './mailWorld';
 
-/** The text a reader sees, links written as [type id: name]. */
+/** The text a reader sees, links written as [type id: name], a name isolated for direction as ‹name›. */
 function shown(nodes: RichNode[]): string {
   return nodes
     .map((n) => {
-      if (typeof n === 'string') return n;
+      if (typeof n === 'string') return n.replace(/\u2068/g, '‹').replace(/\u2069/g, '›');
       if (n.kind === 'link') return `[${n.type} ${n.p1}: ${n.p2}]`;
       if (n.kind === 'text' || n.kind === 'quote') return shown(n.children);
       return `(${n.emote})`;
@@ -50,7 +50,7 @@ test.each<[string, Fixture, string]>([
   [
     'friend',
     { string_param_1: 'Rita', num_param_1: 30, string_param_2: 'Rovers' },
-    'Rita, manager of [team 30: Rovers], has added you as a friend!',
+    '‹Rita›, manager of [team 30: Rovers], has added you as a friend!',
   ],
   [
     'deptransfer',
@@ -79,7 +79,7 @@ test.each<[string, Fixture, string]>([
   [
     'staff',
     { string_param_1: 'Tom', num_param_1: 77 },
-    'Tom, a member on staff, has left us due to an expired contract.',
+    '‹Tom›, a member on staff, has left us due to an expired contract.',
   ],
   ['depwin', { ...teamP1, num_param_1: 12 }, 'You won the department! Congratulations!'],
   ['depwin', teamP1, '[team 30: Rovers] has won the department.'],
@@ -123,7 +123,7 @@ test.each<[string, Fixture, string]>([
   [
     'donation',
     { string_param_1: 'Rita', num_param_2: 30, string_param_2: 'Rovers', num_param_1: 5 },
-    'Rita ([team 30: Rovers]) has donated 5 credits to you!',
+    '‹Rita› ([team 30: Rovers]) has donated 5 credits to you!',
   ],
   [
     'donation',
@@ -134,7 +134,7 @@ test.each<[string, Fixture, string]>([
       num_param_1: 5,
       string_param_3: 'Go [b]on[/b] (TEAM:7:Seven)',
     },
-    'Rita ([team 30: Rovers]) has donated 5 credits to you! Message: Go on [team 7: Seven]',
+    '‹Rita› ([team 30: Rovers]) has donated 5 credits to you! Message: Go on [team 7: Seven]',
   ],
 ])('%s news reads its parameters (%j)', (type, fields, expected) => {
   expect(body(type, fields)).toBe(expected);
@@ -173,7 +173,7 @@ test('names a manager typed stay plain text: no link codes, quotes, styles or se
       num_param_1: 30,
       string_param_2: '(PLAYER:2:p)%1%',
     }) ?? [];
-  expect(shown(nodes)).toBe(`${hostile}, manager of [team 30: (PLAYER:2:p)%1%], has added you as a friend!`);
+  expect(shown(nodes)).toBe(`‹${hostile}›, manager of [team 30: (PLAYER:2:p)%1%], has added you as a friend!`);
   const transferNodes =
     NewsTypeConfig.bid?.getBody({
       type: 'bid',
