@@ -271,7 +271,7 @@ test('keys only: a nationality chosen on the Options page, which stays open', as
   await page.context().close();
 });
 
-test('keys only: Tab goes round the logged-in frame and never into the shut more menu', async () => {
+test('keys only: Tab goes round the logged-in frame and never into the shut more menu; the arrows go along a tab list', async () => {
   const { page } = await loggedInPhone(session);
   const seen = new Set<string>();
   for (let i = 0; i < 150; i++) {
@@ -283,10 +283,16 @@ test('keys only: Tab goes round the logged-in frame and never into the shut more
     const now = await focused(page);
     seen.add(`${now.role}:${now.name}`);
   }
-  for (const name of ['Home', 'Team', 'Competitions', 'Manage', 'More']) {
-    assert.ok(seen.has(`tab:${name}`), `the footer tab ${name} is reached`);
+  // Each tab list is one stop, its selected tab: the footer's Home, the sub-page menu's Overview.
+  for (const stop of ['tab:Home', 'tab:Overview']) assert.ok(seen.has(stop), `${stop} is reached`);
+  for (const other of ['tab:Team', 'tab:Forums', 'tab:Options']) assert.equal(seen.has(other), false, other);
+  await tabTo(page, named('tab', 'Home'));
+  const along: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('ArrowRight');
+    along.push((await focused(page)).name);
   }
-  assert.equal(seen.has('tab:Options'), false);
+  assert.deepEqual(along, ['Team', 'Competitions', 'Manage', 'More', 'Home'], 'the arrows go along and round');
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });
