@@ -31,7 +31,7 @@ import { behindLayerProps, currentFocus, holdFocus, restoreFocus, type FocusMark
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
-import { DialogIdContext } from '../ui/DialogContext';
+import { DialogIdContext, DialogTitleContext, LayerCoveredContext } from '../ui/DialogContext';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
 import { KVText } from '../ui/KVText';
@@ -122,7 +122,9 @@ function DialogBox({ id, register, style, title, testID, children }: DialogBoxPr
       testID={testID}
       {...behindLayerProps(!isTop)}
     >
-      {children}
+      <LayerCoveredContext.Provider value={!isTop}>
+        <DialogTitleContext.Provider value={title}>{children}</DialogTitleContext.Provider>
+      </LayerCoveredContext.Provider>
     </View>
   );
 }
@@ -202,7 +204,7 @@ export function BehindDialogs({
   const open = useAppSelector((s) => s.dialog.length > 0);
   return (
     <View style={style} role={role} aria-label={label} {...behindLayerProps(open)}>
-      {children}
+      <LayerCoveredContext.Provider value={open}>{children}</LayerCoveredContext.Provider>
     </View>
   );
 }
