@@ -9,17 +9,14 @@ import { after, before, test } from 'node:test';
 
 import { AchievementsPage } from './pages/AchievementsPage';
 import { englishPage } from './pages/LanguagePage';
-import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { freshPhonePage, screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo } from './support/keys';
-import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned } from './support/phone';
+import { keysSession, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
-  session = await openSession();
-  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
-  actionAchievementsEarned(session);
-  scheduleAchievementEarned(session);
+  session = await keysSession();
 });
 
 after(async () => {

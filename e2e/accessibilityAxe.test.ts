@@ -11,17 +11,15 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './support/axe';
-import { openSession, screenshot, type Session } from './support/harness';
-import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned, type Phone } from './support/phone';
+import { screenshot, type Session } from './support/harness';
+import { keysSession, loggedInPhone, type Phone } from './support/phone';
 import { englishPage } from './pages/LanguagePage';
+import { MatchPage } from './pages/MatchPage';
 
 let session: Session;
 
 before(async () => {
-  session = await openSession();
-  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
-  actionAchievementsEarned(session);
-  scheduleAchievementEarned(session);
+  session = await keysSession();
 });
 
 after(async () => {
@@ -249,15 +247,9 @@ test('the match replay: each tab with the commentary filled, and the summary at 
   const { page } = phone;
   await phone.footer.button('home').click();
   await first(phone, 'match.open.').click();
-  await page.getByTestId('match.startSkipped').click();
-  await page.waitForFunction(
-    () => {
-      const feed = document.querySelector('[data-testid="match.feed"]');
-      return feed !== null && feed.scrollHeight > feed.clientHeight + 40;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15000 },
-  );
+  const match = new MatchPage(page);
+  await match.startSkipped.click();
+  await match.waitForFilledFeed();
   await page.getByTestId('match.play').click();
   for (const tab of ['stats', 'players', 'events']) {
     await page.getByTestId(`dialog.tab.${tab}`).click();

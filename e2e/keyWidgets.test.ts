@@ -19,17 +19,14 @@ import { AchievementsPage } from './pages/AchievementsPage';
 import { englishPage } from './pages/LanguagePage';
 import { MatchPage } from './pages/MatchPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
-import { screenshot, openSession, type Session } from './support/harness';
+import { screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo, type Focused } from './support/keys';
-import { actionAchievementsEarned, demoManager, loggedInPhone, scheduleAchievementEarned } from './support/phone';
+import { demoManager, keysSession, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
-  session = await openSession();
-  // Their pop-ups would take the focus from the widget under test.
-  actionAchievementsEarned(session);
-  scheduleAchievementEarned(session);
+  session = await keysSession();
 });
 
 after(async () => {
@@ -82,14 +79,7 @@ test('keys only: the match viewer goes round in one Tab cycle with the commentar
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'match.play');
   assert.equal((await inDialog(page)).name, 'Pause');
   // Paused once the commentary overflows its box, which makes it a stop of its own.
-  await page.waitForFunction(
-    () => {
-      const feed = document.querySelector('[data-testid="match.feed"]');
-      return feed !== null && feed.scrollHeight > feed.clientHeight + 40;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15000 },
-  );
+  await match.waitForFilledFeed();
   await page.keyboard.press('Enter');
   assert.equal((await inDialog(page)).name, 'Play');
   assert.ok((await feedLines(page)) > 5, 'the commentary is filled');

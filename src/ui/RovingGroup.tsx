@@ -130,62 +130,53 @@ export function useRovingItem(
   return { ref, onFocus };
 }
 
-export type KVTabProps = Omit<KVTouchableProps, 'ref' | 'role' | 'accessibilityRole' | 'focusable'> & {
-  /** Its place in the tab list's order. */
+type ItemProps = Omit<KVTouchableProps, 'ref' | 'role' | 'accessibilityRole' | 'focusable'> & {
+  /** Its place in the group's order. */
   index: number;
-  selected: boolean;
-  /** The list's one Tab stop (`isRovingStop`). */
+  /** The group's one Tab stop (`isRovingStop`). */
   isStop: boolean;
-  'aria-expanded'?: boolean;
 };
+
+/** An item of a group: the kit's touchable, known to the group and a Tab stop only as its stop. */
+function RovingItem({
+  index,
+  isStop,
+  role,
+  selects,
+  onPress,
+  onFocus,
+  ...rest
+}: ItemProps & { role: 'tab' | 'radio'; selects: boolean }): React.JSX.Element {
+  const item = useRovingItem(index, selects && onPress ? () => onPress(undefined as never) : undefined);
+  return (
+    <KVTouchable
+      {...rest}
+      ref={item.ref}
+      onPress={onPress}
+      onFocus={(event) => {
+        item.onFocus();
+        onFocus?.(event);
+      }}
+      role={role}
+      focusable={isStop}
+    />
+  );
+}
+
+export type KVTabProps = ItemProps & { selected: boolean; 'aria-expanded'?: boolean };
 
 /**
  * One tab of a `RovingGroup` tab list: Enter and Space open it, the arrows
  * move on. A tab gives no feedback of its own while pressed: its selected
  * look is the feedback.
  */
-export function KVTab({ index, selected, isStop, onPress, onFocus, ...rest }: KVTabProps): React.JSX.Element {
-  const item = useRovingItem(index);
-  return (
-    <KVTouchable
-      activeOpacity={1}
-      {...rest}
-      ref={item.ref}
-      onPress={onPress}
-      onFocus={(event) => {
-        item.onFocus();
-        onFocus?.(event);
-      }}
-      role="tab"
-      aria-selected={selected}
-      focusable={isStop}
-    />
-  );
+export function KVTab({ selected, ...rest }: KVTabProps): React.JSX.Element {
+  return <RovingItem activeOpacity={1} {...rest} role="tab" selects={false} aria-selected={selected} />;
 }
 
-export type KVRadioProps = Omit<KVTouchableProps, 'ref' | 'role' | 'accessibilityRole' | 'focusable'> & {
-  /** Its place in the radio group's order. */
-  index: number;
-  checked: boolean;
-  /** The group's one Tab stop (`isRovingStop`). */
-  isStop: boolean;
-};
+export type KVRadioProps = ItemProps & { checked: boolean };
 
 /** One choice of a `RovingGroup` radio group: a tap, Space, or an arrow reaching it checks it. */
-export function KVRadio({ index, checked, isStop, onPress, onFocus, ...rest }: KVRadioProps): React.JSX.Element {
-  const item = useRovingItem(index, onPress ? () => onPress(undefined as never) : undefined);
-  return (
-    <KVTouchable
-      {...rest}
-      ref={item.ref}
-      onPress={onPress}
-      onFocus={(event) => {
-        item.onFocus();
-        onFocus?.(event);
-      }}
-      role="radio"
-      aria-checked={checked}
-      focusable={isStop}
-    />
-  );
+export function KVRadio({ checked, ...rest }: KVRadioProps): React.JSX.Element {
+  return <RovingItem {...rest} role="radio" selects aria-checked={checked} />;
 }
