@@ -139,6 +139,8 @@ export function KVSelect({
 
   const close = () => {
     setOpen(false);
+    // A word typed ends with its list.
+    typed.current = { word: '', at: 0 };
     setTimeout(() => (field.current as Focusable)?.focus?.(), 0);
   };
   useBackCloses(open, close);

@@ -76,11 +76,16 @@ function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
   const state = pressed === undefined ? props.accessibilityState : { ...props.accessibilityState, checked: pressed };
   const space = control && spacePresses(role) ? pressOnKeys([' '], onPress) : undefined;
   const own = props.onKeyDownCapture;
+  // A key the caller's handler took (it kept the default from happening) is not the kit's press too.
   const onKey =
     own && space
       ? (event: KitKeyEvent) => {
           own(event);
-          space(event);
+          if (!(
+            event.isDefaultPrevented?.() ?? (event.nativeEvent as { defaultPrevented?: boolean }).defaultPrevented
+          )) {
+            space(event);
+          }
         }
       : (own ?? space);
   return (

@@ -13,7 +13,17 @@ import { KVText } from '../KVText';
 import { KVTouchable } from '../KVTouchable';
 import { isRovingStop, KVRadio, KVTab, movedPosition, RovingGroup } from '../RovingGroup';
 
-const key = (name: string) => ({ nativeEvent: { key: name }, preventDefault: jest.fn() });
+/** A key event as the views deliver it, which remembers whether a handler kept its default from happening. */
+const key = (name: string) => {
+  let prevented = false;
+  return {
+    nativeEvent: { key: name },
+    preventDefault: jest.fn(() => {
+      prevented = true;
+    }),
+    isDefaultPrevented: () => prevented,
+  };
+};
 
 test('a pressable text is a link that acts on Enter, once per press, and not on Space', async () => {
   const onPress = jest.fn();
@@ -201,9 +211,13 @@ test('the select by typed letters: a letter on the shut field opens the list the
   const field = screen.getByRole('combobox', { name: 'Country' });
   for (const letter of ['s', 'w', 'i']) await fireEvent(field, 'keyDownCapture', key(letter));
   expect(screen.getByRole('combobox', { name: 'Country', expanded: true })).toBeTruthy();
-  // Before the list has taken the focus, Enter on the field chooses where the letters led.
+  // Before the list has taken the focus, Enter or Space on the field chooses where the letters led, once.
   await fireEvent(field, 'keyDownCapture', key('Enter'));
-  expect(onValueChange).toHaveBeenCalledWith('Switzerland');
+  expect(onValueChange).toHaveBeenLastCalledWith('Switzerland');
+  await fireEvent(field, 'keyDownCapture', key('s'));
+  await fireEvent(field, 'keyDownCapture', key(' '));
+  expect(onValueChange).toHaveBeenLastCalledWith('Sweden');
+  expect(screen.getByRole('combobox', { name: 'Country', expanded: false })).toBeTruthy();
 });
 
 test('an open list closes when a dialog comes over its field', async () => {
