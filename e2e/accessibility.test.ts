@@ -159,6 +159,8 @@ test('keys only: registration with its country chosen from the list and both agr
   });
   await tabTo(page, named('button', 'Create a Team'));
   await page.keyboard.press('Enter');
+  // A Tab before the form is drawn would take the focus out of the page, for good in a headless browser.
+  await page.getByTestId('registrationPage').waitFor();
   await tabTo(page, byTestId('register.nickname'));
   await page.keyboard.type('Keys');
   await tabTo(page, byTestId('register.teamName'));

@@ -69,6 +69,8 @@ async function feedLines(page: Page): Promise<number> {
 test('keys only: the match viewer goes round in one Tab cycle with the commentary filled, by a log and one tab list', async () => {
   const { page } = await loggedInPhone(session);
   const match = new MatchPage(page);
+  // Tab only once the page is drawn: past the page's end the focus leaves it, for good in a headless browser.
+  await page.locator('[data-testid^="match.open."]').first().waitFor();
   await tabTo(page, (f) => f.testId?.startsWith('match.open.') === true);
   await page.keyboard.press('Enter');
   await match.initial.waitFor();
@@ -179,7 +181,7 @@ test('keys only: a page tab list by the arrows, Home, End, Space and Enter, one 
   // One stop: Tab leaves the list from its selected tab, and Shift+Tab comes back to it.
   await tabTo(page, byTestId('subpage.team_tactics'));
   await page.keyboard.press('Tab');
-  assert.notEqual((await focused(page)).role, 'tab');
+  assert.equal((await focused(page)).testId?.startsWith('subpage.'), false, 'Tab leaves the sub-page menu');
   await page.keyboard.press('Shift+Tab');
   assert.equal((await focused(page)).testId, 'subpage.team_tactics');
   assert.deepEqual(session.pageErrors, []);
@@ -229,6 +231,8 @@ test('keys only: typed letters jump through the 194 countries, on the shut field
   const page = await englishPage(session);
   await tabTo(page, named('button', 'Create a Team'));
   await page.keyboard.press('Enter');
+  // A Tab before the form is drawn would take the focus out of the page.
+  await page.getByTestId('registrationPage').waitFor();
   await tabTo(page, named('combobox', 'Country'));
   // On the shut field a letter opens the list on the first country with it.
   await page.keyboard.type('g');
@@ -284,6 +288,7 @@ test('keys only: the release notes and the game rules scroll by keys, each a sto
   const welcome = await englishPage(session);
   await tabTo(welcome, named('button', 'Create a Team'));
   await welcome.keyboard.press('Enter');
+  await welcome.getByTestId('registrationPage').waitFor();
   await tabTo(welcome, (f) => f.role === 'link' && f.name.startsWith('I agree to abide by the game rules'));
   await welcome.keyboard.press('Enter');
   const rules = welcome.getByRole('dialog', { name: 'Game Rules' });
@@ -299,6 +304,7 @@ test('keys only: the release notes and the game rules scroll by keys, each a sto
 
 test('keys only: the schedule is a table of its events under plain column headers', async () => {
   const { page } = await loggedInPhone(session);
+  await page.getByTestId('home.schedule.full').waitFor();
   await tabTo(page, byTestId('home.schedule.full'));
   await page.keyboard.press('Enter');
   const table = page.getByRole('table', { name: 'Schedule' });
@@ -367,6 +373,7 @@ test('the focus shows: a ring of its own, inside the control, and wholly in view
   // The checked choice's thin frame and the focus ring are two looks.
   await page.getByTestId('footer.team').click();
   await new TeamPlayersPage(page).showAttributes.click();
+  await page.getByRole('radio').first().waitFor();
   await tabTo(page, (f) => f.role === 'radio');
   await page.keyboard.press('ArrowRight');
   const looks = await page.evaluate(() => {
@@ -382,6 +389,7 @@ test('an open list closes when a pop-up opens over it, so the pop-up is on top a
   const { page, footer } = await loggedInPhone(session);
   await footer.openMoreMenu();
   await footer.moreEntry('options').click();
+  await page.getByRole('combobox', { name: 'Nationality' }).waitFor();
   await tabTo(page, named('combobox', 'Nationality'));
   await page.keyboard.press('Enter');
   await page.getByRole('listbox', { name: 'Nationality' }).waitFor();
@@ -411,6 +419,7 @@ test('keys only: Enter in the auto-accept field of a listing keeps the focus the
   const { page, footer } = await loggedInPhone(session);
   await footer.button('team').click();
   await page.locator('[data-testid^="players.row."]').first().click();
+  await page.getByTestId('player.list').waitFor();
   await tabTo(page, byTestId('player.list'), { max: 200 });
   await page.keyboard.press('Enter');
   await page.getByTestId('list.auto').waitFor();
