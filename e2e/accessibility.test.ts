@@ -9,17 +9,14 @@ import { after, before, test } from 'node:test';
 
 import { AchievementsPage } from './pages/AchievementsPage';
 import { englishPage } from './pages/LanguagePage';
-import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
+import { freshPhonePage, screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo } from './support/keys';
-import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned } from './support/phone';
+import { keysSession, loggedInPhone } from './support/phone';
 
 let session: Session;
 
 before(async () => {
-  session = await openSession();
-  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
-  actionAchievementsEarned(session);
-  scheduleAchievementEarned(session);
+  session = await keysSession();
 });
 
 after(async () => {
@@ -162,6 +159,8 @@ test('keys only: registration with its country chosen from the list and both agr
   });
   await tabTo(page, named('button', 'Create a Team'));
   await page.keyboard.press('Enter');
+  // A Tab before the form is drawn would take the focus out of the page, for good in a headless browser.
+  await page.getByTestId('registrationPage').waitFor();
   await tabTo(page, byTestId('register.nickname'));
   await page.keyboard.type('Keys');
   await tabTo(page, byTestId('register.teamName'));
@@ -271,7 +270,7 @@ test('keys only: a nationality chosen on the Options page, which stays open', as
   await page.context().close();
 });
 
-test('keys only: Tab goes round the logged-in frame and never into the shut more menu', async () => {
+test('keys only: Tab goes round the logged-in frame and never into the shut more menu; the arrows go along a tab list', async () => {
   const { page } = await loggedInPhone(session);
   const seen = new Set<string>();
   for (let i = 0; i < 150; i++) {
@@ -283,10 +282,16 @@ test('keys only: Tab goes round the logged-in frame and never into the shut more
     const now = await focused(page);
     seen.add(`${now.role}:${now.name}`);
   }
-  for (const name of ['Home', 'Team', 'Competitions', 'Manage', 'More']) {
-    assert.ok(seen.has(`tab:${name}`), `the footer tab ${name} is reached`);
+  // Each tab list is one stop, its selected tab: the footer's Home, the sub-page menu's Overview.
+  for (const stop of ['tab:Home', 'tab:Overview']) assert.ok(seen.has(stop), `${stop} is reached`);
+  for (const other of ['tab:Team', 'tab:Forums', 'tab:Options']) assert.equal(seen.has(other), false, other);
+  await tabTo(page, named('tab', 'Home'));
+  const along: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('ArrowRight');
+    along.push((await focused(page)).name);
   }
-  assert.equal(seen.has('tab:Options'), false);
+  assert.deepEqual(along, ['Team', 'Competitions', 'Manage', 'More', 'Home'], 'the arrows go along and round');
   assert.deepEqual(session.pageErrors, []);
   await page.context().close();
 });

@@ -11,17 +11,15 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './support/axe';
-import { openSession, screenshot, type Session } from './support/harness';
-import { actionAchievementsEarned, loggedInPhone, scheduleAchievementEarned, type Phone } from './support/phone';
+import { screenshot, type Session } from './support/harness';
+import { keysSession, loggedInPhone, type Phone } from './support/phone';
 import { englishPage } from './pages/LanguagePage';
+import { MatchPage } from './pages/MatchPage';
 
 let session: Session;
 
 before(async () => {
-  session = await openSession();
-  // Tests about reading and keys: an achievement's pop-up would take the focus from the screen under test.
-  actionAchievementsEarned(session);
-  scheduleAchievementEarned(session);
+  session = await keysSession();
 });
 
 after(async () => {
@@ -55,6 +53,11 @@ test('the first pages: language, welcome, login form and both registration steps
   await page.getByTestId('welcome.register').click();
   await page.getByTestId('registrationPage').waitFor();
   await check(page, 'registration step 1', results);
+  await page.getByRole('link', { name: 'I agree to abide by the game rules in the user agreement' }).click();
+  await page.getByRole('dialog', { name: 'Game Rules' }).waitFor();
+  await check(page, 'game rules', results);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dialog.host').waitFor({ state: 'detached' });
   await page.getByTestId('register.nickname').fill('Checker');
   await page.getByTestId('register.teamName').fill('Checkers FC');
   await page.getByTestId('register.rules').click();
@@ -210,6 +213,13 @@ const DIALOGS: readonly DialogStep[] = [
       await p.page.getByTestId('settings.feedback').click();
     },
   ],
+  [
+    'release notes',
+    async (p) => {
+      await onSubPage(p, (q) => moreEntry(q, 'options'), 'options_settings');
+      await p.page.getByTestId('settings.releaseNotes').click();
+    },
+  ],
 ];
 
 test('the main dialogs', async (t) => {
@@ -219,11 +229,40 @@ test('the main dialogs', async (t) => {
     await open(phone);
     await phone.dialogs.item(0).waitFor();
     await check(phone.page, `dialog ${name}`, results);
-    while ((await phone.dialogs.host.count()) > 0) {
-      await phone.page.keyboard.press('Escape');
-      await phone.page.waitForTimeout(150);
-    }
+    await closeAll(phone);
   }
   await phone.page.context().close();
+  finish(t, results);
+});
+
+async function closeAll(phone: Phone): Promise<void> {
+  while ((await phone.dialogs.host.count()) > 0) {
+    await phone.page.keyboard.press('Escape');
+    await phone.page.waitForTimeout(150);
+  }
+}
+
+test('the match replay: each tab with the commentary filled, and the summary at the end', async (t) => {
+  const results: Results = { failures: [], listed: [] };
+  const phone = await loggedInPhone(session);
+  const { page } = phone;
+  await phone.footer.button('home').click();
+  await first(phone, 'match.open.').click();
+  const match = new MatchPage(page);
+  await match.startSkipped.click();
+  await match.waitForFilledFeed();
+  await page.getByTestId('match.play').click();
+  for (const tab of ['stats', 'players', 'events']) {
+    await page.getByTestId(`dialog.tab.${tab}`).click();
+    await page.getByTestId(`match.tab.${tab}`).waitFor();
+    await check(page, `replay ${tab}`, results);
+  }
+  await page.getByTestId('match.skip').click();
+  await page.getByTestId('match.tab.summary').waitFor({ timeout: 20000 });
+  await check(page, 'replay summary', results);
+  await page.getByTestId('dialog.tab.players').click();
+  await check(page, 'replay players after the end', results);
+  await closeAll(phone);
+  await page.context().close();
   finish(t, results);
 });

@@ -57,6 +57,23 @@ export class MatchPage {
     return this.page.getByTestId('match.event');
   }
 
+  /** The pre-match view's skip button, which starts the replay skipping. */
+  get startSkipped(): Locator {
+    return this.page.getByTestId('match.startSkipped');
+  }
+
+  /** Waits, while the replay runs, until the commentary is taller than its box. */
+  async waitForFilledFeed(): Promise<void> {
+    await this.page.waitForFunction(
+      () => {
+        const feed = document.querySelector('[data-testid="match.feed"]');
+        return feed !== null && feed.scrollHeight > feed.clientHeight + 40;
+      },
+      undefined,
+      { polling: 'raf', timeout: 15000 },
+    );
+  }
+
   get rewatch(): Locator {
     return this.page.getByTestId('match.rewatch');
   }

@@ -13,7 +13,7 @@ import { FramePage } from '../pages/FramePage';
 import { HeaderPage } from '../pages/HeaderPage';
 import { LanguagePage } from '../pages/LanguagePage';
 import { LoginPage } from '../pages/LoginPage';
-import { freshPhonePage, PHONE, type Session } from './harness';
+import { freshPhonePage, openSession, PHONE, type Session } from './harness';
 
 export type Phone = { page: Page; frame: FramePage; header: HeaderPage; footer: FooterPage; dialogs: DialogPage };
 
@@ -113,4 +113,16 @@ export function actionAchievementsEarned(session: Session): void {
 /** Earns ahead the schedule's achievement, whose pop-up would open over the schedule two seconds after it. */
 export function scheduleAchievementEarned(session: Session): void {
   earnedAhead(session, [SCHEDULE_ACHIEVEMENT]);
+}
+
+/**
+ * A session for tests about reading and keys: the achievements that the demo
+ * manager's actions and the schedule would complete are earned ahead, since a
+ * pop-up would take the focus from the screen under test.
+ */
+export async function keysSession(): Promise<Session> {
+  const session = await openSession();
+  actionAchievementsEarned(session);
+  scheduleAchievementEarned(session);
+  return session;
 }

@@ -35,7 +35,7 @@ export function ReleaseNotesDialog(): React.JSX.Element {
         </KVText>
       ) : null}
       <KVText bold testID="releaseNotes.current">{`Current version: v${AppConstants.VERSION}`}</KVText>
-      <KVScrollView isDialog testID="releaseNotes.list">
+      <KVScrollView isDialog scrollsByKeys testID="releaseNotes.list">
         {ReleaseNotes.map((release) => (
           <ReleaseCard key={release.version} release={release} />
         ))}

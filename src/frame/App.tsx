@@ -1,8 +1,8 @@
 /**
  * The app component: the platform providers around the store, then the root.
  * Loading this module prepares the platform once, before anything is drawn:
- * the engine's ports, the areas' tables, the crash reports (release builds only) and the
- * default text font; and it starts the stored reads the root waits for, so
+ * the engine's ports, the areas' tables, the crash reports (release builds only), the
+ * default text font and the look of the keys' focus; and it starts the stored reads the root waits for, so
  * they run while the first render is built. The gesture root is the
  * platform's: in a browser it does not load the recogniser, which comes with
  * the logged-in frame.
@@ -17,10 +17,11 @@ import { AppConstants } from '../core/state/AppConstants';
 import { getStore } from '../core/state/store';
 import { buildDsn, initCrashReports } from '../platform/crashReports';
 import { opoFontFix } from '../platform/fonts';
+import { showFocus } from '../platform/focusVisibility';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { LightStatusBar } from '../platform/statusBar';
-import { ColorConfig } from '../ui/Colors';
+import { ColorConfig, ColorNames } from '../ui/Colors';
 import { getScreenWidth } from '../ui/Scaling';
 import { darkTheme, getThemeMapping, ThemeProvider } from '../ui/Theme';
 import { ErrorBoundry } from './ErrorBoundry';
@@ -34,6 +35,7 @@ if (!ports().build.isDevBuild()) {
   initCrashReports({ dsn: buildDsn(), enabled: true, release: AppConstants.VERSION });
 }
 opoFontFix();
+showFocus(ColorNames.ACTIVE_YELLOW);
 void startStoredReads();
 
 const styles = StyleSheet.create({

@@ -33,7 +33,7 @@ import { behindLayerProps, holdFocus } from '../platform/modalLayer';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { PictureView } from '../platform/picture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
-import { DialogIdContext } from '../ui/DialogContext';
+import { DialogIdContext, DialogTitleContext, LayerCoveredContext } from '../ui/DialogContext';
 import { focusPageStart, markFocus, returnFocus, type FocusMark } from '../ui/focus';
 import { Images } from '../ui/Images';
 import { InConstruction } from '../ui/InConstruction';
@@ -125,7 +125,9 @@ function DialogBox({ id, register, style, title, testID, children }: DialogBoxPr
       testID={testID}
       {...behindLayerProps(!isTop)}
     >
-      {children}
+      <LayerCoveredContext.Provider value={!isTop}>
+        <DialogTitleContext.Provider value={title}>{children}</DialogTitleContext.Provider>
+      </LayerCoveredContext.Provider>
     </View>
   );
 }
@@ -205,7 +207,7 @@ export function BehindDialogs({
   const open = useAppSelector((s) => s.dialog.length > 0);
   return (
     <View style={style} role={role} aria-label={label} {...behindLayerProps(open)}>
-      {children}
+      <LayerCoveredContext.Provider value={open}>{children}</LayerCoveredContext.Provider>
     </View>
   );
 }

@@ -4,7 +4,9 @@
  * buttons and more-menu entries are the same element.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppState } from '../core/state/AppState';
 
 import { PageNames } from '../core/state/PageNames';
 import { getString } from '../core/text/Translation';
@@ -13,6 +15,7 @@ import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images, type Picture } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { useAppSelector } from '../ui/hooks';
+import { isRovingStop, KVTab, RovingGroup } from '../ui/RovingGroup';
 import { openPage, toggleMoreMenu } from '../ui/SubPageMenuFunctions';
 
 export type FooterMenuEntry = {
@@ -82,20 +85,30 @@ export type FooterMenuItemProps = {
   activeIcon: Picture;
   isSpecialMoreToggler?: boolean;
   testID?: string;
+  /** Its place in its tab list, and whether it is the list's one Tab stop. */
+  index: number;
+  isStop: boolean;
 };
 
 /**
  * "More" is lit while a more-menu page shows and the menu is shut (the open
  * menu lights the page's own entry instead); every other button while its
- * page shows. Lit is "selected" to assistive technology: the buttons are the
- * tabs of the footer's and the more menu's tab lists, and "More" also says
- * whether the menu is open.
+ * page shows.
+ */
+function isLit(state: AppState, page: string, isSpecialMoreToggler: boolean): boolean {
+  return isSpecialMoreToggler
+    ? !state.showMoreMenu && Object.hasOwn(FooterMoreMenuConfig, state.page)
+    : state.page === page;
+}
+
+/**
+ * Lit is "selected" to assistive technology: the buttons are the tabs of the
+ * footer's and the more menu's tab lists, and "More" also says whether the
+ * menu is open.
  */
 export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMenuItemProps): React.JSX.Element {
-  const { label, page, icon, activeIcon, isSpecialMoreToggler = false, testID } = props;
-  const active = useAppSelector((s) =>
-    isSpecialMoreToggler ? !s.showMoreMenu && Object.hasOwn(FooterMoreMenuConfig, s.page) : s.page === page,
-  );
+  const { label, page, icon, activeIcon, isSpecialMoreToggler = false, testID, index, isStop } = props;
+  const active = useAppSelector((s) => isLit(s, page, isSpecialMoreToggler));
   const expanded = useAppSelector((s) => (isSpecialMoreToggler ? s.showMoreMenu : undefined));
   const onPress = () => {
     if (isSpecialMoreToggler) {
@@ -105,12 +118,13 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
     openPage(page);
   };
   return (
-    <Pressable
+    <KVTab
+      index={index}
+      selected={active}
+      isStop={isStop}
       style={styles.item}
       onPress={onPress}
-      role="tab"
       aria-label={label}
-      aria-selected={active}
       aria-expanded={expanded}
       testID={testID}
     >
@@ -122,13 +136,21 @@ export const FooterMenuItem = React.memo(function FooterMenuItem(props: FooterMe
           {label}
         </KVText>
       </View>
-    </Pressable>
+    </KVTab>
   );
 });
 
-/** One button per entry of `table`, in table order. */
-export function renderMenuItems(table: Readonly<Record<string, FooterMenuEntry>>, place: string): React.JSX.Element[] {
-  return Object.entries(table).map(([page, entry]) => (
+/** The position of the lit entry of `table`, or -1 while none is. */
+function useLitIndex(table: Readonly<Record<string, FooterMenuEntry>>): number {
+  return useAppSelector((s) =>
+    Object.entries(table).findIndex(([page, entry]) => isLit(s, page, Boolean(entry.isSpecialMoreToggler))),
+  );
+}
+
+/** One button per entry of `table`, in table order: the tabs of one tab list. */
+export function useMenuItems(table: Readonly<Record<string, FooterMenuEntry>>, place: string): React.JSX.Element[] {
+  const lit = useLitIndex(table);
+  return Object.entries(table).map(([page, entry], index) => (
     <FooterMenuItem
       key={page}
       label={entry.getLabel()}
@@ -137,15 +159,17 @@ export function renderMenuItems(table: Readonly<Record<string, FooterMenuEntry>>
       activeIcon={entry.activeIcon}
       isSpecialMoreToggler={entry.isSpecialMoreToggler}
       testID={`${place}.${entry.isSpecialMoreToggler ? 'more' : page}`}
+      index={index}
+      isStop={isRovingStop(index, lit)}
     />
   ));
 }
 
 export function Footer(): React.JSX.Element {
   return (
-    <View style={styles.bar} role="tablist" testID="footer">
-      {renderMenuItems(FooterMenuConfig, 'footer')}
-    </View>
+    <RovingGroup role="tablist" style={styles.bar} testID="footer">
+      {useMenuItems(FooterMenuConfig, 'footer')}
+    </RovingGroup>
   );
 }
 

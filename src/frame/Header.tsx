@@ -4,7 +4,7 @@
  * the club's money, credits and round.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageNames } from '../core/state/PageNames';
 import { financial, formatWithCommas } from '../core/text/Format';
@@ -24,6 +24,7 @@ import {
   selectUnreadMessageCount,
 } from './selectors';
 import { useAppSelector } from '../ui/hooks';
+import { isRovingStop, KVTab, RovingGroup } from '../ui/RovingGroup';
 import { openPage } from '../ui/SubPageMenuFunctions';
 
 type CountKey = 'messages' | 'offers' | 'friendlies';
@@ -78,7 +79,16 @@ const styles = StyleSheet.create({
   creditsPicture: { width: calcVSize(12), height: calcVSize(12) },
 });
 
-export type HeaderItemProps = { icon: Picture; label: string; active: boolean; count: number; page: string };
+export type HeaderItemProps = {
+  icon: Picture;
+  label: string;
+  active: boolean;
+  count: number;
+  page: string;
+  /** Its place in the header's tab list, and whether it is the list's one Tab stop. */
+  index: number;
+  isStop: boolean;
+};
 
 /**
  * One page button; a press shows the page's default sub-page, closing the
@@ -91,18 +101,21 @@ export const HeaderItem = React.memo(function HeaderItem({
   active,
   count,
   page,
+  index,
+  isStop,
 }: HeaderItemProps): React.JSX.Element {
   const onPress = () => {
     openPage(page);
   };
   return (
     <View style={styles.item}>
-      <Pressable
+      <KVTab
+        index={index}
+        selected={active}
+        isStop={isStop}
         style={styles.fill}
         onPress={onPress}
-        role="tab"
         aria-label={count !== 0 ? `${label} (${count})` : label}
-        aria-selected={active}
         testID={`header.${page}`}
       >
         <View style={styles.itemPicturePart}>
@@ -113,7 +126,7 @@ export const HeaderItem = React.memo(function HeaderItem({
             {label}
           </KVText>
         </View>
-      </Pressable>
+      </KVTab>
       {/* Over the picture but outside the tab: the tab's name says the count after the page's name. */}
       {count !== 0 ? (
         <View style={[styles.itemPicturePart, styles.badgeLayer]} pointerEvents="none" aria-hidden>
@@ -161,12 +174,14 @@ export function Header(): React.JSX.Element {
       <View style={styles.left}>
         <HeaderLeftPart />
       </View>
-      <View style={styles.middle} role="tablist">
-        {Object.entries(HeaderMenuConfig).map(([name, entry]) => {
+      <RovingGroup role="tablist" style={styles.middle}>
+        {Object.entries(HeaderMenuConfig).map(([name, entry], index) => {
           const active = page === name;
           return (
             <HeaderItem
               key={name}
+              index={index}
+              isStop={isRovingStop(index, Object.keys(HeaderMenuConfig).indexOf(page))}
               page={name}
               count={counts[entry.countKey]}
               active={active}
@@ -175,7 +190,7 @@ export function Header(): React.JSX.Element {
             />
           );
         })}
-      </View>
+      </RovingGroup>
       <View style={styles.right}>
         <HeaderRightPart />
       </View>

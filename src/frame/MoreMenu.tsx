@@ -13,8 +13,9 @@ import { getString } from '../core/text/Translation';
 import { behindLayerProps, setShut } from '../platform/modalLayer';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { calcVSize } from '../ui/Scaling';
-import { FooterMoreMenuConfig, renderMenuItems } from './Footer';
+import { FooterMoreMenuConfig, useMenuItems } from './Footer';
 import { useAppSelector } from '../ui/hooks';
+import { RovingGroup } from '../ui/RovingGroup';
 import { closeMoreMenu } from '../ui/SubPageMenuFunctions';
 
 export const FOOTER_HEIGHT = 51.2;
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
 
 export function MoreMenu(): React.JSX.Element {
   const open = useAppSelector((s) => s.showMoreMenu);
+  const entries = useMenuItems(FooterMoreMenuConfig, 'moremenu');
   // Starts shut whatever the flag says, and moves only when the flag changes.
   const bottom = useRef(new Animated.Value(CLOSED_BOTTOM)).current;
   const first = useRef(true);
@@ -96,13 +98,13 @@ export function MoreMenu(): React.JSX.Element {
         testID="moremenu.panel"
         {...behindLayerProps(!open)}
       >
-        <View style={styles.entries} role="tablist">
-          {renderMenuItems(FooterMoreMenuConfig, 'moremenu').map((item) => (
+        <RovingGroup role="tablist" orientation="vertical" style={styles.entries}>
+          {entries.map((item) => (
             <View key={item.key} style={styles.entry}>
               {item}
             </View>
           ))}
-        </View>
+        </RovingGroup>
       </Animated.View>
       <View style={styles.strip} pointerEvents="none" />
     </>

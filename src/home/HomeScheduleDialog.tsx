@@ -2,6 +2,10 @@
  * The whole season's timetable: a header for every day, each event with its
  * time, the time to go and its note; what is past lies under a grey veil.
  * Everything is worked out once, when the dialog opens.
+ *
+ * To a reader it is a table named by the dialog: a row per event with its
+ * time, event and note (an empty cell where it has none), a row per day; the
+ * keys scroll it, and its column headers are plain headers.
  */
 import type React from 'react';
 import { useEffect, useState } from 'react';
@@ -16,11 +20,12 @@ import { isAchievementCompleted } from '../squad/TeamUtils';
 import { ColorNames } from '../ui/Colors';
 import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
-import { renderTableHeader } from '../ui/KVList';
+import { KVCell, KVRow, renderTableHeader } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
+import { useScrollRegion } from '../ui/scrollRegion';
 import { SCHEDULE_ACHIEVEMENT_ID } from './selectors';
 import { scheduleTypeOf } from './ScheduleTypeConfig';
 import { getSchedule, type ScheduleEntry } from './ScheduleUtils';
@@ -47,47 +52,59 @@ function ScheduleRow({ entry, index }: { entry: ScheduleEntry; index: number }):
   if (!type) return null;
   if (type.isHeader) {
     return (
-      <View style={styles.header} testID={`schedule.day.${index}`}>
-        <KVText bold>{`${getDayFromTs(entry.ts)}, ${getDateFromTimestamp(entry.ts)}`}</KVText>
+      <KVRow style={styles.header} testID={`schedule.day.${index}`}>
+        <View role="cell" aria-colspan={COLUMNS}>
+          <KVText bold>{`${getDayFromTs(entry.ts)}, ${getDateFromTimestamp(entry.ts)}`}</KVText>
+        </View>
         {isPast(entry.ts + AppConstants.DAY) ? veil : null}
-      </View>
+      </KVRow>
     );
   }
   const past = isPast(entry.ts);
   const time = past ? getTimeFromTs(entry.ts) : `${getTimeFromTs(entry.ts)} (${getShortFromNow(entry.ts)})`;
   return (
-    <View style={TableStyles.itemMultipleLines} testID={`schedule.entry.${index}`}>
+    <KVRow style={TableStyles.itemMultipleLines} testID={`schedule.entry.${index}`}>
       <View style={TableStyles.itemLine}>
-        <View style={styles.time}>
+        <KVCell style={styles.time}>
           <KVText align="left">{time}</KVText>
-        </View>
-        <View style={styles.label}>
+        </KVCell>
+        <KVCell style={styles.label}>
           <KVText align="left" bold>
             {type.getLabel()}
           </KVText>
-        </View>
+        </KVCell>
       </View>
       {entry.note ? (
-        <View style={[TableStyles.itemLine, styles.note]}>
+        <KVCell style={[TableStyles.itemLine, styles.note]}>
           <KVText italic>{entry.note}</KVText>
-        </View>
-      ) : null}
+        </KVCell>
+      ) : (
+        <KVCell />
+      )}
       {past ? veil : null}
-    </View>
+    </KVRow>
   );
 }
 
+/** Time, event, note. */
+const COLUMNS = 3;
+
+// The headers only name their columns: a tooltip would say the same word again.
 const tableHeader = () =>
-  renderTableHeader([
+  renderTableHeader(
     [
-      [getString('Time'), { width: '40%' }],
-      [getString('Event'), { width: '60%' }],
+      [
+        [getString('Time'), { width: '40%' }, false],
+        [getString('Event'), { width: '60%' }, false],
+      ],
+      [[getString('Notes'), { width: '100%' }, false]],
     ],
-    [[getString('Notes'), { width: '100%' }]],
-  ]);
+    true,
+  );
 
 export function HomeScheduleDialog(): React.JSX.Element {
   const [schedule] = useState(() => getSchedule(true));
+  const region = useScrollRegion({ enabled: true, role: 'table' });
   useEffect(() => {
     // Looking at the schedule earns an achievement; the server grants it.
     if (!isAchievementCompleted(SCHEDULE_ACHIEVEMENT_ID)) {
@@ -109,6 +126,7 @@ export function HomeScheduleDialog(): React.JSX.Element {
             renderItem={({ item, index }) => <ScheduleRow entry={item} index={index} />}
             initialNumToRender={20}
             testID="schedule.list"
+            {...region}
           />
         )}
       </KVCard>

@@ -1,5 +1,13 @@
-/** The replay's header: both teams with their goals, the minute (or "END") and the playback controls. */
-import React from 'react';
+/**
+ * The replay's header: both teams with their goals, the minute (or "END") and
+ * the playback controls.
+ *
+ * The header comes with a press in the dialog (a start button, "Watch
+ * Again"), whose button is gone, so the focus goes on to "Play" ("Pause"
+ * while skipping). At the end the controls give way to "Watch Again", which
+ * takes the focus when one of them had it.
+ */
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
@@ -42,9 +50,26 @@ export function minuteText(minute: number | string | null, isEnded: boolean): st
   return minute ?? '';
 }
 
+type Focusable = { focus?: () => void } | null;
+
 function MatchDialogHeaderView(props: Props): React.JSX.Element {
   const { match, hGoals, aGoals, minute, isPlaying, isEnded, speed } = props;
   const name = (away: boolean) => String(reportTeam(match, away)[MatchInfoTeam.name] ?? '');
+  const play = useRef<View>(null);
+  const rewatch = useRef<View>(null);
+  // A control of the header has the focus; one that leaves while focused tells nobody, so this stays set.
+  const inControls = useRef(false);
+  const onFocus = () => (inControls.current = true);
+  const onBlur = () => (inControls.current = false);
+
+  useEffect(() => {
+    (play.current as Focusable)?.focus?.();
+  }, []);
+
+  useEffect(() => {
+    if (isEnded && inControls.current) (rewatch.current as Focusable)?.focus?.();
+  }, [isEnded]);
+
   return (
     <View style={styles.header}>
       <View style={matchStyles.row}>
@@ -69,19 +94,25 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
       {isEnded ? (
         <View style={styles.controls}>
           <KVIconButton
+            ref={rewatch}
             label={getString('Watch Again')}
             icon="reload"
             onPress={props.onRewatch}
+            onFocus={onFocus}
+            onBlur={onBlur}
             testID="match.rewatch"
           />
         </View>
       ) : (
         <View style={styles.controls}>
           <KVIconButton
+            ref={play}
             label={isPlaying ? getString('Pause') : getString('Play')}
             icon={isPlaying ? 'pause' : 'play'}
             isActive={!isPlaying}
             onPress={props.onTogglePlay}
+            onFocus={onFocus}
+            onBlur={onBlur}
             testID="match.play"
           />
           <View style={styles.speed}>
@@ -90,6 +121,8 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
               size="small"
               noMargin
               onPress={props.onFaster}
+              onFocus={onFocus}
+              onBlur={onBlur}
               style={[styles.small]}
               testID="match.faster"
             />
@@ -104,6 +137,8 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
               size="small"
               noMargin
               onPress={props.onSlower}
+              onFocus={onFocus}
+              onBlur={onBlur}
               style={[styles.small]}
               testID="match.slower"
             />
@@ -111,6 +146,8 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
           <KVIconButton
             icon="skipToEnd"
             onPress={props.onSkip}
+            onFocus={onFocus}
+            onBlur={onBlur}
             accessibilityLabel={getString('Skip to end')}
             testID="match.skip"
           />

@@ -14,6 +14,8 @@ import { getString } from '../core/text/Translation';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import { matchStyles } from './MatchDialogInitial';
+import { SUBPAGE_SUMMARY } from './MatchInfoConstants';
+import { MatchInfoSubpageConfig } from './MatchInfoStats';
 import { PlayerPicture, TeamLogo } from './MatchPictures';
 import { MatchInfoFixture, MatchInfoPlayer, MatchInfoTeam } from './MatchInfoRecords';
 import { getMatchTitleString, isAwayFlag, reportFixture, reportTeam, teamPlayers } from './MatchInfoUtils';
@@ -122,7 +124,12 @@ export function MatchDialogSummary({ match, hGoals, aGoals }: Props): React.JSX.
   }, [match, hGoals, aGoals]);
   const mom = findManOfTheMatch(match);
   return (
-    <View style={styles.summary} testID="match.tab.summary">
+    <View
+      style={styles.summary}
+      role="tabpanel"
+      aria-label={MatchInfoSubpageConfig[SUBPAGE_SUMMARY].getLabel()}
+      testID="match.tab.summary"
+    >
       <KVText bold>{getMatchTitleString(reportFixture(match))}</KVText>
       <View style={matchStyles.row}>
         <SummaryTeam team={reportTeam(match, false)} />

@@ -145,7 +145,7 @@ export function MatchDialogWatch({ match, subPage, startSkipped, onRewatch }: Pr
         />
       </View>
       <View style={styles.feed}>
-        <MatchDialogWatchCommentary commentary={state.commentary} />
+        <MatchDialogWatchCommentary commentary={state.commentary} isSkipped={isSkipped} />
       </View>
       <View style={{ height: MatchInfoSubpageConfig[tab].height }}>
         <MatchDialogTabs tabs={menu} active={tab} />

@@ -1,8 +1,16 @@
-/** The commentary so far, one paragraph per line, following the newest line as it comes. */
+/**
+ * The commentary so far, one paragraph per line, following the newest line as
+ * it comes. To a reader it is a log, which reads out each new line, except
+ * while the replay skips to its end: a line every 20 ms would bury the reader.
+ * Once the lines fill it, it is one Tab stop, named "Commentary", that the
+ * keys scroll.
+ */
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
+import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import type { CommentaryLine } from './MatchInfoUtils';
@@ -47,21 +55,27 @@ export const CommentaryLineView = React.memo(function CommentaryLineView({
 
 function MatchDialogWatchCommentaryView({
   commentary,
+  isSkipped,
 }: {
   commentary: readonly (CommentaryLine | null)[];
+  isSkipped: boolean;
 }): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
-  const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const scroll = useRef<KVScrollView>(null);
+  const toEnd = useCallback(() => scroll.current?.scrollView?.scrollToEnd({ animated: true }), []);
   return (
-    <ScrollView
+    <KVScrollView
       ref={scroll}
       style={styles.feed}
       contentContainerStyle={styles.content}
       onContentSizeChange={toEnd}
+      scrollsByKeys
+      regionRole="log"
+      regionLabel={getString('Commentary')}
+      aria-live={isSkipped ? 'off' : 'polite'}
       testID="match.feed"
     >
       {commentary.map((line) => (line === null ? null : <CommentaryLineView key={line.key} line={line} />))}
-    </ScrollView>
+    </KVScrollView>
   );
 }
 

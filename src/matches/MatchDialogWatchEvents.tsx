@@ -1,9 +1,10 @@
 /** The events tab: goals, cards, substitutions and tactical changes with their minutes, newest last. */
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';
 import { ColorConfig, ColorNames } from '../ui/Colors';
+import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
 import {
@@ -16,7 +17,9 @@ import {
   EVENT_SUB,
   EVENT_YELLOW,
   EVENT_YELLOWRED,
+  SUBPAGE_EVENTS,
 } from './MatchInfoConstants';
+import { MatchInfoSubpageConfig } from './MatchInfoStats';
 import { isAwayFlag, type ReplayEvent } from './MatchInfoUtils';
 
 type Props = { playerIdToName: ReadonlyMap<number, string>; events: readonly ReplayEvent[] };
@@ -62,11 +65,19 @@ export function eventText(event: ReplayEvent, names: ReadonlyMap<number, string>
 }
 
 function MatchDialogWatchEventsView({ playerIdToName, events }: Props): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
-  const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const scroll = useRef<KVScrollView>(null);
+  const toEnd = useCallback(() => scroll.current?.scrollView?.scrollToEnd({ animated: true }), []);
+  const label = MatchInfoSubpageConfig[SUBPAGE_EVENTS].getLabel();
   return (
     <View style={styles.box} testID="match.tab.events">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} onContentSizeChange={toEnd}>
+      <KVScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={toEnd}
+        scrollsByKeys
+        regionRole="tabpanel"
+        regionLabel={label}
+      >
         {events.map((event, i) => (
           <KVText
             key={i}
@@ -85,7 +96,7 @@ function MatchDialogWatchEventsView({ playerIdToName, events }: Props): React.JS
             {` - ${eventText(event, playerIdToName)}`}
           </KVText>
         ))}
-      </ScrollView>
+      </KVScrollView>
     </View>
   );
 }

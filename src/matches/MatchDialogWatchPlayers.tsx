@@ -5,7 +5,7 @@
  * kick-off fitness, afterwards his goals, assists, own goals and performance.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { ServerRecord } from '../core/model/records/KeyMap';
 import { getString } from '../core/text/Translation';
@@ -13,9 +13,12 @@ import { PictureView } from '../platform/picture';
 import { ColorNames } from '../ui/Colors';
 import { FieldBg } from '../ui/FieldBg';
 import { Images, type Picture } from '../ui/Images';
+import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
+import { SUBPAGE_PLAYERS } from './MatchInfoConstants';
 import { MatchInfoPlayer } from './MatchInfoRecords';
+import { MatchInfoSubpageConfig } from './MatchInfoStats';
 import {
   capPlayerPeformance,
   getPerfColor,
@@ -179,7 +182,12 @@ function MatchDialogWatchPlayersView(props: Props): React.JSX.Element {
     away.gk,
   ];
   return (
-    <View style={styles.tab} testID="match.tab.players">
+    <View
+      style={styles.tab}
+      role="tabpanel"
+      aria-label={MatchInfoSubpageConfig[SUBPAGE_PLAYERS].getLabel()}
+      testID="match.tab.players"
+    >
       <View style={styles.pitch}>
         <FieldBg />
         <View style={styles.rows}>
@@ -206,11 +214,11 @@ function MatchDialogWatchPlayersView(props: Props): React.JSX.Element {
           </KVText>
         </View>
       </View>
-      <ScrollView style={styles.bench} testID="match.bench">
+      <KVScrollView style={styles.bench} scrollsByKeys regionLabel={getString('Substitutes')} testID="match.bench">
         {cells(home.sub, props, true)}
         <View style={styles.separator} />
         {cells(away.sub, props, true)}
-      </ScrollView>
+      </KVScrollView>
     </View>
   );
 }

@@ -1,12 +1,14 @@
 /** The stats tab: both teams row by row, the counted stats and the performance with bars. */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getString } from '../core/text/Translation';
 import { ColorNames } from '../ui/Colors';
+import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { calcVSize } from '../ui/Scaling';
-import { COUNTED_STATS, MatchInfoStats } from './MatchInfoStats';
+import { SUBPAGE_STATS } from './MatchInfoConstants';
+import { COUNTED_STATS, MatchInfoStats, MatchInfoSubpageConfig } from './MatchInfoStats';
 import { getAvgPerf, getBarWidth, getLineupAvgQ, getStatKey, type TeamStats, type ReplayTeams } from './MatchInfoUtils';
 
 type Props = ReplayTeams & { teamStats: TeamStats };
@@ -61,7 +63,13 @@ function StatRow({ label, home, away, bars }: { label: string; home: string; awa
 function MatchDialogWatchStatsView(props: Props): React.JSX.Element {
   const { hLineup, aLineup, playerStats, teamStats } = props;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="match.tab.stats">
+    <KVScrollView
+      contentContainerStyle={styles.content}
+      scrollsByKeys
+      regionRole="tabpanel"
+      regionLabel={MatchInfoSubpageConfig[SUBPAGE_STATS].getLabel()}
+      testID="match.tab.stats"
+    >
       <StatRow label={getString('Avg Q')} home={getLineupAvgQ(hLineup)} away={getLineupAvgQ(aLineup)} />
       <StatRow label={getString('Formation')} home={props.hFormation} away={props.aFormation} />
       <StatRow label={getString('Playstyle')} home={props.hPlaystyle} away={props.aPlaystyle} />
@@ -81,7 +89,7 @@ function MatchDialogWatchStatsView(props: Props): React.JSX.Element {
           bars
         />
       ))}
-    </ScrollView>
+    </KVScrollView>
   );
 }
 

@@ -55,6 +55,9 @@ export function holdFocus(node: unknown, enter: boolean): () => void {
       madeInert.push(sibling);
     }
   }
+  // Tab goes the browser's own way inside the layer (also through a scroll area the browser makes a stop
+  // of by itself) and round it at its ends: from its last stop on to its first, from its first back to
+  // its last; from its title, out of the Tab order, on to its first stop.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
     const inside = focusables(node);
@@ -65,14 +68,21 @@ export function holdFocus(node: unknown, enter: boolean): () => void {
       event.preventDefault();
       return;
     }
-    // From the layer's title (or the layer itself), out of the Tab order, Tab goes on to its first control.
-    const between = !inside.includes(active as HTMLElement);
-    if (event.shiftKey && (active === first || between)) {
+    if (!(active instanceof Element) || !node.contains(active)) {
       event.preventDefault();
-      focus(last);
-    } else if (!event.shiftKey && (active === last || between)) {
+      focus(event.shiftKey ? last : first);
+      return;
+    }
+    const after = (element: Element) =>
+      element !== active && (active.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const before = (element: Element) => element !== active && !after(element);
+    const isStop = inside.includes(active as HTMLElement);
+    let next: HTMLElement | null = null;
+    if (event.shiftKey) next = inside.some(before) ? null : last;
+    else if (!inside.some(after) || (!isStop && !inside.some(before))) next = first;
+    if (next) {
       event.preventDefault();
-      focus(first);
+      focus(next);
     }
   };
   node.addEventListener('keydown', onKeyDown);

@@ -16,7 +16,7 @@ import { useAppSelector } from '../ui/hooks';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
+import { isRovingStop, KVRadio, RovingGroup } from '../ui/RovingGroup';
 import { calcVSize } from '../ui/Scaling';
 import { TableStyles } from '../ui/Styles';
 import { PlayerActions } from './PlayerActions';
@@ -51,44 +51,51 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
   const gains = PLAYER_ATTRIBUTE_ENTRIES.map(([attr]) => num(player[attr]) - num(player[playerOrigAttrField(attr)]));
   const total = PLAYER_ATTRIBUTE_ENTRIES.reduce((sum, [attr]) => sum + num(player[attr]), 0);
   const totalGain = gains.reduce((a, b) => a + b, 0);
+  const trainedAt = PLAYER_ATTRIBUTE_ENTRIES.findIndex(([, entry]) => trained === entry.statId);
+  const values = (
+    <>
+      <View style={[styles.cell, Q_WIDTH]}>
+        <KVText bold testID="player.calculatedQ">
+          {calculateQ(player)}
+        </KVText>
+      </View>
+      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry], index) => {
+        const value = <KVText bold={isBoldFor(entry, role)}>{String(num(player[attr]))}</KVText>;
+        if (!own) {
+          return (
+            <View key={attr} style={[styles.cell, ATTR_WIDTH]}>
+              {value}
+            </View>
+          );
+        }
+        const isTrained = index === trainedAt;
+        return (
+          <KVRadio
+            key={attr}
+            index={index}
+            checked={isTrained}
+            isStop={isRovingStop(index, trainedAt)}
+            style={[styles.cell, ATTR_WIDTH, isTrained && styles.trained]}
+            onPress={() => void PlayerActions.updateTraining(playerId, entry.statId)}
+            aria-label={attributeLabel(entry.getLabel(), num(player[attr]))}
+            testID={`player.train.${attr}${isTrained ? '.trained' : ''}`}
+          >
+            {value}
+          </KVRadio>
+        );
+      })}
+    </>
+  );
   return (
     <View testID="player.attributes">
       {renderTableHeader(header)}
-      <View
-        style={styles.line}
-        role={own ? 'radiogroup' : undefined}
-        aria-label={own ? getString('Individual Training') : undefined}
-      >
-        <View style={[styles.cell, Q_WIDTH]}>
-          <KVText bold testID="player.calculatedQ">
-            {calculateQ(player)}
-          </KVText>
-        </View>
-        {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
-          const value = <KVText bold={isBoldFor(entry, role)}>{String(num(player[attr]))}</KVText>;
-          if (!own) {
-            return (
-              <View key={attr} style={[styles.cell, ATTR_WIDTH]}>
-                {value}
-              </View>
-            );
-          }
-          const isTrained = trained === entry.statId;
-          return (
-            <KVTouchable
-              key={attr}
-              style={[styles.cell, ATTR_WIDTH, isTrained && styles.trained]}
-              onPress={() => void PlayerActions.updateTraining(playerId, entry.statId)}
-              accessibilityRole="radio"
-              aria-label={attributeLabel(entry.getLabel(), num(player[attr]))}
-              aria-checked={isTrained}
-              testID={`player.train.${attr}${isTrained ? '.trained' : ''}`}
-            >
-              {value}
-            </KVTouchable>
-          );
-        })}
-      </View>
+      {own ? (
+        <RovingGroup role="radiogroup" style={styles.line} label={getString('Individual Training')}>
+          {values}
+        </RovingGroup>
+      ) : (
+        <View style={styles.line}>{values}</View>
+      )}
       <View style={styles.line}>
         <View style={[styles.cell, Q_WIDTH]}>
           <KVText bold color={ColorNames.GREEN}>

@@ -41,9 +41,9 @@ import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
 import { KVPressableRow, RowLine, rowLabel, rowLineProps } from '../ui/KVPressableRow';
-import { KVTouchable } from '../ui/KVTouchable';
 import { Center, RowSpaceEvenly } from '../ui/Layout';
 import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
+import { isRovingStop, KVRadio, RovingGroup } from '../ui/RovingGroup';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
 import { Cell, CheckCell, roleColor, squadStyles, widthOf } from './SquadParts';
@@ -98,24 +98,26 @@ function QualityCell({ player }: { player: ServerRecord }): React.JSX.Element {
 function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element {
   const id = num(player[Player.id]);
   const org = asRecord(player[Player.original]);
+  const trained = PLAYER_ATTRIBUTE_ENTRIES.findIndex(([, entry]) => num(player[Player.training]) === entry.statId);
   return (
-    <View style={squadStyles.line} role="radiogroup" aria-label={getString('Individual Training')} {...rowLineProps}>
-      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry]) => {
+    <RovingGroup role="radiogroup" style={squadStyles.line} label={getString('Individual Training')} {...rowLineProps}>
+      {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry], index) => {
         const value = num(player[attr]);
         const growth = org ? value - num(org[attr]) : 0;
-        const training = num(player[Player.training]) === entry.statId;
+        const training = index === trained;
         return (
-          <KVTouchable
+          <KVRadio
             key={attr}
+            index={index}
+            checked={training}
+            isStop={isRovingStop(index, trained)}
             style={[{ flex: 1, alignItems: 'center', paddingVertical: calcVSize(2) }, training && trainingBox]}
             onPress={() => {
               void PlayerActions.updateTraining(id, entry.statId);
               triggerTutorialEvent(OnboardingEvents.ONBOARDING_EVENT_CHANGE_INDIVIDUAL_TRAINING);
             }}
             testID={`players.attr.${id}.${entry.statId}`}
-            accessibilityRole="radio"
             accessibilityLabel={attributeLabel(entry.getLabel(), value, growth)}
-            aria-checked={training}
           >
             <KVText singleLine bold={isBoldFor(entry, player[Player.role])}>
               {value}
@@ -125,10 +127,10 @@ function AttributeLine({ player }: { player: ServerRecord }): React.JSX.Element 
                 </KVText>
               ) : null}
             </KVText>
-          </KVTouchable>
+          </KVRadio>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

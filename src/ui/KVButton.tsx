@@ -68,6 +68,9 @@ export type KVButtonProps = {
   style?: readonly StyleProp<ViewStyle>[];
   testID?: string;
   accessibilityLabel?: string;
+  /** The focus coming and going, for a screen that follows where the keys are. */
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 function loadingTop(size: string, noMargin: boolean | undefined): number {
@@ -86,6 +89,8 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
         <KVTouchable
           accessibilityRole="button"
           onPress={isLoading ? undefined : onPress}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
           testID={testID}
           aria-label={props.accessibilityLabel ?? `${label ?? ''}${countSuffix}`}
           aria-busy={Boolean(isLoading)}

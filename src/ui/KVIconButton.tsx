@@ -23,6 +23,10 @@ export type KVIconButtonProps = {
   style?: readonly StyleProp<ViewStyle>[];
   testID?: string;
   accessibilityLabel?: string;
+  ref?: React.Ref<View>;
+  /** The focus coming and going, for a screen that follows where the keys are. */
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
@@ -30,8 +34,11 @@ export function KVIconButton(props: KVIconButtonProps): React.JSX.Element {
   const picture = imageByKey(icon);
   return (
     <KVTouchable
+      ref={props.ref}
       accessibilityRole="button"
       onPress={onPress}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
       testID={testID}
       aria-label={props.accessibilityLabel ?? (label ? label : icon)}
       style={[

@@ -15,8 +15,12 @@ import { KVText } from './KVText';
 import { calcVSize } from './Scaling';
 import { TableStyles } from './Styles';
 
-/** [label, cell style, tooltip]: the tooltip defaults to the label. */
-export type HeaderColumn = readonly [label: string | null, style?: StyleProp<ViewStyle>, tooltip?: string | null];
+/** [label, cell style, tooltip]: the tooltip defaults to the label; `false`, a header that is only its label. */
+export type HeaderColumn = readonly [
+  label: string | null,
+  style?: StyleProp<ViewStyle>,
+  tooltip?: string | null | false,
+];
 export type TableHeader = readonly HeaderColumn[] | readonly (readonly HeaderColumn[])[];
 
 function isStacked(columns: TableHeader): columns is readonly (readonly HeaderColumn[])[] {
@@ -30,17 +34,24 @@ const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertic
 
 // A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
 function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
-  return columns.map(([label, style, tooltip], i) => (
-    <View key={i} style={style} role={table ? 'columnheader' : undefined}>
-      {label || tooltip ? (
-        <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
-          <KVText bold singleLine>
-            {label}
-          </KVText>
-        </KVComponentWithTooltip>
-      ) : null}
-    </View>
-  ));
+  return columns.map(([label, style, tooltip], i) => {
+    const text = (
+      <KVText bold singleLine>
+        {label}
+      </KVText>
+    );
+    return (
+      <View key={i} style={style} role={table ? 'columnheader' : undefined}>
+        {tooltip === false ? (
+          text
+        ) : label || tooltip ? (
+          <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
+            {text}
+          </KVComponentWithTooltip>
+        ) : null}
+      </View>
+    );
+  });
 }
 
 /**

@@ -8,7 +8,10 @@
  * and the browsers' password managers read (such a field is never corrected
  * as prose), and says what the return key
  * does: "next" moves on to the next field and keeps the keyboard up, any
- * other key submits (`onSubmitEditing`).
+ * other key submits (`onSubmitEditing`). The return key never takes the
+ * focus away with it: a phone's one-line field puts its keyboard down, but in
+ * the browser the field keeps the focus, which would otherwise fall to the
+ * page and start the player's next Tab from its top.
  */
 import type React from 'react';
 import { useState } from 'react';
@@ -112,7 +115,9 @@ export function KVTextInput(props: KVTextInputProps): React.JSX.Element {
         autoCapitalize={props.autoCapitalize}
         autoCorrect={props.autoComplete ? false : undefined}
         returnKeyType={props.returnKeyType}
-        submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+        submitBehavior={props.returnKeyType === 'next' ? 'submit' : multiline ? undefined : 'blurAndSubmit'}
+        // eslint-disable-next-line @typescript-eslint/no-deprecated -- the browser's field reads only this; on the phones `submitBehavior` decides
+        blurOnSubmit={false}
         onSubmitEditing={props.onSubmitEditing}
         ref={props.ref}
         editable={!disabled}

@@ -20,7 +20,7 @@ import {
   type View,
 } from 'react-native';
 
-import { keyInputs, pressOnKeys, spacePresses } from './keys';
+import { keyInputs, pressOnKeys, spacePresses, type KitKeyEvent } from './keys';
 import { KVText } from './KVText';
 
 export const PRESSED_OPACITY = 0.7;
@@ -32,6 +32,8 @@ export type KVTouchableProps = TouchableOpacityProps & {
   'aria-pressed'?: boolean;
   /** Marks the one control of a set that stands for where the player is. */
   'aria-current'?: boolean | 'page' | 'step' | 'location';
+  /** Keys a caller reads on the control itself (typed letters), before the kit's own. */
+  onKeyDownCapture?: (event: KitKeyEvent) => void;
 };
 
 // The phones' touchable reads no `role`: the roles they also know go on as theirs; the rest (an option) is a button there.
@@ -72,6 +74,20 @@ function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
   const pressed = props['aria-pressed'];
   // The browser ignores accessibilityState; the phones have no pressed state of their own.
   const state = pressed === undefined ? props.accessibilityState : { ...props.accessibilityState, checked: pressed };
+  const space = control && spacePresses(role) ? pressOnKeys([' '], onPress) : undefined;
+  const own = props.onKeyDownCapture;
+  // A key the caller's handler took (it kept the default from happening) is not the kit's press too.
+  const onKey =
+    own && space
+      ? (event: KitKeyEvent) => {
+          own(event);
+          if (!(
+            event.isDefaultPrevented?.() ?? (event.nativeEvent as { defaultPrevented?: boolean }).defaultPrevented
+          )) {
+            space(event);
+          }
+        }
+      : (own ?? space);
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
@@ -81,7 +97,7 @@ function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
       focusable={control ? props.focusable : false}
       accessible={control ? props.accessible : false}
       accessibilityState={state}
-      {...keyInputs(control && spacePresses(role) ? pressOnKeys([' '], onPress) : undefined, true)}
+      {...keyInputs(onKey, true)}
     />
   );
 }

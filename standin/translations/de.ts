@@ -589,6 +589,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Pause: 'Pause',
   END: 'ENDE',
   'Watch Again': 'Nochmal ansehen',
+  Commentary: 'Kommentar',
   Performance: 'Leistung',
   Shots: 'Schüsse',
   'On Target': 'Aufs Tor',

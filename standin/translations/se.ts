@@ -579,6 +579,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   Pause: 'Paus',
   END: 'SLUT',
   'Watch Again': 'Se igen',
+  Commentary: 'Referat',
   Performance: 'Prestation',
   Shots: 'Skott',
   'On Target': 'På mål',

@@ -616,6 +616,7 @@ export const FRAME_TEXTS = [
   'Pause',
   'END',
   'Watch Again',
+  'Commentary',
   'Performance',
   'Shots',
   'On Target',

@@ -9,11 +9,11 @@ export type SimpleDialogProps = {
   content: unknown;
 };
 
-/** Any content in one card that scrolls. */
+/** Any content in one card that scrolls; a long text (the rules, a guide) scrolls by keys too. */
 export function SimpleDialog({ content }: SimpleDialogProps): React.JSX.Element {
   const body = React.isValidElement(content) ? content : <KVText align="left">{String(content ?? '')}</KVText>;
   return (
-    <KVScrollView>
+    <KVScrollView scrollsByKeys>
       <KVCard>{body}</KVCard>
     </KVScrollView>
   );

@@ -94,3 +94,22 @@ test('a shut panel is inert, and live again when it opens', () => {
   setShut(el.page, false);
   expect(el.page!.hasAttribute('inert')).toBe(false);
 });
+
+test('a stop the browser makes of a scroll area by itself is passed through, not taken for an end of the layer', () => {
+  const el = build();
+  // A scroll area of text between two controls, which the browser makes a stop though none of the layer's.
+  const feed = document.createElement('div');
+  feed.setAttribute('tabindex', '-1');
+  feed.getClientRects = () => [{}] as unknown as DOMRectList;
+  el.close!.after(feed);
+  const release = holdFocus(el.dialog, true);
+  feed.focus();
+  expect([tab(feed), tab(feed, true)]).toEqual([false, false]);
+  // The ends still go round.
+  el.last!.focus();
+  expect(tab(el.last!)).toBe(true);
+  expect(document.activeElement).toBe(el.close);
+  expect(tab(el.close!, true)).toBe(true);
+  expect(document.activeElement).toBe(el.last);
+  release();
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { DialogTitleContext } from '../DialogContext';
 import { KVScrollView } from '../KVScrollView';
 import { KVSelect } from '../KVSelect';
 import { KVTextInput } from '../KVTextInput';
@@ -123,5 +124,37 @@ describe('KVScrollView', () => {
     const ref = React.createRef<KVScrollView>();
     await renderAsync(<KVScrollView ref={ref} />);
     expect(ref.current?.scrollView).toBeInstanceOf(ScrollView);
+  });
+
+  test('long text scrolls by keys: a stop named by its dialog while taller than the area, none while it fits', async () => {
+    const onContentSizeChange = jest.fn();
+    await renderAsync(
+      <DialogTitleContext.Provider value="Release Notes">
+        <KVScrollView testID="notes" scrollsByKeys onContentSizeChange={onContentSizeChange}>
+          <Text>notes</Text>
+        </KVScrollView>
+        <KVScrollView testID="log" scrollsByKeys regionRole="log" regionLabel="Commentary" />
+        <KVScrollView testID="controls" />
+      </DialogTitleContext.Provider>,
+    );
+    const region = (id: string) => {
+      const { role, tabIndex, 'aria-label': label } = screen.getByTestId(id).props as Record<string, unknown>;
+      return { role, label, tabIndex };
+    };
+    const sized = async (id: string, area: number, content: number) => {
+      await fireEventAsync(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { height: area } } });
+      await fireEventAsync(screen.getByTestId(id), 'contentSizeChange', 320, content);
+    };
+    await sized('notes', 400, 300);
+    expect(region('notes')).toEqual({ role: 'region', label: 'Release Notes', tabIndex: undefined });
+    await sized('notes', 400, 2000);
+    expect(region('notes')).toEqual({ role: 'region', label: 'Release Notes', tabIndex: 0 });
+    // The caller's own handler still hears of the size.
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(320, 2000);
+    await sized('log', 200, 900);
+    expect(region('log')).toEqual({ role: 'log', label: 'Commentary', tabIndex: 0 });
+    // A scroll area of controls does not even follow its sizes: its controls are the keys' stops.
+    expect(screen.getByTestId('controls').props.onLayout).toBeUndefined();
+    expect(region('controls')).toEqual({ role: undefined, label: undefined, tabIndex: undefined });
   });
 });
