@@ -197,11 +197,11 @@ test('the chat opens at its end, follows new lines there and leaves a reader who
 
   // Sent by pointer and by Enter: each own line ends the list, whole above the input.
   await chat.send('A line long enough to take two rows on a phone of this size, to be sure of it');
-  await page.getByText('A line long enough', { exact: false }).waitFor();
+  await chat.messages.getByText('A line long enough', { exact: false }).waitFor();
   await chat.waitAtEnd();
   await chat.input.fill('And a second one');
   await chat.input.press('Enter');
-  await page.getByText('And a second one').waitFor();
+  await chat.messages.getByText('And a second one').waitFor();
   const sent = await chat.waitAtEnd();
   assert.equal(sent.lastId, String(world().data.chat.get('HLP')?.at(-1)?.id));
   assert.equal(await chat.input.inputValue(), '');

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { NOT_DELIVERED_MESSAGE } from '../src/core/protocol/RequestOutcome';
+import { AppConstants } from '../src/core/state/AppConstants';
 import { DialogPage, ToastPage } from './pages/DialogPage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
@@ -43,7 +44,7 @@ function isAction(request: Request, action: string): boolean {
   return new URL(request.url()).pathname === API_PATH && (request.postData() ?? '').startsWith(`action=${action}`);
 }
 
-test('a dropped initial-data request fails in the page and the frame sends it again 15 s later', async () => {
+test('a dropped initial-data request fails in the page and the frame sends it again a few seconds later', async () => {
   const sent: { at: number; request: Request }[] = [];
   const failed: Request[] = [];
   const { page, login } = await loginForm();
@@ -69,7 +70,8 @@ test('a dropped initial-data request fails in the page and the frame sends it ag
   await new HeaderPage(page).money.waitFor({ timeout: 20000 });
   assert.equal(sent.length, 2);
   const gap = (sent[1]?.at ?? 0) - (sent[0]?.at ?? 0);
-  assert.ok(gap >= 14500 && gap <= 16500, `sent again after ${gap} ms`);
+  const wait = AppConstants.INITIAL_DATA_RETRY_MS;
+  assert.ok(gap >= wait - 500 && gap <= wait + 2000, `sent again after ${gap} ms`);
   assert.equal(failed.length, 1);
   assert.deepEqual(session.pageErrors, []);
   await page.close();

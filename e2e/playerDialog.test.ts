@@ -163,7 +163,7 @@ test("Another club's player: two tabs, watching, scouting, a bid that shows in h
   assert.ok(team.money < before, 'scouting costs money');
   await page.getByTestId('potential.loading').waitFor();
   // The notice links the player, so his name stands apart from the words around it.
-  const reported = new RegExp(`Your scout has reported on\\s+${player.name}`);
+  const reported = new RegExp(`Your scout has reported on\\s+\\u2068?${player.name}`);
   await toast.body.filter({ hasText: reported }).waitFor({ timeout: 30000 });
   await dialog.stars.waitFor();
   await screenshot(page, 'player-other-scouted');

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../src/core/protocol/sendWithin';
+import { AppConstants } from '../src/core/state/AppConstants';
 import { DialogPage, ToastPage } from './pages/DialogPage';
 import { HeaderPage } from './pages/HeaderPage';
 import { LanguagePage } from './pages/LanguagePage';
@@ -20,7 +22,6 @@ after(async () => {
 });
 
 const NOT_REMEMBERED = 'Your login cannot be remembered on this device. You will need to log in again next time.';
-const NOT_DELIVERED = 'The server could not be reached. Please try again.';
 const LOGIN_ERROR = 'We have encountered an error while trying to log in. Please try again later.';
 
 async function englishLoginForm(page: Page): Promise<LoginPage> {
@@ -81,9 +82,9 @@ test('a login answered by an error page, garbage or the error answer shows the l
   await page.context().close();
 });
 
-test('a hung initial-data request: the frame asks again, the first ends as not delivered at its limit and leaves no session cookie set', async () => {
+test('a hung initial-data request ends at its limit, the frame asks again and leaves no session cookie set', async () => {
   const page = await freshPhonePage(session);
-  // The page's own clock, so that its 30 s time limit passes at once.
+  // The page's own clock, so that its time limit passes at once.
   await page.clock.install();
   const login = await englishLoginForm(page);
   await control(session.standin, {
@@ -93,15 +94,17 @@ test('a hung initial-data request: the frame asks again, the first ends as not d
     fault: { hang: true, times: 1 },
   });
   await login.logIn('demo', 'demo');
-  // The initial data hangs: the frame waits for it and asks again after its 15 s wait.
+  // The initial data hangs: the frame waits for it until the request's time limit ends it; a try of
+  // the first load that fails is quiet while more tries are left.
   await page.getByTestId('frame.loading').waitFor();
-  await page.clock.fastForward(15_000);
+  await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
+  await page.getByTestId('frame.loading').waitFor();
+  assert.equal(await page.getByTestId('toast').count(), 0);
+  await screenshot(page, 'requests-not-delivered');
+  // A few seconds on, the frame asks again and the game comes.
+  await page.clock.fastForward(AppConstants.INITIAL_DATA_RETRY_MS);
   const header = new HeaderPage(page);
   await header.money.waitFor({ timeout: 15000 });
-  // The first request ends at its time limit and is told; the frame goes on.
-  await page.clock.fastForward(15_000);
-  await new ToastPage(page).body.getByText(NOT_DELIVERED).waitFor();
-  await screenshot(page, 'requests-not-delivered');
   assert.equal(await page.getByTestId('frame.loading').count(), 0);
   // A hung request no longer keeps the session cookies set (a poll in flight
   // holds them only until its answer).
