@@ -17,7 +17,7 @@ import { cupWorld } from '../standin/world/pcups';
 import { ROOKIE_PASSWORD, ROOKIE_USERNAME } from '../standin/world/tutorial';
 import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 import { hear, listenToLiveRegion } from './support/hearing';
-import { byTestId, focused, named, tabTo, type Focused } from './support/keys';
+import { byTestId, focused, named, tabTo, tabToTab, type Focused } from './support/keys';
 import { actionAchievementsEarned, loggedInPhone } from './support/phone';
 
 let session: Session;
@@ -52,6 +52,12 @@ async function pressOn(page: Page, matches: (f: Focused) => boolean, max = 200):
   await page.keyboard.press('Enter');
 }
 
+/** Tabs to the tab list that holds the tab, arrows along to it and opens it with Enter. */
+async function pressTab(page: Page, name: string | RegExp, back = false): Promise<void> {
+  await tabToTab(page, name, { max: 200, back });
+  await page.keyboard.press('Enter');
+}
+
 /** A new device at its first start, the live region listened to, past the language page in English. */
 async function firstStart(tutorialStep?: number): Promise<Page> {
   const page = await freshPhonePage(session);
@@ -76,11 +82,11 @@ async function demoPhone(): Promise<Page> {
 async function toPage(page: Page, tab: string | RegExp, subPage: string, title: string): Promise<void> {
   // The page shown already stays as it is, and so does the focus.
   if ((await page.getByRole('tab', { name: tab, selected: true }).count()) === 0) {
-    await pressOn(page, named('tab', tab));
+    await pressTab(page, tab);
     await landsOn(page, heading(new RegExp(`^${title}: `)), `the ${title} heading`);
     if ((await focused(page)).name === `${title}: ${subPage}`) return;
   }
-  await pressOn(page, named('tab', subPage));
+  await pressTab(page, subPage);
   await landsOn(page, heading(`${title}: ${subPage}`), `the ${subPage} heading`);
 }
 
@@ -153,13 +159,12 @@ test('keys only: registration lands on the field to put right, and step 2 on its
 
 test('keys only: a new page or sub-page lands on its heading; an action under way keeps the focus on its button', async () => {
   const page = await demoPhone();
-  await pressOn(page, named('tab', 'Manage'));
+  await pressTab(page, 'Manage');
   await landsOn(page, heading('Manage: Stadium'), 'the Manage heading');
-  await pressOn(page, named('tab', 'Staff'));
+  await pressTab(page, 'Staff');
   await landsOn(page, heading('Manage: Staff'), 'the Staff heading');
   await screenshot(page, 'focus-page-heading');
-  await tabTo(page, named('tab', 'Stadium'), { back: true });
-  await page.keyboard.press('Enter');
+  await pressTab(page, 'Stadium', true);
   await landsOn(page, heading('Manage: Stadium'), 'the Stadium heading');
 
   await tabTo(page, byTestId('stadium.pricing.tickets'), { max: 200 });
@@ -241,10 +246,10 @@ test('keys only: "New message" lands in the new message\'s form', async () => {
 
 test('keys only: "Log Out" lands on the login heading and is heard', async () => {
   const page = await demoPhone();
-  await pressOn(page, named('tab', 'More'));
-  await pressOn(page, named('tab', 'Options'));
+  await pressTab(page, 'More');
+  await pressTab(page, 'Options');
   await landsOn(page, heading(/^Options: /), 'the Options heading');
-  await pressOn(page, named('tab', 'Settings'));
+  await pressTab(page, 'Settings');
   await pressOn(page, byTestId('settings.logout.button'));
   await hear(page, 'You have logged out successfully.');
   await landsOn(page, heading('Login'), 'the login heading');

@@ -175,6 +175,9 @@ test('keys only: a page tab list by the arrows, Home, End, Space and Enter, one 
   await page.keyboard.press('Space');
   await frame.content('team_training').waitFor();
   assert.equal(await frame.isTabActive('team_training'), true);
+  // The sub-page opened takes the focus to its heading, just before the tab list: Tab is back on its tab.
+  await page.getByRole('heading', { name: 'Team: Training' }).waitFor();
+  await tabTo(page, byTestId('subpage.team_training'), { max: 3 });
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
   await frame.content('team_tactics').waitFor();
