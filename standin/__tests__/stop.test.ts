@@ -15,6 +15,13 @@ function bindable(port: number): Promise<boolean> {
   });
 }
 
+/** What `promise` gives within `ms`, else `late`; the clock is stopped either way, so nothing of it outlives the test. */
+function within<T>(promise: Promise<T>, ms: number, late: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<T>((ok) => (timer = setTimeout(() => ok(late), ms)));
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
+
 let served: Served | undefined;
 
 afterEach(() => served && killGroup(served));
@@ -36,6 +43,6 @@ test('SIGTERM to npm run standin stops the server and frees its port', async () 
 
   served.child.kill('SIGTERM');
   await served.exited;
-  expect(await Promise.race([held, new Promise((ok) => setTimeout(() => ok('still held'), 5000))])).toBe('cut');
+  expect(await within(held, 5000, 'still held')).toBe('cut');
   expect(await bindable(port)).toBe(true);
 }, 40000);
