@@ -21,7 +21,7 @@ import { teamQuality } from '../world/records';
 import { currentRound, departmentFixtures, untilNextRound } from '../world/schedule';
 import { autoLineup, squadOf } from '../world/squad';
 import { quality } from '../world/valuation';
-import { endAnswerTimers, fakeAnswerTimers, registrationForm, WORLD_START } from './support';
+import { cupForm, endAnswerTimers, fakeAnswerTimers, registrationForm, WORLD_START } from './support';
 
 type Rec = Record<string, unknown>;
 
@@ -359,16 +359,7 @@ test('a custom cup is drawn at its cup time and plays a round every half hour un
 test('the cup search counts the teams the cup dialog shows, and a cup with a quality limit holds only teams within it', async () => {
   const { world, act, kv, until, now } = newClub();
   await act(ApiActions.FETCH_INITIAL_DATA);
-  await act(ApiActions.PCUP_CREATE, {
-    name: 'Newbie Cup',
-    combo: 1,
-    teams: 16,
-    highestdiv: 1,
-    lowestdiv: 6,
-    league: 0,
-    prepaid: 0,
-    avgq: 100,
-  });
+  await act(ApiActions.PCUP_CREATE, { ...cupForm('Newbie Cup'), combo: 1 });
   const own = cupWorld(world.data).cups.find((c) => c.name === 'Newbie Cup')!;
   for (let i = 0; i < 3; i += 1) {
     until(now() + 5);
