@@ -181,6 +181,9 @@ test('keys only: a page tab list by the arrows, Home, End, Space and Enter, one 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
   await frame.content('team_tactics').waitFor();
+  // The page drawn whole (its heading has the focus, its cards their help), as a player sees it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  await page.getByTestId('card.help').first().waitFor();
   // One stop: Tab leaves the list from its selected tab, and Shift+Tab comes back to it.
   await tabTo(page, byTestId('subpage.team_tactics'));
   await page.keyboard.press('Tab');
