@@ -33,6 +33,7 @@ const REACH = calcVSize(3);
 const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertical: -REACH } });
 
 // A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
+// One whose tooltip is its own label shows it to a tap, and is only its words to the keys and a reader.
 function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
   return columns.map(([label, style, tooltip], i) => {
     const text = (
@@ -40,12 +41,18 @@ function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNod
         {label}
       </KVText>
     );
+    const tip = tooltip ?? label;
     return (
       <View key={i} style={style} role={table ? 'columnheader' : undefined}>
         {tooltip === false ? (
           text
-        ) : label || tooltip ? (
-          <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
+        ) : tip ? (
+          <KVComponentWithTooltip
+            tooltipContent={tip}
+            anchorStyle={styles.reach}
+            tapsOnly={tip === label}
+            testID="table.tip"
+          >
             {text}
           </KVComponentWithTooltip>
         ) : null}
