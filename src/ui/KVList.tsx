@@ -8,7 +8,8 @@
  * as a table's row may hold cells alone.
  */
 import type React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVComponentWithTooltip } from './KVComponentWithTooltip';
 import { KVText } from './KVText';
@@ -30,17 +31,51 @@ function isStacked(columns: TableHeader): columns is readonly (readonly HeaderCo
 // A header line is drawn lower than a finger: a header's press reaches above and below its text to 24
 // units, without moving the drawing.
 const REACH = calcVSize(3);
-const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertical: -REACH } });
+/** The smallest share of its size a header's type is drawn at to fit its column. */
+const SMALLEST_TYPE = 0.7;
+const HEADER_TYPE = calcVSize(13);
+
+const styles = StyleSheet.create({
+  reach: { paddingVertical: REACH, marginVertical: -REACH },
+  // Lays out the longest word at the full size, unbounded and unseen, to learn how wide it is.
+  measure: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
+});
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * A header's label fits its column, which keeps its width: a label of
+ * several words takes a second line, and a word wider than the column (a
+ * long word of another language) is drawn in smaller type, as a phone app
+ * does; the label's words stay all it says to a reader.
+ */
+function HeaderLabel({ label }: { label: string | null }): React.JSX.Element {
+  const [room, setRoom] = useState(0);
+  const [wanted, setWanted] = useState(0);
+  const longest = (label ?? '').split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  // A little under the exact fit, as the type's widths do not shrink in proportion to the pixel.
+  const scale = room > 0 && wanted > room ? Math.max(SMALLEST_TYPE, (room / wanted) * 0.92) : 1;
+  return (
+    <View onLayout={(e) => setRoom(widthOf(e))}>
+      <KVText bold maxLines={2} style={scale < 1 ? [{ fontSize: HEADER_TYPE * scale }] : undefined}>
+        {label}
+      </KVText>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View onLayout={(e) => setWanted(widthOf(e))}>
+          <KVText bold singleLine>
+            {longest}
+          </KVText>
+        </View>
+      </View>
+    </View>
+  );
+}
 
 // A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
 // One whose tooltip is its own label shows it to a tap, and is only its words to the keys and a reader.
 function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
   return columns.map(([label, style, tooltip], i) => {
-    const text = (
-      <KVText bold singleLine>
-        {label}
-      </KVText>
-    );
+    const text = <HeaderLabel label={label} />;
     const tip = tooltip ?? label;
     return (
       <View key={i} style={style} role={table ? 'columnheader' : undefined}>

@@ -24,7 +24,13 @@ function draw(element: React.ReactElement): HTMLElement {
 }
 
 const byRole = (within: Element, role: string) => [...within.querySelectorAll(`[role="${role}"]`)];
-const texts = (cells: Element[]) => cells.map((cell) => cell.textContent);
+/** What a reader finds in each cell: its text, leaving out what is hidden from it. */
+const texts = (cells: Element[]) =>
+  cells.map((cell) => {
+    const copy = cell.cloneNode(true) as Element;
+    for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return copy.textContent;
+  });
 
 type Line = { name: string; points: number };
 const lines: Line[] = [
