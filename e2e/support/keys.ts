@@ -42,3 +42,29 @@ export const byTestId =
   (testId: string) =>
   (f: Focused): boolean =>
     f.testId === testId;
+
+/**
+ * Reaches a tab of a tab list, which is one Tab stop: Tab (Shift+Tab with `back`) to the list, whose
+ * tabs' test ids start with `list` ("footer.", "header.", "subpage.", "moremenu.", "dialog.tab."),
+ * then the arrows along it to the tab named so. `onStop` hears of every stop on the way.
+ */
+export async function tabToTab(
+  page: Page,
+  list: string,
+  name: string | RegExp,
+  { back = false, onStop = (_f: Focused): void => {} } = {},
+): Promise<Focused> {
+  const isTab = named('tab', name);
+  let now = await tabTo(page, (f) => (onStop(f), f.role === 'tab' && (f.testId ?? '').startsWith(list)), { back });
+  const vertical = await page.evaluate(
+    () => document.activeElement?.closest('[role="tablist"]')?.getAttribute('aria-orientation') === 'vertical',
+  );
+  for (let i = 0; i < 12 && !isTab(now); i++) {
+    await page.keyboard.press(vertical ? 'ArrowDown' : 'ArrowRight');
+    now = await focused(page);
+    onStop(now);
+  }
+  if (!isTab(now))
+    throw new Error(`no tab ${String(name)} in the list ${list}; the focus is on ${JSON.stringify(now)}`);
+  return now;
+}
