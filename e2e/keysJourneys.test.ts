@@ -464,7 +464,7 @@ test('keys only: the options, a nationality chosen by its letters, and the logou
     ['Email', 'Change Email'],
     ['Username', 'Change Username'],
     ['Old password', 'Change Password'],
-  ]) {
+  ] as const) {
     await journey.tabTo(named('textbox', field));
     await journey.tabTo(named('button', change));
   }

@@ -51,22 +51,26 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  */
 function HeaderLabel({ label }: { label: string | null }): React.JSX.Element {
   const [room, setRoom] = useState(0);
-  const [wanted, setWanted] = useState(0);
+  // The longest word's width at the full size, for the label it was measured for: measured once, then gone.
+  const [wanted, setWanted] = useState<{ label: string | null; width: number } | null>(null);
   const longest = (label ?? '').split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  const width = wanted?.label === label ? wanted.width : 0;
   // A little under the exact fit, as the type's widths do not shrink in proportion to the pixel.
-  const scale = room > 0 && wanted > room ? Math.max(SMALLEST_TYPE, (room / wanted) * 0.92) : 1;
+  const scale = room > 0 && width > room ? Math.max(SMALLEST_TYPE, (room / width) * 0.92) : 1;
   return (
     <View onLayout={(e) => setRoom(widthOf(e))}>
       <KVText bold maxLines={2} style={scale < 1 ? [{ fontSize: HEADER_TYPE * scale }] : undefined}>
         {label}
       </KVText>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <View onLayout={(e) => setWanted(widthOf(e))}>
-          <KVText bold singleLine>
-            {longest}
-          </KVText>
+      {wanted?.label === label ? null : (
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <View onLayout={(e) => setWanted({ label, width: widthOf(e) })}>
+            <KVText bold singleLine>
+              {longest}
+            </KVText>
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
