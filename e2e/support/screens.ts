@@ -124,6 +124,23 @@ export const DIALOGS: readonly [name: string, open: (phone: Phone) => Promise<vo
     },
   ],
   [
+    'lineup swap',
+    async (p) => {
+      await onSubPage(p, (q) => q.footer.button('team').click(), 'team_lineup');
+      await p.page.getByTestId('lineup.slot.5').click();
+    },
+  ],
+  [
+    'search results',
+    async (p) => {
+      await onSubPage(p, (q) => q.header.button('transfers').click(), 'transfers_search');
+      // A search of its own, finished a few seconds after its order.
+      await p.page.getByTestId('search.new.q.min').fill('1');
+      await p.page.getByTestId('search.new.order').click();
+      await p.page.locator('[data-testid^="search.row."][aria-busy="false"]').first().click({ timeout: 20000 });
+    },
+  ],
+  [
     'schedule',
     async (p) => {
       await p.footer.button('home').click();

@@ -32,6 +32,7 @@ const ROWS: readonly Row[] = [
   ['Cancel Bid on %1%', 'Dra tillbaka budet på %1%', 'Gebot zurückziehen: %1%', 'Cancel Bid'],
   ['Remove from sale: %1%', 'Ta bort från listan: %1%', 'Von der Liste nehmen: %1%', 'Remove from sale'],
   ['Change values: %1%', 'Ändra värden: %1%', 'Werte ändern: %1%', 'Change values'],
+  ['Refresh: %1%', 'Upprepa: %1%', 'Wiederholen: %1%', 'Refresh'],
   ['Signed or unsigned', 'Med eller utan klubb', 'Mit oder ohne Verein'],
   ['%1% from', '%1% från', '%1% von'],
   ['%1% to', '%1% till', '%1% bis'],
