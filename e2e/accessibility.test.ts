@@ -26,6 +26,8 @@ after(async () => {
 const RULES = 'I agree to abide by the game rules in the user agreement';
 const PRIVACY =
   'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address';
+/** Each agreement's box, named by its consent in a few words, beside the long sentence that is its link. */
+const CONSENTS = ['Agree to the game rules', 'Agree to the privacy policy'];
 const LOGIN_LINK = 'I already have a KV Account and I want to login';
 
 const englishPhone = () => englishPage(session);
@@ -39,12 +41,16 @@ test('registration: fields, country, both agreements with their state, and the s
   await country.click();
   await page.getByRole('listbox', { name: 'Country' }).getByRole('option', { name: 'Sweden', selected: false }).click();
   assert.equal(await country.innerText(), 'Sweden');
-  for (const agreement of [RULES, PRIVACY]) {
-    const box = page.getByRole('checkbox', { name: agreement, checked: false });
+  for (const consent of CONSENTS) {
+    const box = page.getByRole('checkbox', { name: consent, checked: false });
     await box.click();
-    await page.getByRole('checkbox', { name: agreement, checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: consent, checked: true }).waitFor();
   }
-  assert.equal(await page.getByRole('link', { name: RULES }).count(), 1, 'the agreement text opens the rules');
+  // Each long sentence is read once: the link to its agreement is named by it, its box is not.
+  for (const sentence of [RULES, PRIVACY]) {
+    assert.equal(await page.getByRole('link', { name: sentence, exact: true }).count(), 1);
+    assert.equal(await page.getByRole('checkbox', { name: sentence }).count(), 0);
+  }
   assert.equal(await page.getByRole('link', { name: LOGIN_LINK }).count(), 1);
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -52,7 +58,7 @@ test('registration: fields, country, both agreements with their state, and the s
   await field('Username').waitFor();
   assert.equal(await page.locator('form input[autocomplete="new-password"]').count(), 2, 'in a form, as new passwords');
   await page.getByRole('button', { name: '<  Previous step' }).click();
-  await page.getByRole('checkbox', { name: RULES, checked: true }).waitFor();
+  await page.getByRole('checkbox', { name: CONSENTS[0], checked: true }).waitFor();
   // Enter in a step's last field submits the step.
   await field('Team Name').press('Enter');
   await field('Username').fill('reader1');
@@ -191,10 +197,10 @@ test('keys only: registration with its country chosen from the list and both agr
   assert.equal(await country.innerText(), 'Sweden', 'the chosen country shows');
   assert.equal((await focused(page)).testId, 'register.country', 'the focus is back on the field');
 
-  for (const agreement of [RULES, PRIVACY]) {
-    await tabTo(page, named('checkbox', agreement));
+  for (const consent of CONSENTS) {
+    await tabTo(page, named('checkbox', consent));
     await page.keyboard.press('Space');
-    await page.getByRole('checkbox', { name: agreement, checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: consent, checked: true }).waitFor();
   }
   await tabTo(page, named('button', 'Next'));
   await page.keyboard.press('Enter');

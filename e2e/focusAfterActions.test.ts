@@ -17,6 +17,7 @@ import { cupWorld } from '../standin/world/pcups';
 import { ROOKIE_PASSWORD, ROOKIE_USERNAME } from '../standin/world/tutorial';
 import { freshPhonePage, openSession, screenshot, type Session } from './support/harness';
 import { hear, listenToLiveRegion } from './support/hearing';
+import { landsOn } from './support/journey';
 import { byTestId, focused, named, tabTo, tabToTab, type Focused } from './support/keys';
 import { actionAchievementsEarned, loggedInPhone } from './support/phone';
 
@@ -32,29 +33,12 @@ after(async () => {
 
 const LOGIN_LINK = 'I already have a KV Account and I want to login';
 
-/** Waits until the focus is where `matches` says (it moves as the new content draws); never the body. */
-async function landsOn(page: Page, matches: (f: Focused) => boolean, what: string): Promise<Focused> {
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    const now = await focused(page);
-    if (matches(now)) return now;
-    if (Date.now() > deadline) assert.fail(`the focus is on ${JSON.stringify(now)}, not ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
 const heading = (name: string | RegExp) => named('heading', name);
 const world = () => session.standin.world as SeededWorld;
 
 /** Tabs to the control and presses Enter on it. */
 async function pressOn(page: Page, matches: (f: Focused) => boolean, max = 200): Promise<void> {
   await tabTo(page, matches, { max });
-  await page.keyboard.press('Enter');
-}
-
-/** Tabs to the tab list that holds the tab, arrows along to it and opens it with Enter. */
-async function pressTab(page: Page, name: string | RegExp, back = false): Promise<void> {
-  await tabToTab(page, name, { max: 200, back });
   await page.keyboard.press('Enter');
 }
 
@@ -78,15 +62,21 @@ async function demoPhone(): Promise<Page> {
   return (await loggedInPhone(session, { prepare: listenToLiveRegion })).page;
 }
 
+/** Opens a tab of a tab list (one Tab stop, the arrows along it) with Enter. */
+async function openTab(page: Page, list: string, name: string | RegExp, back = false): Promise<void> {
+  await tabToTab(page, list, name, { back });
+  await page.keyboard.press('Enter');
+}
+
 /** A page of the footer or the header, by keys, and then one of its sub-pages. */
 async function toPage(page: Page, tab: string | RegExp, subPage: string, title: string): Promise<void> {
   // The page shown already stays as it is, and so does the focus.
   if ((await page.getByRole('tab', { name: tab, selected: true }).count()) === 0) {
-    await pressTab(page, tab);
+    await openTab(page, typeof tab === 'string' ? 'footer.' : 'header.', tab);
     await landsOn(page, heading(new RegExp(`^${title}: `)), `the ${title} heading`);
     if ((await focused(page)).name === `${title}: ${subPage}`) return;
   }
-  await pressTab(page, subPage);
+  await openTab(page, 'subpage.', subPage);
   await landsOn(page, heading(`${title}: ${subPage}`), `the ${subPage} heading`);
 }
 
@@ -159,12 +149,12 @@ test('keys only: registration lands on the field to put right, and step 2 on its
 
 test('keys only: a new page or sub-page lands on its heading; an action under way keeps the focus on its button', async () => {
   const page = await demoPhone();
-  await pressTab(page, 'Manage');
+  await openTab(page, 'footer.', 'Manage');
   await landsOn(page, heading('Manage: Stadium'), 'the Manage heading');
-  await pressTab(page, 'Staff');
+  await openTab(page, 'subpage.', 'Staff');
   await landsOn(page, heading('Manage: Staff'), 'the Staff heading');
   await screenshot(page, 'focus-page-heading');
-  await pressTab(page, 'Stadium', true);
+  await openTab(page, 'subpage.', 'Stadium', true);
   await landsOn(page, heading('Manage: Stadium'), 'the Stadium heading');
 
   await tabTo(page, byTestId('stadium.pricing.tickets'), { max: 200 });
@@ -246,10 +236,10 @@ test('keys only: "New message" lands in the new message\'s form', async () => {
 
 test('keys only: "Log Out" lands on the login heading and is heard', async () => {
   const page = await demoPhone();
-  await pressTab(page, 'More');
-  await pressTab(page, 'Options');
+  await openTab(page, 'footer.', 'More');
+  await openTab(page, 'moremenu.', 'Options');
   await landsOn(page, heading(/^Options: /), 'the Options heading');
-  await pressTab(page, 'Settings');
+  await openTab(page, 'subpage.', 'Settings');
   await pressOn(page, byTestId('settings.logout.button'));
   await hear(page, 'You have logged out successfully.');
   await landsOn(page, heading('Login'), 'the login heading');

@@ -22,6 +22,7 @@ import { TeamPlayersPage } from './pages/TeamPlayersPage';
 import { screenshot, type Session } from './support/harness';
 import { byTestId, focused, named, tabTo, type Focused } from './support/keys';
 import { demoManager, keysSession, loggedInPhone } from './support/phone';
+import { walkPages } from './support/screens';
 
 let session: Session;
 
@@ -465,5 +466,29 @@ test('the tab bars fit their labels in Swedish and German', async () => {
     }
     assert.deepEqual(session.pageErrors, []);
     await page.context().close();
+  }
+});
+
+test('the table headers fit their labels in Swedish and German, on every page', async () => {
+  for (const language of ['se', 'de']) {
+    const phone = await loggedInPhone(session, { language });
+    const found: string[] = [];
+    await walkPages(phone, async (page, screen) => {
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="table.header"] [dir="auto"]'))
+          .filter((label) => label.closest('[aria-hidden="true"], [inert]') === null)
+          .filter((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+          .map((label) => (label as HTMLElement).innerText),
+      );
+      found.push(...cut.map((label) => `${language} ${screen}: ${label}`));
+      if (screen === 'team/team_tactics') {
+        await page.getByTestId('events.new').scrollIntoViewIfNeeded();
+        await screenshot(page, `headers-${language}-tactics`);
+      }
+      if (screen === 'team/team_training') await screenshot(page, `headers-${language}-training`);
+    });
+    assert.deepEqual(found, [], 'no header label cut off');
+    assert.deepEqual(session.pageErrors, []);
+    await phone.page.context().close();
   }
 });

@@ -63,14 +63,14 @@ export class MatchPage {
   }
 
   /** Waits, while the replay runs, until the commentary is taller than its box. */
-  async waitForFilledFeed(): Promise<void> {
+  async waitForFilledFeed(timeout = 15000): Promise<void> {
     await this.page.waitForFunction(
       () => {
         const feed = document.querySelector('[data-testid="match.feed"]');
         return feed !== null && feed.scrollHeight > feed.clientHeight + 40;
       },
       undefined,
-      { polling: 'raf', timeout: 15000 },
+      { polling: 'raf', timeout },
     );
   }
 

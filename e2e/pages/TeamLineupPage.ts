@@ -12,9 +12,9 @@ export class TeamLineupPage {
     return this.page.getByTestId('lineup.average');
   }
 
-  /** The tile of a lineup slot, on the pitch, the bench or the reserves. */
+  /** The tile of a lineup slot, on the pitch, the bench or the reserves: what it shows, over its target. */
   slot(position: number): Locator {
-    return this.page.getByTestId(`lineup.slot.${position}`);
+    return this.page.getByTestId(`row.lineup.slot.${position}`);
   }
 
   async chooseFormation(id: number): Promise<void> {

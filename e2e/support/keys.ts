@@ -44,29 +44,27 @@ export const byTestId =
     f.testId === testId;
 
 /**
- * Tabs to the tab list that holds the tab `name` (a tab list is one Tab stop, its selected tab), then
- * goes along it by the arrows to that tab, as a keyboard player does; the tab is focused, not opened.
+ * Reaches a tab of a tab list, which is one Tab stop: Tab (Shift+Tab with `back`) to the list, whose
+ * tabs' test ids start with `list` ("footer.", "header.", "subpage.", "moremenu.", "dialog.tab."),
+ * then the arrows along it to the tab named so. `onStop` hears of every stop on the way.
  */
-export async function tabToTab(page: Page, name: string | RegExp, { max = 120, back = false } = {}): Promise<Focused> {
-  const isName = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const list = await page.evaluate(() => {
-      const tab = document.activeElement as HTMLElement | null;
-      const tabList = tab?.getAttribute('role') === 'tab' ? tab.closest('[role="tablist"]') : null;
-      if (!tabList) return null;
-      const names = Array.from(tabList.querySelectorAll<HTMLElement>('[role="tab"]')).map((t) =>
-        (t.getAttribute('aria-label') ?? t.innerText ?? '').trim(),
-      );
-      return { names, vertical: tabList.getAttribute('aria-orientation') === 'vertical' };
-    });
-    if (!list || !list.names.some(isName)) continue;
-    for (let step = 0; step <= list.names.length; step++) {
-      const now = await focused(page);
-      if (isName(now.name)) return now;
-      await page.keyboard.press(list.vertical ? 'ArrowDown' : 'ArrowRight');
-    }
-    throw new Error(`the tab list of ${JSON.stringify(list.names)} never reached ${String(name)}`);
+export async function tabToTab(
+  page: Page,
+  list: string,
+  name: string | RegExp,
+  { back = false, onStop = (_f: Focused): void => {} } = {},
+): Promise<Focused> {
+  const isTab = named('tab', name);
+  let now = await tabTo(page, (f) => (onStop(f), f.role === 'tab' && (f.testId ?? '').startsWith(list)), { back });
+  const vertical = await page.evaluate(
+    () => document.activeElement?.closest('[role="tablist"]')?.getAttribute('aria-orientation') === 'vertical',
+  );
+  for (let i = 0; i < 12 && !isTab(now); i++) {
+    await page.keyboard.press(vertical ? 'ArrowDown' : 'ArrowRight');
+    now = await focused(page);
+    onStop(now);
   }
-  throw new Error(`no tab list with ${String(name)} reached in ${max} Tab presses`);
+  if (!isTab(now))
+    throw new Error(`no tab ${String(name)} in the list ${list}; the focus is on ${JSON.stringify(now)}`);
+  return now;
 }

@@ -44,9 +44,10 @@ const SHOWN_AS_WRITTEN: readonly AsWritten[] = [
     reason: "the tutorial mascot's name",
   },
   {
-    texts: ['Section Help'],
+    texts: ['Section Help', 'Section Help: '],
     files: ['ui/KVCard.tsx'],
-    reason: 'the title of the card help dialog, which the game shows in English in every language',
+    reason:
+      'the title of the card help dialog, which the game shows in English in every language, and so the name of the icon that opens it',
   },
   {
     texts: ['Later'],

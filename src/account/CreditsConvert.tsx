@@ -128,6 +128,7 @@ export function CreditsConvert(): React.JSX.Element {
             isActive={hasChanges}
             onPress={convert}
             testID="credits.convertButton"
+            accessibilityLabel={directionOptions()[toMoney]}
           />
         </View>
       </KVCard>

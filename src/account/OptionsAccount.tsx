@@ -59,8 +59,9 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-function Input(props: KVTextInputProps): React.JSX.Element {
-  return <KVTextInput {...props} accessibilityLabel={props.accessibilityLabel ?? props.placeholder} />;
+/** A field named by the label above it; its placeholder only prompts. */
+function Input(props: KVTextInputProps & { accessibilityLabel: string }): React.JSX.Element {
+  return <KVTextInput {...props} />;
 }
 
 export function OptionsAccountNames(): React.JSX.Element {
@@ -196,13 +197,20 @@ function AccountField(props: AccountFieldProps): React.JSX.Element {
               setHasChanges(true);
             }}
             placeholder={props.placeholder}
+            accessibilityLabel={props.label}
             autoComplete={props.autoComplete}
             autoCapitalize="none"
             keyboardType={props.keyboardType}
             testID={`${props.testID}.input`}
           />
         </Field>
-        <KVButton label={getString('Change')} isActive={hasChanges} onPress={press} testID={`${props.testID}.submit`} />
+        <KVButton
+          label={getString('Change')}
+          isActive={hasChanges}
+          onPress={press}
+          testID={`${props.testID}.submit`}
+          accessibilityLabel={getString('Change %1%', [props.label])}
+        />
       </Center>
     </KVCard>
   );
@@ -266,6 +274,7 @@ export function OptionsAccountPassword(): React.JSX.Element {
               value={oldPassword}
               onChangeText={setOldPassword}
               placeholder={getString('Enter your old password')}
+              accessibilityLabel={getString('Old password')}
               isPassword
               autoComplete="current-password"
               returnKeyType="next"
@@ -277,6 +286,7 @@ export function OptionsAccountPassword(): React.JSX.Element {
               value={newPassword}
               onChangeText={setNewPassword}
               placeholder={getString('Enter a new password')}
+              accessibilityLabel={getString('New password')}
               isPassword
               autoComplete="new-password"
               returnKeyType="next"
@@ -288,13 +298,20 @@ export function OptionsAccountPassword(): React.JSX.Element {
               value={repeated}
               onChangeText={setRepeated}
               placeholder={getString('Enter password confirmation')}
+              accessibilityLabel={getString('Confirm new password')}
               isPassword
               autoComplete="new-password"
               onSubmitEditing={send}
               testID="options.password.repeat"
             />
           </Field>
-          <KVButton label={getString('Change')} isActive={complete} onPress={send} testID="options.password.submit" />
+          <KVButton
+            label={getString('Change')}
+            isActive={complete}
+            onPress={send}
+            testID="options.password.submit"
+            accessibilityLabel={getString('Change %1%', [getString('Password')])}
+          />
         </Center>
       </Form>
     </KVCard>

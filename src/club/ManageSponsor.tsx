@@ -117,6 +117,7 @@ function ManageSponsorItem({ sponsor, isSigned = false }: { sponsor: ServerRecor
             isLoading={isLoading}
             onPress={onSign}
             testID={`${id}.sign`}
+            accessibilityLabel={getString('Sign contract with %1%', [name])}
           />
         </RowCenter>
       )}

@@ -56,6 +56,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
   const [isLoadingCancel, setCancel] = useState(false);
   const id = `stadium.upgrade.${category}`;
   const remaining = numberField(stadium, Stadium.upgradeRemaining);
+  const what = StadiumUpgradeCategories[category]?.getLabel() ?? '';
 
   if (numberField(stadium, Stadium.currentUpgrade) === next.id) {
     const speedup = () =>
@@ -91,6 +92,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
               isLoading={isLoadingSpeedup}
               onPress={speedup}
               testID={`${id}.speedup`}
+              accessibilityLabel={getString('Speedup %1%', [what])}
             />
           ) : null}
           <KVButton
@@ -98,6 +100,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
             isLoading={isLoadingCancel}
             onPress={cancel}
             testID={`${id}.cancel`}
+            accessibilityLabel={getString('Cancel upgrade of %1%', [what])}
           />
         </RowSpaceEvenly>
       </View>
@@ -132,6 +135,7 @@ function UpgradePart({ category, stadium, next }: ItemProps & { next: StadiumUpg
             isLoading={isLoadingUpgrade}
             onPress={upgrade}
             testID={`${id}.upgrade`}
+            accessibilityLabel={getString('Upgrade %1%', [what])}
           />
         </RowCenter>
       )}

@@ -62,6 +62,7 @@ function StaffMember({ member, slot, id }: { member: ServerRecord; slot: StaffSl
   const roundsLeft = numberField(member, Staff.remaining);
   const salary = numberField(member, Staff.wages);
   const staffId = numberField(member, Staff.id);
+  const role = getStaffTypeLabel(slot.type, slot.subType);
 
   const sack = () =>
     confirmation(
@@ -101,8 +102,19 @@ function StaffMember({ member, slot, id }: { member: ServerRecord; slot: StaffSl
         <Labelled label="Salary" value={financial(salary)} />
       </View>
       <RowSpaceEvenly>
-        <KVButton label={getString('Sack')} isLoading={isLoadingSack} onPress={sack} testID={`${id}.sack`} />
-        <KVButton label={getString('Search staff')} onPress={() => openStaffSearch(slot)} testID={`${id}.search`} />
+        <KVButton
+          label={getString('Sack')}
+          isLoading={isLoadingSack}
+          onPress={sack}
+          testID={`${id}.sack`}
+          accessibilityLabel={getString('Sack %1%', [role])}
+        />
+        <KVButton
+          label={getString('Search staff')}
+          onPress={() => openStaffSearch(slot)}
+          testID={`${id}.search`}
+          accessibilityLabel={getString('Search staff: %1%', [role])}
+        />
       </RowSpaceEvenly>
       {roundsLeft <= RENEW_MAX_ROUNDS && age < RENEW_MAX_AGE ? (
         <RowCenter>
@@ -112,6 +124,7 @@ function StaffMember({ member, slot, id }: { member: ServerRecord; slot: StaffSl
             isLoading={isLoadingRenew}
             onPress={renew}
             testID={`${id}.renew`}
+            accessibilityLabel={getString('Renew contract: %1%', [role])}
           />
         </RowCenter>
       ) : null}
@@ -121,10 +134,11 @@ function StaffMember({ member, slot, id }: { member: ServerRecord; slot: StaffSl
 
 function ManageStaffItem({ slot, member }: { slot: StaffSlot; member: ServerRecord | undefined }) {
   const id = `staff.${slot.type}.${slot.subType}`;
+  const role = getStaffTypeLabel(slot.type, slot.subType);
   return (
     <View style={styles.item} testID={id}>
       <KVText bold align="left">
-        {getStaffTypeLabel(slot.type, slot.subType)}
+        {role}
       </KVText>
       {member ? (
         // Keyed by the member, so a new member starts with fresh loading states.
@@ -138,6 +152,7 @@ function ManageStaffItem({ slot, member }: { slot: StaffSlot; member: ServerReco
               isActive
               onPress={() => openStaffSearch(slot)}
               testID={`${id}.hire`}
+              accessibilityLabel={getString('Search staff for hire: %1%', [role])}
             />
           </RowCenter>
         </>

@@ -123,7 +123,14 @@ function ResultItem({
       </View>
       <View style={styles.right}>
         {canHire ? (
-          <KVButton label={getString('Hire')} isActive isLoading={isLoading} onPress={hire} testID={`${id}.hire`} />
+          <KVButton
+            label={getString('Hire')}
+            isActive
+            isLoading={isLoading}
+            onPress={hire}
+            testID={`${id}.hire`}
+            accessibilityLabel={getString('Hire %1%', [name])}
+          />
         ) : (
           <KVText>-</KVText>
         )}

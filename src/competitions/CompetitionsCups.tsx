@@ -75,6 +75,7 @@ export function CompetitionsCupsCup({ type }: { type: number }): React.JSX.Eleme
           label={getString('View All Matches')}
           onPress={() => openCupDialog(type)}
           testID={`cups.${cup.storeProp}.all`}
+          accessibilityLabel={getString('View All Matches: %1%', [cup.getName()])}
         />
       </RowCenter>
       <KVText marginBottom>{getString('My Fixtures and results')}</KVText>

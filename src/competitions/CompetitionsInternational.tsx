@@ -20,6 +20,7 @@ import { KVCard } from '../ui/KVCard';
 import { KVList } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVSelect } from '../ui/KVSelect';
+import { ReaderWords } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { RowCenter, RowSpaceBetween } from '../ui/Layout';
 import { calcVSize } from '../ui/Scaling';
@@ -89,12 +90,13 @@ export function CompetitionsInternationalCupGroup({
   return (
     <View style={styles.group} testID={`international.group.${group}`}>
       <RowSpaceBetween style={styles.titleRow}>
-        <KVText size="large" bold>{`${getString('Group')} ${group}`}</KVText>
+        <KVText size="large" bold role="heading">{`${getString('Group')} ${group}`}</KVText>
         <KVButton
           label={getString('Fixtures & Results')}
           onPress={open}
           noMargin
           testID={`international.group.${group}.matches`}
+          accessibilityLabel={getString('Fixtures & Results: %1%', [`${getString('Group')} ${group}`])}
         />
       </RowSpaceBetween>
       <KVList
@@ -111,7 +113,12 @@ export function CompetitionsInternationalCupGroup({
             >
               {place <= 2 ? getLeftItemGradient(ColorConfig.darkGreen) : null}
               <View style={styles.pos}>
-                <KVText>{place}</KVText>
+                <KVText>
+                  {place}
+                  {place <= 2 ? (
+                    <ReaderWords>{`, ${getString('Qualifies for the knockout stage')}`}</ReaderWords>
+                  ) : null}
+                </KVText>
               </View>
               <View style={styles.team}>{getTeamButton(line[Team.id], String(line[Team.name] ?? ''))}</View>
               <View style={styles.points}>

@@ -17,13 +17,14 @@ import { KVButton } from '../ui/KVButton';
 import { KVCard } from '../ui/KVCard';
 import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { KVCell, KVList, KVRow, type TableHeader } from '../ui/KVList';
+import { ReaderWords } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { RowCenter } from '../ui/Layout';
 import { TableStyles } from '../ui/Styles';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { CompetitionsLeagueDialogPlayerRankings } from './CompetitionsLeagueDialogPlayerRankings';
 import { CompetitionsLeagueTableDepartmentData } from './CompetitionsLeagueTableDepartmentData';
-import { getTablePositionsColors } from './PCupUtils';
+import { getTablePositionMarks } from './PCupUtils';
 
 type Props = {
   table: ServerRecord;
@@ -79,9 +80,9 @@ function quality(team: ServerRecord): string {
   return Number.isFinite(q) ? q.toFixed(2) : '-';
 }
 
-function cell(style: object, text: React.ReactNode, bold = false): React.JSX.Element {
+function cell(style: object, text: React.ReactNode, bold = false, testID?: string): React.JSX.Element {
   return (
-    <KVCell style={style}>
+    <KVCell style={style} testID={testID}>
       <KVText bold={bold} singleLine>
         {text}
       </KVText>
@@ -95,7 +96,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
   const leagueId = n(table, LeagueTable.leagueId);
   const division = n(table, LeagueTable.division);
   // Marks follow the list place, not the "position" field, and are fixed for the card's life.
-  const [colors] = useState(() => getTablePositionsColors(leagueId, division, leagues));
+  const [marks] = useState(() => getTablePositionMarks(leagueId, division, leagues));
   // The rows that fill the phone come with the first paint, the others a frame later.
   const painted = useAfterFirstPaint();
   const rows = painted ? teams : teams.slice(0, FIRST_ROWS);
@@ -109,9 +110,18 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
     const drawn = n(team, LeagueEntry.drawn);
     const lost = n(team, LeagueEntry.lost);
     const diff = n(team, LeagueEntry.goalsF) - n(team, LeagueEntry.goalsA);
+    const placeMark = marks[index + 1] ?? null;
     const first = (
       <>
-        {cell(w.pos, String(team[Team.position] ?? ''))}
+        {cell(
+          w.pos,
+          <>
+            {String(team[Team.position] ?? '')}
+            {placeMark ? <ReaderWords>{`, ${placeMark.words()}`}</ReaderWords> : null}
+          </>,
+          false,
+          `league.place.${index + 1}`,
+        )}
         <KVCell style={w.team}>{getTeamButton(team[Team.id], String(team[Team.name] ?? ''))}</KVCell>
         {cell(w.q, quality(team))}
         {cell(w.mp, won + drawn + lost)}
@@ -125,7 +135,7 @@ export function CompetitionsLeagueTable(props: Props): React.JSX.Element {
         style={details ? TableStyles.itemMultipleLines : TableStyles.item}
         testID={`league.row.${index + 1}`}
       >
-        {getLeftItemGradient(colors[index + 1])}
+        {getLeftItemGradient(placeMark?.color)}
         {details ? (
           <>
             <View style={TableStyles.itemLine}>{first}</View>

@@ -115,6 +115,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
             value={form.name}
             onChangeText={(name) => set({ name })}
             placeholder={getString('Give your cup a name')}
+            accessibilityLabel={getString('Cup name')}
             testID="pcups.create.name"
           />
         </PCupFormRow>
@@ -123,6 +124,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
             value={form.description}
             onChangeText={(description) => set({ description })}
             placeholder={getString('Write a description (optional)')}
+            accessibilityLabel={getString('Description')}
             multiline
             height={calcVSize(80)}
             testID="pcups.create.description"
@@ -172,6 +174,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
               value={form.password}
               onChangeText={(password) => set({ password })}
               placeholder={getString('Please specify a password')}
+              accessibilityLabel={getString('Password (will be required to enter)')}
               isPassword
               autoComplete="off"
               testID="pcups.create.password"
@@ -197,7 +200,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
                   setForm((f) => ({ ...f, minDiv, maxDiv: Number(f.maxDiv) < Number(minDiv) ? minDiv : f.maxDiv }))
                 }
                 testID="pcups.create.minDiv"
-                accessibilityLabel={getString('Division')}
+                accessibilityLabel={getString('%1% from', [getString('Division')])}
               />
             </View>
             <KVText> - </KVText>
@@ -207,7 +210,7 @@ export function CompetitionsPCupsSearchDialog(): React.JSX.Element {
                 selectedValue={form.maxDiv}
                 onValueChange={(maxDiv) => set({ maxDiv })}
                 testID="pcups.create.maxDiv"
-                accessibilityLabel={getString('Division')}
+                accessibilityLabel={getString('%1% to', [getString('Division')])}
               />
             </View>
           </View>

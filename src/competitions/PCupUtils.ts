@@ -180,13 +180,25 @@ export const TABLE_PLACES = 16;
 /** Table place 1 to 16 to its mark, null for none. */
 export type LeaguePositionColors = Record<number, string | null>;
 
+/** What a place's mark means: its colour, and the words a reader hears for it. */
+export type PlaceMark = { color: string; words: () => string };
+
+const MARKS = {
+  champions: { color: ColorConfig.darkGreen, words: () => getString('Champions League place') },
+  superCup: { color: ColorConfig.darkBlue, words: () => getString('Super Cup place') },
+  promotion: { color: ColorConfig.darkGreen, words: () => getString('Promotion') },
+  promotionPlayoff: { color: ColorConfig.darkYellow, words: () => getString('Promotion play-off') },
+  relegationPlayoff: { color: ColorConfig.darkYellow, words: () => getString('Relegation play-off') },
+  relegation: { color: ColorConfig.darkRed, words: () => getString('Relegation') },
+} as const satisfies Record<string, PlaceMark>;
+
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-function paint(colors: LeaguePositionColors, from: number, to: number, color: string): void {
-  for (let place = Math.max(1, from); place <= Math.min(TABLE_PLACES, to); place += 1) colors[place] = color;
+function mark(marks: Record<number, PlaceMark | null>, from: number, to: number, placeMark: PlaceMark): void {
+  for (let place = Math.max(1, from); place <= Math.min(TABLE_PLACES, to); place += 1) marks[place] = placeMark;
 }
 
 /**
@@ -195,32 +207,42 @@ function paint(colors: LeaguePositionColors, from: number, to: number, color: st
  * bottom marks. A league the list lacks is read as a single division without
  * international places: nothing is marked rather than guessed.
  */
-export function getTablePositionsColors(
+export function getTablePositionMarks(
   leagueId: unknown,
   division: unknown,
   leagues: readonly ServerRecord[] | null | undefined,
-): LeaguePositionColors {
-  const colors: LeaguePositionColors = {};
-  for (let place = 1; place <= TABLE_PLACES; place += 1) colors[place] = null;
+): Record<number, PlaceMark | null> {
+  const marks: Record<number, PlaceMark | null> = {};
+  for (let place = 1; place <= TABLE_PLACES; place += 1) marks[place] = null;
   const league = (leagues ?? []).find((l) => String(l[League.id]) === String(leagueId));
-  if (!league) return colors;
+  if (!league) return marks;
   const divisions = count(league[League.divisions]);
   const div = count(division);
   const cl = count(league[League.clSlots]);
   const su = count(league[League.suSlots]);
   if (div < divisions) {
-    paint(colors, 11, 12, ColorConfig.darkYellow);
-    paint(colors, 13, 16, ColorConfig.darkRed);
+    mark(marks, 11, 12, MARKS.relegationPlayoff);
+    mark(marks, 13, 16, MARKS.relegation);
   }
   if (div > 1) {
-    paint(colors, 1, 1, ColorConfig.darkGreen);
-    paint(colors, 2, 3, ColorConfig.darkYellow);
+    mark(marks, 1, 1, MARKS.promotion);
+    mark(marks, 2, 3, MARKS.promotionPlayoff);
   }
   if (div === 1) {
-    paint(colors, 1, cl, ColorConfig.darkGreen);
-    paint(colors, cl + 1, cl + su, ColorConfig.darkBlue);
+    mark(marks, 1, cl, MARKS.champions);
+    mark(marks, cl + 1, cl + su, MARKS.superCup);
   }
-  return colors;
+  return marks;
+}
+
+/** The colours of the places' marks. */
+export function getTablePositionsColors(
+  leagueId: unknown,
+  division: unknown,
+  leagues: readonly ServerRecord[] | null | undefined,
+): LeaguePositionColors {
+  const marks = getTablePositionMarks(leagueId, division, leagues);
+  return Object.fromEntries(Object.entries(marks).map(([place, m]) => [place, m?.color ?? null]));
 }
 
 /** The mean "avg_quality" with two decimals; "0.00" for no teams, never "NaN". */

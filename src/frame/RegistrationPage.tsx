@@ -75,11 +75,14 @@ function Field(props: { label: string; children: React.ReactNode }): React.JSX.E
 
 /**
  * The row is only a bigger place to tap: to assistive technology it is the
- * checkbox, named by its text, and the text, a link to the agreement.
+ * checkbox, named by the consent it gives in a few words, and the text, a link
+ * to the agreement named by all it shows, so a reader hears the long sentence
+ * once.
  */
 function ConsentRow(props: {
   checked: boolean;
   text: string;
+  consent: string;
   onToggle: () => void;
   onOpenText: () => void;
   testID: string;
@@ -98,7 +101,7 @@ function ConsentRow(props: {
         ref={props.boxRef}
         active={props.checked}
         onPress={props.onToggle}
-        accessibilityLabel={props.text}
+        accessibilityLabel={props.consent}
         testID={props.testID}
       />
       <View style={styles.consentText}>
@@ -235,6 +238,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
       <ConsentRow
         checked={fields.rulesCheckbox}
         text={getString('I agree to abide by the game rules in the user agreement')}
+        consent={getString('Agree to the game rules')}
         onToggle={() => set({ rulesCheckbox: !fields.rulesCheckbox })}
         onOpenText={openRules}
         testID="register.rules"
@@ -245,6 +249,7 @@ export function RegistrationPage({ onShowLoginScreen }: { onShowLoginScreen: () 
         text={getString(
           'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address',
         )}
+        consent={getString('Agree to the privacy policy')}
         onToggle={() => set({ privacyCheckbox: !fields.privacyCheckbox })}
         onOpenText={openPrivacyPolicy}
         testID="register.privacy"

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { Challenge, type ServerRecord } from '../core/model/records';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getMyTeamId } from '../core/text/DialogFunctions';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { Images } from '../ui/Images';
@@ -49,7 +50,7 @@ function ChallengeRow({ challenge, onAccept }: { challenge: ServerRecord; onAcce
           <PictureButton
             source={Images.success}
             size={30}
-            label={getString('Accept')}
+            label={getString('Accept challenge: %1%', [isolateName(details.opponentName)])}
             onPress={() => onAccept(id)}
             testID={`friendlies.challenge.${id}.accept`}
           />
@@ -59,7 +60,7 @@ function ChallengeRow({ challenge, onAccept }: { challenge: ServerRecord; onAcce
         <PictureButton
           source={Images.cancel}
           size={30}
-          label={getString('Cancel')}
+          label={getString('Cancel challenge: %1%', [isolateName(details.opponentName)])}
           onPress={() => void (own ? FriendlyActions.cancelChallenge(id) : FriendlyActions.rejectChallenge(id))}
           testID={`friendlies.challenge.${id}.${own ? 'cancel' : 'reject'}`}
         />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ServerRecord } from '../core/model/records';
 import { TutorialCardKeys } from '../core/model/TutorialKeys';
 import { getMyTeamId } from '../core/text/DialogFunctions';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { Images } from '../ui/Images';
@@ -33,7 +34,7 @@ const header = (): TableHeader => [
 ];
 
 function Rematch({ match }: { match: ServerRecord }): React.JSX.Element {
-  const { opponentId } = getMyMatchDetails(match, getMyTeamId());
+  const { opponentId, opponentName } = getMyMatchDetails(match, getMyTeamId());
   // Each tap is one challenge; the server says whether it went out.
   return (
     <View style={[friendlyStyles.cell, styles.rematch]}>
@@ -41,7 +42,7 @@ function Rematch({ match }: { match: ServerRecord }): React.JSX.Element {
         source={Images.reload}
         size={25}
         dim={false}
-        label={getString('Re-match')}
+        label={getString('Re-match: %1%', [isolateName(opponentName)])}
         onPress={() => void FriendlyActions.issueChallenge(Number(opponentId))}
         testID={`friendlies.rematch.${getKey(match)}`}
       />

@@ -125,6 +125,7 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
               onBlur={onBlur}
               style={[styles.small]}
               testID="match.faster"
+              accessibilityLabel={getString('Faster')}
             />
             <View style={styles.speedLabel}>
               <KVText size="small">{`${getString('Speed')}:`}</KVText>
@@ -141,6 +142,7 @@ function MatchDialogHeaderView(props: Props): React.JSX.Element {
               onBlur={onBlur}
               style={[styles.small]}
               testID="match.slower"
+              accessibilityLabel={getString('Slower')}
             />
           </View>
           <KVIconButton

@@ -3,7 +3,7 @@
  * dialog. Match records are read through the `Match` key map only.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import type React from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isFlagSet, type ServerRecord } from '../core/model/records/KeyMap';
@@ -15,6 +15,7 @@ import type { NewDialogRecord } from '../core/state/AppState';
 import { getStore } from '../core/state/store';
 import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getTimeFromTs } from '../core/text/Format';
+import { isolateName } from '../core/text/Names';
 import { getString } from '../core/text/Translation';
 import { getTsForMatch, type ScheduleEntry } from '../home/ScheduleUtils';
 import { ColorConfig } from '../ui/Colors';
@@ -97,6 +98,26 @@ export function getResult(match: ServerRecord, toWatch = false): string | null {
   return `${String(match[Match.hGoals])} - ${String(match[Match.aGoals])}`;
 }
 
+/** The words a piece of content shows, in order. */
+function shownWords(node: React.ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(shownWords).join('');
+  if (React.isValidElement<{ children?: React.ReactNode }>(node)) return shownWords(node.props.children);
+  return '';
+}
+
+/**
+ * What a match's button is named: what it shows (the score, or "Watch") and the two clubs, as a list
+ * of scores or of "Watch" buttons only tells one match from another by the clubs beside them.
+ */
+function matchButtonLabel(match: ServerRecord, content: React.ReactNode): string | undefined {
+  const home = String(match[Match.hTeamName] ?? '');
+  const away = String(match[Match.aTeamName] ?? '');
+  const shown = shownWords(content).trim();
+  if (home === '' || away === '' || shown === '') return undefined;
+  return getString('%1%: %2% against %3%', [shown, isolateName(home), isolateName(away)]);
+}
+
 /**
  * A played match opens on a tap; a fixture shows its kick-off time when the
  * timetable knows it. A fixture the server already numbered but that has no
@@ -113,7 +134,12 @@ export function getOpenMatchButton(
     const id = Number(match[Match.id]);
     return (
       // No dimming: the score is text inside a list row, not a button.
-      <KVTouchable activeOpacity={1} onPress={() => openMatch(id)} testID={`match.open.${id}`}>
+      <KVTouchable
+        activeOpacity={1}
+        onPress={() => openMatch(id)}
+        testID={`match.open.${id}`}
+        aria-label={matchButtonLabel(match, content)}
+      >
         {content}
       </KVTouchable>
     );

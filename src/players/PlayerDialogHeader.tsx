@@ -14,7 +14,7 @@ import { PlayerPicture } from './PlayerPicture';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { KVComponentWithTooltip } from '../ui/KVComponentWithTooltip';
-import { KVStateText } from '../ui/KVStateText';
+import { KVStateText, ReaderWords } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
@@ -114,18 +114,25 @@ export function PlayerDialogHeader({ player }: { player: ServerRecord }): React.
         </View>
         <View style={styles.line}>
           {flag ? (
+            // The tooltip names the country the picture is named by: a tap shows it, a reader meets the picture.
             <KVComponentWithTooltip
               tooltipContent={<KVText>{getString(country.label)}</KVText>}
-              accessibilityLabel={getString(country.label)}
+              tapsOnly
               testID="player.flag"
             >
-              <PictureView source={flag} style={styles.flag} />
+              <PictureView source={flag} style={styles.flag} accessibilityLabel={getString(country.label)} />
             </KVComponentWithTooltip>
           ) : (
             <View style={styles.flag} />
           )}
-          <KVText bold testID="player.value">{`$${formatWithCommas(num(player[Player.value]))}`}</KVText>
-          <KVText bold>{`${getString('Avg')} ${num(player[Player.leaguePerformance]).toFixed(2)}`}</KVText>
+          <KVText bold testID="player.value">
+            <ReaderWords>{`${getString('Value')} `}</ReaderWords>
+            {`$${formatWithCommas(num(player[Player.value]))}`}
+          </KVText>
+          <KVText bold testID="player.average">
+            <ReaderWords>{`${getString('League performance')}, `}</ReaderWords>
+            {`${getString('Avg')} ${num(player[Player.leaguePerformance]).toFixed(2)}`}
+          </KVText>
         </View>
       </View>
     </View>

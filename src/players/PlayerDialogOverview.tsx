@@ -171,7 +171,7 @@ export function PlayerDialogOverview({ player }: { player: ServerRecord }): Reac
       <KVCard>
         <PlayerDialogOverviewOwner player={player} />
       </KVCard>
-      <KVCard tutorialKey="TUTORIAL_CARD_PLAYER_DIALOG_OVERVIEW_STATS">
+      <KVCard tutorialKey="TUTORIAL_CARD_PLAYER_DIALOG_OVERVIEW_STATS" helpTopic={getString('Attributes')}>
         <RowSpaceEvenly>
           <KVText>{`${getString('Fitness')}: ${String(player[Player.fitness] ?? '')}`}</KVText>
           <KVText>{`${getString('Fouls')}: ${String(player[Player.fouls] ?? '')}`}</KVText>
@@ -193,7 +193,7 @@ export function PlayerDialogOverview({ player }: { player: ServerRecord }): Reac
       >
         <PlayerDialogOverviewStats player={player} />
       </KVCard>
-      <KVCard tutorialKey="TUTORIAL_CARD_PLAYER_DIALOG_OVERVIEW_COPY_LINK">
+      <KVCard tutorialKey="TUTORIAL_CARD_PLAYER_DIALOG_OVERVIEW_COPY_LINK" helpTopic={getString('Copy link to player')}>
         <RowCenter>
           <KVButton
             label={getString('Copy link to player')}

@@ -2,7 +2,10 @@
  * The attribute table of the player dialog: computed quality, the nine
  * attributes and this season's gains. For an own player a tap on a value
  * makes that attribute his individual training: the values are then one
- * choice of which the trained attribute is the checked one.
+ * choice of which the trained attribute is the checked one. A reader hears
+ * each figure with its attribute, the eye reads it off the column: a value
+ * as "Keeping 80", a gain as "Keeping gain +3", and a gain the table leaves
+ * empty as 0, so every figure keeps its place.
  */
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +18,7 @@ import { getString } from '../core/text/Translation';
 import { useAppSelector } from '../ui/hooks';
 import { ColorConfig, ColorNames } from '../ui/Colors';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
+import { ReaderWords } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { isRovingStop, KVRadio, RovingGroup } from '../ui/RovingGroup';
 import { calcVSize } from '../ui/Scaling';
@@ -56,18 +60,22 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
     <>
       <View style={[styles.cell, Q_WIDTH]}>
         <KVText bold testID="player.calculatedQ">
+          <ReaderWords>{`${getString('Quality')} `}</ReaderWords>
           {calculateQ(player)}
         </KVText>
       </View>
       {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry], index) => {
-        const value = <KVText bold={isBoldFor(entry, role)}>{String(num(player[attr]))}</KVText>;
         if (!own) {
           return (
             <View key={attr} style={[styles.cell, ATTR_WIDTH]}>
-              {value}
+              <KVText bold={isBoldFor(entry, role)}>
+                <ReaderWords>{`${entry.getLabel()} `}</ReaderWords>
+                {String(num(player[attr]))}
+              </KVText>
             </View>
           );
         }
+        const value = <KVText bold={isBoldFor(entry, role)}>{String(num(player[attr]))}</KVText>;
         const isTrained = index === trainedAt;
         return (
           <KVRadio
@@ -99,16 +107,21 @@ export function PlayerDialogOverviewAttributes({ player }: { player: ServerRecor
       <View style={styles.line}>
         <View style={[styles.cell, Q_WIDTH]}>
           <KVText bold color={ColorNames.GREEN}>
+            <ReaderWords>{`${getString('%1% gain', [getString('Quality')])} `}</ReaderWords>
             {qGainText(calculateQDiff(player))}
           </KVText>
         </View>
-        {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry], i) => (
-          <View key={attr} style={[styles.cell, ATTR_WIDTH]}>
-            <KVText bold={isBoldFor(entry, role)} color={ColorNames.GREEN}>
-              {getReadableDifference(gains[i] ?? 0)}
-            </KVText>
-          </View>
-        ))}
+        {PLAYER_ATTRIBUTE_ENTRIES.map(([attr, entry], i) => {
+          const gain = gains[i] ?? 0;
+          return (
+            <View key={attr} style={[styles.cell, ATTR_WIDTH]} testID={`player.gain.${attr}`}>
+              <KVText bold={isBoldFor(entry, role)} color={ColorNames.GREEN}>
+                <ReaderWords>{`${getString('%1% gain', [entry.getLabel()])} ${gain === 0 ? '0' : ''}`}</ReaderWords>
+                {getReadableDifference(gain)}
+              </KVText>
+            </View>
+          );
+        })}
       </View>
       <View style={[TableStyles.header, styles.summary]}>
         <KVText bold>

@@ -117,6 +117,7 @@ function OfferBlock({ player, offer }: { player: ServerRecord; offer: ServerReco
           isActive
           isLoading={accepting}
           testID={`transfers.offer.${bidId}.accept`}
+          accessibilityLabel={getString('Accept Bid on %1%', [nameOf(player)])}
           onPress={() =>
             confirmation(
               getString('Are you sure you want to accept the %1% bid on %2%?', [amount, nameOf(player)]),
@@ -128,6 +129,7 @@ function OfferBlock({ player, offer }: { player: ServerRecord; offer: ServerReco
           label={getString('Reject Bid')}
           isLoading={rejecting}
           testID={`transfers.offer.${bidId}.reject`}
+          accessibilityLabel={getString('Reject Bid on %1%', [nameOf(player)])}
           onPress={() =>
             confirmation(
               getString('Are you sure you want to reject the %1% bid on %2%?', [amount, nameOf(player)]),
@@ -151,12 +153,14 @@ function NoOfferBlock({ player }: { player: ServerRecord }): React.JSX.Element {
           label={getString('Change values')}
           onPress={() => openListPlayerDialog(player)}
           testID={`transfers.listed.${id}.change`}
+          accessibilityLabel={getString('Change values: %1%', [nameOf(player)])}
         />
         <KVButton
           label={getString('Remove from sale')}
           isLoading={removing}
           onPress={() => remove(() => TransferActions.delistPlayer(id))}
           testID={`transfers.listed.${id}.delist`}
+          accessibilityLabel={getString('Remove from sale: %1%', [nameOf(player)])}
         />
       </RowLine>
     </RowLine>
@@ -220,6 +224,7 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
           label={getString('Cancel Bid')}
           isLoading={cancelling}
           testID={`transfers.bid.${bidId}.cancel`}
+          accessibilityLabel={getString('Cancel Bid on %1%', [nameOf(player)])}
           onPress={() =>
             confirmation(
               getString("Are you sure you want to cancel your %1% bid on '%2%'?", [amount, nameOf(player)]),

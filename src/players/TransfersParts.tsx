@@ -174,7 +174,7 @@ function SectionTop({ piece }: { piece: Piece }): React.JSX.Element {
     <View style={[transfersStyles.piece, transfersStyles.top]} testID={testID}>
       {title ? (
         <View style={transfersStyles.titleBar}>
-          <KVText bold align="left">
+          <KVText bold align="left" role="heading">
             {title.toUpperCase()}
           </KVText>
         </View>
@@ -190,7 +190,7 @@ function SectionTop({ piece }: { piece: Piece }): React.JSX.Element {
           top
         )}
       </View>
-      {tutorialKey ? <HelpIcon help={tutorialKey} /> : null}
+      {tutorialKey ? <HelpIcon help={tutorialKey} topic={title} /> : null}
     </View>
   );
 }

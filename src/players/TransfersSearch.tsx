@@ -27,6 +27,7 @@ import { KVTouchable } from '../ui/KVTouchable';
 import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num } from './PlayerFunctions';
+import { roleEntry } from './PlayerTables';
 import { getSearchResultPlayersDiff, TransferActions } from './TransferActions';
 import { cardSection, Cell, roleColor, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
 import { TransfersSearchNew } from './TransfersSearchNew';
@@ -145,11 +146,19 @@ const SearchRow = React.memo(function SearchRow({
   const q = `${String(search[SearchResult.minQ] ?? '')}-${String(search[SearchResult.maxQ] ?? '')}${getString('Q')}`;
   const age = `${String(search[SearchResult.minAge] ?? '')}-${String(search[SearchResult.maxAge] ?? '')}`;
   const { count, added, gone } = playersShown(search, previous);
+  // The searched role is the row's colour: a reader hears it, and each figure with its column's word.
+  const role = roleEntry(search[SearchResult.role])?.getLabel();
+  const about = rowLabel(role, q, `${getString('Age')} ${age}`);
   return (
     <KVPressableRow
       style={[transfersStyles.row, transfersStyles.line, { backgroundColor: roleColor(search) }]}
       onPress={pending ? undefined : () => openSearchResult(id)}
-      label={rowLabel(when, q, age, signed ? getString('Yes') : getString('No'), count + added + gone)}
+      label={rowLabel(
+        `${getString('When')} ${when}`,
+        about,
+        `${getString('Signed')} ${signed ? getString('Yes') : getString('No')}`,
+        `${getString('Players')} ${count + added + gone}`,
+      )}
       testID={`search.row.${String(id)}`}
       aria-busy={pending}
     >
@@ -176,7 +185,7 @@ const SearchRow = React.memo(function SearchRow({
             style={styles.refresh}
             onPress={() => repeatSearch(id)}
             testID={`search.row.${String(id)}.repeat`}
-            accessibilityLabel={getString('Refresh')}
+            accessibilityLabel={getString('Refresh: %1%', [about])}
           >
             <PictureView source={Images.reload} style={{ width: side, height: side }} />
           </KVTouchable>

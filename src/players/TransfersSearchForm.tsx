@@ -3,6 +3,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_ROLES } from '../core/model/PlayerConstants';
+import { getString } from '../core/text/Translation';
 import { KVText } from '../ui/KVText';
 import { KVTextInput } from '../ui/KVTextInput';
 import { calcVSize } from '../ui/Scaling';
@@ -19,9 +20,13 @@ export function roleOptions(): Record<string, string> {
 
 type Bound = number | string;
 
-/** A lower and an upper bound, typed as the user likes; nothing is checked here. */
+/**
+ * A lower and an upper bound, typed as the user likes; nothing is checked here. The two fields are
+ * named by what they bound (`name`, the label above them or the attribute chosen in the select above).
+ */
 export function RangeInputs({
   label,
+  name,
   min,
   max,
   maxLength,
@@ -30,6 +35,7 @@ export function RangeInputs({
   testID,
 }: {
   label?: React.ReactNode;
+  name: string;
   min: Bound;
   max: Bound;
   maxLength: number;
@@ -47,7 +53,7 @@ export function RangeInputs({
       width={calcVSize(50)}
       maxLength={maxLength}
       testID={`${testID}.${side}`}
-      accessibilityLabel={typeof label === 'string' ? `${label} ${side}` : `${testID} ${side}`}
+      accessibilityLabel={getString(side === 'min' ? '%1% from' : '%1% to', [name])}
     />
   );
   return (
@@ -70,10 +76,12 @@ export function boundInputs<F>(form: F, set: (field: keyof F) => (text: string) 
     max: keyof F,
     maxLength: number,
     testID: string,
+    name: string = label ?? '',
   ): React.JSX.Element {
     return (
       <RangeInputs
         label={label ?? undefined}
+        name={name}
         min={String(form[min])}
         max={String(form[max])}
         maxLength={maxLength}

@@ -100,7 +100,7 @@ export function TransfersSearchNew(): React.JSX.Element {
             selectedValue={form.signed}
             onValueChange={set('signed')}
             testID="search.new.signed"
-            accessibilityLabel={getString('Signed')}
+            accessibilityLabel={getString('Signed or unsigned')}
           />
         </View>
       </View>
@@ -121,7 +121,7 @@ export function TransfersSearchNew(): React.JSX.Element {
               accessibilityLabel={getString('First attribute')}
             />
           </View>
-          {range(null, 'minStat1', 'maxStat1', 2, 'search.new.stat1')}
+          {range(null, 'minStat1', 'maxStat1', 2, 'search.new.stat1', attributes[String(form.stat1)])}
           <View style={styles.attrSelect}>
             <KVSelect
               options={attributes}
@@ -131,7 +131,7 @@ export function TransfersSearchNew(): React.JSX.Element {
               accessibilityLabel={getString('Second attribute')}
             />
           </View>
-          {range(null, 'minStat2', 'maxStat2', 2, 'search.new.stat2')}
+          {range(null, 'minStat2', 'maxStat2', 2, 'search.new.stat2', attributes[String(form.stat2)])}
         </View>
       </View>
       <RowCenter>

@@ -5,6 +5,7 @@ import { getMyTeamId } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { ColorNames } from '../ui/Colors';
 import { rowPartProps } from '../ui/KVPressableRow';
+import { ReaderWords } from '../ui/KVStateText';
 import { KVText } from '../ui/KVText';
 import { KVTouchable } from '../ui/KVTouchable';
 import { calcVSize } from '../ui/Scaling';
@@ -36,9 +37,9 @@ export function teamButtonLabel(teamId: unknown, name: string, emptyLabel: strin
 
 /**
  * The team-name control of every list: a pill that opens the team, yellow for
- * the own team. The name is a text of its own in its own box, a paragraph of
- * its own on every platform (in a browser with its own writing direction),
- * so nothing in it reaches the text around the pill.
+ * the own team, which a reader hears in words. The name is a text of its own
+ * in its own box, a paragraph of its own on every platform (in a browser with
+ * its own writing direction), so nothing in it reaches the text around the pill.
  */
 export function getTeamButton(
   teamId: unknown,
@@ -48,12 +49,13 @@ export function getTeamButton(
 ): React.JSX.Element {
   const id = Number(teamId);
   if (!isTeamId(teamId)) return <KVText italic>{emptyLabel}</KVText>;
-  const color = id === getMyTeamId() ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE;
+  const own = id === getMyTeamId();
   return (
     <KVTouchable style={styles.target} onPress={() => openTeam(id)} testID={`team.open.${id}`}>
       <View style={styles.pill}>
-        <KVText singleLine color={color} style={textStyles}>
+        <KVText singleLine color={own ? ColorNames.ACTIVE_YELLOW : ColorNames.WHITE} style={textStyles}>
           {label}
+          {own ? <ReaderWords>{`, ${getString('your club')}`}</ReaderWords> : null}
         </KVText>
       </View>
     </KVTouchable>

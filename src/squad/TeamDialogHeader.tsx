@@ -42,11 +42,13 @@ export function TeamDialogHeader({ team }: { team: TeamInfo }): React.JSX.Elemen
           {team.name}
         </KVText>
         <View style={styles.manager}>
-          <KVComponentWithTooltip
-            tooltipContent={country.label === '' ? '' : getString(country.label)}
-            accessibilityLabel={getString(country.label)}
-          >
-            <View style={styles.flag}>{flag ? <PictureView source={flag} style={styles.flag} /> : null}</View>
+          {/* The tooltip names the country the picture is named by: a tap shows it, a reader meets the picture. */}
+          <KVComponentWithTooltip tooltipContent={country.label === '' ? '' : getString(country.label)} tapsOnly>
+            <View style={styles.flag}>
+              {flag ? (
+                <PictureView source={flag} style={styles.flag} accessibilityLabel={getString(country.label)} />
+              ) : null}
+            </View>
           </KVComponentWithTooltip>
           <KVText bold singleLine testID="team.manager">{`${team.managerName}  `}</KVText>
           <TeamStatusIcon lastOnlineTs={team.lastUpdate} />

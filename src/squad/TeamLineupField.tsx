@@ -11,11 +11,12 @@ import { Player } from '../core/model/records/PlayerRecords';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { num, sortPlayers } from '../players/PlayerFunctions';
+import { roleEntry } from '../players/PlayerTables';
 import { ColorNames } from '../ui/Colors';
 import { FieldBg } from '../ui/FieldBg';
 import { Images } from '../ui/Images';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
+import { KVPressableRow, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { calcVSize } from '../ui/Scaling';
 import { shirtOf } from './SquadParts';
 import { formationText } from './TeamFormations';
@@ -55,23 +56,48 @@ function cardIcon(player: ServerRecord) {
   return fouls === 2 || fouls === 4 || fouls >= 6 ? Images.yellowCard : null;
 }
 
+/**
+ * What a reader hears of a tile: where the player stands (his line of the pitch, the bench or the
+ * reserves, which the eye reads off the tile's place), who he is and his role (the shirt's colour),
+ * then the figures with their words and the marks the red frame and the icons show.
+ */
+function tileLabel(player: Slot, place: string): string {
+  const fitness = num(player[Player.fitness]);
+  const banned = isFlagSet(player[Player.isBanned]);
+  return rowLabel(
+    place,
+    String(player[Player.name] ?? ''),
+    roleEntry(player[Player.role])?.getLabel(),
+    `${getString('Quality')} ${num(player[Player.q])}`,
+    `${getString('Fitness')} ${fitness}`,
+    banned ? getString('Red card') : cardIcon(player) ? getString('Yellow card') : null,
+    fitness < 80 && getString('Injured'),
+    getString('Shirt number %1%', [String(player[Player.shirtNumber] ?? '')]),
+  );
+}
+
 export const PlayerTile = React.memo(function PlayerTile({
   player,
+  place,
   width,
 }: {
   player: Slot;
+  /** Where the tile stands: its line of the pitch, the bench or the reserves. */
+  place: string;
   width?: `${number}%`;
 }): React.JSX.Element {
   const fitness = num(player[Player.fitness]);
   const banned = isFlagSet(player[Player.isBanned]);
   const card = cardIcon(player);
+  // The tile is one target named with the words its figures need; what it shows only shows.
   return (
-    <KVTouchable
+    <KVPressableRow
       style={[styles.tile, width ? { width } : styles.benchTile, (banned || fitness < 80) && styles.warned]}
       onPress={() => openSwapDialog(player.position)}
       testID={`lineup.slot.${player.position}`}
+      label={tileLabel(player, place)}
     >
-      <View style={styles.top}>
+      <RowPart style={styles.top}>
         <View style={styles.topPart}>
           {card ? <PictureView source={card} style={styles.icon} /> : null}
           <KVText size="small">{`${num(player[Player.q])}${getString('Q')}`}</KVText>
@@ -82,19 +108,29 @@ export const PlayerTile = React.memo(function PlayerTile({
             {fitness}
           </KVText>
         </View>
-      </View>
-      <View style={styles.shirt}>
+      </RowPart>
+      <RowPart style={styles.shirt}>
         <PictureView source={shirtOf(player)} style={styles.shirtPicture} />
         <KVText bold>{String(player[Player.shirtNumber] ?? '')}</KVText>
-      </View>
-      <KVText size="small" singleLine>
-        {String(player[Player.name] ?? '')}
-      </KVText>
-    </KVTouchable>
+      </RowPart>
+      <RowPart>
+        <KVText size="small" singleLine>
+          {String(player[Player.name] ?? '')}
+        </KVText>
+      </RowPart>
+    </KVPressableRow>
   );
 });
 
-function FivePerRow({ players, testID }: { players: readonly Slot[]; testID: string }): React.JSX.Element {
+function FivePerRow({
+  players,
+  place,
+  testID,
+}: {
+  players: readonly Slot[];
+  place: string;
+  testID: string;
+}): React.JSX.Element {
   const rows: Slot[][] = [];
   for (let i = 0; i < players.length; i += 5) rows.push(players.slice(i, i + 5));
   return (
@@ -102,7 +138,7 @@ function FivePerRow({ players, testID }: { players: readonly Slot[]; testID: str
       {rows.map((row, r) => (
         <View key={r} style={styles.boxRow}>
           {row.map((p) => (
-            <PlayerTile key={p.position} player={p} />
+            <PlayerTile key={p.position} player={p} place={place} />
           ))}
           {Array.from({ length: 5 - row.length }, (_, i) => (
             <View key={`empty${i}`} style={styles.benchTile} />
@@ -126,6 +162,7 @@ export function TeamLineupField({
 }): React.JSX.Element {
   const lines = getTeamFieldLines(formationText(formation) ?? '4-4-2', players, true, true);
   const pitchLines = [lines.att, lines.mid, lines.def, lines.gk].map(filled);
+  const places = [getString('Attack'), getString('Midfield'), getString('Defence'), getString('Goal')];
   const reserves = sortPlayers(filled(lines.res ?? []));
   // The pitch fills the phone; the bench and the reserves below it follow a frame later.
   const drawBelow = useAfterFirstPaint();
@@ -136,18 +173,20 @@ export function TeamLineupField({
         {pitchLines.map((line, i) => (
           <View key={i} style={styles.line}>
             {line.map((p) => (
-              <PlayerTile key={p.position} player={p} width={tileWidth(line.length)} />
+              <PlayerTile key={p.position} player={p} place={places[i] ?? ''} width={tileWidth(line.length)} />
             ))}
           </View>
         ))}
       </View>
       <View style={styles.box}>
         <KVText bold>{getString('Substitutes')}</KVText>
-        {drawBelow ? <FivePerRow players={filled(lines.sub)} testID="lineup.bench" /> : null}
+        {drawBelow ? (
+          <FivePerRow players={filled(lines.sub)} place={getString('Substitutes')} testID="lineup.bench" />
+        ) : null}
       </View>
       <View style={styles.box}>
         <KVText bold>{getString('Reserves')}</KVText>
-        {drawBelow ? <FivePerRow players={reserves} testID="lineup.reserves" /> : null}
+        {drawBelow ? <FivePerRow players={reserves} place={getString('Reserves')} testID="lineup.reserves" /> : null}
       </View>
     </View>
   );

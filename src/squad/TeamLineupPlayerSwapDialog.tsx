@@ -13,6 +13,7 @@ import { getStore } from '../core/state/store';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getFieldPosition, num, sortPlayers } from '../players/PlayerFunctions';
+import { roleEntry } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { KVCard } from '../ui/KVCard';
@@ -20,9 +21,9 @@ import { KVCheckBoxButton } from '../ui/KVCheckBoxButton';
 import { renderTableHeader, type HeaderColumn } from '../ui/KVList';
 import { KVScrollView } from '../ui/KVScrollView';
 import { KVText } from '../ui/KVText';
-import { KVTouchable } from '../ui/KVTouchable';
+import { KVPressableRow, rowLabel, rowPartProps } from '../ui/KVPressableRow';
 import { Center } from '../ui/Layout';
-import { PlayerNameCell } from '../ui/PlayerNameCell';
+import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { selectFormation, selectPlayers } from './selectors';
 import { Cell, roleColor, squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
@@ -67,6 +68,16 @@ const header = (showStats: boolean): HeaderColumn[] | HeaderColumn[][] => {
     ],
   ];
 };
+
+/** The words a reader hears with each of the stats, as their column headers and tooltips say them. */
+const STAT_WORDS = [
+  () => getString('Age'),
+  () => getString('Matches'),
+  () => getString('Average performance'),
+  () => getString('Goals'),
+  () => getString('Assists'),
+  () => getString('Fouls'),
+];
 
 const STAT_FIELDS = [
   Player.age,
@@ -113,43 +124,54 @@ export function TeamLineupPlayerSwapDialog({
         {renderTableHeader(header(showStats))}
         {candidates.map((c) => {
           const isSelf = c.slot === positionToSwap;
+          const quality = num(c.player[Player.q]);
+          const fitness = num(c.player[Player.fitness]);
+          const position = getFieldPosition(c.slot, formation);
+          const stats = STAT_FIELDS.map((field) =>
+            field === Player.leaguePerformance ? num(c.player[field]).toFixed(2) : String(c.player[field] ?? 0),
+          );
+          // One target for the whole row, named by all it shows, each figure with its column's word.
+          const label = rowLabel(
+            playerNameCellLabel({ player: c.player }),
+            roleEntry(c.player[Player.role])?.getLabel(),
+            `${getString('Quality')} ${quality}`,
+            `${getString('Fitness')} ${fitness}`,
+            `${getString('Position')} ${position}`,
+            ...(showStats ? stats.map((value, i) => `${STAT_WORDS[i]?.() ?? ''} ${value}`) : []),
+          );
           return (
-            <KVTouchable
+            <KVPressableRow
               key={c.slot}
               disabled={isSelf}
               style={[squadStyles.row, { backgroundColor: roleColor(c.player), opacity: isSelf ? 0.5 : 1 }]}
               onPress={() => swap(c)}
               testID={`swap.candidate.${c.slot}`}
-              accessibilityLabel={String(c.player[Player.name] ?? '')}
+              label={label}
             >
-              <View style={squadStyles.line}>
+              <View style={squadStyles.line} {...rowPartProps}>
                 <Cell width={60} left>
                   <PlayerNameCell player={c.player} />
                 </Cell>
                 <Cell width={10}>
-                  <KVText>{num(c.player[Player.q])}</KVText>
+                  <KVText>{quality}</KVText>
                 </Cell>
                 <Cell width={10}>
-                  <KVText>{num(c.player[Player.fitness])}</KVText>
+                  <KVText>{fitness}</KVText>
                 </Cell>
                 <Cell width={20}>
-                  <KVText>{getFieldPosition(c.slot, formation)}</KVText>
+                  <KVText>{position}</KVText>
                 </Cell>
               </View>
               {showStats ? (
-                <View style={squadStyles.line}>
-                  {STAT_FIELDS.map((field) => (
-                    <Cell key={field} width={16.6}>
-                      <KVText>
-                        {field === Player.leaguePerformance
-                          ? num(c.player[field]).toFixed(2)
-                          : String(c.player[field] ?? 0)}
-                      </KVText>
+                <View style={squadStyles.line} {...rowPartProps}>
+                  {stats.map((value, i) => (
+                    <Cell key={STAT_FIELDS[i]} width={16.6}>
+                      <KVText>{value}</KVText>
                     </Cell>
                   ))}
                 </View>
               ) : null}
-            </KVTouchable>
+            </KVPressableRow>
           );
         })}
       </KVCard>

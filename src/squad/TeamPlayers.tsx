@@ -30,7 +30,7 @@ import {
   num,
   sortPlayers,
 } from '../players/PlayerFunctions';
-import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
+import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES, roleEntry } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorConfig, ColorNames } from '../ui/Colors';
@@ -150,7 +150,13 @@ const PlayerRow = React.memo(function PlayerRow({
     <KVPressableRow
       style={[squadStyles.row, { backgroundColor: roleColor(player) }]}
       onPress={() => openPlayer(id)}
-      label={rowLabel(playerNameCellLabel({ player }), diff === null ? q : `${q} ${diff}`, age, fitness)}
+      label={rowLabel(
+        playerNameCellLabel({ player }),
+        roleEntry(player[Player.role])?.getLabel(),
+        `${getString('Quality')} ${diff === null ? q : `${q} ${diff}`}`,
+        `${getString('Age')} ${age}`,
+        `${getString('Fitness')} ${fitness}`,
+      )}
       testID={`players.row.${id}`}
     >
       <RowLine style={squadStyles.line}>
@@ -170,7 +176,7 @@ const PlayerRow = React.memo(function PlayerRow({
           checked={resting}
           onPress={() => void PlayerActions.toggleResting(id)}
           width={10}
-          label={getString('Rest')}
+          label={getString('Rest %1%', [String(player[Player.name] ?? '')])}
           testID={`players.rest.${id}`}
         />
       </RowLine>

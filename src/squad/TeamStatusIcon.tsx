@@ -56,16 +56,19 @@ export function TeamStatusIcon({
   const kind = statusKind(lastOnlineTs);
   const status = getStatus(lastOnlineTs);
   const side = calcVSize(size);
+  const words = statusTooltip(kind, status);
+  // The tooltip says in words what the picture is named by: a tap shows it, a reader meets the picture.
   return (
-    <KVComponentWithTooltip
-      tooltipContent={statusTooltip(kind, status)}
-      accessibilityLabel={statusTooltip(kind, status)}
-      testID={testID ?? `team.status.${kind}`}
-    >
+    <KVComponentWithTooltip tooltipContent={words} tapsOnly testID={testID ?? `team.status.${kind}`}>
       <View style={{ width: side, height: side }}>
-        <PictureView source={Images.status[kind]} style={{ width: side, height: side }} contentFit="contain" />
+        <PictureView
+          source={Images.status[kind]}
+          style={{ width: side, height: side }}
+          contentFit="contain"
+          accessibilityLabel={words}
+        />
         {kind === 'recent' ? (
-          <View style={styles.overlay} pointerEvents="none">
+          <View style={styles.overlay} pointerEvents="none" aria-hidden>
             <KVText bold color={ColorNames.WHITE} style={[{ fontSize: calcVSize(size * 0.45) }]}>
               {status}
             </KVText>

@@ -65,14 +65,14 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
         checked={active}
         onPress={() => void TeamActions.toggleEventActive(id)}
         width={15}
-        label={getString('Active')}
+        label={getString('Active: %1%', [name])}
         testID={`events.active.${String(id)}`}
       />
       <RowLine style={[widthOf(20), styles.moves]} testID={`events.moves.${String(id)}`}>
         <KVTouchable
           onPress={() => void TeamActions.moveEvent(id, 1)}
           testID={`events.up.${String(id)}`}
-          accessibilityLabel={getString('Up')}
+          accessibilityLabel={getString('Up: %1%', [name])}
           style={styles.arrowTarget}
         >
           <PictureView source={Images.up} style={styles.arrow} />
@@ -80,7 +80,7 @@ function EventRow({ event }: { event: ServerRecord }): React.JSX.Element {
         <KVTouchable
           onPress={() => void TeamActions.moveEvent(id, 0)}
           testID={`events.down.${String(id)}`}
-          accessibilityLabel={getString('Down')}
+          accessibilityLabel={getString('Down: %1%', [name])}
           style={styles.arrowTarget}
         >
           <PictureView source={Images.down} style={styles.arrow} />

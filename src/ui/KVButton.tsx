@@ -71,6 +71,8 @@ export type KVButtonProps = {
   /** The focus coming and going, for a screen that follows where the keys are. */
   onFocus?: () => void;
   onBlur?: () => void;
+  /** For a screen that hands the focus to the button. */
+  ref?: React.Ref<View>;
 };
 
 function loadingTop(size: string, noMargin: boolean | undefined): number {
@@ -87,6 +89,7 @@ function KVButtonView(props: KVButtonProps): React.JSX.Element {
     <View pointerEvents="box-none">
       <View style={{ opacity: isLoading ? 0 : 1 }} pointerEvents="box-none">
         <KVTouchable
+          ref={props.ref}
           accessibilityRole="button"
           onPress={isLoading ? undefined : onPress}
           onFocus={props.onFocus}

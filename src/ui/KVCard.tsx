@@ -30,6 +30,8 @@ export type KVCardProps = {
   tutorialContent?: CardTutorialContent;
   /** The card's entry in the section help tables; `tutorialContent` wins when both are given. */
   tutorialKey?: TutorialCardKey;
+  /** What the card is about, for its help icon's name, where it shows no title. */
+  helpTopic?: string;
   /** The card takes the height its parent leaves and its content fills it (a page of one card). */
   fill?: boolean;
   /** One part of a card drawn across consecutive rows; without it the card is whole. */
@@ -115,7 +117,17 @@ function openSectionHelp(text: CardTutorialContent): void {
   );
 }
 
-export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey }): React.JSX.Element {
+/**
+ * The help icon of a card, named by the card it explains ("Section Help: My players"), so the icons
+ * of a page's cards are told apart; the words are the untranslated title of the dialog it opens.
+ */
+export function HelpIcon({
+  help,
+  topic,
+}: {
+  help: CardTutorialContent | TutorialCardKey;
+  topic?: string | null;
+}): React.JSX.Element {
   const open = () => {
     if (typeof help === 'function') openSectionHelp(help);
     // The help tables load with the first press.
@@ -123,7 +135,12 @@ export function HelpIcon({ help }: { help: CardTutorialContent | TutorialCardKey
   };
   return (
     <View style={styles.help}>
-      <KVTouchable onPress={open} testID="card.help" aria-label="Section Help" style={styles.helpReach}>
+      <KVTouchable
+        onPress={open}
+        testID="card.help"
+        aria-label={topic ? `Section Help: ${topic}` : 'Section Help'}
+        style={styles.helpReach}
+      >
         <PictureView source={Images.help} style={styles.helpIcon} />
       </KVTouchable>
     </View>
@@ -140,9 +157,9 @@ const partContentStyles = { top: styles.contentTop, middle: styles.contentMiddle
 export function KVCard(props: KVCardProps): React.JSX.Element {
   const { title, titleNoColor, dark, paddingTop, mightBeLong, tutorialContent, tutorialKey, fill, part, children } =
     props;
-  const { testID } = props;
+  const { testID, helpTopic } = props;
   const helpSource = tutorialContent ?? tutorialKey;
-  const help = helpSource ? <HelpIcon help={helpSource} /> : null;
+  const help = helpSource ? <HelpIcon help={helpSource} topic={title || helpTopic} /> : null;
   if (mightBeLong) {
     return (
       <View style={styles.wrapper} testID={testID}>

@@ -8,7 +8,10 @@
  * included, and never left behind it. The tooltip takes the focus, so a reader
  * says its text (the backdrop is no control and takes none), and the focus
  * goes back to the anchor when it closes. Without a tooltip the anchor is
- * only what it shows: no button that opens nothing.
+ * only what it shows: no button that opens nothing. An anchor whose tooltip
+ * only says its own words again (`tapsOnly`, a header cell that is its
+ * column's whole name) still shows it to a finger, but is no control to the
+ * keys and the reader, who have already been told all it would say.
  */
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -28,6 +31,8 @@ type Props = {
   accessibilityLabel?: string;
   /** Added to the anchor's own: a reach around a small drawing. */
   anchorStyle?: StyleProp<ViewStyle>;
+  /** The tooltip repeats what the anchor shows: a tap shows it, the keys and the reader pass it by. */
+  tapsOnly?: boolean;
 };
 
 type Place = { top: number; left: number };
@@ -59,6 +64,7 @@ export function KVComponentWithTooltip({
   testID,
   accessibilityLabel,
   anchorStyle,
+  tapsOnly = false,
 }: Props): React.JSX.Element {
   const [active, setActive] = useState(false);
   const [place, setPlace] = useState<Place>({ top: 0, left: 0 });
@@ -103,6 +109,7 @@ export function KVComponentWithTooltip({
         onPress={open}
         testID={testID}
         aria-label={accessibilityLabel}
+        tapsOnly={tapsOnly}
       >
         <View ref={anchor} collapsable={false}>
           {children}

@@ -8,7 +8,8 @@
  * as a table's row may hold cells alone.
  */
 import type React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KVComponentWithTooltip } from './KVComponentWithTooltip';
 import { KVText } from './KVText';
@@ -30,22 +31,67 @@ function isStacked(columns: TableHeader): columns is readonly (readonly HeaderCo
 // A header line is drawn lower than a finger: a header's press reaches above and below its text to 24
 // units, without moving the drawing.
 const REACH = calcVSize(3);
-const styles = StyleSheet.create({ reach: { paddingVertical: REACH, marginVertical: -REACH } });
+/** The smallest share of its size a header's type is drawn at to fit its column. */
+const SMALLEST_TYPE = 0.7;
+const HEADER_TYPE = calcVSize(13);
 
-// A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
-function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
-  return columns.map(([label, style, tooltip], i) => {
-    const text = (
-      <KVText bold singleLine>
+const styles = StyleSheet.create({
+  reach: { paddingVertical: REACH, marginVertical: -REACH },
+  // Lays out the longest word at the full size, unbounded and unseen, to learn how wide it is.
+  measure: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
+});
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * A header's label fits its column, which keeps its width: a label of
+ * several words takes a second line, and a word wider than the column (a
+ * long word of another language) is drawn in smaller type, as a phone app
+ * does; the label's words stay all it says to a reader.
+ */
+function HeaderLabel({ label }: { label: string | null }): React.JSX.Element {
+  const [room, setRoom] = useState(0);
+  // The longest word's width at the full size, for the label it was measured for: measured once, then gone.
+  const [wanted, setWanted] = useState<{ label: string | null; width: number } | null>(null);
+  const longest = (label ?? '').split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  const width = wanted?.label === label ? wanted.width : 0;
+  // A little under the exact fit, as the type's widths do not shrink in proportion to the pixel.
+  const scale = room > 0 && width > room ? Math.max(SMALLEST_TYPE, (room / width) * 0.92) : 1;
+  return (
+    <View onLayout={(e) => setRoom(widthOf(e))}>
+      <KVText bold maxLines={2} style={scale < 1 ? [{ fontSize: HEADER_TYPE * scale }] : undefined}>
         {label}
       </KVText>
-    );
+      {wanted?.label === label ? null : (
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <View onLayout={(e) => setWanted({ label, width: widthOf(e) })}>
+            <KVText bold singleLine>
+              {longest}
+            </KVText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// A cell with neither a label nor a tooltip keeps its place and is no control: it has nothing to show.
+// One whose tooltip is its own label shows it to a tap, and is only its words to the keys and a reader.
+function cells(columns: readonly HeaderColumn[], table: boolean): React.ReactNode[] {
+  return columns.map(([label, style, tooltip], i) => {
+    const text = <HeaderLabel label={label} />;
+    const tip = tooltip ?? label;
     return (
       <View key={i} style={style} role={table ? 'columnheader' : undefined}>
         {tooltip === false ? (
           text
-        ) : label || tooltip ? (
-          <KVComponentWithTooltip tooltipContent={tooltip ?? label} anchorStyle={styles.reach}>
+        ) : tip ? (
+          <KVComponentWithTooltip
+            tooltipContent={tip}
+            anchorStyle={styles.reach}
+            tapsOnly={tip === label}
+            testID="table.tip"
+          >
             {text}
           </KVComponentWithTooltip>
         ) : null}

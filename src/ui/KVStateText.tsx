@@ -19,11 +19,19 @@ type Props = Omit<KVTextProps, 'color'> & {
   state?: string | null;
 };
 
+/**
+ * Words a reader says with the figure beside them, where the eye takes their sense from the place
+ * (a column, a header's line): put inside a `KVText`, they take no room and no colour.
+ */
+export function ReaderWords({ children }: { children: string }): React.JSX.Element {
+  return <KVText style={[readerOnlyText]}>{children}</KVText>;
+}
+
 export function KVStateText({ color, on, state, children, ...text }: Props): React.JSX.Element {
   return (
     <KVText {...text} color={on ? readableOn(color, on) : color}>
       {children}
-      {state ? <KVText style={[readerOnlyText]}>{`, ${state}`}</KVText> : null}
+      {state ? <ReaderWords>{`, ${state}`}</ReaderWords> : null}
     </KVText>
   );
 }

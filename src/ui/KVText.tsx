@@ -46,6 +46,8 @@ export type KVTextProps = {
   marginLeft?: Margin;
   marginRight?: Margin;
   singleLine?: boolean;
+  /** At most this many lines, the last cut at its end (`singleLine` is one). */
+  maxLines?: number;
   onPress?: () => void;
   style?: readonly StyleProp<TextStyle>[];
   testID?: string;
@@ -91,7 +93,7 @@ export function KVText(props: KVTextProps): React.JSX.Element {
     <Text
       ref={props.ref}
       style={[base, ...(style ?? [])]}
-      numberOfLines={singleLine ? 1 : undefined}
+      numberOfLines={singleLine ? 1 : props.maxLines}
       ellipsizeMode="tail"
       onPress={onPress}
       testID={props.testID}

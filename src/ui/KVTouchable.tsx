@@ -8,8 +8,10 @@
  *
  * A touchable without a role of the caller's that does nothing (no press
  * handler) or shows nothing (no child and no name, like the result box of a
- * fixture not yet played) is no control at all: no role, no Tab stop. Roles that are not buttons (a checkbox, a tab)
- * act on Space as on a tap, here, so no screen has to.
+ * fixture not yet played) is no control at all: no role, no Tab stop. Neither is one that only gives a finger a
+ * shortcut (`tapsOnly`): a header cell whose tooltip says its own words again, an avatar beside its club's
+ * button; the keys and a reader meet what it shows as text, or the control beside it. Roles that are not
+ * buttons (a checkbox, a tab) act on Space as on a tap, here, so no screen has to.
  */
 import React from 'react';
 import {
@@ -34,6 +36,8 @@ export type KVTouchableProps = TouchableOpacityProps & {
   'aria-current'?: boolean | 'page' | 'step' | 'location';
   /** Keys a caller reads on the control itself (typed letters), before the kit's own. */
   onKeyDownCapture?: (event: KitKeyEvent) => void;
+  /** Takes taps only: no control to the keys or a reader, who reach the same elsewhere or need nothing of it. */
+  tapsOnly?: boolean;
 };
 
 // The phones' touchable reads no `role`: the roles they also know go on as theirs; the rest (an option) is a button there.
@@ -64,12 +68,13 @@ function isEmpty(children: React.ReactNode): boolean {
 }
 
 function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
-  const { onPress, onLongPress, children } = props;
+  const { tapsOnly, ...rest } = props;
+  const { onPress, onLongPress, children } = rest;
   const acts = Boolean(onPress || onLongPress);
   const named = Boolean(props['aria-label'] ?? props.accessibilityLabel);
   const given = props.role ?? props.accessibilityRole;
   // A role the caller gives stands (a checkbox that only shows its state); the default button needs a press and a face.
-  const control = given !== undefined || (acts && (named || !isEmpty(children)));
+  const control = !tapsOnly && (given !== undefined || (acts && (named || !isEmpty(children))));
   const role = given ?? 'button';
   const pressed = props['aria-pressed'];
   // The browser ignores accessibilityState; the phones have no pressed state of their own.
@@ -91,7 +96,7 @@ function KVTouchableView(props: KVTouchableProps): React.JSX.Element {
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
-      {...props}
+      {...rest}
       role={control ? props.role : undefined}
       accessibilityRole={control ? (props.accessibilityRole ?? phoneRole(props.role)) : undefined}
       focusable={control ? props.focusable : false}

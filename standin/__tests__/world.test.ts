@@ -4,6 +4,7 @@ import { PlayerAbilityConfig } from '../../src/players/PlayerTables';
 import { freshWorld } from '../../src/test/world';
 import { GERMAN } from '../translations/de';
 import { NAVIGATION_LABELS } from '../translations/others';
+import { NAMES_SHOWING } from '../translations/names';
 import { SWEDISH } from '../translations/se';
 import { FRAME_TEXTS, NAVIGATION_TEXTS, SERVER_TEXTS } from '../translations/texts';
 import { createWorld } from '../world';
@@ -56,6 +57,17 @@ test.each([
   expect(wanted.filter((text) => !table[text])).toEqual([]);
   expect(Object.keys(table).filter((text) => !wanted.includes(text as never))).toEqual([]);
   for (const text of wanted) expect(placeholders(table[text] as string)).toEqual(placeholders(text));
+});
+
+test.each([
+  ['English', null],
+  ['Swedish', SWEDISH],
+  ['German', GERMAN],
+])('%s names each control that shows words beginning with them, so a name holds what is seen', (_language, table) => {
+  const inLanguage = (text: string) => (table ? (table[text] ?? '') : text).toLocaleLowerCase();
+  expect(NAMES_SHOWING.length).toBeGreaterThan(10);
+  const mismatched = NAMES_SHOWING.filter(([name, shows]) => !inLanguage(name).startsWith(inLanguage(shows)));
+  expect(mismatched).toEqual([]);
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { RANKINGS_GERMAN } from './rankings';
 import { TRANSFERS_GERMAN } from './transfers';
 import { FORUM_GERMAN } from './forums';
 import { HEARING_GERMAN } from './hearing';
+import { NAME_GERMAN } from './names';
 import { PCUP_GERMAN } from './pcups';
 import { AREA_NAME_GERMAN } from './areaNames';
 import { LIMIT_GERMAN } from './limits';
@@ -19,6 +20,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   ...ACCOUNT_GERMAN,
   ...FORUM_GERMAN,
   ...HEARING_GERMAN,
+  ...NAME_GERMAN,
   ...TRANSFERS_GERMAN,
   ...PCUP_GERMAN,
   ...AREA_NAME_GERMAN,

@@ -7,6 +7,7 @@ import { RANKINGS_SWEDISH } from './rankings';
 import { TRANSFERS_SWEDISH } from './transfers';
 import { FORUM_SWEDISH } from './forums';
 import { HEARING_SWEDISH } from './hearing';
+import { NAME_SWEDISH } from './names';
 import { PCUP_SWEDISH } from './pcups';
 import { AREA_NAME_SWEDISH } from './areaNames';
 import { LIMIT_SWEDISH } from './limits';
@@ -19,6 +20,7 @@ export const SWEDISH: Readonly<Record<string, string>> = {
   ...ACCOUNT_SWEDISH,
   ...FORUM_SWEDISH,
   ...HEARING_SWEDISH,
+  ...NAME_SWEDISH,
   ...TRANSFERS_SWEDISH,
   ...PCUP_SWEDISH,
   ...AREA_NAME_SWEDISH,

@@ -13,6 +13,7 @@ import { RANKINGS_TEXTS } from './rankings';
 import { TRANSFERS_TEXTS } from './transfers';
 import { FORUM_SERVER_TEXTS, FORUM_TEXTS } from './forums';
 import { HEARING_TEXTS } from './hearing';
+import { NAME_TEXTS } from './names';
 import { PCUP_TEXTS } from './pcups';
 import { AREA_NAME_TEXTS } from './areaNames';
 import { LIMIT_SERVER_TEXTS } from './limits';
@@ -644,6 +645,7 @@ export const FRAME_TEXTS = [
   ...ACCOUNT_TEXTS,
   ...FORUM_TEXTS,
   ...HEARING_TEXTS,
+  ...NAME_TEXTS,
   ...TRANSFERS_TEXTS,
   ...PCUP_TEXTS,
   ...AREA_NAME_TEXTS,

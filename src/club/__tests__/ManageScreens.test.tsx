@@ -129,6 +129,16 @@ describe.each([
     expect(row(0).getByText('Info')).toBeTruthy();
   });
 
+  it('each "Upgrade" is named by the shown word and the category it builds', async () => {
+    inLanguage({ myStadium: { capacity: 3, lighting: 2 } });
+    await renderInStore(world.store, <ManageStadiumUpgrades />);
+    const named = [0, 1].map((c) => screen.getByTestId(`stadium.upgrade.${c}.upgrade`).props.accessibilityLabel);
+    const categories = [0, 1].map((c) => row(c).getAllByText(/./)[0]?.props.children);
+    expect(named).toEqual(
+      categories.map((category) => expect.stringMatching(new RegExp(`^${strings.Upgrade}.*${category}$`))),
+    );
+  });
+
   it('the wages keep the untranslated " per round"', async () => {
     inLanguage({ money: 0, players: [{ value: 1, wages: 300 }], financeEntries: [] });
     await renderInStore(world.store, <ManageFinances />);

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fieldsOf } from '../../test/fakes';
+import { accessibleName } from '../../test/names';
 import { takeLog, takeLogLines } from '../../test/log';
 import type { HttpAnswer, HttpRequest } from '../../core/ports';
 import { freshWorld, nothingNew, ok, renderInStore, type World } from '../../test/world';
@@ -77,6 +78,15 @@ describe('the league page', () => {
       true,
       true,
       true,
+    ]);
+    // What each colour marks is said in words with the place, for a reader.
+    const place = (n: number) => accessibleName(screen.getByTestId(`league.place.${n}`));
+    expect([1, 2, 4, 11, 13].map(place)).toEqual([
+      '1, Promotion',
+      '2, Promotion play-off',
+      '4',
+      '11, Relegation play-off',
+      '13, Relegation',
     ]);
     // MP 10 and GD of 20 for and 19 against.
     expect(within(screen.getByTestId('league.row.1')).getByText('10')).toBeTruthy();

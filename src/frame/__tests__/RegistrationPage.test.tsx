@@ -8,9 +8,9 @@ import { freshWorld, lastToast, ok, quietLog, renderInStore, type World } from '
 
 const MISSING = 'All fields are required.';
 const TAP = 'Tap the checkbox on the left of the text to do so.';
-const RULES_TEXT = 'I agree to abide by the game rules in the user agreement';
-const PRIVACY_TEXT =
-  'I have read and understood the Privacy and Data Storage agreement, and hereby allow this site to use cookies, to store my email address and IP address';
+// The agreements' boxes are named by the consent in a few words; their long sentences are the links.
+const RULES_TEXT = 'Agree to the game rules';
+const PRIVACY_TEXT = 'Agree to the privacy policy';
 
 type StepOne = { nickname: string; teamName: string; rules: boolean; privacy: boolean };
 const goodStepOne: StepOne = { nickname: 'Jo', teamName: 'Reds!', rules: true, privacy: true };

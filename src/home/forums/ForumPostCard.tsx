@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMyTeamId } from '../../core/text/DialogFunctions';
 import { getDateFromTimestamp } from '../../core/text/Format';
+import { isolateName } from '../../core/text/Names';
 import { getString } from '../../core/text/Translation';
 import { PictureView } from '../../platform/picture';
 import { getTeamButton } from '../../squad/TeamButton';
@@ -88,12 +89,13 @@ function Avatar({ post }: { post: PostRow }): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const address = getTeamAvatarUrl(post.posterTeamLogo);
   const initials = initialsOf(post.posterTeamName);
+  // A finger's shortcut to the poster's club, whose button stands beside it for the keys and a reader.
   return (
     <KVTouchable
       style={styles.avatar}
       onPress={() => post.posterTeamId && openTeam(post.posterTeamId)}
-      // The team's name, and the initials where they are what the avatar shows.
-      aria-label={address === null || failed ? `${post.posterTeamName}, ${initials}` : post.posterTeamName}
+      tapsOnly
+      aria-hidden
     >
       {address === null || failed ? (
         <View style={styles.initials}>
@@ -141,6 +143,9 @@ function ForumPostCardView({ row, actions }: { row: PieceRow<PostRow>; actions: 
     );
   }
   const mine = post.posterTeamId !== 0 && post.posterTeamId === getMyTeamId();
+  // A thread holds many posts, some by one club: the post's actions are named by its poster and its time.
+  const poster = isolateName(post.posterTeamName);
+  const when = post.postTs ? getDateFromTimestamp(post.postTs, true, true) : '';
   return (
     <KVCard part={part} testID={`post.${post.id}`}>
       <View style={styles.header}>
@@ -162,20 +167,20 @@ function ForumPostCardView({ row, actions }: { row: PieceRow<PostRow>; actions: 
               {mine ? (
                 <Icon
                   icon={Images.pencil}
-                  label={getString('Edit')}
+                  label={getString('Edit your post %1%', [when])}
                   onPress={() => actions.onEdit(post.body, post.id)}
                   testID={`post.edit.${post.id}`}
                 />
               ) : null}
               <Icon
                 icon={Images.quote}
-                label={getString('Quote')}
+                label={getString('Quote the post by %1% %2%', [poster, when])}
                 onPress={() => actions.onQuote(post.body, post.posterTeamName)}
                 testID={`post.quote.${post.id}`}
               />
               <Icon
                 icon={Images.report}
-                label={getString('Report')}
+                label={getString('Report the post by %1% %2%', [poster, when])}
                 onPress={() => actions.onReport(post.id)}
                 testID={`post.report.${post.id}`}
               />

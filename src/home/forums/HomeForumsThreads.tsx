@@ -52,7 +52,12 @@ export function HomeForumsThreads({
       <View style={styles.buttons}>
         <View style={styles.quarter}>
           {back ? (
-            <KVButton label="<<" onPress={() => setOffset(offset - THREADS_PER_PAGE)} testID="forums.back" />
+            <KVButton
+              label="<<"
+              onPress={() => setOffset(offset - THREADS_PER_PAGE)}
+              testID="forums.back"
+              accessibilityLabel={getString('Previous page')}
+            />
           ) : null}
         </View>
         <View style={styles.half}>
@@ -65,7 +70,12 @@ export function HomeForumsThreads({
         </View>
         <View style={styles.quarter}>
           {forward ? (
-            <KVButton label=">>" onPress={() => setOffset(offset + THREADS_PER_PAGE)} testID="forums.forward" />
+            <KVButton
+              label=">>"
+              onPress={() => setOffset(offset + THREADS_PER_PAGE)}
+              testID="forums.forward"
+              accessibilityLabel={getString('Next page')}
+            />
           ) : null}
         </View>
       </View>

@@ -51,14 +51,14 @@ function ContactRow({ contact }: { contact: ServerRecord }): React.JSX.Element {
           <KVTouchable
             onPress={() => openConversation(id, teamName, managerName, true)}
             testID={`mail.contact.write.${id}`}
-            aria-label={getString('New message')}
+            aria-label={getString('New message to %1%', [isolateName(teamName)])}
           >
             <PictureView source={Images.writeMessage} style={styles.icon} />
           </KVTouchable>
           <KVTouchable
             onPress={() => remove(id, teamName)}
             testID={`mail.contact.remove.${id}`}
-            aria-label={getString('Remove')}
+            aria-label={getString('Remove %1% from contacts', [isolateName(teamName)])}
           >
             <PictureView source={Images.cancel} style={styles.icon} />
           </KVTouchable>

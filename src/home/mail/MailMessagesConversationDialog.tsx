@@ -11,6 +11,7 @@ import { confirmation } from '../../core/text/DialogFunctions';
 import { isolateName } from '../../core/text/Names';
 import { getString } from '../../core/text/Translation';
 import { getTeamButton } from '../../squad/TeamButton';
+import { useFocusOnChange } from '../../ui/focus';
 import { KVButton } from '../../ui/KVButton';
 import { KVText } from '../../ui/KVText';
 import { RowCenter, RowSpaceEvenly } from '../../ui/Layout';
@@ -41,6 +42,13 @@ export function MailMessagesConversationDialog({
 }: Props): React.JSX.Element {
   const id = teamIdOf(teamId);
   const [composing, setComposing] = useState(newMessage);
+  // The composer gives way to the buttons when sent or cancelled: the focus goes back to "New message".
+  const [closings, setClosings] = useState(0);
+  const newButton = useFocusOnChange<View>(closings, { onMount: false });
+  const closeComposer = () => {
+    setComposing(false);
+    setClosings((n) => n + 1);
+  };
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState('');
   const updateMessage = (text: string) => {
@@ -71,9 +79,9 @@ export function MailMessagesConversationDialog({
           subject={subject}
           onUpdateMessage={updateMessage}
           onUpdateSubject={setSubject}
-          onCancel={() => setComposing(false)}
+          onCancel={closeComposer}
           onSent={() => {
-            setComposing(false);
+            closeComposer();
             setMessage('');
             setSubject('');
           }}
@@ -83,7 +91,13 @@ export function MailMessagesConversationDialog({
     return (
       <RowSpaceEvenly>
         <KVButton label={getString('Block')} onPress={block} testID="mail.conversation.block" />
-        <KVButton label={getString('New message')} isActive onPress={startNew} testID="mail.conversation.new" />
+        <KVButton
+          ref={newButton}
+          label={getString('New message')}
+          isActive
+          onPress={startNew}
+          testID="mail.conversation.new"
+        />
       </RowSpaceEvenly>
     );
   };

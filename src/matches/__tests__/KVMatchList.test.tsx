@@ -48,8 +48,13 @@ describe('KVMatchList', () => {
     expect(screen.getByText(hhmm)).toBeTruthy();
     expect(screen.getByText('Walkover')).toBeTruthy();
     expect(screen.getByTestId('match.906')).toBeTruthy();
-    const ownColour = (StyleSheet.flatten(screen.getAllByText('Own FC')[0]?.props.style) as TextStyle).color;
+    // The own club's pill is yellow, and says so in words to a reader.
+    const ownColour = (StyleSheet.flatten(screen.getAllByText('Own FC, your club')[0]?.props.style) as TextStyle).color;
     expect(ownColour).toBe(ColorNames.ACTIVE_YELLOW);
+    // A score is named with the clubs it is between, as a list of scores tells its matches apart by them.
+    expect(screen.getByRole('button', { name: '2 - 1: \u2068Own FC\u2069 against \u2068Rivals\u2069' })).toBe(
+      screen.getByTestId('match.open.77'),
+    );
     expect((StyleSheet.flatten(screen.getAllByText('Rivals')[0]?.props.style) as TextStyle).color).toBe(
       ColorNames.WHITE,
     );

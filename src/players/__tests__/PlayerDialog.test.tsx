@@ -9,6 +9,7 @@ import { fieldsOf, mapStore } from '../../test/fakes';
 import { answer, assign } from '../../../standin/answers';
 import { Dialog } from '../../frame/DialogHost';
 import { dialogRecords, freshWorld, ok, quietLog, renderInDialog, renderInStore } from '../../test/world';
+import { accessibleName } from '../../test/names';
 import { useAppSelector } from '../../ui/hooks';
 import { PlayerDialog } from '../PlayerDialog';
 import { onScout } from '../PlayerDialogOverview';
@@ -162,6 +163,33 @@ describe('the tabs', () => {
       ]),
     );
   });
+});
+
+test("another club's player's figures are read with their words: each value and gain with its attribute, the header's value and average", async () => {
+  const world = squadWorld({
+    dialog: [playerDialogRecord(7, 'player_overview')],
+    kv: squadKv({
+      playerinfo: {
+        7: info(7, 30, {
+          ...Object.fromEntries(Object.entries(attrs(50)).map(([a, v]) => [`org_${a}`, v])),
+          keeping: 54,
+          org_keeping: 51,
+          org_tackling: 48,
+          avg_performance: 6.5,
+        }),
+      },
+    }),
+  });
+  await renderInDialog(world.store, 1, <PlayerDialog playerId={7} subPage="player_overview" />);
+  const read = (testID: string) => accessibleName(screen.getByTestId(testID));
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  expect(read('player.attributes')).toMatch(/^Q Kp Tk .* Quality [\d.]+ Keeping 54 Tackling 50 Passing 50 /);
+  // A gain the table leaves empty is still there for a reader, as 0, so the gains keep their attributes' places.
+  expect(read('player.gain.keeping')).toBe('Keeping gain +3');
+  expect(read('player.gain.tackling')).toBe('Tackling gain +2');
+  expect(read('player.gain.passing')).toBe('Passing gain 0');
+  expect(read('player.value')).toBe('Value $1,000,000');
+  expect(read('player.average')).toBe('League performance, Avg 6.50');
 });
 
 test('the opener sends the player request at the press, before the dialog is drawn; the dialog shows its loading picture until the answer and asks nothing more', async () => {

@@ -120,8 +120,9 @@ describe('Player Search', () => {
     expect(shown('search.row.5.players')).toHaveTextContent('12 +3 -1');
     expect(shown('search.row.6.players')).toHaveTextContent('2');
     expect(screen.queryByTestId('search.row.6.new', { includeHiddenElements: true })).toBeNull();
-    // A reader hears the counts in the row's name.
-    expect(screen.getByRole('button', { name: /, 12 \+3 -1$/ })).toBe(screen.getByTestId('search.row.5'));
+    // A reader hears the counts in the row's name, each figure with its column's word.
+    expect(screen.getByRole('button', { name: /, Players 12 \+3 -1$/ })).toBe(screen.getByTestId('search.row.5'));
+    expect(screen.getByTestId('search.row.5').props.accessibilityLabel).toMatch(/^When .+, Attacker, [\d-]+Q, Age /);
   });
 
   test('an order shows a pending row at once; it reloads the list 5 seconds later, once, and not after unmount', async () => {
@@ -136,7 +137,7 @@ describe('Player Search', () => {
     expect(within(row).getAllByText('...', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByTestId(`search.row.${pending[0]?.search_id}.repeat`)).toBeNull();
     // Pending, it opens nothing, and says so.
-    expect(screen.getByRole('button', { name: /^\.\.\./, busy: true, disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^When \.\.\./, busy: true, disabled: true })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4999));
     await flush();
     expect(actions(w)).toEqual(['player_search']);

@@ -1,9 +1,10 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { TeamLineup } from '../TeamLineup';
 import { TeamPlayers } from '../TeamPlayers';
 import { TeamTraining } from '../TeamTraining';
-import { sentActions, squadPlayer, squadWorld, squadKv } from './squadWorld';
+import { sentActions, squad, squadPlayer, squadWorld, squadKv } from './squadWorld';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
@@ -22,15 +23,18 @@ async function showPlayers() {
 
 test('a row is named by all it shows, and its Rest box is a sibling that a press ticks without opening the player', async () => {
   const { store, http } = await showPlayers();
-  // Named by its text as it stands: name, quality with its gain, age and fitness.
-  const row = screen.getByRole('button', { name: /^Ada Mid, [\d.]+ \+[\d.]+, 23, 91$/ });
-  const rest = screen.getByRole('checkbox', { name: 'Rest', checked: false });
+  // Named by all it shows: the name, the role its colour shows, and each figure with its column's word.
+  const row = screen.getByRole('button', {
+    name: /^Ada Mid, Midfielder, Quality [\d.]+ \+[\d.]+, Age 23, Fitness 91$/,
+  });
+  // The box is named by the player it rests, as every row has one.
+  const rest = screen.getByRole('checkbox', { name: 'Rest Ada Mid', checked: false });
   expect(row).toBe(screen.getByTestId('players.row.1001'));
   // Neither holds the other, so each is its own stop; the box lies above the row's own target.
   expect(screen.getByTestId('players.row.1001')).not.toContainElement(rest);
   expect(screen.getByTestId('row.players.row.1001')).toContainElement(rest);
   await fireEventAsync.press(rest);
-  expect(screen.getByRole('checkbox', { name: 'Rest', checked: true })).toBe(rest);
+  expect(screen.getByRole('checkbox', { name: 'Rest Ada Mid', checked: true })).toBe(rest);
   expect(store.getState().dialog).toEqual([]);
   await settle();
   expect(sentActions(http)).toContain('toggle_rest');
@@ -59,4 +63,24 @@ test('the training page has no nameless button: an empty header cell is no contr
   await settle();
   expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
   expect(screen.queryAllByRole('button', { name: /^\s*$/ })).toEqual([]);
+});
+
+test('a lineup tile is named by where the player stands, who he is, and each figure with its word', async () => {
+  const players = squad(18).map((p, i) =>
+    i === 5 ? { ...p, name: 'Cem Wide', role: 1, quality: 63.5, fitness: 70, fouls: 2, shirtnumber: 9 } : p,
+  );
+  const world = squadWorld({ kv: squadKv({ players }) });
+  await renderAsync(
+    <Provider store={world.store}>
+      <TeamLineup />
+    </Provider>,
+  );
+  await settle();
+  // A defender in the midfield line of 4-4-2, as his shirt and his place show, injured and booked.
+  expect(screen.getByTestId('lineup.slot.5').props.accessibilityLabel).toBe(
+    'Midfield, Cem Wide, Defender, Quality 63.5, Fitness 70, Yellow card, Injured, Shirt number 9',
+  );
+  expect(screen.getByTestId('lineup.slot.0').props.accessibilityLabel).toMatch(/^Goal, Player 1000, Goalkeeper, /);
+  expect(screen.getByTestId('lineup.slot.11').props.accessibilityLabel).toMatch(/^Substitutes, /);
+  expect(screen.getByTestId('lineup.slot.17').props.accessibilityLabel).toMatch(/^Reserves, /);
 });

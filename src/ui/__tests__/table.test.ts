@@ -24,7 +24,13 @@ function draw(element: React.ReactElement): HTMLElement {
 }
 
 const byRole = (within: Element, role: string) => [...within.querySelectorAll(`[role="${role}"]`)];
-const texts = (cells: Element[]) => cells.map((cell) => cell.textContent);
+/** What a reader finds in each cell: its text, leaving out what is hidden from it. */
+const texts = (cells: Element[]) =>
+  cells.map((cell) => {
+    const copy = cell.cloneNode(true) as Element;
+    for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return copy.textContent;
+  });
 
 type Line = { name: string; points: number };
 const lines: Line[] = [
@@ -60,8 +66,17 @@ test('a table of figures: a header row of column headers, then a row of cells pe
   expect(texts(byRole(rows[0]!, 'columnheader'))).toEqual(['Team', 'Pts']);
   expect(texts(byRole(rows[1]!, 'cell'))).toEqual(['Ashford', '12']);
   expect(texts(byRole(rows[2]!, 'cell'))).toEqual(['Brookley', '9']);
-  // The header's tooltip stays a control inside its column header.
-  expect(byRole(rows[0]!, 'columnheader')[1]!.querySelector('[role="button"]')).not.toBeNull();
+  // A tooltip that tells more stays a control inside its column header; one that would repeat the label is none.
+  const [team, pts] = byRole(rows[0]!, 'columnheader');
+  expect(pts!.querySelector('[role="button"]')).not.toBeNull();
+  expect(team!.querySelector('[role="button"], [tabindex="0"]')).toBeNull();
+});
+
+test('a header whose tooltip is its own label still shows it to a click, though it is no control', () => {
+  const page = draw(h(KVList<Line>, { table: true, data: lines, header: [['Team']], renderItem: row }));
+  const header = byRole(page, 'columnheader')[0]!;
+  act(() => (header.querySelector('[data-testid="table.tip"]') as HTMLElement).click());
+  expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Team');
 });
 
 test('stacked header lines are one row, as each line under them draws its cells in the same lines', () => {
