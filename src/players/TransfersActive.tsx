@@ -26,7 +26,7 @@ import { useAppSelector } from '../ui/hooks';
 import { calcVSize } from '../ui/Scaling';
 import { num, sortPlayers } from './PlayerFunctions';
 import { TransferActions, type ActiveTransferSearchCriteria } from './TransferActions';
-import { cardSection, Cell, PlayerRow, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
+import { cardSection, Cell, PlayerRow, roleLabel, TransfersCardList, transfersStyles, widthOf } from './TransfersParts';
 import { boundInputs, roleOptions } from './TransfersSearchForm';
 import { selectActiveTransfers } from './selectors';
 
@@ -125,12 +125,13 @@ const ActiveRow = React.memo(function ActiveRow({
   const [bidderId, bidderName] = [entry[ActiveTransfer.bidderId], String(entry[ActiveTransfer.bidderName] ?? '')];
   const label = rowLabel(
     playerNameCellLabel({ player: entry, abilityOnly: true }),
-    age,
-    q,
-    value,
-    offer,
-    showTeams && teamButtonLabel(ownerId, ownerName),
-    showTeams && teamButtonLabel(bidderId, bidderName),
+    roleLabel(entry),
+    `${getString('Age')} ${age}`,
+    `${getString('Quality')} ${q}`,
+    `${getString('Value')} ${value}`,
+    `${getString('Offer')} ${offer}`,
+    showTeams && `${getString('Seller')} ${teamButtonLabel(ownerId, ownerName)}`,
+    showTeams && `${getString('Buyer')} ${teamButtonLabel(bidderId, bidderName)}`,
   );
   return (
     <PlayerRow player={entry} playerId={id} label={label} testID={`active.player.${id}`}>

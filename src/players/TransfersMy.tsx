@@ -30,7 +30,7 @@ import { num } from './PlayerFunctions';
 import { BidAcceptTimeText, bidAcceptTimeLabel } from './PlayerDialogOverviewTransfers';
 import { TransferActions } from './TransferActions';
 import { money, openListPlayerDialog } from './TransfersListPlayerDialog';
-import { cardSection, PlayerRow, TransfersCardList, transfersStyles } from './TransfersParts';
+import { cardSection, PlayerRow, roleLabel, TransfersCardList, transfersStyles } from './TransfersParts';
 import { useSending } from './useSending';
 import { selectListedPlayers, selectOffers, selectOwnBids } from './selectors';
 
@@ -75,6 +75,12 @@ function playerLines(player: ServerRecord): [string, string, string] {
     `${getString('Minimum bid')}: ${money(player[Player.minBid])}`,
     `${getString('Auto accept')}: ${money(player[Player.autoAccept])}`,
   ];
+}
+
+/** The player's lines as a reader hears them, with the role his row shows by its colour. */
+function playerLinesLabel(player: ServerRecord): string {
+  const [first, min, auto] = playerLines(player);
+  return rowLabel(first, roleLabel(player), min, auto);
 }
 
 function AcceptTimeLine({ bid, player }: { bid: ServerRecord; player: ServerRecord }): React.JSX.Element {
@@ -178,7 +184,7 @@ const ListedRow = React.memo(function ListedRow({
   return (
     <PlayerRow
       player={player}
-      label={rowLabel(...playerLines(player), offerLabel(player, offer))}
+      label={rowLabel(playerLinesLabel(player), offerLabel(player, offer))}
       testID={`transfers.listed.${id}`}
     >
       <PlayerLines player={player} />
@@ -195,7 +201,7 @@ const OwnBidRow = React.memo(function OwnBidRow({ bid }: { bid: ServerRecord }):
   const highest = isFlagSet(bid[Bid.isHighest]);
   const standing = highest ? getString('Highest') : getString('Outbid');
   const label = rowLabel(
-    ...playerLines(player),
+    playerLinesLabel(player),
     bidAcceptTimeLabel(bid, player[Player.autoAccept]),
     `${getString('Bid amount')}: ${amount} (${standing})`,
   );

@@ -25,7 +25,7 @@ import { attributeLabel, num } from './PlayerFunctions';
 import { openPlayer } from './PlayerOpener';
 import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from './PlayerTables';
 
-export { Cell, roleColor, widthOf } from '../squad/SquadParts';
+export { Cell, roleColor, roleLabel, widthOf } from '../squad/SquadParts';
 
 const radius = calcVSize(8);
 

@@ -31,6 +31,7 @@ import {
   TransfersCardList,
   transfersStyles,
   widthOf,
+  roleLabel,
 } from './TransfersParts';
 import { selectLastScouted, selectWatches } from './selectors';
 
@@ -72,7 +73,12 @@ function detailsOf(player: ServerRecord, original: boolean): Details {
 
 function detailsLabel(player: ServerRecord, original: boolean): string {
   const { teamId, teamName, q, age, value } = detailsOf(player, original);
-  return rowLabel(teamButtonLabel(teamId, teamName), q, age, value);
+  return rowLabel(
+    teamButtonLabel(teamId, teamName),
+    `${getString('Quality')} ${q}`,
+    `${getString('Age')} ${age}`,
+    `${getString('Value')} ${value}`,
+  );
 }
 
 function DetailsLine({
@@ -114,7 +120,8 @@ const WatchRow = React.memo(function WatchRow({
   const potential = usePotentialLabel(id);
   const label = rowLabel(
     playerNameCellLabel({ player }),
-    potential,
+    roleLabel(player),
+    potential && `${getString('Potential')} ${potential}`,
     detailsLabel(player, false),
     showOriginal && detailsLabel(player, true),
     showAttributes && attributeLineLabel(player),
@@ -151,7 +158,14 @@ const ScoutedRow = React.memo(function ScoutedRow({ entry }: { entry: ServerReco
   const name = String(entry[ScoutedPlayer.name] ?? '');
   const q = String(entry[ScoutedPlayer.q] ?? '');
   const age = String(entry[ScoutedPlayer.age] ?? '');
-  const label = rowLabel(name, q, age, usePotentialLabel(id));
+  const potential = usePotentialLabel(id);
+  const label = rowLabel(
+    name,
+    roleLabel(entry),
+    `${getString('Quality')} ${q}`,
+    `${getString('Age')} ${age}`,
+    potential && `${getString('Potential')} ${potential}`,
+  );
   return (
     <PlayerRow player={entry} playerId={id} label={label} testID={`transfers.scouted.${id}`}>
       <RowPart style={transfersStyles.line}>

@@ -37,6 +37,7 @@ import {
   TransfersCardList,
   transfersStyles,
   widthOf,
+  roleLabel,
 } from './TransfersParts';
 import { useSending } from './useSending';
 import { selectPreviousSearchPlayers, selectSearch, selectSearchPlayers } from './selectors';
@@ -140,10 +141,16 @@ const ResultRow = React.memo(function ResultRow({
   const autoAccept = formatReadable(num(player[Player.autoAccept]));
   const label = rowLabel(
     playerNameCellLabel({ player, isNew, abilityOnly: true }),
-    q,
-    age,
-    value,
-    showPriceDetails && rowLabel(teamButtonLabel(ownerId, ownerName), minBid, autoAccept),
+    roleLabel(player),
+    `${getString('Quality')} ${q}`,
+    `${getString('Age')} ${age}`,
+    `${getString('Value')} ${value}`,
+    showPriceDetails &&
+      rowLabel(
+        teamButtonLabel(ownerId, ownerName),
+        `${getString('Minimum bid')} ${minBid}`,
+        `${getString('Auto-accept value')} ${autoAccept}`,
+      ),
     showAttributes && attributeLineLabel(player),
   );
   return (

@@ -41,6 +41,11 @@ export function roleColor(player: ServerRecord): string {
   return roleEntry(player[Player.role])?.backgroundColor ?? ColorConfig.color4;
 }
 
+/** The role a player's row shows only by its colour, in words for a reader. */
+export function roleLabel(player: ServerRecord): string | undefined {
+  return roleEntry(player[Player.role])?.getLabel();
+}
+
 export const widthOf = (percent: number): ViewStyle => ({ width: `${percent}%` });
 
 export function Cell({

@@ -11,14 +11,13 @@ import { Player } from '../core/model/records/PlayerRecords';
 import { getString } from '../core/text/Translation';
 import { PictureView } from '../platform/picture';
 import { num, sortPlayers } from '../players/PlayerFunctions';
-import { roleEntry } from '../players/PlayerTables';
 import { ColorNames } from '../ui/Colors';
 import { FieldBg } from '../ui/FieldBg';
 import { Images } from '../ui/Images';
 import { KVText } from '../ui/KVText';
 import { KVPressableRow, RowPart, rowLabel } from '../ui/KVPressableRow';
 import { calcVSize } from '../ui/Scaling';
-import { shirtOf } from './SquadParts';
+import { roleLabel, shirtOf } from './SquadParts';
 import { formationText } from './TeamFormations';
 import { openSwapDialog } from './TeamLineupPlayerSwapDialog';
 import { getFitColor, getTeamFieldLines } from './TeamUtils';
@@ -67,7 +66,7 @@ function tileLabel(player: Slot, place: string): string {
   return rowLabel(
     place,
     String(player[Player.name] ?? ''),
-    roleEntry(player[Player.role])?.getLabel(),
+    roleLabel(player),
     `${getString('Quality')} ${num(player[Player.q])}`,
     `${getString('Fitness')} ${fitness}`,
     banned ? getString('Red card') : cardIcon(player) ? getString('Yellow card') : null,

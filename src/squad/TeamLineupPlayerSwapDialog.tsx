@@ -13,7 +13,6 @@ import { getStore } from '../core/state/store';
 import { openDialog } from '../core/text/DialogFunctions';
 import { getString } from '../core/text/Translation';
 import { getFieldPosition, num, sortPlayers } from '../players/PlayerFunctions';
-import { roleEntry } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents } from '../core/model/TutorialKeys';
 import { KVCard } from '../ui/KVCard';
@@ -25,7 +24,7 @@ import { KVPressableRow, rowLabel, rowPartProps } from '../ui/KVPressableRow';
 import { Center } from '../ui/Layout';
 import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { selectFormation, selectPlayers } from './selectors';
-import { Cell, roleColor, squadStyles, widthOf } from './SquadParts';
+import { Cell, roleColor, roleLabel, squadStyles, widthOf } from './SquadParts';
 import { TeamActions } from './TeamActions';
 
 type Candidate = { player: ServerRecord; slot: number };
@@ -133,7 +132,7 @@ export function TeamLineupPlayerSwapDialog({
           // One target for the whole row, named by all it shows, each figure with its column's word.
           const label = rowLabel(
             playerNameCellLabel({ player: c.player }),
-            roleEntry(c.player[Player.role])?.getLabel(),
+            roleLabel(c.player),
             `${getString('Quality')} ${quality}`,
             `${getString('Fitness')} ${fitness}`,
             `${getString('Position')} ${position}`,

@@ -30,7 +30,7 @@ import {
   num,
   sortPlayers,
 } from '../players/PlayerFunctions';
-import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES, roleEntry } from '../players/PlayerTables';
+import { isBoldFor, PLAYER_ATTRIBUTE_ENTRIES } from '../players/PlayerTables';
 import { triggerTutorialEvent } from '../tutorial/OnboardingTutorial';
 import { OnboardingEvents, TutorialCardKeys } from '../core/model/TutorialKeys';
 import { ColorConfig, ColorNames } from '../ui/Colors';
@@ -46,7 +46,7 @@ import { PlayerNameCell, playerNameCellLabel } from '../ui/PlayerNameCell';
 import { isRovingStop, KVRadio, RovingGroup } from '../ui/RovingGroup';
 import { calcVSize } from '../ui/Scaling';
 import { selectPlayers } from './selectors';
-import { Cell, CheckCell, roleColor, squadStyles, widthOf } from './SquadParts';
+import { Cell, CheckCell, roleColor, roleLabel, squadStyles, widthOf } from './SquadParts';
 import { calcAvgAge, calcAvgQ } from './TeamUtils';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { TeamPlayersRestingOptionsDialog } from './TeamPlayersRestingOptionsDialog';
@@ -152,7 +152,7 @@ const PlayerRow = React.memo(function PlayerRow({
       onPress={() => openPlayer(id)}
       label={rowLabel(
         playerNameCellLabel({ player }),
-        roleEntry(player[Player.role])?.getLabel(),
+        roleLabel(player),
         `${getString('Quality')} ${diff === null ? q : `${q} ${diff}`}`,
         `${getString('Age')} ${age}`,
         `${getString('Fitness')} ${fitness}`,

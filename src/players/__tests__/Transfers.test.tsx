@@ -219,6 +219,16 @@ describe('the search result dialog', () => {
     expect(w.store.getState().dialog.map((d) => d.id)).toEqual([2]);
   });
 
+  test('a found player is read with the role his colour shows and each figure with its column word', async () => {
+    const found = { ...players[0], age: 24, value: 3000000, minimum_bid: 2000000, autoaccept_bid: 4000000 };
+    const w = world({ playerSearches: [search(5, { result: [1] })], playerSearchResults: { 5: [found] } });
+    await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={5} />);
+    const row = screen.getByTestId('search.dialog.player.1');
+    expect(screen.getByRole('button', { name: 'Kept One, Attacker, Quality 70, Age 24, Value 3M' })).toBe(row);
+    await fireEventAsync.press(screen.getByTestId('search.dialog.prices'));
+    expect(row).toHaveAccessibleName(/, Value 3M, .*Minimum bid 2M, Auto-accept value 4M$/);
+  });
+
   test('a search that is gone says so', async () => {
     const w = world({ playerSearches: [] });
     await renderInDialog(w.store, 1, <TransfersSearchResultDialog resultId={5} />);
@@ -266,6 +276,9 @@ describe('My Transfers', () => {
     await renderInStore(w.store, <TransfersMy />);
     expect(screen.queryByTestId('transfers.listed.8')).toBeNull();
     expect(shown('transfers.bid.41.standing')).toHaveTextContent('Outbid');
+    expect(screen.getByTestId('transfers.listed.7')).toHaveAccessibleName(
+      /^Sold Soon +Value \$2,000,000, Midfielder, Minimum bid: \$1,400,001, /,
+    );
     await fireEventAsync.press(screen.getByTestId('transfers.offer.31.accept'));
     const question = w.store.getState().dialog.at(-1);
     expect(question?.props?.text).toBe('Are you sure you want to accept the $1,500,000 bid on Sold Soon?');
