@@ -18,7 +18,6 @@ import type { TeamState } from '../standin/world/model';
 import { currentRound } from '../standin/world/schedule';
 import { squadOf } from '../standin/world/squad';
 import { registrationForm } from '../standin/__tests__/support';
-import { CONTROL_PATH } from '../standin/server';
 import { CUP_ROUND_HOURS, LEAGUE_ROUND_HOURS } from '../src/home/ScheduleHours';
 import { ToastPage } from './pages/DialogPage';
 import { HomePage } from './pages/HomePage';
@@ -26,7 +25,7 @@ import { MailPage } from './pages/MailPage';
 import { FinancesPage } from './pages/ManagePage';
 import { PlayerDialogPage } from './pages/PlayerDialogPage';
 import { TeamPlayersPage } from './pages/TeamPlayersPage';
-import { openSession, screenshot, type Session } from './support/harness';
+import { control, openSession, screenshot, type Session } from './support/harness';
 import { loggedInPhone, type Phone } from './support/phone';
 
 let session: Session;
@@ -49,12 +48,7 @@ const clockTime = (ts: number) => {
 
 /** The stand-in's play-round; the phone's clock is set to the stand-in's, and its next poll goes out at once. */
 async function playRound(page: Page): Promise<void> {
-  const answer = await fetch(session.standin.url + CONTROL_PATH, {
-    method: 'POST',
-    body: JSON.stringify({ op: 'play-round' }),
-  });
-  assert.ok(answer.ok);
-  const { now } = (await answer.json()) as { now: number };
+  const { now } = await control<{ now: number }>(session.standin, { op: 'play-round' });
   await page.clock.setSystemTime(now * 1000);
   await page.clock.fastForward(16_000);
 }

@@ -80,10 +80,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Sends one order to the stand-in's control surface ({op: 'deprecatedVersions', table}, ...). */
-export async function control(standin: Standin, order: Record<string, unknown>): Promise<void> {
+/**
+ * Sends one order to the stand-in's control surface ({op: 'deprecatedVersions', table}, ...) and
+ * gives back its answer (`{ok: true}`, or what the order reports: the clock, the cookies seen).
+ */
+export async function control<Answer = unknown>(standin: Standin, order: Record<string, unknown>): Promise<Answer> {
   const response = await fetch(standin.url + CONTROL_PATH, { method: 'POST', body: JSON.stringify(order) });
   if (!response.ok) throw new Error(`control order ${String(order.op)} refused: ${response.status}`);
+  return (await response.json()) as Answer;
 }
 
 /**
@@ -108,11 +112,6 @@ export async function freshPhonePage(
 }
 
 /** The Cookie headers the stand-in received on its latest requests, oldest first. */
-export async function seenCookies(standin: Standin): Promise<SeenCookie[]> {
-  const response = await fetch(standin.url + CONTROL_PATH, {
-    method: 'POST',
-    body: JSON.stringify({ op: 'lastCookies' }),
-  });
-  if (!response.ok) throw new Error(`control order lastCookies refused: ${response.status}`);
-  return (await response.json()) as SeenCookie[];
+export function seenCookies(standin: Standin): Promise<SeenCookie[]> {
+  return control<SeenCookie[]>(standin, { op: 'lastCookies' });
 }
