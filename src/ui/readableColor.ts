@@ -98,6 +98,19 @@ function shadeToward(hsl: Hsl, background: Rgb, minimum: number, direction: 1 | 
  * background; a colour this cannot read is returned as it is.
  */
 export function readableOn(color: string, background: string, minimum = STATE_CONTRAST): string {
+  // Every row of a list asks this on each draw, always of the palette's few pairs: each is worked out once.
+  const key = `${color}|${background}|${minimum}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = nearestReadable(color, background, minimum);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+const shades = new Map<string, string>();
+
+function nearestReadable(color: string, background: string, minimum: number): string {
   const rgb = channels(color);
   const bg = channels(background);
   if (!rgb || !bg || ratio(rgb, bg) >= minimum) return color;
