@@ -1,13 +1,14 @@
 /** @jest-environment node */
 /**
  * A burst of logins must not hold polls back: password hashing runs off the
- * stand-in's main thread. The stand-in runs in a process of its own, and the
- * poll latency is measured before and during the burst in the same run, so
- * only their ratio counts, not the speed of the machine.
+ * stand-in's main thread. What that costs polls in time is the login-burst
+ * bench's to measure; here, that the event loop turns while passwords are
+ * hashed, and that a burst is served whole while another manager polls.
  */
 import { spawn } from 'node:child_process';
 import { Agent } from 'node:http';
 
+import { Accounts } from '../sessions';
 import { handedOut, killGroup, postForm, registrationForm, serve, sessionCookie, type Served } from './support';
 
 let served: Served;
@@ -44,32 +45,34 @@ console.log('go');
 Promise.all(Array.from({ length: Number(parallel) }, worker)).then(() => console.log(ok + ' logged in'));
 `;
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+test('checking passwords leaves the event loop free to turn', async () => {
+  const accounts = new Accounts();
+  accounts.add(1, 'keeper', 'right1');
+  let turns = 0;
+  let settled = false;
+  const turn = (): void => {
+    if (settled) return;
+    turns += 1;
+    setImmediate(turn);
+  };
+  setImmediate(turn);
+  // Hashed on the main thread, every check would be done before the loop turned once.
+  const checks = Array.from({ length: 64 }, (_, i) => accounts.check('keeper', i % 2 ? 'right1' : 'wrong'));
+  const found = await Promise.all(checks).finally(() => (settled = true));
+  expect(found.filter((account) => account?.username === 'keeper')).toHaveLength(32);
+  expect(found.filter((account) => account === null)).toHaveLength(32);
+  expect(turns).toBeGreaterThan(0);
+});
 
-test('polls stay within twice their idle latency while a burst of logins is hashed', async () => {
+test('a burst of logins is served whole while another manager polls', async () => {
   const pollAgent = new Agent({ keepAlive: true, maxSockets: 1 });
   const loginAgent = new Agent({ keepAlive: true });
   // The polls run on a session of their own: the burst's logins end older demo sessions.
   const handed = await post(loginAgent, '/actionhandler.pl', registrationForm('poller', 'poll12'));
   const cookie = sessionCookie(handedOut(handed) ?? { pz: '', kv: '', magic: '' });
-  const poll = async (): Promise<number> => {
-    const started = performance.now();
-    const text = await post(
-      pollAgent,
-      '/kv/api.pl',
-      { action: 'check_reload_flags', latest_msg_id: '0', notime: '1' },
-      cookie,
-    );
-    expect(text).not.toContain('sendToFrontpage');
-    return performance.now() - started;
-  };
+  const poll = async (): Promise<string> =>
+    post(pollAgent, '/kv/api.pl', { action: 'check_reload_flags', latest_msg_id: '0', notime: '1' }, cookie);
 
-  for (let i = 0; i < 10; i += 1) await poll();
-  const idle: number[] = [];
-  for (let i = 0; i < 100; i += 1) idle.push(await poll());
-
-  // The burst comes from another process, so that sending it does not slow
-  // the polls' own side: 200 logins, at most 10 on their way at a time.
   const burster = spawn(process.execPath, ['-e', BURST, served.url, '200', '10'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -83,15 +86,13 @@ test('polls stay within twice their idle latency while a burst of logins is hash
   let running = true;
   const burst = new Promise<void>((ok) => burster.once('exit', () => ok())).finally(() => (running = false));
   await going;
-  const during: number[] = [];
-  while (running) during.push(await poll());
+  const answers: string[] = [];
+  while (running) answers.push(await poll());
   await burst;
-  expect(report).toBe('go\n200 logged in\n');
-
   pollAgent.destroy();
   loginAgent.destroy();
-  expect(during.length).toBeGreaterThanOrEqual(5);
-  // The mean, since held polls are what a burst causes: most polls slip
-  // through between two hashes even when hashing blocks, and a few wait long.
-  expect(mean(during)).toBeLessThanOrEqual(2 * mean(idle));
+
+  expect(report).toBe('go\n200 logged in\n');
+  expect(answers.length).toBeGreaterThan(0);
+  for (const answer of answers) expect(answer).not.toContain('sendToFrontpage');
 }, 60000);

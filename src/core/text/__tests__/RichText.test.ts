@@ -175,16 +175,15 @@ describe('hostile markup', () => {
     expect(parse('\uE0000\uE001 [b]\uE001[/b]')).toBe('{\uE0000\uE001 <b>\uE001</b>}');
   });
 
+  // How long each takes is the rich-text bench's to measure; a quadratic parse would outlast the test's timeout.
   test.each([
     ['unclosed pairs', '[b][i][color=red](PLAYER:1:'.repeat(8000)],
     ['nested quotes', '[quote=a]'.repeat(6000) + 'x' + '[/quote]'.repeat(6000)],
     ['names without end', '(TEAM:1:x'.repeat(12000)],
     ['quote names without end', '[quote=a.'.repeat(12000)],
     ['smileys and addresses', ':):D http://a.b/ www.c.d '.repeat(4000)],
-  ])('%s: 100 KB parse in bounded time', (_name, text) => {
-    const start = Date.now();
+  ])('%s: 100 KB parse to an end', (_name, text) => {
     const nodes = parseRichTextMessage(text);
-    expect(Date.now() - start).toBeLessThan(500);
     expect(nodes.length).toBeGreaterThan(0);
   });
 });
@@ -268,11 +267,9 @@ describe('the drawing budget', () => {
     expect(flat(pieces[0] ?? [])).toBe('a wrote:\nb wrote:\nc wrote:\n');
   });
 
-  test('5 MB without a blank or a line break is cut in bounded time, never inside a character', () => {
+  test('5 MB without a blank or a line break is cut, never inside a character', () => {
     const text = '\u{1F600}'.repeat(2.5 * 1024 * 1024);
-    const start = Date.now();
     const pieces = parseRichTextPieces(text);
-    expect(Date.now() - start).toBeLessThan(2000);
     pieces.forEach((piece) => expect(flat(piece).length % 2).toBe(0));
     expect(pieces.reduce((n, p) => n + flat(p).length, 0)).toBe(text.length);
   });

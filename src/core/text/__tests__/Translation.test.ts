@@ -113,11 +113,10 @@ describe('text utilities', () => {
     expect(removeQuotes(text)).toBe(out);
   });
 
-  test('removeQuotes of a megabyte of openings without an end takes one pass', () => {
+  // How long it takes is the rich-text bench's to measure; a pass per opening would outlast the test's timeout.
+  test('removeQuotes of a megabyte of openings without an end keeps them all', () => {
     const text = '[quote=a'.repeat(128 * 1024) + '.[/quote]';
-    const start = Date.now();
     expect(removeQuotes(text)).toBe(text);
-    expect(Date.now() - start).toBeLessThan(500);
   });
 
   test.each([
