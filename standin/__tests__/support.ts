@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { request, type Agent } from 'node:http';
+import { Agent, request } from 'node:http';
 import { AchievementsConfig } from '../../src/achievements/AchievementsConfig';
 import { resolve } from 'node:path';
 
@@ -145,6 +145,74 @@ export function serve(command: string, args: string[]): Promise<Served> {
       fail(new Error(`the stand-in stopped with ${code}: ${output}`));
     });
   });
+}
+
+// Says "go", logs the demo manager in COUNT times, PARALLEL at a time, and says how many succeeded.
+const BURST = `
+const [url, count, parallel] = process.argv.slice(1);
+let left = Number(count);
+let ok = 0;
+const body = 'action=login&login_privacy_checkbox=yes&username=demo&password=demo';
+const headers = { 'content-type': 'application/x-www-form-urlencoded' };
+async function worker() {
+  while (left > 0) {
+    left -= 1;
+    const text = await (await fetch(url + '/actionhandler.pl', { method: 'POST', body, headers })).text();
+    if (text.includes('redirectToGame')) ok += 1;
+  }
+}
+console.log('go');
+Promise.all(Array.from({ length: Number(parallel) }, worker)).then(() => console.log(ok + ' logged in'));
+`;
+
+export type Burst = {
+  /** Settles once the first logins are on their way. */
+  going: Promise<void>;
+  /** Settles when the burst is over, with all it printed. */
+  report: Promise<string>;
+  running: () => boolean;
+};
+
+/**
+ * Logs the demo manager in `count` times, `parallel` at a time, from a
+ * process of its own, so that sending the burst does not slow the caller.
+ */
+export function loginBurst(url: string, count: number, parallel: number): Burst {
+  const burster = spawn(process.execPath, ['-e', BURST, url, String(count), String(parallel)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let printed = '';
+  let running = true;
+  const going = new Promise<void>((ok) =>
+    burster.stdout.on('data', (chunk: Buffer) => {
+      printed += chunk.toString('utf8');
+      if (printed.startsWith('go\n')) ok();
+    }),
+  );
+  const report = new Promise<string>((ok) =>
+    burster.once('exit', () => {
+      running = false;
+      ok(printed);
+    }),
+  );
+  return { going, report, running: () => running };
+}
+
+/**
+ * A manager of its own, registered on the stand-in at `url`, whose poll
+ * gives back the answer; one connection, kept alive, as a phone polls.
+ * Its own, since the demo manager's logins end older demo sessions.
+ */
+export async function poller(url: string): Promise<{ poll: () => Promise<string>; close: () => void }> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const handed = handedOut(await postForm(`${url}/actionhandler.pl`, registrationForm('poller', 'poll12'), { agent }));
+  if (!handed) throw new Error('the poller could not register');
+  const cookie = sessionCookie(handed);
+  const form = { action: 'check_reload_flags', latest_msg_id: '0', notime: '1' };
+  return {
+    poll: () => postForm(`${url}/kv/api.pl`, form, { agent, cookie }),
+    close: () => agent.destroy(),
+  };
 }
 
 /** The money and credits an achievement pays when it is completed. */
