@@ -211,8 +211,9 @@ test('in Swedish the texts the game shows as they stand stay English: the wages\
   await page.getByTestId('home.pcup.open').click();
   const myMatches = page.getByTestId('pcup.myMatches');
   await myMatches.waitFor();
-  await myMatches.getByText('Opponent', { exact: true }).waitFor();
-  await myMatches.getByText('Result', { exact: true }).waitFor();
+  // Until a header's label has been measured for its column, a hidden copy of its longest word is drawn after it.
+  await myMatches.getByText('Opponent', { exact: true }).first().waitFor();
+  await myMatches.getByText('Result', { exact: true }).first().waitFor();
   await myMatches.getByText('Mina resultat och matcher').waitFor();
   await myMatches.scrollIntoViewIfNeeded();
   await screenshot(page, 'newplayer-se-pcup-own-matches');
